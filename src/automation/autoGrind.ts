@@ -1,0 +1,64 @@
+// Auto-grind: the hero fights and gathers on his tile by himself, and the
+// tile's events can be refreshed under a cool-down in game minutes.
+import { i18n } from "../core/i18n";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { EVENTS, emit } from "../core/eventBus";
+import { getPlayer } from "../core/playerStore";
+import { addLog, showToast } from "../core/messages";
+import { isTutorialRunning } from "../core/tutorial";
+import { generateEvents } from "../world";
+
+const DEFAULT_REFRESH_CD = 30;
+
+let autoGrindRunning = false;
+
+export function isAutoGrinding(): boolean {
+  return autoGrindRunning;
+}
+
+/** The quick bar's grind button: stops a running loop, else starts one. */
+export function toggleAutoGrind(): void {
+  if (autoGrindRunning) {
+    autoGrindRunning = false;
+    const p = getPlayer();
+    if (p) p.autoGrind = false;
+    return;
+  }
+  const p = getPlayer();
+  if (isTutorialRunning(p)) {
+    showToast(i18n("autoGrind.tutorialBlocked"));
+    return;
+  }
+  if (!p) return;
+  if (p.difficulty === "hardcore") {
+    showToast(i18n("autoGrind.hardcoreBlocked"));
+    return;
+  }
+}
+
+function refreshCooldownMinutes(): number {
+  const cd: unknown = GAME_CONFIG.autoGrind?.refreshCd;
+  return typeof cd === "number" && Number.isFinite(cd) && cd >= 0 ? cd : DEFAULT_REFRESH_CD;
+}
+
+/** Game minutes left before the tile's events may be refreshed again; 0 without a hero. */
+export function getRefreshCooldown(): number {
+  const p = getPlayer();
+  if (!p) return 0;
+  const elapsed = (Number(p.gameMinute) || 0) - (Number(p.lastManualRefreshMinute) || 0);
+  return Math.max(0, refreshCooldownMinutes() - elapsed);
+}
+
+/** The quick bar's refresh button; true when a refresh was started. */
+export function manualRefreshEvents(): boolean {
+  const p = getPlayer();
+  if (!p || getRefreshCooldown() > 0) return false;
+  p.lastManualRefreshMinute = Number(p.gameMinute) || 0;
+  // The refresh runs after the tap's own redraw, as the grind loop's does.
+  void Promise.resolve().then(() => {
+    generateEvents();
+    addLog(i18n("autoGrind.refreshed"), "system");
+    emit(EVENTS.UI_REFRESH);
+  });
+  return true;
+}

@@ -1,0 +1,32 @@
+// Public entry of the automation and rewarded-ad subsystem.
+export {
+  AD_STATE_KEY,
+  defaultAdState,
+  loadAdState,
+  getAdState,
+  checkAdDailyReset,
+  consumeDoubleBattle,
+  initAds,
+  getRemainingGrindSeconds,
+  getRemainingDoubleBattles,
+  getRemainingGrindAds,
+  getRemainingDoubleAds,
+  type AdState,
+} from "./adState";
+export {
+  getDefaultAutoPrefs,
+  mergeAutoPrefs,
+  readAutoPrefsForNewGame,
+  getSeedAutoPrefs,
+  type AutoPrefs,
+} from "./autoPrefs";
+export { toggleAutoGrind, isAutoGrinding, getRefreshCooldown, manualRefreshEvents } from "./autoGrind";
+export {
+  autoDistributePoints,
+  autoUseQuickSlots,
+  autoLearnRecipes,
+  autoCraftPotions,
+  autoCraftPills,
+  autoLearnSkillBooks,
+} from "./autoFeatures";
+export { openAutoSettings, openGrindSettings } from "./settingsPages";

@@ -1,0 +1,6 @@
+// Monster family looks; the battle scene fills them in.
+import type { OpenRecord } from "../../core/tables/tableTypes";
+
+export type MonsterFamilyTable = OpenRecord<any>;
+
+export const MONSTER_FAMILY: MonsterFamilyTable = {};

@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { EQUIP_POOL_CLASSES, normalDropRates, qualityMainRange } from "./constants";
+import { GAME_CONFIG } from "./gameConfig";
+
+describe("configuration aliases", () => {
+  it("are the configuration's own members", () => {
+    expect(qualityMainRange).toBe(GAME_CONFIG.equipment.qualityMainRange);
+    expect(normalDropRates).toBe(GAME_CONFIG.drops.normalDropRates);
+  });
+
+  it("EQUIP_POOL_CLASSES lists the eight classes with name pools, in pool order", () => {
+    expect(EQUIP_POOL_CLASSES).toEqual([
+      "swordsman",
+      "shadow",
+      "talismaster",
+      "formationist",
+      "guardian",
+      "zenmaster",
+      "alchemist",
+      "fortunist",
+    ]);
+  });
+});

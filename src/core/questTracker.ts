@@ -1,0 +1,86 @@
+// The quest tracker under the message log: every quest in progress, by category.
+import { i18n } from "./i18n";
+import { EVENTS, emit } from "./eventBus";
+import { getPlayer } from "./playerStore";
+import { escapeHtml } from "./uiHelpers";
+import { toRem } from "./screenAdapter";
+import { getQuestName, QUEST_STATE, type Quest } from "../progression";
+import {
+  QUEST_TRACKER_CATEGORIES,
+  QUEST_TRACKER_OTHER_COLOR,
+  type QuestTrackerCategory,
+} from "./tables/questTrackerCategories";
+
+const HEADER_ID = "quest-tracker-header";
+const LIST_CLASS = "quest-tracker-list";
+
+function categoriesOf(quests: Record<string, unknown>): QuestTrackerCategory[] {
+  const known = new Set(QUEST_TRACKER_CATEGORIES.map((c) => c.id));
+  const others = Object.keys(quests)
+    .filter((id) => !known.has(id))
+    .map((id) => ({ id, labelKey: "", color: QUEST_TRACKER_OTHER_COLOR }));
+  return [...QUEST_TRACKER_CATEGORIES, ...others];
+}
+
+function questLine(category: QuestTrackerCategory, quest: Quest): string {
+  const label = category.labelKey ? i18n(category.labelKey) : category.id;
+  let line =
+    '<div class="quest-tracker-item" style="font-size:' +
+    toRem(9) +
+    ';"><span class="quest-tracker-cat" style="color:' +
+    category.color +
+    ';">' +
+    escapeHtml(label) +
+    "</span> " +
+    escapeHtml(getQuestName(quest));
+  const count = quest.target?.count;
+  if (count !== undefined && count !== null) {
+    line += ' <span style="color:#888;">(' + escapeHtml(quest.progress ?? 0) + "/" + escapeHtml(count) + ")</span>";
+  }
+  return line + "</div>";
+}
+
+/** The header and the list, made on the first draw and refilled afterwards. */
+function trackerParts(container: HTMLElement): { header: HTMLElement; list: HTMLElement } {
+  let header = container.querySelector<HTMLElement>("#" + HEADER_ID);
+  let list = container.querySelector<HTMLElement>("." + LIST_CLASS);
+  if (!header || !list) {
+    container.innerHTML = "";
+    header = document.createElement("div");
+    header.id = HEADER_ID;
+    list = document.createElement("div");
+    list.className = LIST_CLASS;
+    list.style.overflowY = "auto";
+    container.append(header, list);
+  }
+  return { header, list };
+}
+
+export function renderQuestTracker(): void {
+  const player = getPlayer();
+  const container = document.getElementById("quest-tracker");
+  if (!player || !container) return;
+
+  // Keeping the header element across redraws keeps its single tap handler.
+  const { header, list } = trackerParts(container);
+  header.style.fontWeight = "bold";
+  header.style.fontSize = toRem(10);
+  header.textContent = i18n("quest.tracker");
+  if (!header.dataset.questTapBound) {
+    header.dataset.questTapBound = "1";
+    header.addEventListener("click", () => emit(EVENTS.PAGE_OPEN, { page: "quest" }));
+  }
+
+  const quests: Record<string, unknown> = { ...player.quests };
+  let html = "";
+  for (const category of categoriesOf(quests)) {
+    const entries = quests[category.id];
+    if (!Array.isArray(entries)) continue;
+    for (const quest of entries as Quest[]) {
+      if (quest && quest.state === QUEST_STATE.IN_PROGRESS) html += questLine(category, quest);
+    }
+  }
+  list.innerHTML =
+    html ||
+    '<div style="color:#888;text-align:center;font-size:' + toRem(9) + ';">' + escapeHtml(i18n("quest.noActive")) + "</div>";
+}

@@ -1,0 +1,57 @@
+// Guided tutorial: the step counter's meaning and the hooks that move it on.
+import { EVENTS, on } from "./eventBus";
+import { getPlayer } from "./playerStore";
+import { later } from "../platform";
+import type { ModalSize } from "./tables/modalLayout";
+
+/** `tutorialStep` once the tutorial is over or was skipped. */
+export const TUTORIAL_DONE_STEP = 99;
+
+/** Delay between a bus event and the progress check it triggers. */
+const CHECK_DELAY_MS = 300;
+
+/** A running tutorial suspends every automatic feature. */
+export function isTutorialRunning(player: { tutorialStep?: number } | null | undefined): boolean {
+  const step = player?.tutorialStep;
+  return typeof step === "number" && step >= 1 && step < TUTORIAL_DONE_STEP;
+}
+
+/** Ends the current step when its condition holds and shows the next. */
+export function checkTutorialProgress(): void {
+  // Steps are defined with the step table; with none, no step can end.
+}
+
+/** Lets the running step re-target the control inside a view that has just opened. */
+export function onTutorialContext(_size: ModalSize | string): void {
+  // Which steps re-target comes from the step table; without it none does.
+}
+
+function checkSoon(): void {
+  later(() => {
+    try {
+      checkTutorialProgress();
+    } catch {
+      // A failed check waits for the next hook; the game goes on.
+    }
+  }, CHECK_DELAY_MS);
+}
+
+let unsubscribers: (() => void)[] = [];
+
+/** Subscribes the tutorial to the bus; calling it again replaces the old subscriptions. */
+export function setupTutorial(): void {
+  for (const off of unsubscribers) off();
+  unsubscribers = [
+    on(EVENTS.PLAYER_MOVED, checkSoon),
+    on(EVENTS.GATHER_COMPLETED, () => {
+      try {
+        const player = getPlayer();
+        if (player) player._tutorialHasGathered = true;
+      } catch {
+        // The flag is only a hint for the gathering step.
+      }
+      checkSoon();
+    }),
+    on(EVENTS.MODAL_CLOSED, checkSoon),
+  ];
+}

@@ -1,0 +1,4 @@
+import "./styles/base.css";
+import { setupModules } from "./core/setup";
+
+setupModules();

@@ -1,0 +1,4 @@
+// Handbook pages.
+export default {
+  title: "📖 图鉴",
+} as const;

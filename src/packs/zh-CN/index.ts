@@ -1,0 +1,75 @@
+// Simplified Chinese, the built-in pack. One module per root group; the groups
+// are listed in pack order, and a group that gains its texts later takes its
+// place in that order.
+import title from "./title";
+import common from "./common";
+import attr from "./attr";
+import battle from "./battle";
+import world from "./world";
+import sect from "./sect";
+import talent from "./talent";
+import school from "./school";
+import achievement from "./achievement";
+import monster from "./monster";
+import handbook from "./handbook";
+import equip from "./equip";
+import skill from "./skill";
+import item from "./item";
+import alchemy from "./alchemy";
+import pill from "./pill";
+import smith from "./smith";
+import quest from "./quest";
+import settings from "./settings";
+import autoGrind from "./autoGrind";
+import modal from "./modal";
+import status from "./status";
+import classGroup from "./class";
+import classDetail from "./classDetail";
+import material from "./material";
+import xiaoyao from "./xiaoyao";
+import cities from "./cities";
+import terrain from "./terrain";
+import equipName from "../equipName";
+import save from "./save";
+import titleScreen from "./titleScreen";
+import welcome from "./welcome";
+import changelog from "./changelog";
+
+const zhCN = {
+  __meta: { locale: "zh-CN", name: "简体中文" },
+  title,
+  common,
+  attr,
+  battle,
+  world,
+  sect,
+  talent,
+  school,
+  achievement,
+  monster,
+  handbook,
+  equip,
+  skill,
+  item,
+  alchemy,
+  pill,
+  smith,
+  quest,
+  settings,
+  autoGrind,
+  modal,
+  status,
+  class: classGroup,
+  classDetail,
+  material,
+  xiaoyao,
+  cities,
+  terrain,
+  equipName,
+  save,
+  titleScreen,
+  welcome,
+  changelog,
+} as const;
+
+export default zhCN;

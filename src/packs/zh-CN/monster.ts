@@ -1,0 +1,2 @@
+// Monster names, "monster." + monster id.
+export default {} as const;

@@ -1,0 +1,4 @@
+// Pill page.
+export default {
+  title: "🏺 炼丹",
+} as const;

@@ -1,0 +1,12 @@
+// Quest log and quest tracker.
+export default {
+  types: {
+    main: "⭐主线",
+    legend: "🔮传说",
+    side: "📋支线",
+    bounty: "💀悬赏",
+    sect: "🏯宗门",
+  },
+  tracker: "📜 任务追踪",
+  noActive: "暂无进行中的任务",
+} as const;

@@ -1,0 +1,4 @@
+// Smithy and equipment crafting.
+export default {
+  craft: "🔨 打造",
+} as const;

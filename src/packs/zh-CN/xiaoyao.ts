@@ -1,0 +1,4 @@
+// The player-founded sect.
+export default {
+  hqName: "逍遥宗",
+} as const;

@@ -1,0 +1,54 @@
+// Device facts and screen controls: sizes, pixel ratio, orientation, the
+// portrait lock and whether we run inside the native app shell.
+import { Capacitor } from "@capacitor/core";
+
+export interface ScreenFacts {
+  innerWidth: number;
+  innerHeight: number;
+  screenWidth: number;
+  screenHeight: number;
+  availWidth: number;
+  availHeight: number;
+  devicePixelRatio: number;
+  userAgent: string;
+  orientationType: string | null;
+}
+
+export function readScreenFacts(): ScreenFacts {
+  const w = globalThis as unknown as Window;
+  const scr = (w.screen ?? {}) as Partial<Screen>;
+  return {
+    innerWidth: w.innerWidth || 0,
+    innerHeight: w.innerHeight || 0,
+    screenWidth: scr.width || 0,
+    screenHeight: scr.height || 0,
+    availWidth: scr.availWidth || 0,
+    availHeight: scr.availHeight || 0,
+    devicePixelRatio: w.devicePixelRatio || 1,
+    userAgent: (w.navigator && w.navigator.userAgent) || "",
+    orientationType: (scr.orientation && scr.orientation.type) || null,
+  };
+}
+
+/** Ask for a portrait lock; refusals and missing support are ignored. */
+export function lockPortrait(): void {
+  try {
+    const o = (globalThis as unknown as Window).screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+    const p = o?.lock?.("portrait");
+    if (p && typeof p.catch === "function") p.catch(() => undefined);
+  } catch {
+    /* not supported here */
+  }
+}
+
+export function isNativeShell(): boolean {
+  try {
+    return Capacitor.isNativePlatform();
+  } catch {
+    return false;
+  }
+}
+
+export function isAndroidUserAgent(ua: string = readScreenFacts().userAgent): boolean {
+  return /android/i.test(ua);
+}

@@ -1,0 +1,31 @@
+// Timers and animation frames. These resolve the global functions at call
+// time, so fake timers installed by a test take effect.
+
+export type TimerId = ReturnType<typeof setTimeout>;
+
+export function later(fn: () => void, ms: number): TimerId {
+  return globalThis.setTimeout(fn, ms);
+}
+
+export function cancelLater(id: TimerId | null | undefined): void {
+  if (id !== null && id !== undefined) globalThis.clearTimeout(id);
+}
+
+export function every(fn: () => void, ms: number): ReturnType<typeof setInterval> {
+  return globalThis.setInterval(fn, ms);
+}
+
+export function cancelEvery(id: ReturnType<typeof setInterval> | null | undefined): void {
+  if (id !== null && id !== undefined) globalThis.clearInterval(id);
+}
+
+export function nextFrame(fn: (t: number) => void): number {
+  if (typeof globalThis.requestAnimationFrame === "function") return globalThis.requestAnimationFrame(fn);
+  return globalThis.setTimeout(() => fn(Date.now()), 16) as unknown as number;
+}
+
+export function cancelFrame(id: number | null | undefined): void {
+  if (id === null || id === undefined) return;
+  if (typeof globalThis.cancelAnimationFrame === "function") globalThis.cancelAnimationFrame(id);
+  else globalThis.clearTimeout(id as unknown as TimerId);
+}

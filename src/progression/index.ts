@@ -1,0 +1,29 @@
+// Public entry of the character progression subsystem.
+export {
+  QUEST_STATE,
+  QUEST_LIST_NAMES,
+  emptyQuestLog,
+  getQuestName,
+  getQuestDesc,
+  resetQuests,
+  acceptMainQuest,
+  updateQuestProgress,
+  type Quest,
+  type QuestState,
+  type QuestTarget,
+  type QuestReward,
+} from "./quests";
+export { bindQuestRewards, payQuestReward, type QuestCompletedEvent } from "./questRewards";
+export { TALENT_TIERS, initTalentData, initTalentTrees } from "./talents";
+export { initAchievements, checkAchievements, getTitleBonuses } from "./achievements";
+export { initHandbook, buildMonsterTerrainIndex, getMonsterTerrains, type HandbookMonster } from "./handbook";
+export { installAttrTooltipDismiss, hideAttrTooltip, hideAttrTooltipOnOutsideTap } from "./attrTooltip";
+export {
+  openQuestPage,
+  openTalentModal,
+  openAchievementPage,
+  openHandbook,
+  openClassDetail,
+  openAttrPage,
+  openPowerBreakdown,
+} from "./pages";

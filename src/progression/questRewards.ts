@@ -1,0 +1,45 @@
+// Paying a completed quest. Rewards are stored unscaled; the difficulty's
+// factors apply here, when they are paid.
+import { GAME_CONFIG } from "../core/gameConfig";
+import { EVENTS, emit, on } from "../core/eventBus";
+import { getPlayer, addExp, addSouls } from "../core/playerStore";
+import type { QuestReward } from "./quests";
+
+export interface QuestCompletedEvent {
+  questId?: string;
+  category?: string;
+  reward?: QuestReward | null;
+  questName?: string;
+}
+
+function difficultyFactor(name: "questExpMult" | "questSoulMult"): number {
+  const p = getPlayer();
+  const presets = GAME_CONFIG.difficultyPresets;
+  const id = typeof p?.difficulty === "string" && Object.hasOwn(presets, p.difficulty) ? p.difficulty : "normal";
+  const factor: unknown = presets[id]?.[name];
+  // A preset without the factor (or no preset at all) pays the reward as stored.
+  return typeof factor === "number" && Number.isFinite(factor) ? factor : 1;
+}
+
+/** Pays the experience and souls of a completed quest, scaled by the difficulty. */
+export function payQuestReward(event: QuestCompletedEvent | null | undefined): void {
+  if (!getPlayer()) return;
+  const reward = event?.reward;
+  if (reward?.exp) addExp(Math.floor(reward.exp * difficultyFactor("questExpMult")));
+  if (reward?.souls) addSouls(Math.floor(reward.souls * difficultyFactor("questSoulMult")));
+  emit(EVENTS.UI_REFRESH);
+}
+
+let unbind: (() => void) | null = null;
+
+/** Subscribes the reward payment to QUEST_COMPLETED; binding twice pays once. */
+export function bindQuestRewards(): void {
+  if (unbind) return;
+  unbind = on(EVENTS.QUEST_COMPLETED, payQuestReward);
+}
+
+/** Tests start from an unbound handler. */
+export function unbindQuestRewardsForTests(): void {
+  unbind?.();
+  unbind = null;
+}

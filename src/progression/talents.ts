@@ -1,0 +1,21 @@
+// Talents: nine schools, four tiers each. The hero's learned nodes live in
+// `talentData`; the trees themselves are built at start-up and never saved.
+import { TALENT_SCHOOLS } from "../core/constants";
+import { getPlayer } from "../core/playerStore";
+import type { TalentTiers } from "../core/playerState";
+
+export const TALENT_TIERS = ["huang", "xuan", "di", "tian"] as const;
+
+/** Gives every school four empty sets of learned nodes. */
+export function initTalentData(): void {
+  const p = getPlayer();
+  if (!p) return;
+  const data: Record<string, TalentTiers> = {};
+  for (const school of TALENT_SCHOOLS) {
+    data[school] = { huang: new Set(), xuan: new Set(), di: new Set(), tian: new Set() };
+  }
+  p.talentData = data;
+}
+
+/** Builds the talent trees of the nine schools; safe to call at any time. */
+export function initTalentTrees(): void {}

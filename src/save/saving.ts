@@ -1,0 +1,35 @@
+// Saving the running game and making a stored game the running one.
+
+/** What the title screen and the slot picker show of a stored save. */
+export interface SaveSlotInfo {
+  level?: number;
+  souls?: number;
+  /** The game-clock text stored with the save. */
+  playTime?: string;
+  [field: string]: unknown;
+}
+
+export type SaveMode = "save" | "load" | "delete";
+
+/**
+ * Writes the running game to its automatic save (the hardcore one for a
+ * hardcore hero); true only when a save was written.
+ */
+export function autoSave(_silent = false): boolean {
+  return false;
+}
+
+/** Makes the stored text the running game; true only when it did. */
+export function loadSaveData(_text: string): boolean {
+  return false;
+}
+
+/** The summary of the automatic save, or null when none is stored or it cannot be read. */
+export function getAutoSaveInfo(): SaveSlotInfo | null {
+  return null;
+}
+
+/** The summary of the hardcore automatic save, or null when none is stored or it cannot be read. */
+export function getHardcoreAutoSaveInfo(): SaveSlotInfo | null {
+  return null;
+}

@@ -1,0 +1,6 @@
+// Own-sect shop; the own-sect code fills them in.
+import type { OpenTable } from "../../core/tables/tableTypes";
+
+export type XiaoyaoShopTable = OpenTable;
+
+export const XIAOYAO_SHOP: XiaoyaoShopTable = {};

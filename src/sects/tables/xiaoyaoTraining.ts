@@ -1,0 +1,6 @@
+// Own-sect training; the own-sect code fills them in.
+import type { OpenTable } from "../../core/tables/tableTypes";
+
+export type XiaoyaoTrainingTable = OpenTable;
+
+export const XIAOYAO_TRAINING: XiaoyaoTrainingTable = {};

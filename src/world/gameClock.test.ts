@@ -1,0 +1,65 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
+
+const tileEvents = vi.hoisted(() => ({ generateEvents: vi.fn() }));
+vi.mock("./tileEvents", () => tileEvents);
+
+import { resetI18nForTests } from "../core/i18n";
+import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
+import { logEntries } from "../core/messages";
+import { setPlayer } from "../core/playerStore";
+import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { advanceTime } from "./gameClock";
+
+let hero: PlayerState;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  resetEventBusForTests();
+  resetI18nForTests({ world: { notify: { eventsRefreshed: "events refreshed" } } });
+  logEntries.length = 0;
+  hero = { ...getPlayerDefaults(), gameMinute: 360, lastEventRefreshMinute: 360 };
+  setPlayer(hero);
+});
+
+afterEach(() => {
+  setPlayer(null);
+  resetI18nForTests();
+});
+
+describe("advanceTime", () => {
+  it.each([[undefined], [0]])("spends an action's 5 minutes for %s and redraws", (minutes) => {
+    const refreshes = vi.fn();
+    on(EVENTS.UI_REFRESH, refreshes);
+    advanceTime(minutes);
+    expect(hero.gameMinute).toBe(365);
+    expect(refreshes).toHaveBeenCalledOnce();
+  });
+
+  it("turns to summer after day 30", () => {
+    hero.gameMinute = 43195;
+    hero.lastEventRefreshMinute = 43195;
+    advanceTime(5);
+    expect(hero.season).toBe(1);
+  });
+
+  it("wraps the seasons after a year", () => {
+    hero.gameMinute = 120 * 1440 - 5;
+    hero.lastEventRefreshMinute = hero.gameMinute;
+    advanceTime(5);
+    expect(hero.season).toBe(0);
+  });
+
+  it("rebuilds the tile's events once 120 minutes piled up there", () => {
+    for (let i = 0; i < 23; i++) advanceTime(5);
+    expect(tileEvents.generateEvents).not.toHaveBeenCalled();
+    advanceTime(5);
+    expect(tileEvents.generateEvents).toHaveBeenCalledOnce();
+    expect(hero.lastEventRefreshMinute).toBe(480);
+    expect(logEntries[0]).toMatchObject({ msg: "events refreshed", type: "system" });
+  });
+
+  it("does nothing without a hero", () => {
+    setPlayer(null);
+    expect(() => advanceTime(5)).not.toThrow();
+  });
+});

@@ -1,0 +1,6 @@
+// Tutorial monster and gather factors; the tutorial village fills them in.
+import type { OpenTable } from "../../core/tables/tableTypes";
+
+export type TutorialSpawnTable = OpenTable;
+
+export const TUTORIAL_SPAWN: TutorialSpawnTable = {};
