@@ -55,3 +55,9 @@ export function setupTutorial(): void {
     on(EVENTS.MODAL_CLOSED, checkSoon),
   ];
 }
+
+/** Runs 600 ms after a new game: starts the guided tutorial, or records that it was skipped. */
+export function startTutorial(): void {
+  // The step table arrives with the tutorial itself; until then nothing starts.
+  if (!getPlayer()) return;
+}

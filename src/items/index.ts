@@ -1,5 +1,8 @@
 // Public entry of the items and equipment subsystem.
-export type { InventoryItem, EquipmentItem, ItemType } from "./types";
+export type { InventoryItem, EquipmentItem, EquipmentExtra, EquipSource, ItemType } from "./types";
+export { ITEM_TYPE_ICON_KEYS } from "./types";
+export type { EquipmentSet, SetBonus } from "./tables/equipmentSets";
+export type { EquipSubType } from "./tables/equipSubTypes";
 export { createItem } from "./itemFactory";
 export {
   addItemToInventory,
@@ -14,6 +17,25 @@ export {
 export { addToArmory, getArmoryLimit } from "./armory";
 export { getQuickSlotItem, useQuickSlot, useConsumable, type QuickSlotPick } from "./quickSlots";
 export { createSeededRandom, pickWeightedIndex } from "./randomPicks";
+export {
+  generateEquipment,
+  pickEquipSubType,
+  shuffleInPlace,
+  equipLevelFactor,
+  EQUIP_BASE_ATTRS,
+  type EquipBaseAttr,
+} from "./equipmentGen";
+export {
+  pickNonSetEquipName,
+  getSetName,
+  getEquipmentSet,
+  getSetSize,
+  countWornSetPieces,
+  getActiveSetBonuses,
+  sumActiveSetAttrs,
+  type SetCountMap,
+  type ActiveSetBonus,
+} from "./equipmentSets";
 export { autoEquipBest, autoDecompose, autoSell } from "./autoEquipment";
 export {
   openEquipPage,

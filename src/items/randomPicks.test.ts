@@ -66,18 +66,42 @@ describe("pickWeightedIndex", () => {
     expect(pickWeightedIndex([0.3, 0.3, 0.3])).toBe(0);
   });
 
-  it("uses the normal drop rates without a list, and answers 0 while they are empty", () => {
-    const normal = GAME_CONFIG.drops.normalDropRates as number[];
-    const shipped = [...normal];
-    try {
-      normal.length = 0;
-      queueRandom(0.7);
-      expect(pickWeightedIndex()).toBe(0);
-      normal.push(0.1, 0.1, 0.8);
-      queueRandom(0.7);
-      expect(pickWeightedIndex()).toBe(2);
-    } finally {
-      normal.splice(0, normal.length, ...shipped);
+  it.each([
+    [0, 0],
+    [0.399, 0],
+    [0.4, 1],
+    [0.6801, 2],
+    [0.8301, 3],
+    [0.9101, 4],
+    [0.9601, 5],
+    [0.9801, 6],
+    [0.9951, 7],
+    [0.99999, 7],
+  ])("uses the normal drop rates without a list: draw %f gives quality %i", (draw, quality) => {
+    queueRandom(draw);
+    expect(pickWeightedIndex()).toBe(quality);
+  });
+
+  it.each([
+    ["bossDropRates", 3],
+    ["eliteDropRates", 0],
+    ["normalDropRates", 0],
+  ] as const)("over %s never answers below quality %i, and reaches 7 at the top", (table, lowest) => {
+    const rates = GAME_CONFIG.drops[table];
+    const seen = new Set<number>();
+    for (let i = 0; i < 1000; i++) {
+      queueRandom(i / 1000 + 0.0005);
+      seen.add(pickWeightedIndex(rates));
     }
+    expect(Math.min(...seen)).toBe(lowest);
+    expect(Math.max(...seen)).toBe(7);
+    // A zero entry is never chosen by the walk.
+    for (const q of seen) expect(rates[q]).toBeGreaterThan(0);
+  });
+
+  it("draws merchant qualities from the merchant's rates, one draw per call", () => {
+    queueRandom(0.1, 0.97, 0.99);
+    const rates = GAME_CONFIG.merchant.qualityRates;
+    expect([pickWeightedIndex(rates), pickWeightedIndex(rates), pickWeightedIndex(rates)]).toEqual([1, 6, 7]);
   });
 });

@@ -2,6 +2,16 @@
 
 export type ItemType = "material" | "food" | "potion" | "skillbook" | "recipe" | "pillRecipe";
 
+/** The type icon of each item type, shown before the name on item cards. */
+export const ITEM_TYPE_ICON_KEYS: { readonly [type in ItemType]: string } = {
+  material: "item.categories.typeMaterial",
+  food: "item.categories.typeFood",
+  potion: "item.categories.typePotion",
+  skillbook: "item.categories.typeSkillbook",
+  recipe: "item.categories.typeRecipe",
+  pillRecipe: "item.categories.typePillRecipe",
+};
+
 /** One bag or storage entry. */
 export interface InventoryItem {
   id: string;
@@ -9,8 +19,9 @@ export interface InventoryItem {
   type: ItemType;
   /** Skill books: "active", "passive", "strategy" or "ultimate". */
   subtype?: string;
+  /** Like items in the entry; a missing count is one item. */
   count?: number;
-  /** Materials and recipes. */
+  /** Materials (the stacking key) and recipes. */
   itemId?: string;
   /**
    * Food and potions: healHp, healMp, healPct; potion recipes: the same and
@@ -25,15 +36,34 @@ export interface EquipmentExtra {
   value: number;
 }
 
-/** One piece of equipment, worn or in the armory. */
+/**
+ * Where a new piece comes from; it decides only whether a piece of quality 3
+ * or more joins a set.
+ */
+export type EquipSource =
+  | "drop_normal"
+  | "drop_elite"
+  | "drop_boss"
+  | "craft_normal"
+  | "craft_set"
+  | "merchant_wander"
+  | "merchant_city"
+  | "merchant_sect"
+  | "tutorial";
+
+/** One piece of equipment: worn, in the armory or in a merchant's stock. */
 export interface EquipmentItem {
+  /** "eq", the creation time in ms, "_" and a number; legend weapons "legend_…". */
   id: string;
   /** Present on pieces that sit beside bag entries. */
   type?: "equipment";
   slot: string;
   name: string;
+  /** Tutorial gift and legend weapons: the same text as `name`. */
   baseName?: string;
-  /** Wearing requirement; 0 or missing means none. */
+  /** Id of its sub-type in the slot's list; null when the slot has none. */
+  subType?: string | null;
+  /** Item level as generated; the wearing requirement (0 or missing means none). */
   level?: number;
   /** 0 to 7. */
   quality: number;
@@ -41,14 +71,20 @@ export interface EquipmentItem {
   /** Main value before upgrades. */
   mainVal: number;
   /** A second main attribute, carried by legend weapons. */
-  mainAttr2?: string;
+  mainAttr2?: string | null;
   mainVal2?: number;
+  /** Generated pieces: distinct attributes, none equal to the main one. */
   extras: EquipmentExtra[];
   setId?: string | null;
   /** 0 to 15; 0 or missing means not upgraded. */
   upgradeLevel?: number;
-  /** Legend weapons count as one more piece of the worn offhand's set. */
+  /** Legend weapons. */
+  legendWeapon?: boolean;
+  /** Legend weapons in the weapon slot count as one more piece of the worn offhand's set. */
   setAll2Piece?: boolean;
-  /** The tutorial's gift sword: batch and automatic selling skip it. */
+  noHandbook?: boolean;
+  noDecompose?: boolean;
+  noSell?: boolean;
+  /** The tutorial's gift sword: never sold or decomposed. */
   tutorial?: boolean;
 }

@@ -6,6 +6,7 @@ import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { bindQuestRewards, unbindQuestRewardsForTests } from "./questRewards";
 
 const presets = GAME_CONFIG.difficultyPresets as Record<string, object>;
+const shipped = { ...presets };
 let hero: PlayerState;
 
 beforeEach(() => {
@@ -17,15 +18,16 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete presets.hard;
-  delete presets.normal;
+  for (const id of Object.keys(presets)) delete presets[id];
+  Object.assign(presets, shipped);
   setPlayer(null);
 });
 
 const complete = (reward: object | undefined) => emit(EVENTS.QUEST_COMPLETED, { questId: "q", category: "main", reward });
 
 describe("quest rewards", () => {
-  it("pays exp and souls as stored when the difficulty has no preset", () => {
+  it("pays exp and souls as stored when the preset has no quest factors", () => {
+    presets.hard = {};
     hero.difficulty = "hard";
     bindQuestRewards();
     complete({ exp: 127, souls: 33 });

@@ -1,6 +1,6 @@
 // Paying a completed quest. Rewards are stored unscaled; the difficulty's
 // factors apply here, when they are paid.
-import { GAME_CONFIG } from "../core/gameConfig";
+import { getDifficultyPreset } from "../core/difficulty";
 import { EVENTS, emit, on } from "../core/eventBus";
 import { getPlayer, addExp, addSouls } from "../core/playerStore";
 import type { QuestReward } from "./quests";
@@ -13,10 +13,7 @@ export interface QuestCompletedEvent {
 }
 
 function difficultyFactor(name: "questExpMult" | "questSoulMult"): number {
-  const p = getPlayer();
-  const presets = GAME_CONFIG.difficultyPresets;
-  const id = typeof p?.difficulty === "string" && Object.hasOwn(presets, p.difficulty) ? p.difficulty : "normal";
-  const factor: unknown = presets[id]?.[name];
+  const factor: unknown = (getDifficultyPreset(getPlayer()?.difficulty) as Record<string, unknown> | undefined)?.[name];
   // A preset without the factor (or no preset at all) pays the reward as stored.
   return typeof factor === "number" && Number.isFinite(factor) ? factor : 1;
 }

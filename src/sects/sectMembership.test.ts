@@ -8,6 +8,7 @@ import { getPlayerClassDef } from "./classes";
 const sects = GAME_CONFIG.sects as Record<string, unknown>;
 const classDefs = GAME_CONFIG.classDefs as Record<string, object>;
 const TIANJIAN = { id: "tianjian", name: "天剑宗", classes: ["swordsman"], hqX: 41, hqY: 46 };
+const shipped = { tianjian: sects.tianjian, joinMinLevel: sects.joinMinLevel };
 
 beforeEach(() => {
   sects.tianjian = TIANJIAN;
@@ -15,8 +16,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete sects.tianjian;
-  delete sects.joinMinLevel;
+  // Put the shipped entries back (or leave them absent when none shipped).
+  for (const [key, value] of Object.entries(shipped)) {
+    if (value === undefined) delete sects[key];
+    else sects[key] = value;
+  }
   delete classDefs.swordsman;
   setPlayer(null);
 });
@@ -29,7 +33,7 @@ describe("getPlayerSect", () => {
 
   it.each([
     ["no sect", null],
-    ["an id without definition", "danxia"],
+    ["an id without definition", "nosuchsect"],
     ["a plain entry of the table", "joinMinLevel"],
     ["an inherited name", "toString"],
   ])("is null for %s", (_label, sectId) => {

@@ -14,12 +14,3 @@ export function getSectDef(sectId: string | null | undefined): SectDef | null {
 export function getPlayerSect(): SectDef | null {
   return getSectDef(getPlayer()?.sectId);
 }
-
-/**
- * Takes the hero to a sect's headquarters: the own sect's centre tile, or
- * the centre of a class sect's gate block. The caller has already charged
- * for the trip.
- */
-export function teleportToSect(sectId: string): void {
-  if (!getPlayer() || !getSectDef(sectId)) return;
-}

@@ -8,7 +8,7 @@ import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
 import { logEntries } from "../core/messages";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { advanceTime } from "./gameClock";
+import { advanceTime, dayOf, seasonOf } from "./gameClock";
 
 let hero: PlayerState;
 
@@ -33,6 +33,16 @@ describe("advanceTime", () => {
     advanceTime(minutes);
     expect(hero.gameMinute).toBe(365);
     expect(refreshes).toHaveBeenCalledOnce();
+  });
+
+  it.each([[-5], [Number.NaN]])("never runs the clock backwards (%s counts as one action)", (minutes) => {
+    advanceTime(minutes);
+    expect(hero.gameMinute).toBe(365);
+  });
+
+  it("spends longer costs whole", () => {
+    advanceTime(25);
+    expect(hero.gameMinute).toBe(385);
   });
 
   it("turns to summer after day 30", () => {
@@ -61,5 +71,36 @@ describe("advanceTime", () => {
   it("does nothing without a hero", () => {
     setPlayer(null);
     expect(() => advanceTime(5)).not.toThrow();
+  });
+});
+
+describe("days and seasons", () => {
+  it.each([
+    [0, 1],
+    [1439, 1],
+    [1440, 2],
+    [29 * 1440 + 1439, 30],
+  ])("minute %i falls on day %i", (minute, day) => {
+    expect(dayOf(minute)).toBe(day);
+  });
+
+  it.each([
+    [0, 0],
+    [30 * 1440 - 1, 0],
+    [30 * 1440, 1],
+    [60 * 1440, 2],
+    [90 * 1440, 3],
+    [120 * 1440 - 1, 3],
+    [120 * 1440, 0],
+    [150 * 1440, 1],
+  ])("minute %i is season %i", (minute, season) => {
+    expect(seasonOf(minute)).toBe(season);
+  });
+
+  it("writes the season of the new minute into the hero", () => {
+    hero.gameMinute = 90 * 1440 - 5;
+    hero.lastEventRefreshMinute = hero.gameMinute;
+    advanceTime(5);
+    expect(hero.season).toBe(3);
   });
 });

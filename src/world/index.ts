@@ -2,15 +2,53 @@
 export {
   getWorldMaps,
   getWorldMap,
+  getCurrentWorldMap,
   setWorldMaps,
   clearWorldState,
   getCurrentEvents,
   setCurrentEvents,
+  getCell,
   getTerrain,
+  isSettlementTerrain,
+  isSettlementOrStatue,
+  findSettlementAnchor,
+  saveCurrentLayerData,
   type WorldMap,
   type TileEvent,
+  type TilePoint,
 } from "./worldStore";
-export { advanceTime } from "./gameClock";
+export { rowFirstKey, columnFirstKey, offsetKey, isInWorld } from "./tileKeys";
+export {
+  generateContinentMask,
+  getContinentCells,
+  getContinents,
+  isInContinent,
+  getContinentAt,
+  getLayerForPosition,
+  type ContinentMask,
+} from "./continentMask";
+export { getLayerConfig, getLayerLevelRange } from "./layerQueries";
+export { calcLevelDiffRewardRatio, type RewardRatio } from "./rewardRatio";
+export { generateWorldMap, addDivineStatuesInContinent, addSettlementsInContinent } from "./worldGen";
+export { repairDivineStatues, type StatueRepairReport } from "./statueRepair";
+export { initWorld } from "./initWorld";
+export type { Continent, StatuePosition, PortalPosition } from "./tables/world";
+export { advanceTime, dayOf, seasonOf } from "./gameClock";
 export { generateEvents } from "./tileEvents";
-export { movePlayer, teleportTo } from "./movement";
+export { movePlayer, teleportTo, revealTilesAround } from "./movement";
+export {
+  getThreatLevel,
+  getThreatBand,
+  getThreatCap,
+  raiseThreat,
+  addStepThreat,
+  addBattleThreat,
+  getRestThreatShare,
+  reduceThreatByRest,
+  type ThreatReading,
+} from "./threat";
+export type { ThreatBand, ThreatTable } from "./tables/threat";
+export type { SeasonEffect } from "./tables/seasonEffects";
+export { ACTION_COSTS, type ActionCostTable } from "./tables/actionCosts";
 export { openWorldMap, enterXiaoyaoHQ, enterSectHQ } from "./pages";
+export { resetNpcStore } from "./npcStore";

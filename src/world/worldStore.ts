@@ -1,7 +1,23 @@
 // The world held in memory: the world maps (element 0 is the map in use) and
-// the event list of the hero's current tile.
+// the event list of the hero's current tile, with the small queries every
+// world feature asks.
 import { EVENTS, emit } from "../core/eventBus";
+import { isTerrain, SETTLEMENT_TYPES } from "../core/constants";
 import { getPlayer } from "../core/playerStore";
+import type { PlayerLayerState, PlayerState } from "../core/playerState";
+import { isInWorld } from "./tileKeys";
+
+export { rowFirstKey, columnFirstKey, offsetKey, isInWorld } from "./tileKeys";
+export {
+  generateContinentMask,
+  getContinents,
+  isInContinent,
+  getContinentAt,
+  getLayerForPosition,
+  type ContinentMask,
+} from "./continentMask";
+export { getLayerConfig, getLayerLevelRange } from "./layerQueries";
+export { calcLevelDiffRewardRatio, type RewardRatio } from "./rewardRatio";
 
 /** 100 rows of 100 terrain ids; tile (x, y) is entry x of row y. */
 export type WorldMap = string[][];
@@ -14,17 +30,31 @@ export interface TileEvent {
   [field: string]: any;
 }
 
+/** A tile position. */
+export interface TilePoint {
+  x: number;
+  y: number;
+}
+
 let worldMaps: WorldMap[] = [];
 let currentEvents: TileEvent[] = [];
 
+/** The list of world maps itself. */
 export function getWorldMaps(): WorldMap[] {
   return worldMaps;
 }
 
-export function getWorldMap(): WorldMap | null {
+/** The map in use, or null. Every layer lives on this one map; the argument is accepted and ignored. */
+export function getWorldMap(_layer?: number): WorldMap | null {
   return worldMaps[0] ?? null;
 }
 
+/** The map in use, or null (the same as `getWorldMap`). */
+export function getCurrentWorldMap(): WorldMap | null {
+  return worldMaps[0] ?? null;
+}
+
+/** Replaces the list of world maps (a new game installs one, a load the saved ones). */
 export function setWorldMaps(list: WorldMap[] | null | undefined): void {
   worldMaps = Array.isArray(list) ? list : [];
 }
@@ -50,20 +80,85 @@ const XIAOYAO_PREFIX = "xiaoyao_";
 const XIAOYAO_CENTRE_TILE = "xiaoyao_hall";
 const DEFAULT_TERRAIN = "grassland";
 
-/** The terrain id of the hero's tile; "grassland" without a map or an empty cell. */
-export function getTerrain(): string {
+/** The grid cell at (x, y) of the map in use; undefined outside the grid or without a map. */
+export function getCell(x: number, y: number): string | undefined {
+  if (!isInWorld(x, y)) return undefined;
+  return worldMaps[0]?.[y]?.[x];
+}
+
+/**
+ * The terrain id of a tile: the hero's tile without arguments. Inside the
+ * founded own sect's 3 × 3 block on its layer (the hero's layer unless
+ * `layer` is given) it answers the sect's facility ids; an empty cell or no
+ * map answers "grassland".
+ */
+export function getTerrain(x?: number, y?: number, layer?: number): string {
   const p = getPlayer();
-  const x = Number(p?.mapX);
-  const y = Number(p?.mapY);
-  const map = getWorldMap();
-  const cell = map && Number.isInteger(x) && Number.isInteger(y) ? map[y]?.[x] : undefined;
+  const tx = x ?? Number(p?.mapX);
+  const ty = y ?? Number(p?.mapY);
+  const cell = getCell(tx, ty);
+  const sect = p?.xiaoyaoSect;
+  const onLayer = layer ?? (Number(p?.mapLayer) || 0);
   // The own sect's headquarters answers with its facilities wherever the
   // hero stands inside its 3 × 3 block on its layer.
-  const sect = p?.xiaoyaoSect;
-  if (sect?.founded && (Number(p?.mapLayer) || 0) === (Number(sect.hqLayer) || 0)) {
-    if (Math.abs(x - Number(sect.hqX)) <= 1 && Math.abs(y - Number(sect.hqY)) <= 1) {
+  if (sect?.founded && onLayer === (Number(sect.hqLayer) || 0)) {
+    if (Math.abs(tx - Number(sect.hqX)) <= 1 && Math.abs(ty - Number(sect.hqY)) <= 1) {
       return typeof cell === "string" && cell.startsWith(XIAOYAO_PREFIX) ? cell : XIAOYAO_CENTRE_TILE;
     }
   }
   return typeof cell === "string" && cell !== "" ? cell : DEFAULT_TERRAIN;
+}
+
+/** True for "village", "town" and "city". */
+export function isSettlementTerrain(terrain: unknown): boolean {
+  return (
+    isTerrain(terrain, SETTLEMENT_TYPES.VILLAGE) ||
+    isTerrain(terrain, SETTLEMENT_TYPES.TOWN) ||
+    isTerrain(terrain, SETTLEMENT_TYPES.CITY)
+  );
+}
+
+/** True for the settlements and "statue". */
+export function isSettlementOrStatue(terrain: unknown): boolean {
+  return isSettlementTerrain(terrain) || isTerrain(terrain, SETTLEMENT_TYPES.STATUE);
+}
+
+/**
+ * The top-left tile of the settlement (or sect gate) block under (x, y) on
+ * the map in use. Blocks of one kind never touch, so the walk stays inside one.
+ */
+export function findSettlementAnchor(x: number, y: number): TilePoint {
+  const map = worldMaps[0];
+  if (!map || !isInWorld(x, y)) return { x, y };
+  const t = map[y]?.[x];
+  let ax = x;
+  let ay = y;
+  while (ax > 0 && map[ay]?.[ax - 1] === t) ax--;
+  while (ay > 0 && map[ay - 1]?.[ax] === t) ay--;
+  while (ax > 0 && map[ay]?.[ax - 1] === t) ax--;
+  return { x: ax, y: ay };
+}
+
+function exploredSetOf(p: PlayerState): Set<string> {
+  // A damaged record may hold a list or nothing; keep what it names.
+  if (!(p.exploredTiles instanceof Set)) {
+    p.exploredTiles = new Set(Array.isArray(p.exploredTiles) ? (p.exploredTiles as string[]) : []);
+  }
+  return p.exploredTiles;
+}
+
+/** Copies the hero's position and the revealed set itself (not a copy) into element 0 of `layers`. */
+export function saveCurrentLayerData(): void {
+  const p = getPlayer();
+  if (!p) return;
+  const set = exploredSetOf(p);
+  if (!Array.isArray(p.layers)) p.layers = [];
+  const layer: PlayerLayerState | undefined = p.layers[0];
+  if (layer) {
+    layer.mapX = Number(p.mapX);
+    layer.mapY = Number(p.mapY);
+    layer.exploredTiles = set;
+  } else {
+    p.layers[0] = { mapX: Number(p.mapX), mapY: Number(p.mapY), exploredTiles: set, lastX: null, lastY: null };
+  }
 }

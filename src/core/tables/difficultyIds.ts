@@ -1,3 +1,3 @@
-// The difficulty ids in display order; the title screen fills them in.
+// The difficulty ids in the order of the picker's buttons.
 
-export const DIFFICULTY_IDS: readonly string[] = [];
+export const DIFFICULTY_IDS: readonly string[] = ["casual", "normal", "hard", "hardcore"];

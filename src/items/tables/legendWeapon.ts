@@ -1,6 +1,10 @@
-// Legend weapons; the equipment code fills them in.
-import type { OpenTable } from "../../core/tables/tableTypes";
+// Legend weapons of the gate bosses.
 
-export type LegendWeaponTable = OpenTable;
+export interface LegendWeaponTable {
+  /** A hybrid class's legend weapon carries this share of its main value as atk, the rest as magicAtk. */
+  readonly hybridSplitRatio: number;
+}
 
-export const LEGEND_WEAPON: LegendWeaponTable = {};
+export const LEGEND_WEAPON: LegendWeaponTable = {
+  hybridSplitRatio: 0.5,
+};

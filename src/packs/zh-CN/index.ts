@@ -5,6 +5,7 @@ import title from "./title";
 import common from "./common";
 import attr from "./attr";
 import battle from "./battle";
+import combat from "./combat";
 import world from "./world";
 import sect from "./sect";
 import talent from "./talent";
@@ -21,6 +22,8 @@ import smith from "./smith";
 import quest from "./quest";
 import settings from "./settings";
 import autoGrind from "./autoGrind";
+import ad from "./ad";
+import difficulty from "./difficulty";
 import modal from "./modal";
 import status from "./status";
 import classGroup from "./class";
@@ -29,6 +32,7 @@ import material from "./material";
 import xiaoyao from "./xiaoyao";
 import cities from "./cities";
 import terrain from "./terrain";
+import config from "./config";
 import equipName from "../equipName";
 import save from "./save";
 import titleScreen from "./titleScreen";
@@ -41,6 +45,7 @@ const zhCN = {
   common,
   attr,
   battle,
+  combat,
   world,
   sect,
   talent,
@@ -57,6 +62,8 @@ const zhCN = {
   quest,
   settings,
   autoGrind,
+  ad,
+  difficulty,
   modal,
   status,
   class: classGroup,
@@ -65,6 +72,7 @@ const zhCN = {
   xiaoyao,
   cities,
   terrain,
+  config,
   equipName,
   save,
   titleScreen,

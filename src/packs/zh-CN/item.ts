@@ -1,6 +1,15 @@
 // Bag page.
 export default {
   title: "🎒 物品",
+  // Type icons shown before an item's name, by item type.
+  categories: {
+    typeMaterial: "📦",
+    typeFood: "🍞",
+    typePotion: "🧪",
+    typeSkillbook: "📖",
+    typeRecipe: "📋",
+    typePillRecipe: "🏺",
+  },
   // The toast reads full + limit + "/" + limit + ")"
   full: "背包已满！(",
   obtained: "🎁 获得 {name} x{count}",

@@ -1,4 +1,5 @@
 // Pill page.
 export default {
   title: "🏺 炼丹",
+  noStock: "（已用完）",
 } as const;

@@ -10,4 +10,5 @@ export default {
   loadFailed: "❌ 存档读取失败",
   autoLoaded: "📂 已读取自动存档，继续你的修行之路",
   autoLoadedToast: "已读取自动存档",
+  autoEmpty: "自动存档为空",
 } as const;

@@ -2,7 +2,8 @@
 export default {
   day: "第",
   daySuffix: "天 ",
-  seasons: ["🌸 春", "☀️ 夏", "🍂 秋", "❄️ 冬"],
+  // The status bar draws its own season sign before the name.
+  seasons: ["春", "夏", "秋", "冬"],
   titleIcon: "🌟",
   threatIcon: "🔥",
   classLabel: "职业：",

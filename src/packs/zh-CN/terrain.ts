@@ -47,4 +47,9 @@ export default {
   abyss: "深渊之门",
   skyPath: "通天之路",
   ascendPlatform: "飞升台",
+  // The class sects' gates
+  sectGate_tianjian: "凌霄阁山门",
+  sectGate_wanfu: "Sumeran门山门",
+  sectGate_jingang: "镇岳殿山门",
+  sectGate_danxia: "丹霞宗山门",
 } as const;

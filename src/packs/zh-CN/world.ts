@@ -33,5 +33,8 @@ export default {
   blockedTerrain: ["ocean", "vortex", "abyss", "skyPath", "ascendPlatform", "village", "town", "city"],
   notify: {
     eventsRefreshed: "🔄 光阴流转，此地又起了新的动静",
+    worldEdge: "🚫 已至世界尽头，无路可走",
+    oceanBlocked: "🌊 前方是茫茫大海，无法渡过",
   },
+  cityIcon: "🏰 ",
 } as const;

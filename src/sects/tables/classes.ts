@@ -1,6 +1,11 @@
-// Class lists and class constants; the class code fills them in.
-import type { OpenTable } from "../../core/tables/tableTypes";
+// The physical and magic class lists; the wanderer is in neither.
 
-export type ClassesTable = OpenTable;
+export interface ClassesTable {
+  readonly physClasses: readonly string[];
+  readonly mageClasses: readonly string[];
+}
 
-export const CLASSES: ClassesTable = {};
+export const CLASSES: ClassesTable = {
+  physClasses: ["swordsman", "shadow", "guardian", "fortunist"],
+  mageClasses: ["talismaster", "formationist", "zenmaster", "alchemist"],
+};

@@ -1,6 +1,11 @@
-// Health and mana regained per step; the movement code fills them in.
-import type { OpenTable } from "../../core/tables/tableTypes";
+// Health and mana a step gives back, as shares of the maxima.
 
-export type MoveRegenTable = OpenTable;
+export interface MoveRegenTable {
+  readonly hpPct: number;
+  readonly mpPct: number;
+}
 
-export const MOVE_REGEN: MoveRegenTable = {};
+export const MOVE_REGEN: MoveRegenTable = {
+  hpPct: 0.03,
+  mpPct: 0.02,
+};

@@ -1,0 +1,25 @@
+// The texts of the configuration tables, one module per table; the tables
+// name them by their text-key fields ("config.season.names.0").
+import world from "./world";
+import layer from "./layer";
+import season from "./season";
+import threat from "./threat";
+import settlements from "./settlements";
+import sects from "./sects";
+import classDefs from "./classDefs";
+import equipmentSets from "./equipmentSets";
+import equipSubTypes from "./equipSubTypes";
+import equipUpgrade from "./equipUpgrade";
+
+export default {
+  equipmentSets,
+  sects,
+  classDefs,
+  equipSubTypes,
+  world,
+  layer,
+  season,
+  settlements,
+  threat,
+  equipUpgrade,
+} as const;

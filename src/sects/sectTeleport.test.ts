@@ -1,0 +1,107 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
+
+const tileEvents = vi.hoisted(() => ({ generateEvents: vi.fn() }));
+vi.mock("../world/tileEvents", () => tileEvents);
+
+import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
+import { setPlayer } from "../core/playerStore";
+import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { clearWorldState, setWorldMaps } from "../world";
+import { teleportToSect } from "./sectTeleport";
+
+let hero: PlayerState;
+
+function square(cx: number, cy: number, radius: number): string[] {
+  const keys: string[] = [];
+  for (let y = cy - radius; y <= cy + radius; y++) for (let x = cx - radius; x <= cx + radius; x++) keys.push(y + "," + x);
+  return keys.sort();
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  resetEventBusForTests();
+  setWorldMaps([Array.from({ length: 100 }, () => Array.from({ length: 100 }, () => "grassland"))]);
+  hero = {
+    ...getPlayerDefaults(),
+    mapX: 70,
+    mapY: 86,
+    mapLayer: 0,
+    gameMinute: 400,
+    lastEventRefreshMinute: 400,
+    souls: 1000,
+    sectId: "tianjian",
+  };
+  setPlayer(hero);
+});
+
+afterEach(() => {
+  clearWorldState();
+  setPlayer(null);
+});
+
+describe("teleportToSect", () => {
+  it("takes the hero to the centre of a class sect's gate block", () => {
+    const refresh = vi.fn();
+    on(EVENTS.UI_REFRESH, refresh);
+
+    teleportToSect("tianjian");
+
+    expect([hero.mapX, hero.mapY]).toEqual([42, 47]);
+    expect([...hero.exploredTiles].sort()).toEqual(square(42, 47, 2));
+    expect(hero.layers?.[0]).toMatchObject({ mapX: 42, mapY: 47 });
+    expect(hero.layers?.[0]?.exploredTiles).toBe(hero.exploredTiles);
+    expect(tileEvents.generateEvents).toHaveBeenCalledOnce();
+    expect(hero.gameMinute).toBe(410);
+    expect(refresh).toHaveBeenCalled();
+    // The trip was paid by the caller.
+    expect(hero.souls).toBe(1000);
+  });
+
+  it("remembers the city of the continent the hero left and keeps his layer", () => {
+    // Standing on the third continent.
+    Object.assign(hero, { mapX: 30, mapY: 25, mapLayer: 2 });
+    teleportToSect("danxia");
+    expect([hero.mapX, hero.mapY, hero.mapLayer]).toEqual([50, 55, 2]);
+    expect([hero.sectReturnX, hero.sectReturnY, hero.sectReturnCont]).toEqual([26, 21, "shenyuan"]);
+  });
+
+  it("sends a hero who left from off every continent back to the first continent's city", () => {
+    Object.assign(hero, { mapX: 42, mapY: 47, mapLayer: 1 });
+    teleportToSect("tianjian");
+    expect([hero.sectReturnX, hero.sectReturnY, hero.sectReturnCont]).toEqual([68, 86, "fanchen"]);
+    expect(hero.mapLayer).toBe(1);
+  });
+
+  it("takes a founder to the centre of his own headquarters, revealing only tiles on the grid", () => {
+    hero.sectId = "xiaoyao";
+    hero.xiaoyaoSect = { founded: true, level: 1, hqX: 1, hqY: 1, hqLayer: 0 };
+    teleportToSect("xiaoyao");
+    expect([hero.mapX, hero.mapY]).toEqual([1, 1]);
+    expect(hero.exploredTiles.size).toBe(16);
+    expect([hero.sectReturnX, hero.sectReturnY]).toEqual([68, 86]);
+  });
+
+  it.each([
+    ["an unknown sect", "nosuchsect", null],
+    ["a plain entry of the sect table", "joinMinLevel", null],
+    ["the own sect before it is founded", "xiaoyao", null],
+    ["the own sect when its record is not founded", "xiaoyao", { founded: false, hqX: 60, hqY: 60 }],
+  ])("does nothing for %s", (_label, sectId, own) => {
+    hero.xiaoyaoSect = own;
+    const before = JSON.stringify({ ...hero, exploredTiles: [...hero.exploredTiles] });
+    const refresh = vi.fn();
+    on(EVENTS.UI_REFRESH, refresh);
+
+    teleportToSect(sectId);
+
+    expect(JSON.stringify({ ...hero, exploredTiles: [...hero.exploredTiles] })).toBe(before);
+    expect(tileEvents.generateEvents).not.toHaveBeenCalled();
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it("does nothing without a hero", () => {
+    setPlayer(null);
+    expect(() => teleportToSect("tianjian")).not.toThrow();
+    expect(tileEvents.generateEvents).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,77 @@
+// The trip to a sect's headquarters: the own sect's centre tile or the
+// centre of a class sect's gate block. The caller has already charged for it.
+import { getPlayer } from "../core/playerStore";
+import type { PlayerState } from "../core/playerState";
+import {
+  ACTION_COSTS,
+  advanceTime,
+  generateEvents,
+  getContinentAt,
+  getContinents,
+  isInWorld,
+  revealTilesAround,
+  saveCurrentLayerData,
+} from "../world";
+import { getSectDef } from "./sectMembership";
+import { XIAOYAO_SECT_ID } from "./founding";
+
+// The headquarters and its surroundings are seen on arrival.
+const ARRIVAL_REVEAL_RADIUS = 2;
+
+interface Tile {
+  x: number;
+  y: number;
+}
+
+function isTile(x: unknown, y: unknown): boolean {
+  return isInWorld(x as number, y as number);
+}
+
+function hasCity(continent: { cityX?: unknown; cityY?: unknown } | null | undefined): boolean {
+  return !!continent && isTile(continent.cityX, continent.cityY);
+}
+
+/**
+ * Remembers where the headquarters' way back leads: the city of the continent
+ * the hero stands on, or the first continent's city when he stands on none.
+ */
+function rememberReturnPoint(p: PlayerState): void {
+  const here = getContinentAt(Number(p.mapX), Number(p.mapY));
+  const first = getContinents()[0];
+  const target = hasCity(here) ? here : hasCity(first) ? first : null;
+  if (!target) return;
+  p.sectReturnX = target.cityX;
+  p.sectReturnY = target.cityY;
+  p.sectReturnCont = target.id;
+}
+
+function arrivalTile(p: PlayerState, sectId: string): Tile | null {
+  if (sectId === XIAOYAO_SECT_ID) {
+    // Before the founding there are no headquarters to go to.
+    const own = p.xiaoyaoSect;
+    return own?.founded && isTile(own.hqX, own.hqY) ? { x: own.hqX, y: own.hqY } : null;
+  }
+  const def = getSectDef(sectId);
+  if (!def) return null;
+  const x = Number(def.hqX) + 1;
+  const y = Number(def.hqY) + 1;
+  return isTile(x, y) ? { x, y } : null;
+}
+
+/** Takes the hero to a sect's headquarters; an unknown sect means no trip. */
+export function teleportToSect(sectId: string): void {
+  const p = getPlayer();
+  if (!p || !getSectDef(sectId)) return;
+  const arrival = arrivalTile(p, sectId);
+  if (!arrival) return;
+  rememberReturnPoint(p);
+  // The layer stays the one the hero came from: the class sects' islands
+  // belong to no continent.
+  p.mapX = arrival.x;
+  p.mapY = arrival.y;
+  revealTilesAround(arrival.x, arrival.y, ARRIVAL_REVEAL_RADIUS);
+  saveCurrentLayerData();
+  generateEvents();
+  // The clock's own refresh redraws the screen with the new tile.
+  advanceTime(ACTION_COSTS.sectTeleport);
+}
