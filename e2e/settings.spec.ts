@@ -1,13 +1,5 @@
-import { test, expect, type Page, type ConsoleMessage, type Locator } from "@playwright/test";
-
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (msg: ConsoleMessage) => {
-    if (msg.type() === "error") errors.push(msg.text());
-  });
-  page.on("pageerror", (err) => errors.push(String(err)));
-  return errors;
-}
+import { test, expect, type Page, type Locator } from "@playwright/test";
+import { watchConsole } from "./support";
 
 /** Taps a control that a page binds a moment after it opens, until the tap shows its effect. */
 async function tapUntil(control: Locator, effect: () => Promise<void>): Promise<void> {

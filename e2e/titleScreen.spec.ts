@@ -1,13 +1,5 @@
-import { test, expect, type Page, type ConsoleMessage } from "@playwright/test";
-
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (msg: ConsoleMessage) => {
-    if (msg.type() === "error") errors.push(msg.text());
-  });
-  page.on("pageerror", (err) => errors.push(String(err)));
-  return errors;
-}
+import { test, expect } from "@playwright/test";
+import { watchConsole } from "./support";
 
 test("the title screen shows the game's name, version and six buttons", async ({ page }) => {
   const errors = watchConsole(page);

@@ -1,20 +1,10 @@
 // Bench page for the equipment generator: built on its own, never part of the
 // game. It rolls pieces over every slot, quality, source and class, in batches,
 // and reports the median time a piece.
-import { generateEquipment, type EquipSource } from "../../src/items";
+import { generateEquipment, EQUIP_SOURCES, type EquipSource } from "../../src/items";
 import { EQUIP_SLOTS } from "../../src/core/constants";
 
-const SOURCES: EquipSource[] = [
-  "drop_normal",
-  "drop_elite",
-  "drop_boss",
-  "craft_normal",
-  "craft_set",
-  "merchant_wander",
-  "merchant_city",
-  "merchant_sect",
-  "tutorial",
-];
+const SOURCES: readonly EquipSource[] = EQUIP_SOURCES;
 const CLASSES = ["swordsman", "shadow", "talismaster", "formationist", "guardian", "zenmaster", "alchemist", "fortunist", "wanderer"];
 
 export interface EquipBenchResult {

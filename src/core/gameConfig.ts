@@ -3,6 +3,13 @@
 // that are composed from several tables. Only the localiser writes into it
 // afterwards (display twins of the text-key fields).
 import { raw } from "./i18n";
+import type {
+  ClassEquipPool,
+  ArmorSetNames,
+  JewelrySetNames,
+  NonSetArmorNames,
+  NonSetJewelryNames,
+} from "../packs/equipName";
 import type { OpenRecord } from "./tables/tableTypes";
 import { PLAYER_BASE, type PlayerBaseTable } from "./tables/playerBase";
 import { PLAYER_INIT, type PlayerInitTable } from "./tables/playerInit";
@@ -82,51 +89,15 @@ export interface NpcConfig extends NpcBaseTable {
   readonly typeDefaults: OpenRecord<NpcTypeDefault>;
 }
 
-// The equipment name pools come from the language pack.
-export interface ClassEquipSetNames {
-  readonly prefix: string;
-  readonly setId: string;
-  readonly wp: string;
-  readonly oh: string;
-}
-
-export interface ClassEquipPool {
-  readonly sets: readonly ClassEquipSetNames[];
-  readonly nonSetWp: readonly string[];
-  readonly nonSetOh: readonly string[];
-}
-
-export interface ArmorSetNames {
-  readonly prefix: string;
-  readonly setId: string;
-  readonly hat: string;
-  readonly body: string;
-  readonly pants: string;
-  readonly shoes: string;
-}
-
-export interface JewelrySetNames {
-  readonly prefix: string;
-  readonly setId: string;
-  readonly necklace: string;
-  readonly earring: string;
-  readonly bracelet: string;
-  readonly ring: string;
-}
-
-export interface NonSetArmorNames {
-  readonly hat: readonly string[];
-  readonly body: readonly string[];
-  readonly pants: readonly string[];
-  readonly shoes: readonly string[];
-}
-
-export interface NonSetJewelryNames {
-  readonly necklace: readonly string[];
-  readonly earring: readonly string[];
-  readonly bracelet: readonly string[];
-  readonly ring: readonly string[];
-}
+// The equipment name pools come from the language pack's name unit.
+export type {
+  ClassSetNames as ClassEquipSetNames,
+  ClassEquipPool,
+  ArmorSetNames,
+  JewelrySetNames,
+  NonSetArmorNames,
+  NonSetJewelryNames,
+} from "../packs/equipName";
 
 export interface GameConfig {
   readonly playerBase: PlayerBaseTable;

@@ -9,21 +9,11 @@ import { EQUIP_POOL_CLASSES, EQUIP_SLOTS } from "../core/constants";
 import { createSeededRandom } from "./randomPicks";
 import { generateEquipment } from "./equipmentGen";
 import { EQUIPMENT_SETS } from "./tables/equipmentSets";
-import type { EquipSource } from "./types";
+import { EQUIP_SOURCES, type EquipSource } from "./types";
 
 const POOL_CLASSES = ["swordsman", "shadow", "talismaster", "formationist", "guardian", "zenmaster", "alchemist", "fortunist"];
 const CLASS_IDS = [...POOL_CLASSES, "wanderer"];
-const SOURCES: EquipSource[] = [
-  "drop_normal",
-  "drop_elite",
-  "drop_boss",
-  "craft_normal",
-  "craft_set",
-  "merchant_wander",
-  "merchant_city",
-  "merchant_sect",
-  "tutorial",
-];
+const SOURCES: readonly EquipSource[] = EQUIP_SOURCES;
 const ARMOR = ["hat", "body", "pants", "shoes"] as const;
 const JEWELRY = ["necklace", "earring", "bracelet", "ring"] as const;
 const HAN_NAME = /^\p{Script=Han}{2,5}$/u;

@@ -1,5 +1,6 @@
 // Public entry of the items and equipment subsystem.
 export type { InventoryItem, EquipmentItem, EquipmentExtra, EquipSource, ItemType } from "./types";
+export { EQUIP_SOURCES } from "./types";
 export { ITEM_TYPE_ICON_KEYS } from "./types";
 export type { EquipmentSet, SetBonus } from "./tables/equipmentSets";
 export type { EquipSubType } from "./tables/equipSubTypes";

@@ -40,16 +40,20 @@ export interface EquipmentExtra {
  * Where a new piece comes from; it decides only whether a piece of quality 3
  * or more joins a set.
  */
-export type EquipSource =
-  | "drop_normal"
-  | "drop_elite"
-  | "drop_boss"
-  | "craft_normal"
-  | "craft_set"
-  | "merchant_wander"
-  | "merchant_city"
-  | "merchant_sect"
-  | "tutorial";
+/** The nine places a piece can come from; the source decides set membership. */
+export const EQUIP_SOURCES = [
+  "drop_normal",
+  "drop_elite",
+  "drop_boss",
+  "craft_normal",
+  "craft_set",
+  "merchant_wander",
+  "merchant_city",
+  "merchant_sect",
+  "tutorial",
+] as const;
+
+export type EquipSource = (typeof EQUIP_SOURCES)[number];
 
 /** One piece of equipment: worn, in the armory or in a merchant's stock. */
 export interface EquipmentItem {
