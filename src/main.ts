@@ -1,5 +1,6 @@
 import "./styles/base.css";
 import "./styles/mainScreen.css";
+import "./styles/eventPanel.css";
 import { setupModules } from "./core/setup";
 
 setupModules();

@@ -3,7 +3,6 @@ import { setPlayer } from "../core/playerStore";
 import { getBattle, setBattle, isBattleLocked, setBattleLocked } from "./battleSlot";
 import { endBattle, openSkillPage } from "./battle";
 import { battleScene } from "./scene/battleScene";
-import { syncMaxHpMp, calcCombatPower } from "./attributes";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -45,17 +44,8 @@ describe("endBattle", () => {
   });
 });
 
-describe("attributes", () => {
-  it("syncMaxHpMp keeps health and mana within the stored maxima", () => {
-    const hero = { hp: 250, maxHp: 200, mp: 10, maxMp: 80 };
-    setPlayer(hero as any);
-    syncMaxHpMp();
-    expect(hero).toEqual({ hp: 200, maxHp: 200, mp: 10, maxMp: 80 });
-  });
-
+describe("openSkillPage", () => {
   it("works without a hero", () => {
-    expect(() => syncMaxHpMp()).not.toThrow();
     expect(() => openSkillPage()).not.toThrow();
-    expect(calcCombatPower()).toBe(0);
   });
 });

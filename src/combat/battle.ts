@@ -1,7 +1,7 @@
 // Ending a battle, and the entry to the skill page.
 import { getPlayer } from "../core/playerStore";
 import { later } from "../platform";
-import { getBattle, setBattle, setBattleLocked } from "./battleSlot";
+import { getBattle, setBattle, setBattleLocked, isBattleLocked } from "./battleSlot";
 import { battleScene } from "./scene/battleScene";
 
 /** The lock stays set this long after a battle ends, unless the modal closes first. */
@@ -24,6 +24,15 @@ export function endBattle(): void {
   }
   // Runs even when closing the modal already released the lock.
   later(() => setBattleLocked(false), BATTLE_LOCK_RELEASE_MS);
+}
+
+/**
+ * Opens a fight against a monster tile event ("monster", "gate_boss",
+ * "sect_master_boss"). Nothing opens without a monster, a hero, or while the
+ * battle lock is set.
+ */
+export function openBattle(monster?: { [field: string]: any } | null): void {
+  if (!monster || !getPlayer() || isBattleLocked()) return;
 }
 
 /** The skill page (learned skills and slots); it needs a hero to show. */

@@ -1,10 +1,78 @@
 // The open battle and the battle lock. The lock outlives the record a little
 // (see endBattle) so a second fight cannot start on the heels of the first.
+import type { StatusMap } from "./statusEffects";
+import type { JobMech } from "./classMechanics";
 
-/** The open fight. The battle module fills in its fields; the shell reads only `finished`. */
-export interface BattleState {
-  finished?: boolean;
+/**
+ * The monster of a battle: a copy of the tile event, whose health and
+ * attributes the fight changes. Tile events carry fields of their own
+ * generator, so the record stays open.
+ */
+export interface BattleMonster {
+  id?: string;
+  type?: string;
+  name?: string;
+  /** The name shown in the battle; filled at the opening when empty. */
+  displayName?: string;
+  monsterId?: string;
+  rank?: string;
+  level?: number;
+  layer?: number;
+  hp?: number;
+  maxHp?: number;
+  atk?: number;
+  def?: number;
+  magicAtk?: number;
+  magicDef?: number;
+  spd?: number;
+  /** The one-turn stun mark of the monster's own actions. */
+  stunned?: boolean;
+  /** The monster ran away. */
+  fled?: boolean;
+  /** Working state of the monster's behaviour rules. */
+  _aiState?: Record<string, any>;
   [field: string]: any;
+}
+
+/**
+ * The open fight. Every field is set when the battle opens; they are optional
+ * here because a record may be looked at before (or without) a full opening.
+ */
+export interface BattleState {
+  /** The fought copy of the tile event. */
+  monster?: BattleMonster;
+  /** The tile event itself, unchanged (its callbacks survive here). */
+  ref?: { [field: string]: any };
+  /** The hero's health inside the battle. */
+  playerHp?: number;
+  /** The hero's mana inside the battle. */
+  playerMp?: number;
+  /** Battle-log lines (markup), oldest first; never cut during the battle. */
+  log?: string[];
+  /** The outcome is decided; every battle action is ignored while set. */
+  finished?: boolean;
+  /** Hits of the hero's last action. */
+  combo?: number;
+  playerStatuses?: StatusMap;
+  monsterStatuses?: StatusMap;
+  /** Rounds started. */
+  turnCount?: number;
+  _strategyTriggeredThisTurn?: boolean;
+  _ultimateUsed?: boolean;
+  /** Rounds of time stop left. */
+  _timeStopTurns?: number;
+  /** The monster cannot be fled from. */
+  noFlee?: boolean;
+  /** A monster hit has reached the hero in this battle. */
+  _playerTookDamage?: boolean;
+  /** The class gauge; null for a hero without a class. */
+  _jobMech?: JobMech | null;
+  /** An alchemist's bonus for the next attack or skill after a quick item. */
+  _potionDmgBonus?: boolean;
+  /** Damage the guardian gauge absorbed from the current hit. */
+  _guardAbsorbed?: number;
+  /** Rounds of cooldown left, per strategy slot. */
+  [strategyCooldown: `_strategyCd_${number}`]: number | undefined;
 }
 
 let currentBattle: BattleState | null = null;
@@ -24,4 +92,11 @@ export function isBattleLocked(): boolean {
 
 export function setBattleLocked(flag: boolean): void {
   battleLock = !!flag;
+}
+
+/** Appends a line (markup) to the battle's log; nothing without a battle. */
+export function addBattleLog(line: string, battle: BattleState | null = currentBattle): void {
+  if (!battle) return;
+  if (!Array.isArray(battle.log)) battle.log = [];
+  battle.log.push(line);
 }

@@ -2,8 +2,117 @@
 export * from "./battleSlot";
 export * from "./battle";
 export { battleScene, BattleSceneRenderer } from "./scene/battleScene";
-export { syncMaxHpMp, calcCombatPower } from "./attributes";
+export {
+  computePlayerStats,
+  syncMaxHpMp,
+  getTalentBonuses,
+  getPassiveSkillBonuses,
+  getWandererPassiveBonuses,
+  getClassStatBonus,
+  getEquipMasteryBonus,
+  emptyStatBonus,
+  STAT_BONUS_KEYS,
+  type PlayerStats,
+  type StatBonus,
+  type StatBonusKey,
+  type PassiveSkillTotals,
+  type WandererBonuses,
+  type TalentNode,
+  type TalentTreeSource,
+} from "./attributes";
+export {
+  calcDamage,
+  applyGuardianThorns,
+  isMageClass,
+  getDefenseK,
+  getLuckK,
+  type DamageInput,
+  type DamageResult,
+} from "./damage";
+export {
+  calcCombatPower,
+  getCombatPowerBreakdown,
+  calcEquippedSkillPower,
+  type CombatPowerBreakdown,
+  type CombatPowerCategory,
+  type CombatPowerRow,
+} from "./combatPower";
 export { getExpToNext, pickByLevelTier } from "./levelCurve";
-export { MONSTER_DB, type MonsterDef } from "./tables/monsterDb";
-export { TERRAIN_MONSTERS } from "./tables/terrainMonsters";
-export { POTION_RECIPES } from "./tables/potionRecipes";
+export {
+  checkLevelUp,
+  showLevelUpFlash,
+  getUpgradeMultiplier,
+  getAlchemistPotionBonus,
+  meetsEquipLevel,
+} from "./levelUp";
+export {
+  applyStatus,
+  removeStatus,
+  cleanseDebuffs,
+  getStatusStacks,
+  hasStatus,
+  absorbWithShield,
+  tickStatuses,
+  getStatusEffect,
+  getStatusIcon,
+  getStatusName,
+  getStatusMaxStacks,
+  isStatusId,
+  type StatusEffect,
+  type StatusMap,
+  type StatusEffectInfo,
+} from "./statusEffects";
+export { STATUS_EFFECTS, type StatusId, type StatusEffectDef } from "./tables/statusEffects";
+export {
+  initJobMechanics,
+  buildJobMech,
+  tickJobMechanics,
+  onJobMechanicsHit,
+  applyJobMechanicsToStats,
+  tryZenRevive,
+  getClassGauge,
+  setClassGauge,
+  getClassPassiveSpecial,
+  sumClassPassiveSpecial,
+  resetJobMechData,
+  getResourceColor,
+  getResourceIcon,
+  getResourceName,
+  type JobMech,
+  type ClassGauge,
+} from "./classMechanics";
+export { CLASS_RESOURCE, type ClassResourceKey, type ClassResourceDef } from "./tables/classResource";
+export {
+  MONSTER_DB,
+  type MonsterDef,
+  type MonsterDrops,
+  type MonsterRank,
+  type GateBossPhase,
+  type PursuerPotion,
+} from "./tables/monsterDb";
+export {
+  TERRAIN_MONSTERS,
+  TERRAIN_LAYER,
+  LAYER_TERRAINS,
+  MONSTER_LAYER_RANK,
+  type TerrainMonsterEntry,
+} from "./tables/terrainMonsters";
+export { MONSTER_BASE, type MonsterBaseEntry } from "./tables/monsterBase";
+export { PURSUER_LIST, type PursuerEntry } from "./tables/pursuerList";
+export { GATE_BOSSES, type GateBossEntry } from "./tables/gateBosses";
+export { MONSTERS, type MonstersTable } from "./tables/monsters";
+export { getMonsterBase, getAllMonsterIds, getMonsterLayerRank, getTerrainLayer } from "./monsterDb";
+export { type MonsterLayerRank, type FieldRank } from "./monsterAssembly";
+export { POTION_RECIPES, type PotionRecipeDef } from "./tables/potionRecipes";
+export { POTION_STRENGTH, type PotionStrength } from "./tables/potionStrength";
+export { MONSTER_PILLS, type MonsterPill } from "./tables/monsterPills";
+export { MONSTER_MATERIALS } from "./tables/monsterMaterials";
+export { MONSTER_SKILL_BOOKS } from "./tables/monsterSkillBooks";
+export {
+  getPotionRecipe,
+  getPotionStrength,
+  getMonsterPill,
+  getMonsterMaterial,
+  getMonsterSkillBookId,
+  fillPotionRecipeHeals,
+} from "./monsterDrops";

@@ -1,20 +1,358 @@
-// The event panel: what the hero can do on the current tile.
+// The event panel: what the hero can do on the current tile, one button per
+// tile event, and where a tap on one of them goes. The rest house, the bounty
+// board and the last portal ask the player here before anything happens.
 import { i18n } from "./i18n";
+import { getPlayer } from "./playerStore";
 import { escapeHtml } from "./uiHelpers";
 import { toRem } from "./screenAdapter";
-import { getCurrentEvents } from "../world";
+import { addLog, showToast } from "./messages";
+import { openDialog, showConfirm, closeModal, _getNpcCssClass, type DialogAction } from "./modal";
+import { getMonsterName } from "./names";
+import { getMonster } from "./monsterLookup";
+import { refreshMainScreen } from "./mainScreen";
+import {
+  EVENT_BUTTON_LOOKS,
+  EVENT_BUTTON_GATHER_CLASS,
+  MONSTER_RANK_CLASS,
+  MONSTER_SUB_RANK_CLASS,
+  MONSTER_DEFAULT_CLASS,
+  BOSS_MARK,
+  LEVEL_MARK,
+} from "./tables/eventButtons";
+import {
+  getCurrentEvents,
+  getTerrain,
+  eventElementId,
+  enterXiaoyaoHQ,
+  handleDivineStatue,
+  handleStatueTeleport,
+  handleContinentPortal,
+  handleGateSealed,
+  handleGateBoss,
+  handleGather,
+  handleSettlementRest,
+  openNpcDialogue,
+  openMerchantShop,
+  type TileEvent,
+} from "../world";
+import { openBattle, type MonsterDef } from "../combat";
+import { handleSectEvent, openSectHall } from "../sects";
+import { emptyQuestLog, generateBountyQuest, QUEST_STATE, type Quest } from "../progression";
+
+const XIAOYAO_PREFIX = "xiaoyao_";
+const SETTLEMENT_PREFIX = "settlement_";
+const FINAL_BOSS_ID = "sky_dragon_end";
+const FINAL_BOSS_LAYER = 3;
+const ENTER_HQ_ACTION = "enter-hq";
+
+type EventHandler = (event: TileEvent) => void;
+
+const openPerson: EventHandler = (ev) => openNpcDialogue(ev);
+
+// Each entry calls through the imported name at tap time, so the handler in
+// force is always the one its module exports now.
+const EVENT_HANDLERS: Readonly<Record<string, EventHandler>> = {
+  statue: (ev) => handleDivineStatue(ev),
+  statue_teleport: (ev) => handleStatueTeleport(ev),
+  sect_event: (ev) => handleSectEvent(String(ev.subType ?? ""), ev),
+  settlement_sect_hall: (ev) => openSectHall(ev),
+  settlement_merchant: openPerson,
+  settlement_info: openPerson,
+  settlement_smith: openPerson,
+  settlement_lord: openPerson,
+  settlement_npc: openPerson,
+  settlement_chief: openPerson,
+  settlement_resident: openPerson,
+  settlement_rest: (ev) => openRestDialog(ev),
+  settlement_bounty: () => openBountyBoard(),
+  gate_boss: (ev) => handleGateBoss(ev),
+  gate_sealed: (ev) => handleGateSealed(ev),
+  continent_portal: (ev) => (ev.portal?.isFinal ? openFinalFightConfirm() : handleContinentPortal(ev)),
+  gather: (ev) => handleGather(ev),
+  merchant: (ev) => openMerchantShop(ev),
+};
+
+// The events behind the buttons now shown, by button index: a tap acts on
+// what the player saw, even if the tile's list was replaced since.
+let shownEvents: TileEvent[] = [];
+// The markup each panel element was last given; an unchanged panel is left
+// alone, so a redraw after every step costs no layout there.
+const panelMarkup = new WeakMap<HTMLElement, string>();
+
+export interface EventButtonLookResult {
+  /** Class beside "event-btn". */
+  className: string;
+  /** Text of the small second line; empty leaves it out. */
+  count: string;
+}
+
+function levelLine(ev: TileEvent): string {
+  const mark = ev.rank === "elite" ? i18n("battle.eliteShort") : ev.rank === "boss" ? BOSS_MARK : "";
+  const level = ev.level === null || ev.level === undefined || ev.level === "" ? 1 : ev.level;
+  return mark + LEVEL_MARK + level;
+}
+
+/** The class and second line of an event's button. */
+export function getEventButtonLook(ev: TileEvent): EventButtonLookResult {
+  const type = String(ev.type ?? "");
+  const look = Object.hasOwn(EVENT_BUTTON_LOOKS, type) ? EVENT_BUTTON_LOOKS[type] : undefined;
+  if (look) return { className: look.className, count: look._countKey ? i18n(look._countKey) : "" };
+  if (type.startsWith(SETTLEMENT_PREFIX)) return { className: _getNpcCssClass(type), count: "" };
+  if (type === "gather") return { className: EVENT_BUTTON_GATHER_CLASS, count: "(" + (ev.usesLeft ?? 0) + ")" };
+  if (type === "monster") {
+    const rank = String(ev.rank ?? "");
+    const subRank = String(ev.subRank ?? "");
+    const className = Object.hasOwn(MONSTER_RANK_CLASS, rank)
+      ? MONSTER_RANK_CLASS[rank]
+      : Object.hasOwn(MONSTER_SUB_RANK_CLASS, subRank)
+        ? MONSTER_SUB_RANK_CLASS[subRank]
+        : MONSTER_DEFAULT_CLASS;
+    return { className: className as string, count: levelLine(ev) };
+  }
+  return { className: EVENT_BUTTON_GATHER_CLASS, count: levelLine(ev) };
+}
+
+function eventButton(ev: TileEvent, index: number): string {
+  const look = getEventButtonLook(ev);
+  const label = ev.displayName || ev.name || "?";
+  const hasId = ev.id !== null && ev.id !== undefined && ev.id !== "";
+  return (
+    '<button type="button" class="event-btn ' +
+    escapeHtml(look.className) +
+    '"' +
+    (hasId ? ' id="' + escapeHtml(eventElementId(ev.id)) + '"' : "") +
+    ' data-ev-index="' +
+    index +
+    '"><span class="ev-name">' +
+    escapeHtml(label) +
+    "</span>" +
+    (look.count ? '<span class="count">' + escapeHtml(look.count) + "</span>" : "") +
+    "</button>"
+  );
+}
+
+/** Sends an event to the handler of its type; any other type is a fight. */
+export function dispatchTileEvent(ev: TileEvent | null | undefined): void {
+  if (!ev) return;
+  const type = String(ev.type ?? "");
+  const handler = Object.hasOwn(EVENT_HANDLERS, type) ? EVENT_HANDLERS[type] : undefined;
+  if (handler) handler(ev);
+  else openBattle(ev);
+}
+
+function onPanelTap(e: Event): void {
+  const target = e.target instanceof Element ? e.target.closest("button") : null;
+  if (!target) return;
+  if (target.dataset.evAction === ENTER_HQ_ACTION) {
+    enterXiaoyaoHQ();
+    return;
+  }
+  const index = Number(target.dataset.evIndex);
+  if (!Number.isInteger(index)) return;
+  dispatchTileEvent(shownEvents[index]);
+}
 
 /** Rebuilds "event-panel" from the current tile's event list. */
 export function renderEventPanel(): void {
   const panel = document.getElementById("event-panel");
   if (!panel) return;
-  const events = getCurrentEvents();
-  if (!Array.isArray(events) || events.length === 0) {
-    const html =
-      '<div class="event-empty" style="color:#999;padding:' + toRem(20) + ';">' + escapeHtml(i18n("modal.noEvents")) + "</div>";
-    if (panel.innerHTML !== html) panel.innerHTML = html;
-    return;
+  if (!panel.dataset.evBound) {
+    panel.dataset.evBound = "1";
+    panel.addEventListener("click", onPanelTap);
   }
-  // The buttons of the tile's events arrive with the tile events themselves.
-  panel.innerHTML = "";
+  let html: string;
+  if (getTerrain().startsWith(XIAOYAO_PREFIX)) {
+    // Inside the own sect's headquarters the tile's events wait behind its door.
+    shownEvents = [];
+    html =
+      '<button type="button" class="event-btn sect" data-ev-action="' +
+      ENTER_HQ_ACTION +
+      '"><span class="ev-name">' +
+      escapeHtml(i18n("xiaoyao.enterSectBtn")) +
+      "</span></button>";
+  } else {
+    const events = getCurrentEvents();
+    shownEvents = Array.isArray(events) ? events.slice() : [];
+    html = shownEvents.length
+      ? shownEvents.map(eventButton).join("")
+      : '<div class="event-empty" style="color:#999;padding:' + toRem(20) + ';">' + escapeHtml(i18n("modal.noEvents")) + "</div>";
+  }
+  if (panelMarkup.get(panel) === html && panel.firstChild) return;
+  panelMarkup.set(panel, html);
+  panel.innerHTML = html;
+}
+
+/** The rest house asks first; only its button spends the day. */
+export function openRestDialog(ev: TileEvent): void {
+  const body =
+    '<div style="font-size:' +
+    toRem(30) +
+    ";margin-bottom:" +
+    toRem(8) +
+    ';">' +
+    escapeHtml(i18n("world.restIcon")) +
+    '</div><div style="color:#888;font-size:' +
+    toRem(14) +
+    ';">' +
+    escapeHtml(i18n("world.restDesc")) +
+    "</div>";
+  openDialog(i18n("world.restLabel"), body, {
+    actions: [
+      {
+        text: escapeHtml(i18n("world.restConfirmBtn")),
+        btnClass: "modal-btn modal-btn-success",
+        onclick: () => {
+          closeModal();
+          handleSettlementRest(ev);
+        },
+      },
+    ],
+  });
+}
+
+function ensureBountyList(): Quest[] | null {
+  const p = getPlayer();
+  if (!p) return null;
+  if (!p.quests || typeof p.quests !== "object") p.quests = emptyQuestLog();
+  if (!Array.isArray(p.quests.bounty)) p.quests.bounty = [];
+  return p.quests.bounty as Quest[];
+}
+
+function bountyTargetName(quest: Quest): string {
+  const id = quest.target?.monster;
+  return id ? getMonsterName(id) || id : "";
+}
+
+function bountyNeed(quest: Quest): number {
+  const count = Number(quest.target?.count);
+  return Number.isFinite(count) && count > 0 ? count : 1;
+}
+
+function bountyLines(quest: Quest): string {
+  const line = (text: string) => '<div style="margin:' + toRem(4) + ' 0;">' + text + "</div>";
+  return (
+    line(escapeHtml(i18n("world.bounty.killTarget", { needCount: bountyNeed(quest), target: bountyTargetName(quest) }))) +
+    line(escapeHtml(i18n("world.bounty.reward", { reward: Number(quest.reward?.souls) || 0 })))
+  );
+}
+
+/**
+ * The settlement's bounty board: the bounty in progress when there is one,
+ * else a fresh offer that is kept only when the player takes it.
+ */
+export function openBountyBoard(): void {
+  const list = ensureBountyList();
+  if (!list) return;
+  let body = '<div style="font-size:' + toRem(30) + ";margin-bottom:" + toRem(8) + ';">' + escapeHtml(i18n("world.bountyIcon")) + "</div>";
+  const actions: DialogAction[] = [];
+  const active = list.find((q) => q && q.state === QUEST_STATE.IN_PROGRESS);
+  if (active) {
+    const progress = Number(active.progress) || 0;
+    const need = bountyNeed(active);
+    body +=
+      bountyLines(active) +
+      '<div style="color:#888;">' +
+      escapeHtml(i18n("world.bounty.alreadyAccepted", { progress, need })) +
+      "</div>";
+    actions.push({
+      text: escapeHtml(i18n("world.bounty.btnInProgress", { progress, need })),
+      btnClass: "modal-btn modal-btn-secondary",
+      onclick: () => closeModal(),
+    });
+  } else {
+    const offer = generateBountyQuest(true);
+    if (!offer) {
+      body += '<div style="color:#999;">' + escapeHtml(i18n("common.empty")) + "</div>";
+      actions.push({ text: escapeHtml(i18n("common.close")), btnClass: "modal-btn modal-btn-secondary", onclick: () => closeModal() });
+    } else {
+      body += bountyLines(offer);
+      actions.push({ text: escapeHtml(i18n("world.bounty.accept")), btnClass: "modal-btn modal-btn-primary", onclick: () => acceptBounty(offer) });
+    }
+  }
+  openDialog(i18n("world.bounty.board"), body, { actions });
+}
+
+function acceptBounty(offer: Quest): void {
+  closeModal();
+  const list = ensureBountyList();
+  // One bounty at a time: a second tap, or an offer that went stale, adds nothing.
+  if (!list || list.includes(offer) || list.some((q) => q && q.state === QUEST_STATE.IN_PROGRESS)) return;
+  list.push(offer);
+  addLog(i18n("world.notify.bountyAccepted", { target: bountyTargetName(offer), need: bountyNeed(offer) }));
+  showToast(escapeHtml(i18n("world.notify.bountyAcceptedToast")), "success");
+  refreshMainScreen();
+}
+
+/** The last portal asks before the fight that ends the journey. */
+export function openFinalFightConfirm(): void {
+  const t = (key: string) => escapeHtml(i18n(key));
+  const message =
+    '<div style="text-align:center;">' +
+    t("world.ascendIconPrefix") +
+    '<span style="font-weight:bold;color:#ffd700;font-size:' +
+    toRem(16) +
+    ';">' +
+    t("world.ascend.title") +
+    "</span>" +
+    t("world.ascendIconSuffix") +
+    "<br><br>" +
+    t("world.ascend.desc1") +
+    '<span style="color:#ff6f00;">' +
+    t("world.ascend.bossName") +
+    "</span>" +
+    t("world.ascend.desc2") +
+    "<br><br>" +
+    t("world.ascend.fightWarning") +
+    "<br><br><b>" +
+    t("world.ascend.confirm") +
+    "</b></div>";
+  // The confirm button closes the dialog before it runs the fight.
+  showConfirm(message, startFinalFight);
+}
+
+function phaseText(key: string | undefined, fallback: string | undefined): string {
+  return key ? i18n(key) : (fallback ?? "");
+}
+
+/**
+ * The final fight's event, made from the monster record as it stands: the
+ * difficulty's gate-boss factor does not apply to it. It carries the marks
+ * of a gate boss (rank, look, phase counter) so the fight treats it as one.
+ */
+export function buildFinalBossEvent(def: MonsterDef): TileEvent {
+  return {
+    type: "gate_boss",
+    name: FINAL_BOSS_ID,
+    id: FINAL_BOSS_ID,
+    level: def.level,
+    hp: def.hp,
+    maxHp: def.hp,
+    atk: def.atk,
+    def: def.def,
+    magicAtk: def.magicAtk,
+    magicDef: def.magicDef,
+    spd: def.spd,
+    phases: (def.phases ?? []).map((ph) => ({
+      hpPct: ph.hpPct,
+      name: phaseText(ph._nameKey, ph.name),
+      desc: phaseText(ph._descKey, ph.desc),
+      atkBonus: ph.atkBonus ?? 0,
+      magicAtkBonus: ph.magicAtkBonus ?? 0,
+    })),
+    isFinalBoss: true,
+    rewardDesc: i18n("world.ascend.victory"),
+    layer: FINAL_BOSS_LAYER,
+    expReward: def.exp,
+    rank: "boss",
+    isGateBoss: true,
+    monsterId: FINAL_BOSS_ID,
+    appearanceId: def.appearanceId ?? null,
+    currentPhase: 0,
+  };
+}
+
+function startFinalFight(): void {
+  const def = getMonster(FINAL_BOSS_ID);
+  if (!def) return;
+  handleGateBoss(buildFinalBossEvent(def));
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { composeBattle, composeNpc, GAME_CONFIG, mergeLayers, SPAWN_X, SPAWN_Y, WORLD_SIZE } from "./gameConfig";
 import { MONSTER_AI } from "../combat/tables/monsterAi";
+import { BATTLE } from "../combat/tables/battle";
 import type { LayerEntry } from "../world/tables/layers";
 
 const KEY_ORDER = [
@@ -72,7 +73,7 @@ describe("GAME_CONFIG", () => {
 
 describe("composition", () => {
   it("battle holds the core members followed by the monster-AI members", () => {
-    const battle = composeBattle({ critBaseRate: 0, critBaseDmg: 1.2 }, MONSTER_AI);
+    const battle = composeBattle({ ...BATTLE, critBaseRate: 0, critBaseDmg: 1.2 }, MONSTER_AI);
     expect(battle.critBaseDmg).toBe(1.2);
     expect(battle.fledExpMultiplier).toBe(0.5);
     expect(Object.keys(battle).slice(0, 2)).toEqual(["critBaseRate", "critBaseDmg"]);

@@ -72,7 +72,7 @@ import { XIAOYAO_TRAINING, type XiaoyaoTrainingTable } from "../sects/tables/xia
 import { XIAOYAO_UPGRADE, type XiaoyaoUpgradeTable } from "../sects/tables/xiaoyaoUpgrade";
 import { XIAOYAO_SHOP, type XiaoyaoShopTable } from "../sects/tables/xiaoyaoShop";
 import { XIAOYAO_INFO, type XiaoyaoInfoTable } from "../sects/tables/xiaoyaoInfo";
-import { SECT_LAYOUT } from "../sects/tables/sectLayout";
+import { SECT_LAYOUT, type SectLayout } from "../sects/tables/sectLayout";
 import { SAVE_SYSTEM, type SaveSystemTable } from "../save/tables/saveSystem";
 import { AUTO_GRIND, type AutoGrindTable } from "../automation/tables/autoGrind";
 import { AD, type AdTable } from "../automation/tables/ad";
@@ -154,7 +154,7 @@ export interface GameConfig {
   readonly xiaoyaoUpgrade: XiaoyaoUpgradeTable;
   readonly xiaoyaoShop: XiaoyaoShopTable;
   readonly xiaoyaoInfo: XiaoyaoInfoTable;
-  readonly sectLayout: OpenRecord<string>;
+  readonly sectLayout: SectLayout;
   readonly alchemy: AlchemyTable;
   readonly pills: PillsTable;
   readonly playerAppearance: PlayerAppearanceTable;

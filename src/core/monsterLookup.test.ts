@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createStrongMonsterCheck, findMonsterByRank, getMonster, monsterScore } from "./monsterLookup";
 import { MONSTER_DB, type MonsterDef } from "../combat/tables/monsterDb";
 import type { TerrainMonsterEntry } from "../combat/tables/terrainMonsters";
@@ -7,8 +7,15 @@ function def(rank: string, layer: number, hp: number, each = 0): MonsterDef {
   return { _nameKey: "monster.x", rank, layer, hp, atk: each, def: each, magicAtk: each, magicDef: each, spd: each };
 }
 
-afterEach(() => {
+// The tests run over a fixture database in place of the shipped one.
+const shipped = { ...MONSTER_DB };
+const clearDb = () => {
   for (const key of Object.keys(MONSTER_DB)) delete MONSTER_DB[key];
+};
+beforeEach(clearDb);
+afterEach(() => {
+  clearDb();
+  Object.assign(MONSTER_DB, shipped);
 });
 
 describe("getMonster and findMonsterByRank", () => {

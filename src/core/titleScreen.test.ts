@@ -185,7 +185,7 @@ describe("the new-game road", () => {
   it("empties the tile events of an earlier game", () => {
     setCurrentEvents([{ type: "monster", id: "e1" }]);
     startNewGame(false);
-    expect(document.querySelector("#event-panel .event-empty")).not.toBeNull();
+    expect(document.getElementById("ev-e1")).toBeNull();
   });
 
   it("starts the tutorial 600 ms later", () => {

@@ -9,6 +9,7 @@ import { addLog, showToast } from "../core/messages";
 import { getItemName } from "../core/constants";
 import { advanceTime } from "../world";
 import { autoCraftPotions } from "../automation";
+import { getAlchemistPotionBonus } from "../combat";
 import { findInventoryIndex, hasMaterials, removeInventoryItem } from "./bag";
 import { openQuickSlotPicker } from "./pages";
 import type { InventoryItem } from "./types";
@@ -116,17 +117,11 @@ export function useQuickSlot(slot: number): void {
   if (isConsumable(item)) useConsumable(item);
 }
 
-// The class factor on potions ({mult, extraHpPct}); a potion heals its face
-// value until the class mechanics give the alchemist a stronger one.
-function potionBonus(): { mult: number; extraHpPct: number } {
-  return { mult: 1, extraHpPct: 0 };
-}
-
 /** Drinks or eats one of the entry: heals, logs, uses it up and spends an action's time. */
 export function useConsumable(item: InventoryItem | null | undefined): void {
   const p = getPlayer();
   if (!p || !item) return;
-  const { mult, extraHpPct } = potionBonus();
+  const { mult, extraHpPct } = getAlchemistPotionBonus(p);
   const data = (item.data ?? {}) as { healHp?: number; healMp?: number; healPct?: number };
   const maxHp = Number(p.maxHp) || 0;
   const maxMp = Number(p.maxMp) || 0;

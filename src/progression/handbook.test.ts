@@ -1,12 +1,14 @@
 import { describe, it, expect, afterEach } from "vitest";
-import { MONSTER_DB, TERRAIN_MONSTERS, type MonsterDef } from "../combat";
+import { MONSTER_DB, TERRAIN_MONSTERS } from "../combat";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults } from "../core/playerState";
 import { buildMonsterTerrainIndex, getMonsterTerrains, initHandbook } from "./handbook";
 
+const shippedTerrains = { ...TERRAIN_MONSTERS };
+
 afterEach(() => {
   for (const key of Object.keys(TERRAIN_MONSTERS)) delete TERRAIN_MONSTERS[key];
-  delete MONSTER_DB.wolf;
+  Object.assign(TERRAIN_MONSTERS, shippedTerrains);
   buildMonsterTerrainIndex();
   setPlayer(null);
 });
@@ -24,14 +26,14 @@ describe("monster terrain index", () => {
 
 describe("initHandbook", () => {
   it("starts every monster of the database unseen", () => {
-    MONSTER_DB.wolf = { _nameKey: "m.wolf" } as MonsterDef;
     const hero = getPlayerDefaults();
     setPlayer(hero);
     initHandbook();
-    expect(hero.handbook).toEqual({
-      monsters: { wolf: { discovered: false, killed: 0, encountered: 0 } },
-      equipment: {},
-      materials: {},
-    });
+    const ids = Object.keys(MONSTER_DB);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(Object.keys(hero.handbook.monsters)).toEqual(ids);
+    for (const id of ids) expect(hero.handbook.monsters[id]).toEqual({ discovered: false, killed: 0, encountered: 0 });
+    expect(hero.handbook.equipment).toEqual({});
+    expect(hero.handbook.materials).toEqual({});
   });
 });

@@ -14,7 +14,8 @@ export {
   type QuestReward,
 } from "./quests";
 export { bindQuestRewards, payQuestReward, type QuestCompletedEvent } from "./questRewards";
-export { TALENT_TIERS, initTalentData, initTalentTrees } from "./talents";
+export { generateBountyQuest } from "./questOffers";
+export { TALENT_TIERS, initTalentData, initTalentTrees, autoLearnTalents } from "./talents";
 export { initAchievements, checkAchievements, getTitleBonuses } from "./achievements";
 export { initHandbook, buildMonsterTerrainIndex, getMonsterTerrains, type HandbookMonster } from "./handbook";
 export { installAttrTooltipDismiss, hideAttrTooltip, hideAttrTooltipOnOutsideTap } from "./attrTooltip";
@@ -27,3 +28,4 @@ export {
   openAttrPage,
   openPowerBreakdown,
 } from "./pages";
+export { MAIN_QUESTS, LEGEND_QUESTS } from "./tables/mainQuests";

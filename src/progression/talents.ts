@@ -19,3 +19,15 @@ export function initTalentData(): void {
 
 /** Builds the talent trees of the nine schools; safe to call at any time. */
 export function initTalentTrees(): void {}
+
+/**
+ * Learns talents greedily for a hero who asked for it, keeping the reserve
+ * of souls; nothing while the guided tutorial runs. With no talent trees
+ * built there is nothing to learn.
+ */
+export function autoLearnTalents(): void {
+  const p = getPlayer();
+  if (!p || !p.autoTalent) return;
+  const step = p.tutorialStep;
+  if (typeof step === "number" && step >= 1 && step <= 98) return;
+}

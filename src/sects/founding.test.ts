@@ -43,7 +43,7 @@ beforeEach(() => {
   layout["0,0"] = "xiaoyao_gate";
   map = grass();
   setWorldMaps([map]);
-  hero = { ...getPlayerDefaults(), job: "wanderer", sectId: null, level: 12, souls: 5000, mapX: 50, mapY: 50, mapLayer: 2, gameMinute: 999 };
+  hero = { ...getPlayerDefaults(), job: "wanderer", jobRank: 1, sectId: null, level: 12, souls: 5000, mapX: 50, mapY: 50, mapLayer: 2, gameMinute: 999 };
   setPlayer(hero);
 });
 

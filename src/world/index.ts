@@ -34,7 +34,20 @@ export { repairDivineStatues, type StatueRepairReport } from "./statueRepair";
 export { initWorld } from "./initWorld";
 export type { Continent, StatuePosition, PortalPosition } from "./tables/world";
 export { advanceTime, dayOf, seasonOf } from "./gameClock";
-export { generateEvents } from "./tileEvents";
+export { generateEvents, generateSettlementEvents, generateSectEvents } from "./tileEvents";
+export { generateFieldEvents, resumeFieldEventsAfterLoad, isFieldEventList, monsterRankOdds, type RankOdds } from "./fieldEvents";
+export { eventElementId, eventSelector, escapeSelectorIdent } from "./eventIds";
+export { resolveNpcAt, getNpcEventLabel } from "./people";
+export {
+  ensureMerchantCache,
+  isStockReusable,
+  makeMerchantGoods,
+  takeStock,
+  SETTLEMENT_STOCK_MINUTES,
+  type MerchantStock,
+  type GoodsRequest,
+} from "./merchantStock";
+export { GATHER_TABLE, type GatherEntry, type GatherFind } from "./tables/gatherTable";
 export { movePlayer, teleportTo, revealTilesAround } from "./movement";
 export {
   getThreatLevel,
@@ -52,3 +65,10 @@ export type { SeasonEffect } from "./tables/seasonEffects";
 export { ACTION_COSTS, type ActionCostTable } from "./tables/actionCosts";
 export { openWorldMap, enterXiaoyaoHQ, enterSectHQ } from "./pages";
 export { resetNpcStore } from "./npcStore";
+export { handleDivineStatue, handleStatueTeleport } from "./statues";
+export { handleContinentPortal, handleGateSealed } from "./portals";
+export { handleGateBoss } from "./gateBoss";
+export { handleGather } from "./gathering";
+export { openNpcDialogue } from "./dialogue";
+export { openMerchantShop } from "./merchantShop";
+export { handleSettlementRest } from "./settlementServices";

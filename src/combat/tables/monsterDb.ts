@@ -1,47 +1,85 @@
-// Every monster the hero can meet, keyed by monster id. Filled once at
-// module set-up by the monster database; the key order decides which record
-// a rank lookup finds first.
+// Every monster the hero can meet, keyed by monster id: the field monsters and
+// hunters in the order of the monster base table (the hunters as pursuers),
+// then the gate bosses in layer order. Assembled once when the module loads;
+// the key order decides which record a rank lookup finds first.
+import { assembleMonsterDb } from "../monsterAssembly";
+import { MONSTER_BASE } from "./monsterBase";
+import { MONSTER_LAYER_RANK } from "./terrainMonsters";
+import { MONSTER_MATERIALS } from "./monsterMaterials";
+import { MONSTER_SKILL_BOOKS } from "./monsterSkillBooks";
+import { PURSUER_LIST } from "./pursuerList";
+import { GATE_BOSSES } from "./gateBosses";
+
+/** A potion recipe a pursuer yields when beaten. */
+export interface PursuerPotion {
+  readonly _nameKey: string;
+  /** HP potion: health restored. */
+  readonly healHp?: number;
+  /** MP potion: mana restored. */
+  readonly healMp?: number;
+  /** Share of the maximum restored on top. */
+  readonly healPct: number;
+  /** Gathering material the recipe costs. */
+  readonly costMat: string;
+}
 
 export interface MonsterDrops {
-  material?: string | null;
-  skillBook?: string | null;
-  potionHp?: any;
-  potionMp?: any;
+  /** Material item id, or null. */
+  readonly material?: string | null;
+  /** Skill id of the book it teaches (a gate boss: its ultimate), or null. */
+  readonly skillBook?: string | null;
+  readonly potionHp?: PursuerPotion;
+  readonly potionMp?: PursuerPotion;
 }
 
 export interface GateBossPhase {
-  hpPct: number;
-  _nameKey?: string;
-  _descKey?: string;
-  name?: string;
-  desc?: string;
-  atkBonus?: number;
-  defBonus?: number;
-  magicAtkBonus?: number;
-  spdBonus?: number;
+  /** Health share at which the phase begins; 1 for the first. */
+  readonly hpPct: number;
+  readonly _nameKey?: string;
+  readonly _descKey?: string;
+  readonly name?: string;
+  readonly desc?: string;
+  readonly atkBonus?: number;
+  readonly defBonus?: number;
+  readonly magicAtkBonus?: number;
+  readonly spdBonus?: number;
 }
+
+export type MonsterRank = "normal" | "elite" | "boss" | "pursuer" | "gateBoss";
 
 export interface MonsterDef {
-  _nameKey: string;
-  /** Display name, written by the localiser. */
-  name?: string;
-  layer: number;
-  rank: string;
+  readonly _nameKey: string;
+  /** Display name, when a caller has written one. */
+  readonly name?: string;
+  readonly layer: number;
+  /** "normal", "elite", "boss", "pursuer" or "gateBoss". */
+  readonly rank: string;
   /** Gate bosses only: their fixed level. */
-  level?: number;
-  hp: number;
-  atk: number;
-  def: number;
-  magicAtk: number;
-  magicDef: number;
-  spd: number;
-  exp?: number;
-  soul?: number;
-  levelCap?: number;
-  appearanceId?: string;
-  isFinalBoss?: boolean;
-  phases?: GateBossPhase[];
-  drops?: MonsterDrops;
+  readonly level?: number;
+  /** Per level for field monsters and pursuers; absolute for gate bosses. */
+  readonly hp: number;
+  readonly atk: number;
+  readonly def: number;
+  readonly magicAtk: number;
+  readonly magicDef: number;
+  readonly spd: number;
+  readonly exp?: number;
+  readonly soul?: number;
+  /** Pursuers only: the highest level they are met at. */
+  readonly levelCap?: number;
+  /** Gate bosses only: their look in the battle scene. */
+  readonly appearanceId?: string;
+  /** Gate bosses only: true for the one whose defeat clears the game. */
+  readonly isFinalBoss?: boolean;
+  readonly phases?: readonly GateBossPhase[];
+  readonly drops?: MonsterDrops;
 }
 
-export const MONSTER_DB: Record<string, MonsterDef> = {};
+export const MONSTER_DB: Record<string, MonsterDef> = assembleMonsterDb({
+  base: MONSTER_BASE,
+  layerRank: MONSTER_LAYER_RANK,
+  materials: MONSTER_MATERIALS,
+  skillBooks: MONSTER_SKILL_BOOKS,
+  pursuers: PURSUER_LIST,
+  gateBosses: GATE_BOSSES,
+});

@@ -29,6 +29,7 @@ import status from "./status";
 import classGroup from "./class";
 import classDetail from "./classDetail";
 import material from "./material";
+import potion from "./potion";
 import xiaoyao from "./xiaoyao";
 import cities from "./cities";
 import terrain from "./terrain";
@@ -69,6 +70,7 @@ const zhCN = {
   class: classGroup,
   classDetail,
   material,
+  potion,
   xiaoyao,
   cities,
   terrain,

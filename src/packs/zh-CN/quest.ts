@@ -9,4 +9,7 @@ export default {
   },
   tracker: "📜 任务追踪",
   noActive: "暂无进行中的任务",
+  accept: "有委托可接",
+  rewardExp: "经验+",
+  rewardSoul: "灵魂+",
 } as const;

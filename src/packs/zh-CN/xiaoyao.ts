@@ -5,6 +5,7 @@ export default {
   sectGeneric: "🏯 宗门",
   foundBtnLabel: "🏯 开宗立派",
   sectDefaultName: "🏯 逍遥宗",
+  enterSectBtn: "🏯 进入宗门",
   tileLabels: {
     xiaoyao_hall: { icon: "🏛️", name: "宗门大殿" },
     xiaoyao_recruit: { icon: "📜", name: "招贤馆" },

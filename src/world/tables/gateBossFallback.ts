@@ -1,6 +1,26 @@
-// Gate-boss stats used when a layer has none; the world code fills them in.
-import type { OpenTable } from "../../core/tables/tableTypes";
+// The gate boss fought on a layer whose gate boss has no record.
 
-export type GateBossFallbackTable = OpenTable;
+export interface GateBossFallbackTable {
+  readonly hp: number;
+  readonly atk: number;
+  readonly def: number;
+  readonly magicAtk: number;
+  readonly magicDef: number;
+  readonly spd: number;
+  readonly exp: number;
+  /** Level = levelBase + layer × levelPerLayer. */
+  readonly levelBase: number;
+  readonly levelPerLayer: number;
+}
 
-export const GATE_BOSS_FALLBACK: GateBossFallbackTable = {};
+export const GATE_BOSS_FALLBACK: GateBossFallbackTable = {
+  hp: 1000,
+  atk: 100,
+  def: 100,
+  magicAtk: 100,
+  magicDef: 100,
+  spd: 10,
+  exp: 5000,
+  levelBase: 20,
+  levelPerLayer: 25,
+};

@@ -1,6 +1,10 @@
-// Pursuer spawn settings; the field-event code fills them in.
-import type { OpenTable } from "../../core/tables/tableTypes";
+// Pursuers: the hunters that come after a hero whose threat is in the top band.
 
-export type PursuersTable = OpenTable;
+export interface PursuersTable {
+  /** Chance that a field generation in the top band brings a pursuer. */
+  readonly spawnChance: number;
+}
 
-export const PURSUERS: PursuersTable = {};
+export const PURSUERS: PursuersTable = {
+  spawnChance: 0.5,
+};

@@ -1,6 +1,7 @@
 // The texts of the configuration tables, one module per table; the tables
 // name them by their text-key fields ("config.season.names.0").
 import world from "./world";
+import skillSystem from "./skillSystem";
 import layer from "./layer";
 import season from "./season";
 import threat from "./threat";
@@ -10,13 +11,20 @@ import classDefs from "./classDefs";
 import equipmentSets from "./equipmentSets";
 import equipSubTypes from "./equipSubTypes";
 import equipUpgrade from "./equipUpgrade";
+import gateBosses from "./gateBosses";
+import pursuers from "./pursuers";
+import classResource from "./classResource";
 
 export default {
   equipmentSets,
+  skillSystem,
   sects,
   classDefs,
+  gateBosses,
   equipSubTypes,
+  pursuers,
   world,
+  classResource,
   layer,
   season,
   settlements,

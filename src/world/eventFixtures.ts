@@ -1,0 +1,75 @@
+// A small monster world for the tile-event tests: one terrain's monsters, a
+// pursuer and a gate boss, and a map of grassland with the tiles a test
+// places. The numbers are the shipped per-level rows of these monsters.
+import type { MonsterDef } from "../combat/tables/monsterDb";
+import type { TerrainMonsterEntry } from "../combat/tables/terrainMonsters";
+import type { WorldMap } from "./worldStore";
+
+export function fixtureMonsterDb(): Record<string, MonsterDef> {
+  const field = (id: string, rank: string, v: number[]): MonsterDef =>
+    ({
+      _nameKey: "monster." + id,
+      layer: 0,
+      rank,
+      hp: v[0],
+      atk: v[1],
+      def: v[2],
+      magicAtk: v[3],
+      magicDef: v[4],
+      spd: v[5],
+      exp: v[6],
+      soul: v[7],
+    }) as MonsterDef;
+  return {
+    wind_rabbit: field("wind_rabbit", "normal", [30, 4, 2, 2, 2, 14, 12, 2]),
+    wasteland_wolf: field("wasteland_wolf", "normal", [50, 7, 3, 4, 3, 16, 14, 2]),
+    golden_lion: field("golden_lion", "elite", [137, 22, 11, 11, 11, 18, 27, 3]),
+    beast_king: field("beast_king", "boss", [440, 35, 16, 20, 16, 14, 32, 4]),
+    wilderness_hunter: {
+      ...field("wilderness_hunter", "pursuer", [608, 40, 20, 24, 20, 24, 71, 8]),
+      _nameKey: "config.pursuers.0.name",
+      levelCap: 25,
+    } as MonsterDef,
+    fanchen_wall: {
+      _nameKey: "config.gateBosses.0.name",
+      layer: 0,
+      rank: "gateBoss",
+      level: 25,
+      hp: 100000,
+      atk: 900,
+      def: 1200,
+      magicAtk: 160,
+      magicDef: 1100,
+      spd: 210,
+      exp: 3000,
+      soul: 1000,
+      appearanceId: "boss_0",
+      isFinalBoss: false,
+    } as MonsterDef,
+  };
+}
+
+export function fixtureTerrainMonsters(): Record<string, TerrainMonsterEntry> {
+  return {
+    grassland: { normal: ["wind_rabbit", "wasteland_wolf"], elite: ["golden_lion"], boss: ["beast_king"] },
+    // A terrain whose pools are all empty.
+    lake: { normal: [], elite: [], boss: [] },
+    // Elites and bosses missing: every monster slot falls back to normal.
+    hill: { normal: ["wind_rabbit"], elite: [], boss: [] },
+  } as Record<string, TerrainMonsterEntry>;
+}
+
+/** A 100 × 100 map of grassland with the given tiles ("x,y" → terrain) placed. */
+export function fixtureMap(tiles: Record<string, string> = {}): WorldMap {
+  const map: WorldMap = Array.from({ length: 100 }, () => new Array<string>(100).fill("grassland"));
+  for (const [key, terrain] of Object.entries(tiles)) {
+    const [x, y] = key.split(",").map(Number) as [number, number];
+    (map[y] as string[])[x] = terrain;
+  }
+  return map;
+}
+
+/** Places a square block of one terrain with its top-left tile at (x, y). */
+export function placeBlock(map: WorldMap, x: number, y: number, size: number, terrain: string): void {
+  for (let dy = 0; dy < size; dy++) for (let dx = 0; dx < size; dx++) (map[y + dy] as string[])[x + dx] = terrain;
+}

@@ -1,0 +1,83 @@
+// Merchant stocks kept in the hero's record between visits, so a merchant
+// offers the same pieces, minus those bought, until the stock ages out. An
+// emptied list is still a stock: a merchant bought out stays sold out until
+// its window has passed.
+import { GAME_CONFIG } from "../core/gameConfig";
+import { EQUIP_SLOTS } from "../core/constants";
+import type { MerchantCache, PlayerState } from "../core/playerState";
+import { random } from "../platform";
+import { generateEquipment, pickWeightedIndex, type EquipmentItem, type EquipSource } from "../items";
+
+/** One merchant's stock: the pieces on offer and the game minute they were made. */
+export interface MerchantStock {
+  lastRefreshMinute: number;
+  goods: EquipmentItem[] | null;
+}
+
+/** Age in game minutes at which a settlement's (or a class sect's) stock is replaced. */
+export const SETTLEMENT_STOCK_MINUTES = 720;
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The hero's merchant cache, created (or repaired) when missing. */
+export function ensureMerchantCache(p: PlayerState): MerchantCache {
+  if (!isRecord(p.merchantCache)) p.merchantCache = { settlement: {}, wander: { lastRefreshMinute: 0, goods: null } };
+  const cache = p.merchantCache;
+  if (!isRecord(cache.settlement)) cache.settlement = {};
+  if (!isRecord(cache.wander)) cache.wander = { lastRefreshMinute: 0, goods: null };
+  return cache;
+}
+
+/** Whether a stock may be offered again at minute `now`: it has a list (even an empty one) younger than the window. */
+export function isStockReusable(stock: Partial<MerchantStock> | null | undefined, windowMinutes: number, now: number): boolean {
+  if (!stock || !Array.isArray(stock.goods)) return false;
+  const made = Number(stock.lastRefreshMinute) || 0;
+  return now - made < windowMinutes;
+}
+
+export interface GoodsRequest {
+  /** Lowest level of a piece. */
+  levelBase: number;
+  /** Pieces are levelBase + a whole number from 0 to levelSpan. */
+  levelSpan: number;
+  /** Quality floor; the drawn quality is raised to it. */
+  qualityMin: number;
+  source: EquipSource;
+  classId?: string | null;
+}
+
+/** A new list of `goodsCount` pieces, drawn from the platform's random numbers. */
+export function makeMerchantGoods(req: GoodsRequest): EquipmentItem[] {
+  const count = Number(GAME_CONFIG.merchant.goodsCount) || 0;
+  const rates = GAME_CONFIG.merchant.qualityRates;
+  const span = Math.max(0, Math.floor(req.levelSpan));
+  const goods: EquipmentItem[] = [];
+  for (let i = 0; i < count; i++) {
+    const slot = EQUIP_SLOTS[Math.floor(random() * EQUIP_SLOTS.length)] as string;
+    const level = req.levelBase + Math.floor(random() * (span + 1));
+    const quality = Math.max(req.qualityMin, pickWeightedIndex(rates));
+    goods.push(generateEquipment(slot, level, quality, req.source, req.classId));
+  }
+  return goods;
+}
+
+/**
+ * The stock at `slot` of the cache reused within its window, or replaced by
+ * a new one stamped with `now`. The stock record itself is answered, so the
+ * event that offers its list shares it.
+ */
+export function takeStock(
+  holder: Record<string, any>,
+  slot: string,
+  windowMinutes: number,
+  now: number,
+  request: GoodsRequest,
+): MerchantStock {
+  const current = holder[slot] as MerchantStock | undefined;
+  if (isStockReusable(current, windowMinutes, now)) return current as MerchantStock;
+  const fresh: MerchantStock = { lastRefreshMinute: now, goods: makeMerchantGoods(request) };
+  holder[slot] = fresh;
+  return fresh;
+}
