@@ -17,7 +17,7 @@ ensureDeps();
 const built = spawnSync("npx", ["vite", "build"], { stdio: "inherit", env: { ...process.env, NO_COLOR: "1" } });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort"], {
+const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort", "--bypass-lock"], {
   stdio: "ignore",
   detached: true,
 });

@@ -1,5 +1,5 @@
-import { test, expect, type Page, type Locator } from "@playwright/test";
-import { watchConsole } from "./support";
+import { test, expect, type Page } from "@playwright/test";
+import { watchConsole, tapUntil, expectNoMissingText } from "./support";
 
 interface HeroState {
   mapX: number;
@@ -23,15 +23,6 @@ const tileAt = (page: Page, x: number, y: number) =>
   );
 const packText = (page: Page, key: string) =>
   page.evaluate((k) => (globalThis as unknown as { __veyraTest: { text(k: string): string } }).__veyraTest.text(k), key);
-
-/** Taps a control that a page binds a moment after it opens, until the tap shows its effect. */
-async function tapUntil(control: Locator, effect: () => Promise<void>): Promise<void> {
-  await expect(control).toBeVisible();
-  await expect(async () => {
-    await control.tap();
-    await effect();
-  }).toPass({ timeout: 5000, intervals: [100, 200, 400] });
-}
 
 const DIRECTIONS = [
   ["nw", -1, -1],
@@ -66,14 +57,6 @@ function clockText(prefix: string, suffix: string, minute: number): string {
   const m = minute % 1440;
   const two = (n: number) => String(n).padStart(2, "0");
   return prefix + day + suffix + two(Math.floor(m / 60)) + ":" + two(m % 60);
-}
-
-async function expectNoMissingText(page: Page): Promise<void> {
-  await expect(page.locator("body")).not.toContainText("⚠");
-  const tooltips = await page.evaluate(() =>
-    [...document.querySelectorAll("[title]")].map((e) => e.getAttribute("title") ?? "").filter((t) => t.includes("⚠")),
-  );
-  expect(tooltips).toEqual([]);
 }
 
 const GAMES = [

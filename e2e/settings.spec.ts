@@ -1,14 +1,5 @@
-import { test, expect, type Page, type Locator } from "@playwright/test";
-import { watchConsole } from "./support";
-
-/** Taps a control that a page binds a moment after it opens, until the tap shows its effect. */
-async function tapUntil(control: Locator, effect: () => Promise<void>): Promise<void> {
-  await expect(control).toBeVisible();
-  await expect(async () => {
-    await control.tap();
-    await effect();
-  }).toPass({ timeout: 5000, intervals: [100, 200, 400] });
-}
+import { test, expect, type Page } from "@playwright/test";
+import { watchConsole, tapUntil } from "./support";
 
 async function startGame(page: Page, difficulty: string): Promise<void> {
   await page.locator("#btn-new-game").tap();

@@ -1,4 +1,4 @@
-import type { Page, ConsoleMessage } from "@playwright/test";
+import { expect, type Page, type ConsoleMessage, type Locator } from "@playwright/test";
 
 /** Collects console errors and uncaught page errors; a test ends by expecting none. */
 export function watchConsole(page: Page): string[] {
@@ -8,4 +8,22 @@ export function watchConsole(page: Page): string[] {
   });
   page.on("pageerror", (err) => errors.push(String(err)));
   return errors;
+}
+
+/** Taps a control that a page binds a moment after it opens, until the tap shows its effect. */
+export async function tapUntil(control: Locator, effect: () => Promise<void>): Promise<void> {
+  await expect(control).toBeVisible();
+  await expect(async () => {
+    await control.tap();
+    await effect();
+  }).toPass({ timeout: 5000, intervals: [100, 200, 400] });
+}
+
+/** No text of the page, tooltips included, shows a missing pack key. */
+export async function expectNoMissingText(page: Page): Promise<void> {
+  await expect(page.locator("body")).not.toContainText("⚠");
+  const tooltips = await page.evaluate(() =>
+    [...document.querySelectorAll("[title]")].map((e) => e.getAttribute("title") ?? "").filter((t) => t.includes("⚠")),
+  );
+  expect(tooltips).toEqual([]);
 }

@@ -1,6 +1,7 @@
 import "./styles/base.css";
 import "./styles/mainScreen.css";
 import "./styles/eventPanel.css";
+import "./styles/battle.css";
 import { setupModules } from "./core/setup";
 
 setupModules();

@@ -370,6 +370,7 @@ function applyConversion(stats: PlayerStats, p: PlayerState, special: string, gi
     const r = Math.min(cap, stats.def * value);
     stats.atk += Math.round(stats.atk * r);
   } else if (special === "lowHpToAtk") {
+    hpWasRead = true;
     const current = num(p.hp) || 1;
     // Health above the maximum counts as none missing rather than as a penalty.
     const missing = Math.max(0, 1 - current / Math.max(1, stats.hp));
@@ -429,6 +430,75 @@ function applySectPosition(stats: PlayerStats, bonuses: Readonly<Record<string, 
   for (const key of POSITION_EXTRA_ADDS) if (num(bonuses[key])) stats[key] += num(bonuses[key]);
 }
 
+// ---------- sharing within a battle round ----------
+
+// A battle round asks for the hero's values at several steps (the order of
+// the sides, the hit, the monster's answer, the status ticks, the panel).
+// Between those steps only the hero's health and the class gauge move, so a
+// round may share one derivation of everything but the gauge, whose effect is
+// applied afresh at every reading. The health is part of the key whenever the
+// derivation looked at it. Any step that may change more (an item, the
+// ultimate, a strategy that fired, the outcome) closes the sharing.
+interface StatsMemo {
+  player: PlayerState;
+  hp: unknown;
+  readHp: boolean;
+  stats: PlayerStats;
+}
+
+interface StatsRound {
+  open: boolean;
+  memo: StatsMemo | null;
+  outer: StatsRound | null;
+}
+
+let round: StatsRound | null = null;
+let hpWasRead = false;
+
+/**
+ * Lets the hero's values be shared until the returned closer runs (or
+ * closeStatsRound is called). Only the battle round opens one.
+ */
+export function openStatsRound(): () => void {
+  const mine: StatsRound = { open: true, memo: null, outer: round };
+  round = mine;
+  return () => {
+    mine.open = false;
+    mine.memo = null;
+    if (round !== mine) return;
+    round = mine.outer;
+    // Whatever ran inside may have changed what an enclosing round shared.
+    if (round) closeStatsRound();
+  };
+}
+
+/** Ends the sharing of the open round: every later reading derives afresh. */
+export function closeStatsRound(): void {
+  if (!round) return;
+  round.open = false;
+  round.memo = null;
+}
+
+/**
+ * Runs a step whose effects are not known beforehand: inside it every reading
+ * derives afresh; the shared values stand afterwards only when `unchanged`
+ * says the step left the hero alone.
+ */
+export function withStatsRoundPaused<T>(step: () => T, unchanged: (result: T) => boolean): T {
+  const r = round;
+  if (!r || !r.open) return step();
+  r.open = false;
+  let keep = false;
+  try {
+    const result = step();
+    keep = unchanged(result);
+    return result;
+  } finally {
+    if (keep && round === r) r.open = true;
+    else r.memo = null;
+  }
+}
+
 /**
  * The hero's derived values: base, equipment, talents, pills, title, sets,
  * passive skills, statues, class, sect positions and, in battle, the class
@@ -437,6 +507,20 @@ function applySectPosition(stats: PlayerStats, bonuses: Readonly<Record<string, 
 export function computePlayerStats(): PlayerStats {
   const p = getPlayer();
   if (!p) return fallbackStats();
+  const r = round && round.open ? round : null;
+  if (!r) return applyJobMechanicsToStats(deriveStats(p));
+  const m = r.memo;
+  if (!m || m.player !== p || (m.readHp && m.hp !== p.hp)) {
+    hpWasRead = false;
+    const stats = deriveStats(p);
+    r.memo = { player: p, hp: p.hp, readHp: hpWasRead, stats };
+    return applyJobMechanicsToStats({ ...stats });
+  }
+  return applyJobMechanicsToStats({ ...m.stats });
+}
+
+// Everything but the class gauge.
+function deriveStats(p: PlayerState): PlayerStats {
   const playerBase = GAME_CONFIG.playerBase;
   const battle = GAME_CONFIG.battle;
 
@@ -537,8 +621,6 @@ export function computePlayerStats(): PlayerStats {
   if (p.job === WANDERER) applyLeaderLikeBonuses(stats, getWandererPassiveBonuses() as unknown as Record<string, number>);
   if (p.xiaoyaoSect?.founded) applyLeaderLikeBonuses(stats, getXiaoyaoLeaderBonuses());
   if (p.sectMaster) applySectPosition(stats, getSectLeaderBonuses());
-
-  applyJobMechanicsToStats(stats);
   return stats;
 }
 

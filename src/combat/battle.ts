@@ -1,11 +1,106 @@
-// Ending a battle, and the entry to the skill page.
+// Opening a battle, playing its rounds and ending it. A round is one command
+// of the hero: both sides act in speed order, statuses tick and the outcome
+// is decided. Flee is a whole action of its own. The outcome steps run after a
+// short delay (victory.ts, defeat.ts) so the scene can play its animation;
+// meanwhile the battle is finished and every command is ignored.
+import { GAME_CONFIG } from "../core/gameConfig";
+import { i18n } from "../core/i18n";
+import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
-import { later } from "../platform";
-import { getBattle, setBattle, setBattleLocked, isBattleLocked } from "./battleSlot";
-import { battleScene } from "./scene/battleScene";
+import type { PlayerState } from "../core/playerState";
+import { addLog, showToast } from "../core/messages";
+import { escapeHtml, shakeElement } from "../core/uiHelpers";
+import { getItemName, getMonsterName } from "../core/names";
+import {
+  _applyModalSize,
+  bindModalCloseButton,
+  clearPendingModalOnClose,
+  closeModal,
+  getModalCloseIntercept,
+  setModalCloseIntercept,
+} from "../core/modal";
+import { onTutorialContext } from "../core/tutorial";
+import { renderQuickBar } from "../core/mainScreen";
+import { later, random } from "../platform";
+import { getQuickSlotItem, removeInventoryItem } from "../items";
+import { getTerrain } from "../world";
+import {
+  autoCraftPills,
+  autoCraftPotions,
+  autoLearnRecipes,
+  autoLearnSkillBooks,
+  autoUseQuickSlots,
+} from "../automation";
+import {
+  addBattleLog,
+  getBattle,
+  isBattleLocked,
+  setBattle,
+  setBattleLocked,
+  type BattleMonster,
+  type BattleState,
+} from "./battleSlot";
+import { closeStatsRound, computePlayerStats, openStatsRound, withStatsRoundPaused, type PlayerStats } from "./attributes";
+import { calcDamage, getLuckK, isMageClass } from "./damage";
+import { getStatusStacks, hasStatus, removeStatus, tickStatuses } from "./statusEffects";
+import { initJobMechanics, tickJobMechanics, tryZenRevive, type JobMech } from "./classMechanics";
+import { getAlchemistPotionBonus } from "./levelUp";
+import { applySkillStatusEffects, castUltimate, getSkillMpCost, type BattleSkill } from "./skills";
+import { monsterAttack } from "./monsterActions";
+import { bindBattleButtons, renderBattleHTML, showFloatDamage, updateBattleUI } from "./battlePanel";
+import { onMonsterKilled } from "./victory";
+import { recordMonsterEncounter } from "../progression";
+import { onHeroDefeated, scheduleFleeDeath } from "./defeat";
+import { battleScene, type SceneMonsterInfo, type ScenePlayerInfo } from "./scene/battleScene";
 
 /** The lock stays set this long after a battle ends, unless the modal closes first. */
 export const BATTLE_LOCK_RELEASE_MS = 600;
+/** The ultimate's own close after it killed. */
+export const ULTIMATE_CLOSE_MS = 800;
+/** The tutorial re-targets its step inside the battle view this long after it opened. */
+const TUTORIAL_RETARGET_MS = 400;
+const TUTORIAL_FLEE_LOCK_STEP = 4;
+const TUTORIAL_FLEE_LOCK_OPACITY = "0.3";
+const TUTORIAL_FLEE_LOCK_TEXT = "🔒";
+const SWORD_ICON = "⚔️";
+const NO_FLEE_TYPES: ReadonlySet<string> = new Set(["gate_boss", "sect_master_boss"]);
+const DEFAULT_STRATEGY_SLOTS = 2;
+
+/** The commands of a battle round, as the battle buttons and the auto-grind send them. */
+export type BattleCommand = "attack" | "skill" | "item" | "flee" | "ultimate";
+
+function num(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+}
+
+function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+// ---------- the lock and the shown view ----------
+
+// Every opening takes a new token; a release scheduled by the end of one
+// battle acts only while no later battle has taken the lock.
+let lockToken = 0;
+
+// The battle the modal shows and the close action it put on the close button.
+// The modal drops that action when anything else is shown or the modal closes,
+// so both matching means the view still shows this battle.
+let shownBattle: BattleState | null = null;
+let shownIntercept: (() => void) | null = null;
+
+/** Whether the modal still shows this battle's view. */
+export function isBattleViewShown(battle: BattleState | null | undefined): boolean {
+  return !!battle && battle === shownBattle && shownIntercept !== null && getModalCloseIntercept() === shownIntercept;
+}
+
+/**
+ * Closes the modal when it still shows this battle; a delayed step must not
+ * close a page or a battle that opened after it was scheduled.
+ */
+export function closeBattleView(battle: BattleState | null | undefined): void {
+  if (isBattleViewShown(battle)) closeModal();
+}
 
 /**
  * Ends the open battle with the health and mana it reached. Safe without an
@@ -22,17 +117,622 @@ export function endBattle(): void {
     }
     setBattle(null);
   }
-  // Runs even when closing the modal already released the lock.
-  later(() => setBattleLocked(false), BATTLE_LOCK_RELEASE_MS);
+  // Runs even when closing the modal already released the lock, but leaves
+  // the lock of a battle opened since alone.
+  const token = lockToken;
+  later(() => {
+    if (token === lockToken) setBattleLocked(false);
+  }, BATTLE_LOCK_RELEASE_MS);
+}
+
+// ---------- opening ----------
+
+function copyMonster(monster: { [field: string]: any }): BattleMonster | null {
+  try {
+    // A plain-data copy: callbacks such as a sect challenge's onDefeat stay on the event itself.
+    return JSON.parse(JSON.stringify(monster)) as BattleMonster;
+  } catch {
+    return null;
+  }
+}
+
+function buildBattle(p: PlayerState, monster: { [field: string]: any }, copy: BattleMonster): BattleState {
+  if (!copy.displayName) copy.displayName = getMonsterName(copy.name);
+  return {
+    monster: copy,
+    ref: monster,
+    playerHp: num(p.hp),
+    playerMp: num(p.mp),
+    log: [],
+    finished: false,
+    combo: 0,
+    playerStatuses: {},
+    monsterStatuses: {},
+    turnCount: 0,
+    _strategyTriggeredThisTurn: false,
+    _ultimateUsed: false,
+    _timeStopTurns: 0,
+    noFlee: NO_FLEE_TYPES.has(String(monster.type ?? "")),
+    _playerTookDamage: false,
+    _jobMech: null,
+  };
+}
+
+function showBattleView(battle: BattleState): void {
+  const body = byId("modal-body");
+  if (body) {
+    body.style.overflow = "";
+    body.style.overflowY = "auto";
+    body.style.display = "";
+    body.style.flexDirection = "";
+  }
+  const title = byId("modal-title");
+  if (title) title.textContent = SWORD_ICON + " " + String(battle.monster?.displayName ?? "");
+  if (body) body.innerHTML = renderBattleHTML();
+  byId("modal-overlay")?.classList.add("active");
+  const close = byId("modal-close");
+  if (close) close.style.display = "none";
+  // The close button stays hidden; should it still be reached, it tries to
+  // flee, and once this battle is over it simply closes.
+  bindModalCloseButton();
+  const intercept = (): void => {
+    if (getBattle() === battle) battleAction("flee");
+    else closeModal();
+  };
+  setModalCloseIntercept(intercept);
+  shownBattle = battle;
+  shownIntercept = intercept;
+  _applyModalSize("battle");
+}
+
+function startScene(p: PlayerState, battle: BattleState, stats: PlayerStats): void {
+  const m = battle.monster as BattleMonster;
+  const ref = battle.ref ?? {};
+  const isGateBoss = ref.type === "gate_boss";
+  const player: ScenePlayerInfo = {
+    hp: num(battle.playerHp),
+    maxHp: num(stats.hp),
+    mp: num(battle.playerMp),
+    maxMp: num(stats.mp),
+    level: num(p.level) || 1,
+    job: p.job || null,
+  };
+  const monster: SceneMonsterInfo = {
+    hp: num(m.hp),
+    maxHp: num(m.maxHp),
+    level: num(m.level),
+    name: String(m.name ?? ""),
+    rank: String(m.rank ?? "normal"),
+    isGateBoss,
+    layer: ref.layer,
+    gateBossCfg: ref.gateBossCfg ?? null,
+  };
+  if (isGateBoss) {
+    const look = ref.appearanceId ?? ref.gateBossCfg?.appearanceId;
+    if (look) monster.appearanceId = look;
+  }
+  try {
+    battleScene.init("modal-body");
+    battleScene.setScene(getTerrain(), player, monster);
+  } catch (err) {
+    // The fight runs on the panel alone when the picture cannot start.
+    console.error("[Battle] scene failed to start:", err);
+  }
+}
+
+function lockFleeForTutorial(p: PlayerState): void {
+  if (p.tutorialStep !== TUTORIAL_FLEE_LOCK_STEP) return;
+  const flee = byId("battle-flee") as HTMLButtonElement | null;
+  if (flee) {
+    flee.disabled = true;
+    flee.style.opacity = TUTORIAL_FLEE_LOCK_OPACITY;
+    flee.textContent = TUTORIAL_FLEE_LOCK_TEXT;
+  }
+  later(() => {
+    try {
+      onTutorialContext("battle");
+    } catch {
+      // The tutorial must never stop a battle.
+    }
+  }, TUTORIAL_RETARGET_MS);
 }
 
 /**
  * Opens a fight against a monster tile event ("monster", "gate_boss",
- * "sect_master_boss"). Nothing opens without a monster, a hero, or while the
- * battle lock is set.
+ * "sect_master_boss"). Nothing opens without a monster or a hero, while a
+ * battle is in the slot, or while the battle lock is set.
  */
 export function openBattle(monster?: { [field: string]: any } | null): void {
-  if (!monster || !getPlayer() || isBattleLocked()) return;
+  const p = getPlayer();
+  if (!monster || !p || getBattle() || isBattleLocked()) return;
+  const copy = copyMonster(monster);
+  if (!copy) return;
+  setBattleLocked(true);
+  lockToken += 1;
+  clearPendingModalOnClose();
+  recordMonsterEncounter(monster.name);
+
+  const battle = buildBattle(p, monster, copy);
+  setBattle(battle);
+  initJobMechanics(battle, p);
+
+  const stats = computePlayerStats();
+  showBattleView(battle);
+  startScene(p, battle, stats);
+  bindBattleButtons();
+  lockFleeForTutorial(p);
+}
+
+// ---------- the round ----------
+
+function skillAt(p: PlayerState, slot: unknown): BattleSkill | null {
+  const list = p.battleSkills;
+  if (!Array.isArray(list) || typeof slot !== "number" || !Number.isInteger(slot)) return null;
+  const skill = list[slot];
+  return skill && typeof skill === "object" ? (skill as BattleSkill) : null;
+}
+
+function displayNameOf(battle: BattleState): string {
+  const m = battle.monster;
+  return String(m?.displayName || getMonsterName(m?.name) || "");
+}
+
+function runAutomationPasses(): void {
+  autoUseQuickSlots();
+  autoLearnRecipes();
+  autoCraftPotions();
+  autoCraftPills();
+  autoLearnSkillBooks();
+}
+
+/** The chance that a flee works: 0.4 to 0.7 by the hero's share of both speeds. */
+export function getFleeChance(heroSpd: number, monsterSpd: number): number {
+  const cfg = GAME_CONFIG.battle;
+  const hero = Math.max(0, num(heroSpd));
+  const foe = Math.max(0, num(monsterSpd));
+  // Two motionless sides share the road evenly.
+  const share = hero + foe > 0 ? hero / (hero + foe) : 0.5;
+  return cfg.fleeBaseChance + share * cfg.fleeSpdFactor;
+}
+
+/** Hits of one attack or skill of the hero: one per whole multiple of the monster's speed, capped. */
+export function getComboHits(heroSpd: number, monsterSpd: number): number {
+  const cap = num(GAME_CONFIG.battle.maxCombo) || 1;
+  const hero = num(heroSpd);
+  const foe = num(monsterSpd);
+  if (foe <= 0) return hero > 0 ? cap : 1;
+  return Math.min(cap, Math.max(1, Math.floor(hero / foe)));
+}
+
+function attemptFlee(battle: BattleState, p: PlayerState, stats: PlayerStats): void {
+  if (battle.noFlee) {
+    addLog(i18n("battle.cantFlee"), "system");
+    return;
+  }
+  const monster = battle.monster as BattleMonster;
+  if (random() < getFleeChance(stats.spd, num(monster.spd))) {
+    p.totalFlees = num(p.totalFlees) + 1;
+    addLog(i18n("battle.flee.ok"), "system");
+    endBattle();
+    closeModal();
+    runAutomationPasses();
+    return;
+  }
+  addBattleLog(i18n("battle.flee.fail"), battle);
+  monsterAttack();
+  updateBattleUI();
+  if (num(battle.playerHp) <= 0) {
+    battle.finished = true;
+    updateBattleUI();
+    scheduleFleeDeath(battle);
+    return;
+  }
+  if (num(monster.hp) <= 0) {
+    onMonsterKilled(battle);
+    emit(EVENTS.UI_REFRESH);
+  }
+}
+
+function decideOutcome(battle: BattleState): void {
+  const monster = battle.monster as BattleMonster;
+  const heroDown = num(battle.playerHp) <= 0;
+  // The outcome steps change the hero; the main screen's redraw is not the battle's own.
+  if (heroDown || num(monster.hp) <= 0) closeStatsRound();
+  if (heroDown && tryZenRevive(battle)) {
+    updateBattleUI();
+    return;
+  }
+  if (heroDown) onHeroDefeated(battle);
+  else if (num(monster.hp) <= 0) onMonsterKilled(battle);
+  else updateBattleUI();
+  closeStatsRound();
+  emit(EVENTS.UI_REFRESH);
+}
+
+function startRound(battle: BattleState, p: PlayerState): void {
+  const monster = battle.monster as BattleMonster;
+  if (monster.stunned) {
+    monster.stunned = false;
+    addBattleLog(i18n("battle.stunMarkFaded", { name: escapeHtml(displayNameOf(battle)) }), battle);
+    updateBattleUI();
+  }
+  battle.turnCount = num(battle.turnCount) + 1;
+  battle._strategyTriggeredThisTurn = false;
+  const slots = Array.isArray(p.strategySkills)
+    ? p.strategySkills.length
+    : num(GAME_CONFIG.ui?.strategySkillSlots) || DEFAULT_STRATEGY_SLOTS;
+  for (let i = 0; i < slots; i++) {
+    const key = `_strategyCd_${i}` as const;
+    const left = num(battle[key]);
+    if (left > 0) battle[key] = left - 1;
+  }
+}
+
+// The monster's action runs the strategy skills' answers; the round's shared
+// values of the hero stand afterwards only when none of them fired.
+function monsterTurn(battle: BattleState): void {
+  withStatsRoundPaused(monsterAttack, () => !battle._strategyTriggeredThisTurn);
+}
+
+function playRound(battle: BattleState, p: PlayerState, stats: PlayerStats, command: string, arg?: number): void {
+  const monster = battle.monster as BattleMonster;
+  startRound(battle, p);
+  const heroStunned = hasStatus(battle.playerStatuses, "stun");
+  const monsterStunned = hasStatus(battle.monsterStatuses, "stun");
+
+  if (num(battle._timeStopTurns) > 0) {
+    battle._timeStopTurns = num(battle._timeStopTurns) - 1;
+    addBattleLog(i18n("battle.timeStopActive", { turns: battle._timeStopTurns }), battle);
+    if (!heroStunned) playerAct(command, arg);
+    if (num(monster.hp) <= 0) {
+      closeStatsRound();
+      onMonsterKilled(battle);
+      emit(EVENTS.UI_REFRESH);
+    } else {
+      updateBattleUI();
+    }
+    return;
+  }
+
+  tickJobMechanics(battle);
+  // A seal drain may have felled the monster before anyone moved.
+  if (num(monster.hp) <= 0) {
+    decideOutcome(battle);
+    return;
+  }
+
+  if (monsterStunned) {
+    addBattleLog(escapeHtml(displayNameOf(battle)) + i18n("battle.cantAct"), battle);
+    removeStatus(battle.monsterStatuses, "stun");
+    if (heroStunned) {
+      addBattleLog(i18n("battle.alsoStunned"), battle);
+      removeStatus(battle.playerStatuses, "stun");
+    } else if (!playerAct(command, arg)) {
+      updateBattleUI();
+      return;
+    }
+  } else if (num(stats.spd) >= num(monster.spd)) {
+    if (!playerAct(command, arg)) {
+      updateBattleUI();
+      return;
+    }
+    if (num(monster.hp) > 0) monsterTurn(battle);
+  } else {
+    if (num(monster.hp) > 0) monsterTurn(battle);
+    if (num(battle.playerHp) > 0 && num(monster.hp) > 0) playerAct(command, arg);
+  }
+
+  battle.playerHp = tickStatuses(num(battle.playerHp), num(stats.hp), battle.playerStatuses, String(p.name ?? "")).hp;
+  monster.hp = tickStatuses(num(monster.hp), num(monster.maxHp), battle.monsterStatuses, displayNameOf(battle)).hp;
+  decideOutcome(battle);
+}
+
+/**
+ * Plays one command of the open battle: "attack", "skill" with a skill slot
+ * (0-3), "item" with a quick slot (0 or 1), "ultimate" or "flee". Ignored
+ * without an open battle or once its outcome is decided. A refused command
+ * costs nothing.
+ */
+export function battleAction(command: BattleCommand | string, arg?: number): void {
+  const battle = getBattle();
+  const p = getPlayer();
+  if (!battle || battle.finished || !battle.monster || !p) return;
+  const close = openStatsRound();
+  try {
+    runCommand(battle, p, command, arg);
+  } finally {
+    close();
+  }
+}
+
+function runCommand(battle: BattleState, p: PlayerState, command: BattleCommand | string, arg?: number): void {
+  const stats = computePlayerStats();
+
+  if (command === "skill") {
+    const skill = skillAt(p, arg);
+    if (!skill) {
+      addBattleLog(i18n("battle.noSkill"), battle);
+      showToast(i18n("battle.noSkill"));
+      updateBattleUI();
+      return;
+    }
+    if (num(battle.playerMp) < getSkillMpCost(skill, stats.mp)) {
+      addBattleLog(i18n("battle.mpLow") + escapeHtml(skill.name ?? ""), battle);
+      showToast(i18n("battle.mpLow2"));
+      updateBattleUI();
+      return;
+    }
+  }
+  if (command === "item" && !getQuickSlotItem(num(arg))) {
+    showToast(i18n("battle.noItem"));
+    return;
+  }
+  if (command === "flee") {
+    // Fleeing ends the battle or hands the round to the monster at once.
+    closeStatsRound();
+    attemptFlee(battle, p, stats);
+    return;
+  }
+  playRound(battle, p, stats, command, arg);
+}
+
+// ---------- the hero's action ----------
+
+interface HitInput {
+  rawAtk: number;
+  magic: boolean;
+  /** Index of the hit within its combo, from 0. */
+  k: number;
+  fromSkill: boolean;
+}
+
+function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: HitInput): number {
+  const cfg = GAME_CONFIG.battle;
+  const monster = battle.monster as BattleMonster;
+  const level = num(p.level) || 1;
+  const result = calcDamage({
+    rawAtk: hit.rawAtk,
+    def: hit.magic ? num(monster.magicDef) : num(monster.def),
+    ignoreDefPercent: hit.magic ? num(stats.ignoreMagicDefPercent) : num(stats.ignoreDefPercent),
+    ignoreDefFlat: hit.magic ? num(stats.ignoreMagicDefFlat) : num(stats.ignoreDefFlat),
+    attackerLevel: level,
+    levelAdvantage: Math.max(0, level - num(monster.level)),
+    critRate: num(stats.critRate),
+    critDmg: num(stats.critDmg) || cfg.critBaseDmg,
+    isPlayer: true,
+  });
+  let dmg = result.dmg;
+  if (result.crit) addBattleLog(i18n("battle.crit"), battle);
+
+  const vulnerable = getStatusStacks(battle.monsterStatuses, "vulnerable");
+  if (vulnerable > 0) dmg = Math.round(dmg * (1 + vulnerable * cfg.vulnerableDmgPerStack));
+  const luck = Math.max(0, num(stats.luck));
+  if (luck > 0) dmg = Math.round(dmg * (1 + luck / (luck + getLuckK(level))));
+  dmg = Math.round(dmg * Math.max(cfg.comboDamageFloor, Math.pow(1 - cfg.comboDecayRate, hit.k)));
+
+  monster.hp = Math.max(0, num(monster.hp) - dmg);
+  const monsterBox = byId("battle-monster-box");
+  const playerBox = byId("battle-player-box");
+  showFloatDamage(monsterBox, dmg, result.crit);
+  shakeElement(playerBox);
+  shakeElement(monsterBox);
+  battleScene.showDamage("monster", dmg, result.crit);
+
+  const lifeSteal = num(stats.lifeSteal);
+  const heal = lifeSteal > 0 ? Math.floor(dmg * lifeSteal) : 0;
+  if (heal > 0) {
+    battle.playerHp = Math.min(num(stats.hp), num(battle.playerHp) + heal);
+    addBattleLog(
+      i18n(hit.fromSkill ? "battle.skillLifesteal" : "battle.lifesteal") + heal + i18n("battle.hpHeal") + ")",
+      battle,
+    );
+    showFloatDamage(playerBox, heal, false, true);
+    battleScene.showHeal("player", heal);
+  }
+  const regen = num(stats.mpRegen);
+  const mp = regen > 0 ? Math.floor(num(stats.mp) * regen) : 0;
+  if (mp > 0) {
+    battle.playerMp = Math.min(num(stats.mp), num(battle.playerMp) + mp);
+    addBattleLog(i18n(hit.fromSkill ? "battle.skillMp" : "battle.mpRegen") + mp, battle);
+  }
+  return dmg;
+}
+
+function comboSuffix(k: number, hits: number): string {
+  return hits > 1 ? i18n("battle.comboInline", { ci: k + 1, combo: hits }) : "";
+}
+
+// An alchemist's potion strengthens the next attack or skill that goes ahead.
+function takePotionFactor(battle: BattleState): number {
+  if (!battle._potionDmgBonus) return 1;
+  battle._potionDmgBonus = false;
+  return 1 + num(GAME_CONFIG.battle.alchemistPotionDmgBonus);
+}
+
+function heroAttack(battle: BattleState, p: PlayerState, stats: PlayerStats, hits: number): boolean {
+  const magic = isMageClass();
+  battleScene.animatePlayerAttack(magic);
+  const rawAtk = (magic ? num(stats.magicAtk) : num(stats.atk)) * takePotionFactor(battle);
+  const monster = battle.monster as BattleMonster;
+  for (let k = 0; k < hits; k++) {
+    const dmg = heroHit(battle, p, stats, { rawAtk, magic, k, fromSkill: false });
+    addBattleLog(
+      i18n("battle.dmgDealt") + dmg + i18n("battle.dmg") + (magic ? i18n("battle.magicLabel") : "") + comboSuffix(k, hits),
+      battle,
+    );
+    if (num(monster.hp) <= 0) break;
+  }
+  return true;
+}
+
+function gaugeOf(mech: JobMech, key: string): number {
+  return num((mech as unknown as Record<string, unknown>)[key]);
+}
+
+function resourceShort(battle: BattleState, resCost: Record<string, number>, mech: JobMech): boolean {
+  for (const key of Object.keys(resCost)) {
+    const cost = num(resCost[key]);
+    const have = gaugeOf(mech, key);
+    if (cost === -1) {
+      if (have > 0) continue;
+      addBattleLog(i18n("battle.resourceShort"), battle);
+      showToast(i18n("battle.resourceShort"));
+      return true;
+    }
+    if (have >= cost) continue;
+    addBattleLog(i18n("battle.resourceShort") + i18n("battle.resourceNeed") + cost, battle);
+    showToast(i18n("battle.resourceShort") + i18n("battle.resourceShortSuffix"));
+    return true;
+  }
+  return false;
+}
+
+/** The damage factor a class skill's resource cost buys; the last key of the cost decides. */
+export function getResourceMultiplier(resCost: Record<string, number> | null | undefined): number {
+  let mult = 1;
+  if (!resCost) return mult;
+  for (const key of Object.keys(resCost)) {
+    const cost = num(resCost[key]);
+    if (cost === -1) mult = 2;
+    else if (cost >= 100) mult = 2.2;
+    else if (cost >= 60) mult = 1.8;
+    else if (cost >= 40) mult = 1.5;
+    else if (cost >= 25) mult = 1.3;
+  }
+  return mult;
+}
+
+function spendResource(resCost: Record<string, number>, mech: JobMech): void {
+  const gauges = mech as unknown as Record<string, number>;
+  for (const key of Object.keys(resCost)) {
+    const cost = num(resCost[key]);
+    const have = gaugeOf(mech, key);
+    if (cost !== -1) {
+      gauges[key] = Math.max(0, have - cost);
+    } else if (key === "swordIntent" && mech.swordIntentHalfConsume) {
+      gauges[key] = Math.floor(have / 2);
+    } else if (key === "fortune" && mech.fortuneHalfConsume) {
+      gauges[key] = Math.floor(have / 2);
+    } else if (key === "sealMarks" && num(mech.sealDetonateRefund) > 0) {
+      gauges[key] = Math.floor(have * num(mech.sealDetonateRefund));
+    } else {
+      gauges[key] = 0;
+    }
+  }
+}
+
+function heroSkill(battle: BattleState, p: PlayerState, stats: PlayerStats, hits: number, slot?: number): boolean {
+  const skill = skillAt(p, slot);
+  if (!skill) {
+    addBattleLog(i18n("battle.noSkill"), battle);
+    return false;
+  }
+  const mech = battle._jobMech;
+  const resCost = skill._resCost && typeof skill._resCost === "object" ? skill._resCost : null;
+  if (resCost && mech && resourceShort(battle, resCost, mech)) return false;
+  const cost = getSkillMpCost(skill, stats.mp);
+  if (num(battle.playerMp) < cost) {
+    showToast(i18n("battle.mpLow2"));
+    return false;
+  }
+  const factor = takePotionFactor(battle);
+  const magic = !!skill.isMagic;
+  battleScene.animateSkill(true, magic);
+  const rawAtk = (magic ? num(stats.magicAtk) : num(stats.atk)) * factor * num(skill.rate) * getResourceMultiplier(resCost);
+  const monster = battle.monster as BattleMonster;
+  const name = escapeHtml(skill.name ?? "");
+  for (let k = 0; k < hits; k++) {
+    if (num(battle.playerMp) < cost) break;
+    battle.playerMp = num(battle.playerMp) - cost;
+    const dmg = heroHit(battle, p, stats, { rawAtk, magic, k, fromSkill: true });
+    addBattleLog(name + i18n("battle.dmg") + dmg + comboSuffix(k, hits), battle);
+    applySkillStatusEffects(skill, monster);
+    if (num(monster.hp) <= 0) break;
+  }
+  if (resCost && mech) spendResource(resCost, mech);
+  return true;
+}
+
+function heroUltimate(battle: BattleState): boolean {
+  closeStatsRound();
+  if (!castUltimate()) return false;
+  updateBattleUI();
+  const monster = battle.monster as BattleMonster;
+  if (num(monster.hp) <= 0) {
+    battle.finished = true;
+    updateBattleUI();
+    const name = displayNameOf(battle);
+    later(() => {
+      closeBattleView(battle);
+      addLog(i18n("battle.defeated") + escapeHtml(name), "get", true);
+      showToast(i18n("battle.ultFinish"));
+    }, ULTIMATE_CLOSE_MS);
+  }
+  return true;
+}
+
+function heroItem(battle: BattleState, p: PlayerState, stats: PlayerStats, slot?: number): boolean {
+  closeStatsRound();
+  const pick = getQuickSlotItem(num(slot));
+  if (!pick) {
+    addBattleLog(i18n("battle.noItem"), battle);
+    return false;
+  }
+  const item = pick.item;
+  const { mult, extraHpPct } = getAlchemistPotionBonus(p);
+  const data = (item.data ?? {}) as { healHp?: number; healMp?: number; healPct?: number };
+  const maxHp = num(stats.hp);
+  const maxMp = num(stats.mp);
+  const addHp = (amount: number): void => {
+    battle.playerHp = Math.min(maxHp, num(battle.playerHp) + amount);
+  };
+  const addMp = (amount: number): void => {
+    battle.playerMp = Math.min(maxMp, num(battle.playerMp) + amount);
+  };
+  if (num(data.healHp)) {
+    const heal = Math.round(num(data.healHp) * mult);
+    addHp(heal);
+    battleScene.showHeal("player", heal);
+  }
+  if (num(data.healMp)) addMp(Math.round(num(data.healMp) * mult));
+  if (num(data.healPct)) {
+    addHp(Math.floor(maxHp * num(data.healPct) * mult));
+    addMp(Math.floor(maxMp * num(data.healPct) * mult));
+  }
+  if (extraHpPct > 0) addHp(Math.floor(maxHp * extraHpPct));
+  if (p.job === "alchemist" && num(p.jobRank) >= 1) battle._potionDmgBonus = true;
+
+  addBattleLog(i18n("battle.useItem") + getItemName(item), battle);
+  const left = (typeof item.count === "number" ? item.count : 1) - 1;
+  item.count = left;
+  if (left <= 0) removeInventoryItem(item.id);
+  p.hp = num(battle.playerHp);
+  p.mp = num(battle.playerMp);
+  renderQuickBar();
+  return true;
+}
+
+/** The hero's part of a round; false when the hero did nothing. */
+export function playerAct(command: BattleCommand | string, arg?: number): boolean {
+  const battle = getBattle();
+  const p = getPlayer();
+  const monster = battle?.monster;
+  if (!battle || !p || !monster) return false;
+  const stats = computePlayerStats();
+  const hits = getComboHits(stats.spd, num(monster.spd));
+  battle.combo = hits;
+  switch (command) {
+    case "attack":
+      return heroAttack(battle, p, stats, hits);
+    case "skill":
+      return heroSkill(battle, p, stats, hits, arg);
+    case "ultimate":
+      return heroUltimate(battle);
+    case "item":
+      return heroItem(battle, p, stats, arg);
+    default:
+      return true;
+  }
 }
 
 /** The skill page (learned skills and slots); it needs a hero to show. */

@@ -3,6 +3,17 @@ export * from "./battleSlot";
 export * from "./battle";
 export { battleScene, BattleSceneRenderer } from "./scene/battleScene";
 export {
+  renderBattleHTML,
+  bindBattleButtons,
+  updateBattleUI,
+  renderResourceBar,
+  updateResourceBar,
+  showFloatDamage,
+  showSkillTooltip,
+  hideSkillTooltip,
+  SKILL_LONG_PRESS_MS,
+} from "./battlePanel";
+export {
   computePlayerStats,
   syncMaxHpMp,
   getTalentBonuses,
@@ -116,3 +127,61 @@ export {
   getMonsterSkillBookId,
   fillPotionRecipeHeals,
 } from "./monsterDrops";
+export {
+  monsterAttack,
+  monsterDoAttack,
+  monsterDoPowerAttack,
+  monsterDoFlee,
+  monsterDoBuff,
+  monsterDoHeal,
+  monsterDoEnrage,
+  monsterDoDefend,
+} from "./monsterActions";
+export {
+  getMonsterBehavior,
+  ensureAiState,
+  isRuleEligible,
+  eligibleRules,
+  pickWeightedRule,
+  pickBehaviorRule,
+  type MonsterAiState,
+} from "./behaviourRules";
+export {
+  MONSTER_BEHAVIORS,
+  type MonsterBehavior,
+  type MonsterBehaviorTable,
+  type BehaviorRule,
+  type BehaviorCond,
+  type BehaviorAct,
+  type BehaviorStat,
+  type BehaviorStatParam,
+  type BehaviorStyle,
+} from "./tables/monsterBehaviors";
+export {
+  onMonsterKilled,
+  grantBattleRewards,
+  scaleRewards,
+  getKillSouls,
+  getEquipDropRates,
+  VICTORY_STEP_MS,
+} from "./victory";
+export {
+  onHeroDefeated,
+  runDefeatStep,
+  scheduleFleeDeath,
+  getDefeatLosses,
+  DEFEAT_STEP_MS,
+  FLEE_DEATH_MS,
+  PERMADEATH_RELOAD_MS,
+} from "./defeat";
+export {
+  triggerStrategySkills,
+  castUltimate,
+  applySkillStatusEffects,
+  getMonsterSkillBook,
+  getSkillRecord,
+  getSkillMpCost,
+  type BattleSkill,
+  type StrategyTriggerResult,
+} from "./skills";
+export { type ScenePlayerInfo, type SceneMonsterInfo, type SceneSide } from "./scene/battleScene";

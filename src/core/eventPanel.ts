@@ -75,9 +75,35 @@ const EVENT_HANDLERS: Readonly<Record<string, EventHandler>> = {
 // The events behind the buttons now shown, by button index: a tap acts on
 // what the player saw, even if the tile's list was replaced since.
 let shownEvents: TileEvent[] = [];
-// The markup each panel element was last given; an unchanged panel is left
-// alone, so a redraw after every step costs no layout there.
-const panelMarkup = new WeakMap<HTMLElement, string>();
+
+/** What one button of the list shows. */
+interface ButtonFace {
+  /** The event's id; buttons of the same id are kept across redraws. */
+  key: string;
+  className: string;
+  /** Element id; empty for none. */
+  elementId: string;
+  label: string;
+  count: string;
+}
+
+/** A button on the panel and the nodes its texts live in. */
+interface DrawnButton {
+  el: HTMLButtonElement;
+  name: Text;
+  countSpan: HTMLSpanElement | null;
+  face: ButtonFace;
+}
+
+/**
+ * What a panel shows now: the tile's buttons, or a fixed markup (the quiet
+ * line, the way into the own headquarters). The tile's buttons are updated
+ * in place, so a redraw only lays out the texts that changed; a freshly
+ * parsed list would lay out every button again on each step.
+ */
+type PanelState = { buttons: DrawnButton[]; markup: null } | { buttons: null; markup: string };
+
+const panelStates = new WeakMap<HTMLElement, PanelState>();
 
 export interface EventButtonLookResult {
   /** Class beside "event-btn". */
@@ -112,23 +138,121 @@ export function getEventButtonLook(ev: TileEvent): EventButtonLookResult {
   return { className: EVENT_BUTTON_GATHER_CLASS, count: levelLine(ev) };
 }
 
-function eventButton(ev: TileEvent, index: number): string {
+function buttonFace(ev: TileEvent): ButtonFace {
   const look = getEventButtonLook(ev);
-  const label = ev.displayName || ev.name || "?";
   const hasId = ev.id !== null && ev.id !== undefined && ev.id !== "";
-  return (
-    '<button type="button" class="event-btn ' +
-    escapeHtml(look.className) +
-    '"' +
-    (hasId ? ' id="' + escapeHtml(eventElementId(ev.id)) + '"' : "") +
-    ' data-ev-index="' +
-    index +
-    '"><span class="ev-name">' +
-    escapeHtml(label) +
-    "</span>" +
-    (look.count ? '<span class="count">' + escapeHtml(look.count) + "</span>" : "") +
-    "</button>"
-  );
+  return {
+    key: hasId ? String(ev.id) : "",
+    className: "event-btn " + look.className,
+    elementId: hasId ? eventElementId(ev.id) : "",
+    label: String(ev.displayName || ev.name || "?"),
+    count: look.count,
+  };
+}
+
+// Texts and attributes are set through the DOM, never parsed as markup, so
+// names and ids from a save are shown literally.
+function createButton(face: ButtonFace, index: number): DrawnButton {
+  const el = document.createElement("button");
+  el.type = "button";
+  el.className = face.className;
+  if (face.elementId) el.id = face.elementId;
+  el.dataset.evIndex = String(index);
+  const nameSpan = document.createElement("span");
+  nameSpan.className = "ev-name";
+  const name = document.createTextNode(face.label);
+  nameSpan.append(name);
+  el.append(nameSpan);
+  const drawn: DrawnButton = { el, name, countSpan: null, face };
+  if (face.count) drawn.countSpan = appendCount(el, face.count);
+  return drawn;
+}
+
+function appendCount(el: HTMLButtonElement, count: string): HTMLSpanElement {
+  const span = document.createElement("span");
+  span.className = "count";
+  span.textContent = count;
+  el.append(span);
+  return span;
+}
+
+/** Brings a kept button to a new face, touching only what differs. */
+function updateButton(drawn: DrawnButton, face: ButtonFace, index: number): void {
+  const { el } = drawn;
+  const old = drawn.face;
+  if (old.className !== face.className) el.className = face.className;
+  if (old.elementId !== face.elementId) {
+    if (face.elementId) el.id = face.elementId;
+    else el.removeAttribute("id");
+  }
+  const at = String(index);
+  if (el.dataset.evIndex !== at) el.dataset.evIndex = at;
+  if (old.label !== face.label) drawn.name.data = face.label;
+  if (old.count !== face.count) {
+    if (!face.count) {
+      drawn.countSpan?.remove();
+      drawn.countSpan = null;
+    } else if (drawn.countSpan?.firstChild instanceof Text) {
+      drawn.countSpan.firstChild.data = face.count;
+    } else {
+      drawn.countSpan?.remove();
+      drawn.countSpan = appendCount(el, face.count);
+    }
+  }
+  drawn.face = face;
+}
+
+/** The drawn buttons, if the panel still holds exactly them. */
+function intactButtons(panel: HTMLElement, state: PanelState | undefined): DrawnButton[] | null {
+  const buttons = state?.buttons;
+  if (!buttons || panel.childElementCount !== buttons.length) return null;
+  for (const b of buttons) {
+    if (b.el.parentNode !== panel || b.name.parentNode?.parentNode !== b.el) return null;
+  }
+  return buttons;
+}
+
+/**
+ * Redraws the list over the buttons already there. A button whose event is
+ * still listed keeps its nodes when only buttons before it left the list;
+ * the others are rewritten in order, and only the surplus or shortfall is
+ * removed or created. Nodes are never moved: a moved node is laid out anew.
+ */
+function drawButtons(panel: HTMLElement, faces: ButtonFace[], old: DrawnButton[]): DrawnButton[] {
+  // Ids still to be drawn, so a button is not rewritten while its own event comes later.
+  const pending = new Map<string, number>();
+  for (const f of faces) if (f.key) pending.set(f.key, (pending.get(f.key) ?? 0) + 1);
+  const oldAt = new Map<string, number>();
+  old.forEach((b, i) => {
+    if (b.face.key && !oldAt.has(b.face.key)) oldAt.set(b.face.key, i);
+  });
+  const next: DrawnButton[] = [];
+  let j = 0;
+  faces.forEach((face, index) => {
+    if (face.key) pending.set(face.key, (pending.get(face.key) ?? 1) - 1);
+    let kept: DrawnButton | null = null;
+    const same = face.key ? oldAt.get(face.key) : undefined;
+    // Buttons skipped to reach the same event must be ones the list dropped:
+    // skip no more than the old list has to shed anyway.
+    const surplus = old.length - j - (faces.length - index);
+    if (same !== undefined && same >= j && same - j <= surplus) {
+      for (; j < same; j++) (old[j] as DrawnButton).el.remove();
+      kept = old[j++] as DrawnButton;
+    } else if (j < old.length) {
+      const key = (old[j] as DrawnButton).face.key;
+      if (!key || !pending.get(key)) kept = old[j++] as DrawnButton;
+    }
+    if (kept) {
+      updateButton(kept, face, index);
+      next.push(kept);
+    } else {
+      const made = createButton(face, index);
+      panel.insertBefore(made.el, old[j]?.el ?? null);
+      next.push(made);
+    }
+  });
+  for (; j < old.length; j++) (old[j] as DrawnButton).el.remove();
+  return next;
 }
 
 /** Sends an event to the handler of its type; any other type is a fight. */
@@ -160,11 +284,12 @@ export function renderEventPanel(): void {
     panel.dataset.evBound = "1";
     panel.addEventListener("click", onPanelTap);
   }
-  let html: string;
+  const state = panelStates.get(panel);
+  let markup: string;
   if (getTerrain().startsWith(XIAOYAO_PREFIX)) {
     // Inside the own sect's headquarters the tile's events wait behind its door.
     shownEvents = [];
-    html =
+    markup =
       '<button type="button" class="event-btn sect" data-ev-action="' +
       ENTER_HQ_ACTION +
       '"><span class="ev-name">' +
@@ -173,13 +298,23 @@ export function renderEventPanel(): void {
   } else {
     const events = getCurrentEvents();
     shownEvents = Array.isArray(events) ? events.slice() : [];
-    html = shownEvents.length
-      ? shownEvents.map(eventButton).join("")
-      : '<div class="event-empty" style="color:#999;padding:' + toRem(20) + ';">' + escapeHtml(i18n("modal.noEvents")) + "</div>";
+    if (shownEvents.length) {
+      const old = intactButtons(panel, state);
+      const faces = shownEvents.map(buttonFace);
+      if (old) {
+        panelStates.set(panel, { buttons: drawButtons(panel, faces, old), markup: null });
+      } else {
+        const buttons = faces.map(createButton);
+        panel.replaceChildren(...buttons.map((b) => b.el));
+        panelStates.set(panel, { buttons, markup: null });
+      }
+      return;
+    }
+    markup = '<div class="event-empty" style="color:#999;padding:' + toRem(20) + ';">' + escapeHtml(i18n("modal.noEvents")) + "</div>";
   }
-  if (panelMarkup.get(panel) === html && panel.firstChild) return;
-  panelMarkup.set(panel, html);
-  panel.innerHTML = html;
+  if (state?.markup === markup && panel.firstChild) return;
+  panelStates.set(panel, { buttons: null, markup });
+  panel.innerHTML = markup;
 }
 
 /** The rest house asks first; only its button spends the day. */

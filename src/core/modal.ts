@@ -52,6 +52,24 @@ function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 
+// A view that must not simply close (a battle: its close is a flee attempt)
+// puts its own action on the close button; a new view or a close drops it.
+let closeIntercept: (() => void) | null = null;
+
+/**
+ * While set, a tap on the close button runs `action` instead of `closeModal`.
+ * Any new view and every `closeModal` drop it, so it belongs to the view that
+ * set it; comparing `getModalCloseIntercept` with it tells whether that view
+ * is still the one shown.
+ */
+export function setModalCloseIntercept(action: (() => void) | null): void {
+  closeIntercept = action;
+}
+
+export function getModalCloseIntercept(): (() => void) | null {
+  return closeIntercept;
+}
+
 /** Drops the stored close callback without running it (a battle replacing a page). */
 export function clearPendingModalOnClose(): void {
   pendingModalOnClose = null;
@@ -65,7 +83,10 @@ export function bindModalCloseButton(): void {
   const btn = byId("modal-close");
   if (!btn || btn.dataset.closeBound) return;
   btn.dataset.closeBound = "1";
-  btn.addEventListener("click", () => closeModal());
+  btn.addEventListener("click", () => {
+    if (closeIntercept) closeIntercept();
+    else closeModal();
+  });
 }
 
 export function _applyModalSize(size: ModalSize | string): void {
@@ -85,6 +106,7 @@ function showModal(title: string, markup: string, onClose: (() => void) | null |
   if (body) body.innerHTML = markup;
   byId("modal-overlay")?.classList.add("active");
   pendingModalOnClose = onClose ?? null;
+  closeIntercept = null;
   openCount++;
   bindModalCloseButton();
 }
@@ -194,6 +216,7 @@ export function showConfirm(message: string, onConfirm?: (() => void) | null, on
 export function closeModal(): void {
   const callback = pendingModalOnClose;
   pendingModalOnClose = null;
+  closeIntercept = null;
   const opensBefore = openCount;
   if (callback) {
     try {

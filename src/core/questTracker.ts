@@ -56,6 +56,15 @@ function trackerParts(container: HTMLElement): { header: HTMLElement; list: HTML
   return { header, list };
 }
 
+// The list markup each tracker was last given. The tracker is redrawn on
+// every step; an unchanged header or list is left alone, as a rewrite would
+// lay out the whole column beside the event panel again.
+const drawnLists = new WeakMap<HTMLElement, string>();
+
+function setStyle(el: HTMLElement, name: "fontWeight" | "fontSize", value: string): void {
+  if (el.style[name] !== value) el.style[name] = value;
+}
+
 export function renderQuestTracker(): void {
   const player = getPlayer();
   const container = document.getElementById("quest-tracker");
@@ -63,9 +72,10 @@ export function renderQuestTracker(): void {
 
   // Keeping the header element across redraws keeps its single tap handler.
   const { header, list } = trackerParts(container);
-  header.style.fontWeight = "bold";
-  header.style.fontSize = toRem(10);
-  header.textContent = i18n("quest.tracker");
+  setStyle(header, "fontWeight", "bold");
+  setStyle(header, "fontSize", toRem(10));
+  const title = i18n("quest.tracker");
+  if (header.textContent !== title) header.textContent = title;
   if (!header.dataset.questTapBound) {
     header.dataset.questTapBound = "1";
     header.addEventListener("click", () => emit(EVENTS.PAGE_OPEN, { page: "quest" }));
@@ -80,7 +90,9 @@ export function renderQuestTracker(): void {
       if (quest && quest.state === QUEST_STATE.IN_PROGRESS) html += questLine(category, quest);
     }
   }
-  list.innerHTML =
-    html ||
-    '<div style="color:#888;text-align:center;font-size:' + toRem(9) + ';">' + escapeHtml(i18n("quest.noActive")) + "</div>";
+  html ||= '<div style="color:#888;text-align:center;font-size:' + toRem(9) + ';">' + escapeHtml(i18n("quest.noActive")) + "</div>";
+  // A list the page emptied or refilled by other means is drawn again.
+  if (drawnLists.get(list) === html && list.firstChild) return;
+  drawnLists.set(list, html);
+  list.innerHTML = html;
 }

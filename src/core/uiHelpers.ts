@@ -102,10 +102,20 @@ const shakeEndHandlers = new WeakMap<Element, () => void>();
 /** Replays the stylesheet's "shake" animation, e.g. on the side that was hit. */
 export function shakeElement(el: HTMLElement | null | undefined): void {
   if (!el) return;
-  el.classList.remove("shake");
-  // Reading the layout makes the browser forget the old animation, so re-adding restarts it.
-  void el.offsetWidth;
-  el.classList.add("shake");
+  if (!el.classList.contains("shake")) {
+    el.classList.add("shake");
+  } else {
+    // Already shaking: rewind the running animation rather than forcing a
+    // layout of the page to restart it (several hits land in one round).
+    const running = typeof el.getAnimations === "function" ? el.getAnimations() : [];
+    if (running.length > 0) {
+      for (const anim of running) anim.currentTime = 0;
+    } else {
+      el.classList.remove("shake");
+      void el.offsetWidth;
+      el.classList.add("shake");
+    }
+  }
   const previous = shakeEndHandlers.get(el);
   if (previous) el.removeEventListener("animationend", previous);
   const onEnd = (): void => {

@@ -1,6 +1,10 @@
 // The handbook: what the hero has met, killed and collected.
 import { getPlayer } from "../core/playerStore";
-import { MONSTER_DB, TERRAIN_MONSTERS } from "../combat";
+import { MONSTER_DB, TERRAIN_MONSTERS, MONSTER_PILLS } from "../combat";
+import { i18n, raw } from "../core/i18n";
+import { addLog } from "../core/messages";
+import { escapeHtml } from "../core/uiHelpers";
+import { GAME_CONFIG } from "../core/gameConfig";
 
 export interface HandbookMonster {
   discovered: boolean;
@@ -38,4 +42,127 @@ export function buildMonsterTerrainIndex(): void {
 /** The terrains where a monster lives (empty for one that lives nowhere). */
 export function getMonsterTerrains(monsterId: string): readonly string[] {
   return terrainsByMonster.get(monsterId) ?? [];
+}
+
+type HandbookRecord = {
+  monsters: Record<string, HandbookMonster>;
+  equipment: Record<string, true>;
+  materials: Record<string, { discovered: boolean; count: number }>;
+};
+
+// Ids and keys come from saves and tables; an object member name must never
+// land on the record's prototype.
+const UNSAFE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
+
+function handbookOf(): HandbookRecord | null {
+  const p = getPlayer();
+  if (!p) return null;
+  if (!p.handbook || typeof p.handbook !== "object") initHandbook();
+  const hb = p.handbook as HandbookRecord;
+  hb.monsters ??= {};
+  hb.equipment ??= {};
+  hb.materials ??= {};
+  return hb;
+}
+
+function monsterEntry(hb: HandbookRecord, id: string, discovered: boolean): HandbookMonster {
+  if (!Object.hasOwn(hb.monsters, id)) hb.monsters[id] = { discovered, killed: 0, encountered: 0 };
+  return hb.monsters[id] as HandbookMonster;
+}
+
+/** A battle opened against this monster. */
+export function recordMonsterEncounter(monsterId: string | null | undefined): void {
+  const hb = handbookOf();
+  if (!hb || !monsterId || UNSAFE_KEYS.has(monsterId)) return;
+  const entry = monsterEntry(hb, monsterId, false);
+  entry.discovered = true;
+  entry.encountered = (Number(entry.encountered) || 0) + 1;
+}
+
+/** The monster fell; the handbook's own pill recipes may unlock from it. */
+export function recordMonsterKill(monsterId: string | null | undefined): void {
+  const hb = handbookOf();
+  if (!hb || !monsterId || UNSAFE_KEYS.has(monsterId)) return;
+  const entry = monsterEntry(hb, monsterId, true);
+  entry.discovered = true;
+  entry.killed = (Number(entry.killed) || 0) + 1;
+  checkHandbookRecipeUnlock(monsterId);
+}
+
+/** A kind of piece (slot, quality and name) entered the armory. */
+export function recordEquipmentCollected(item: { slot?: string; quality?: number; name?: string; tutorial?: boolean } | null | undefined): void {
+  if (!item) return;
+  const hb = handbookOf();
+  if (!hb) return;
+  const key = String(item.slot ?? "") + "|" + String(item.quality ?? 0) + "|" + String(item.name ?? "");
+  if (!UNSAFE_KEYS.has(key)) hb.equipment[key] = true;
+}
+
+/** Gathering or a battle yielded a material. */
+export function recordMaterialCollected(itemId: string | null | undefined, count?: number): void {
+  if (!itemId || UNSAFE_KEYS.has(itemId)) return;
+  const hb = handbookOf();
+  if (!hb) return;
+  if (!Object.hasOwn(hb.materials, itemId)) hb.materials[itemId] = { discovered: true, count: 0 };
+  const entry = hb.materials[itemId] as { discovered: boolean; count: number };
+  entry.discovered = true;
+  entry.count = (Number(entry.count) || 0) + (count && count > 0 ? count : 1);
+}
+
+interface HandbookRecipeDef {
+  terrain?: string;
+  attr?: string;
+  _nameKey?: string;
+}
+
+interface LearnedPillRecipe {
+  name?: string;
+  type?: string;
+  count?: number;
+  data?: { attr?: string; tier?: number; isHandbook?: boolean };
+}
+
+/** The handbook pill recipe of a terrain, or null. */
+export function getHandbookRecipeForTerrain(terrain: string): HandbookRecipeDef | null {
+  const list = (GAME_CONFIG.pills as { handbookRecipes?: readonly HandbookRecipeDef[] } | undefined)?.handbookRecipes;
+  return (Array.isArray(list) && list.find((r) => r?.terrain === terrain)) || null;
+}
+
+function tierName(tier: number): string {
+  const pills = GAME_CONFIG.pills as { _tierNamesKey?: string } | undefined;
+  const fromPills = pills?._tierNamesKey ? raw(pills._tierNamesKey) : undefined;
+  const list = Array.isArray(fromPills) ? fromPills : raw("config.alchemy.layerNames");
+  const entry = Array.isArray(list) ? list[tier] : undefined;
+  return typeof entry === "string" ? entry : "T" + tier;
+}
+
+/**
+ * Unlocks a terrain's handbook pill recipe once both of that terrain's pill
+ * recipes (its elite's and its boss's) of the hero's continent are learned.
+ */
+export function checkHandbookRecipeUnlock(monsterId: string): void {
+  const p = getPlayer();
+  const terrains = getMonsterTerrains(monsterId);
+  if (!p || terrains.length === 0) return;
+  const tier = Number(p.mapLayer);
+  if (!Number.isInteger(tier) || tier < 0 || tier > 3) return;
+  if (!Array.isArray(p.learnedPillRecipes)) p.learnedPillRecipes = [];
+  const learned = p.learnedPillRecipes as LearnedPillRecipe[];
+  for (const terrain of terrains) {
+    const pools = TERRAIN_MONSTERS[terrain];
+    const attrs = new Set<string>();
+    for (const id of [...(pools?.normal ?? []), ...(pools?.elite ?? []), ...(pools?.boss ?? [])]) {
+      const pill = Object.hasOwn(MONSTER_PILLS, id) ? MONSTER_PILLS[id] : undefined;
+      if (pill && pill.tier === tier) attrs.add(pill.attr);
+    }
+    if (attrs.size === 0) continue;
+    const have = learned.filter((r) => !r?.data?.isHandbook && r?.data?.tier === tier && attrs.has(String(r?.data?.attr)));
+    if (have.length < 2) continue;
+    const recipe = getHandbookRecipeForTerrain(terrain);
+    if (!recipe) continue;
+    if (learned.some((r) => r?.data?.isHandbook && r.data.attr === recipe.attr && r.data.tier === tier)) continue;
+    const pillName = recipe._nameKey ? i18n(recipe._nameKey) : String(recipe.attr ?? "");
+    learned.push({ name: tierName(tier) + "·" + pillName, type: "pillRecipe", count: 1, data: { attr: recipe.attr, tier, isHandbook: true } });
+    addLog(i18n("handbook.recipeUnlock") + escapeHtml(pillName), "system", true);
+  }
 }

@@ -17,7 +17,18 @@ export { bindQuestRewards, payQuestReward, type QuestCompletedEvent } from "./qu
 export { generateBountyQuest } from "./questOffers";
 export { TALENT_TIERS, initTalentData, initTalentTrees, autoLearnTalents } from "./talents";
 export { initAchievements, checkAchievements, getTitleBonuses } from "./achievements";
-export { initHandbook, buildMonsterTerrainIndex, getMonsterTerrains, type HandbookMonster } from "./handbook";
+export {
+  initHandbook,
+  buildMonsterTerrainIndex,
+  getMonsterTerrains,
+  recordMonsterEncounter,
+  recordMonsterKill,
+  recordEquipmentCollected,
+  recordMaterialCollected,
+  checkHandbookRecipeUnlock,
+  getHandbookRecipeForTerrain,
+  type HandbookMonster,
+} from "./handbook";
 export { installAttrTooltipDismiss, hideAttrTooltip, hideAttrTooltipOnOutsideTap } from "./attrTooltip";
 export {
   openQuestPage,

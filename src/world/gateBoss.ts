@@ -8,3 +8,19 @@ export function handleGateBoss(event?: TileEvent | null): void {
   if (!getPlayer() || !event) return;
   openBattle(event);
 }
+
+/** What the battle reports of a beaten gate boss. */
+export interface GateBossDefeat {
+  layer?: number;
+  name?: string;
+  isFinalBoss?: boolean;
+}
+
+/**
+ * A gate boss was beaten: its continent's gate opens, and the final one ends
+ * the ascent. The gate and portal rules fill this in; until then a victory
+ * over a gate boss pays like any other.
+ */
+export function onGateBossDefeated(defeat: GateBossDefeat): void {
+  void defeat;
+}

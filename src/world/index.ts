@@ -67,7 +67,7 @@ export { openWorldMap, enterXiaoyaoHQ, enterSectHQ } from "./pages";
 export { resetNpcStore } from "./npcStore";
 export { handleDivineStatue, handleStatueTeleport } from "./statues";
 export { handleContinentPortal, handleGateSealed } from "./portals";
-export { handleGateBoss } from "./gateBoss";
+export { handleGateBoss, onGateBossDefeated, type GateBossDefeat } from "./gateBoss";
 export { handleGather } from "./gathering";
 export { openNpcDialogue } from "./dialogue";
 export { openMerchantShop } from "./merchantShop";

@@ -6,4 +6,5 @@ export default {
   doubleRemaining: "剩余双倍奖励战斗：{n} 场",
   doubleAdUsedUp: "今日的双倍奖励广告次数已用完",
   doubleAdOffer: "观看一段广告可获得 {battles} 场双倍奖励战斗（今日还可观看 {remaining} 次），是否观看？",
+  doubleReward: "双倍奖励",
 } as const;

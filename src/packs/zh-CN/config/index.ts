@@ -13,15 +13,19 @@ import equipSubTypes from "./equipSubTypes";
 import equipUpgrade from "./equipUpgrade";
 import gateBosses from "./gateBosses";
 import pursuers from "./pursuers";
+import alchemy from "./alchemy";
 import classResource from "./classResource";
+import monsterBehaviors from "./monsterBehaviors";
 
 export default {
   equipmentSets,
+  monsterBehaviors,
   skillSystem,
   sects,
   classDefs,
   gateBosses,
   equipSubTypes,
+  alchemy,
   pursuers,
   world,
   classResource,

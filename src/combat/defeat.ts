@@ -1,0 +1,126 @@
+// A lost battle. The hero falls, the scene shows it, and 1200 ms later he
+// wakes with part of his health and mana, paying the difficulty's share of
+// experience and souls. On hardcore the fall is final: the one save goes and
+// the game starts again at the title. A death while fleeing is gentler: no
+// losses, only the count of defeats.
+import { GAME_CONFIG } from "../core/gameConfig";
+import { i18n } from "../core/i18n";
+import { getPlayer } from "../core/playerStore";
+import type { PlayerState } from "../core/playerState";
+import { addLog, showToast } from "../core/messages";
+import { getDifficultyPreset } from "../core/difficulty";
+import { later, storage } from "../platform";
+import { HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../save";
+import { getBattle, type BattleState } from "./battleSlot";
+import { updateBattleUI } from "./battlePanel";
+import { closeBattleView, endBattle } from "./battle";
+import { battleScene } from "./scene/battleScene";
+
+/** The defeat step follows the fall by this much. */
+export const DEFEAT_STEP_MS = 1200;
+/** The death after a failed flee follows by this much. */
+export const FLEE_DEATH_MS = 600;
+/** A permanent death shows its message this long before the game starts over. */
+export const PERMADEATH_RELOAD_MS = 3000;
+// A position challenge in a sect is a duel, never a death (its warning says so).
+const DUEL_TYPE = "sect_master_boss";
+
+function num(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+}
+
+/** Starts the game over from its first screen. */
+export const appRestart = {
+  run(): void {
+    window.location.reload();
+  },
+};
+
+/** Experience and souls a defeat costs on the hero's difficulty. */
+export function getDefeatLosses(p: PlayerState): { exp: number; souls: number } {
+  const preset = getDifficultyPreset(p.difficulty);
+  const cfg = GAME_CONFIG.battle;
+  const expShare = typeof preset.deathExpLoss === "number" ? preset.deathExpLoss : cfg.defeatExpLoss;
+  const soulShare = typeof preset.deathSoulLoss === "number" ? preset.deathSoulLoss : cfg.defeatSoulLoss;
+  return {
+    exp: Math.floor(Math.max(0, num(p.exp)) * expShare),
+    souls: Math.floor(Math.max(0, num(p.souls)) * soulShare),
+  };
+}
+
+function wakeUp(p: PlayerState): void {
+  const cfg = GAME_CONFIG.battle;
+  p.hp = Math.floor(num(p.maxHp) * cfg.defeatHpRatio);
+  p.mp = Math.floor(num(p.maxMp) * cfg.defeatMpRatio);
+}
+
+function endIfOpen(battle: BattleState): void {
+  // A later battle in the slot is not this one's to end.
+  if (getBattle() === battle) endBattle();
+}
+
+function endHardcoreRun(): void {
+  addLog(i18n("difficulty.hardcore.death"), "system");
+  showToast(i18n("difficulty.hardcore.death"), { type: "error" });
+  try {
+    storage().removeItem(HARDCORE_AUTO_SAVE_KEY);
+  } catch {
+    // The game starts over all the same.
+  }
+  // The native mirror still holds the deleted save until it is written again.
+  schedulePersistToNative();
+  later(() => appRestart.run(), PERMADEATH_RELOAD_MS);
+}
+
+/** The step 1200 ms after the fall: wake, pay the losses, and close or end the run. */
+export function runDefeatStep(battle: BattleState): void {
+  const p = getPlayer();
+  if (!p) return;
+  endIfOpen(battle);
+  wakeUp(p);
+
+  const losses = getDefeatLosses(p);
+  if (losses.exp > 0) {
+    p.exp = Math.max(0, num(p.exp) - losses.exp);
+    addLog(i18n("battle.expLost") + losses.exp, "warn");
+  }
+  if (losses.souls > 0) {
+    p.souls = Math.max(0, num(p.souls) - losses.souls);
+    addLog(i18n("battle.soulLost") + losses.souls, "warn");
+  }
+
+  const preset = getDifficultyPreset(p.difficulty);
+  if (preset.permadeath && battle.ref?.type !== DUEL_TYPE) {
+    // The view stays up until the game starts over.
+    endHardcoreRun();
+    return;
+  }
+  closeBattleView(battle);
+  addLog(i18n("battle.lost"), "system");
+  showToast(i18n("battle.lost"));
+}
+
+/** The hero fell in a round: the battle is finished and the defeat step scheduled. */
+export function onHeroDefeated(battle: BattleState): void {
+  battle.finished = true;
+  updateBattleUI();
+  battleScene.animateDefeat("player");
+  later(() => runDefeatStep(battle), DEFEAT_STEP_MS);
+}
+
+/**
+ * The hero fell to the monster's answer to a failed flee: 600 ms later he
+ * wakes without losses, and the defeat is counted.
+ */
+export function scheduleFleeDeath(battle: BattleState): void {
+  later(() => {
+    const p = getPlayer();
+    if (!p) return;
+    endIfOpen(battle);
+    wakeUp(p);
+    p.totalDefeats = num(p.totalDefeats) + 1;
+    closeBattleView(battle);
+    addLog(i18n("battle.lost"), "system");
+    showToast(i18n("battle.lost"));
+  }, FLEE_DEATH_MS);
+}
