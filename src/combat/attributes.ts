@@ -186,18 +186,23 @@ function num(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
+// Copied rather than built key by key: the hero's values are derived many
+// times a round, and a copy of one shape is much the cheaper.
+const ZERO_BONUS: Readonly<StatBonus> = Object.freeze(
+  Object.fromEntries(STAT_BONUS_KEYS.map((key) => [key, 0])) as StatBonus,
+);
+
 /** A bonus record with 0 under every key. */
 export function emptyStatBonus(): StatBonus {
-  const bonus = {} as StatBonus;
-  for (const key of STAT_BONUS_KEYS) bonus[key] = 0;
-  return bonus;
+  return { ...ZERO_BONUS };
 }
 
 /** Adds a source's values under the keys the record has; other keys are dropped. */
 function addKnown(into: StatBonus, source: unknown): void {
   if (!source || typeof source !== "object") return;
-  for (const [key, value] of Object.entries(source as Record<string, unknown>)) {
-    if (BONUS_KEY_SET.has(key)) into[key as StatBonusKey] += num(value);
+  const record = source as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    if (BONUS_KEY_SET.has(key)) into[key as StatBonusKey] += num(record[key]);
   }
 }
 
@@ -291,10 +296,13 @@ export function getTalentBonuses(trees: TalentTreeSource | null = null): StatBon
   return bonus;
 }
 
+const ZERO_PASSIVE_TOTALS: Readonly<PassiveSkillTotals> = Object.freeze(
+  Object.fromEntries([...PASSIVE_KEY_SET].map((key) => [key, 0])) as PassiveSkillTotals,
+);
+
 /** Every passive-skill total of the slotted passive skills. */
 export function getPassiveSkillBonuses(): PassiveSkillTotals {
-  const totals = {} as PassiveSkillTotals;
-  for (const key of PASSIVE_KEY_SET) totals[key as keyof PassiveSkillTotals] = 0;
+  const totals = { ...ZERO_PASSIVE_TOTALS };
   const slots: unknown = getPlayer()?.passiveSkills;
   if (!Array.isArray(slots)) return totals;
   for (const skill of slots) {
@@ -511,9 +519,13 @@ export function computePlayerStats(): PlayerStats {
   if (!r) return applyJobMechanicsToStats(deriveStats(p));
   const m = r.memo;
   if (!m || m.player !== p || (m.readHp && m.hp !== p.hp)) {
+    // A derivation may ask for the values again inside itself; each keeps its own record.
+    const outerRead = hpWasRead;
     hpWasRead = false;
     const stats = deriveStats(p);
-    r.memo = { player: p, hp: p.hp, readHp: hpWasRead, stats };
+    const readHp = hpWasRead;
+    hpWasRead = outerRead || readHp;
+    r.memo = { player: p, hp: p.hp, readHp, stats };
     return applyJobMechanicsToStats({ ...stats });
   }
   return applyJobMechanicsToStats({ ...m.stats });

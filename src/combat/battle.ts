@@ -368,10 +368,16 @@ function startRound(battle: BattleState, p: PlayerState): void {
   }
 }
 
-// The monster's action runs the strategy skills' answers; the round's shared
-// values of the hero stand afterwards only when none of them fired.
-function monsterTurn(battle: BattleState): void {
-  withStatsRoundPaused(monsterAttack, () => !battle._strategyTriggeredThisTurn);
+function hasStrategySkill(p: PlayerState): boolean {
+  const slots: unknown = p.strategySkills;
+  return Array.isArray(slots) && slots.some((skill) => !!skill && typeof skill === "object");
+}
+
+// The monster's action lets the equipped strategy skills answer; the round's
+// shared values of the hero stand afterwards only when none of them fired.
+function monsterTurn(battle: BattleState, p: PlayerState): void {
+  if (!hasStrategySkill(p)) monsterAttack();
+  else withStatsRoundPaused(monsterAttack, () => !battle._strategyTriggeredThisTurn);
 }
 
 function playRound(battle: BattleState, p: PlayerState, stats: PlayerStats, command: string, arg?: number): void {
@@ -416,9 +422,9 @@ function playRound(battle: BattleState, p: PlayerState, stats: PlayerStats, comm
       updateBattleUI();
       return;
     }
-    if (num(monster.hp) > 0) monsterTurn(battle);
+    if (num(monster.hp) > 0) monsterTurn(battle, p);
   } else {
-    if (num(monster.hp) > 0) monsterTurn(battle);
+    if (num(monster.hp) > 0) monsterTurn(battle, p);
     if (num(battle.playerHp) > 0 && num(monster.hp) > 0) playerAct(command, arg);
   }
 
@@ -486,6 +492,22 @@ interface HitInput {
   fromSkill: boolean;
 }
 
+// A box hit again before the next frame keeps the shake it was given then:
+// the animation has not moved on screen yet, so replaying it would change
+// nothing that shows and would only make the browser work out the page's
+// style on the spot. The monster's hits (monsterActions.ts) read and write the
+// same mark on the element (a plain property: no attribute, no restyle), so
+// one round's hits on a box share a shake.
+function shakeBox(el: (HTMLElement & { _shakeFrame?: number }) | null): void {
+  if (!el) return;
+  const now = typeof document.timeline === "object" ? document.timeline.currentTime : null;
+  if (typeof now === "number") {
+    if (el._shakeFrame === now && el.classList.contains("shake")) return;
+    el._shakeFrame = now;
+  }
+  shakeElement(el);
+}
+
 function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: HitInput): number {
   const cfg = GAME_CONFIG.battle;
   const monster = battle.monster as BattleMonster;
@@ -514,8 +536,8 @@ function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: H
   const monsterBox = byId("battle-monster-box");
   const playerBox = byId("battle-player-box");
   showFloatDamage(monsterBox, dmg, result.crit);
-  shakeElement(playerBox);
-  shakeElement(monsterBox);
+  shakeBox(playerBox);
+  shakeBox(monsterBox);
   battleScene.showDamage("monster", dmg, result.crit);
 
   const lifeSteal = num(stats.lifeSteal);

@@ -530,12 +530,16 @@ function setWidth(el: HTMLElement | null, pct: number): void {
   if (el && el.style.width !== width) el.style.width = width;
 }
 
+// Logs with a scroll waiting for the next frame; kept off the element so the
+// round writes no attribute for it.
+const scrollPending = new WeakSet<HTMLElement>();
+
 function scrollLogSoon(log: HTMLElement): void {
   // Scrolling reads the layout; the next frame lays the page out anyway.
-  if (log.dataset.scrollPending) return;
-  log.dataset.scrollPending = "1";
+  if (scrollPending.has(log)) return;
+  scrollPending.add(log);
   nextFrame(() => {
-    delete log.dataset.scrollPending;
+    scrollPending.delete(log);
     log.scrollTop = log.scrollHeight;
   });
 }
@@ -654,7 +658,9 @@ export function updateResourceBar(): void {
 
 interface PendingFloat {
   el: HTMLElement;
-  span: HTMLElement;
+  amount: number;
+  crit: boolean;
+  heal: boolean;
 }
 
 const pendingFloats: PendingFloat[] = [];
@@ -673,9 +679,13 @@ function makeFloatHost(el: HTMLElement): void {
 
 function flushFloats(): void {
   floatFrameQueued = false;
-  for (const { el, span } of pendingFloats.splice(0)) {
+  for (const { el, amount, crit, heal } of pendingFloats.splice(0)) {
     if (!el.isConnected) continue;
     makeFloatHost(el);
+    const span = document.createElement("span");
+    span.className = crit ? "float-damage crit" : "float-damage";
+    span.textContent = (heal ? "+" : "") + Math.round(num(amount));
+    span.style.color = heal ? FLOAT_COLOR_HEAL : crit ? FLOAT_COLOR_CRIT : FLOAT_COLOR_HIT;
     const remove = (): void => span.remove();
     span.addEventListener("animationend", remove, { once: true });
     // Without a running animation (hidden page, reduced motion) it still goes.
@@ -686,16 +696,12 @@ function flushFloats(): void {
 
 /**
  * A number that rises over a panel element and fades: damage, a crit, or a
- * heal. The numbers of a round go in together with the next frame, so the
- * rest of the round never waits for them to be laid out.
+ * heal. The numbers of a round are made and go in together with the next
+ * frame, so the rest of the round never waits for them.
  */
 export function showFloatDamage(el: HTMLElement | null | undefined, amount: number, crit = false, heal = false): void {
   if (!el) return;
-  const span = document.createElement("span");
-  span.className = crit ? "float-damage crit" : "float-damage";
-  span.textContent = (heal ? "+" : "") + Math.round(num(amount));
-  span.style.color = heal ? FLOAT_COLOR_HEAL : crit ? FLOAT_COLOR_CRIT : FLOAT_COLOR_HIT;
-  pendingFloats.push({ el, span });
+  pendingFloats.push({ el, amount, crit, heal });
   if (pendingFloats.length > MAX_PENDING_FLOATS) pendingFloats.splice(0, pendingFloats.length - MAX_PENDING_FLOATS);
   if (floatFrameQueued) return;
   floatFrameQueued = true;

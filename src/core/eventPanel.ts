@@ -90,6 +90,8 @@ interface ButtonFace {
 /** A button on the panel and the nodes its texts live in. */
 interface DrawnButton {
   el: HTMLButtonElement;
+  /** The list index its data-ev-index holds. */
+  index: number;
   name: Text;
   countSpan: HTMLSpanElement | null;
   face: ButtonFace;
@@ -163,7 +165,7 @@ function createButton(face: ButtonFace, index: number): DrawnButton {
   const name = document.createTextNode(face.label);
   nameSpan.append(name);
   el.append(nameSpan);
-  const drawn: DrawnButton = { el, name, countSpan: null, face };
+  const drawn: DrawnButton = { el, index, name, countSpan: null, face };
   if (face.count) drawn.countSpan = appendCount(el, face.count);
   return drawn;
 }
@@ -185,8 +187,10 @@ function updateButton(drawn: DrawnButton, face: ButtonFace, index: number): void
     if (face.elementId) el.id = face.elementId;
     else el.removeAttribute("id");
   }
-  const at = String(index);
-  if (el.dataset.evIndex !== at) el.dataset.evIndex = at;
+  if (drawn.index !== index) {
+    el.dataset.evIndex = String(index);
+    drawn.index = index;
+  }
   if (old.label !== face.label) drawn.name.data = face.label;
   if (old.count !== face.count) {
     if (!face.count) {

@@ -128,6 +128,11 @@ function isExplored(tiles: unknown, key: string): boolean {
   return Array.isArray(tiles) && tiles.includes(key);
 }
 
+// The colour each cell was last given. Read back, a colour comes out in
+// another spelling than it went in, so comparing with the element would
+// rewrite all nine cells' colours on every step.
+const cellColors = new WeakMap<HTMLElement, string>();
+
 function paintCell(id: string, text: string, color: string): void {
   const cell = document.getElementById(id);
   if (!cell) return;
@@ -137,7 +142,10 @@ function paintCell(id: string, text: string, color: string): void {
     if (node && node === cell.lastChild && node.nodeType === Node.TEXT_NODE) node.nodeValue = text;
     else cell.textContent = text;
   }
-  if (cell.style.color !== color) cell.style.color = color;
+  if (cellColors.get(cell) !== color) {
+    cell.style.color = color;
+    cellColors.set(cell, color);
+  }
 }
 
 /** Redraws the nine cells of the move pad around the hero. */

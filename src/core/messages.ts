@@ -39,22 +39,71 @@ export function refreshLog(): void {
   renderLogPanel();
 }
 
+/** The entries a panel shows, each beside the element that draws it. */
+interface DrawnLog {
+  entries: LogEntry[];
+  items: HTMLElement[];
+}
+
+// What each log panel shows now. A new entry is put on top and the oldest
+// taken off the bottom, instead of drawing the whole log again: the log is
+// long and a full redraw lays every line out anew.
+const drawnLogs = new WeakMap<HTMLElement, DrawnLog | "empty">();
+
+function logItem(entry: LogEntry): HTMLElement {
+  const item = document.createElement("div");
+  item.className = "log-item";
+  const time = document.createElement("span");
+  time.className = "log-time";
+  time.textContent = entry.time;
+  item.append(time);
+  // Only callers that built the markup themselves may flag it; anything else
+  // (names, item texts) is shown literally.
+  if (entry.isHtml) item.insertAdjacentHTML("beforeend", " | " + entry.msg);
+  else item.append(" | " + entry.msg);
+  return item;
+}
+
+function isIntact(panel: HTMLElement, drawn: DrawnLog): boolean {
+  return panel.childElementCount === drawn.items.length && drawn.items.every((item) => item.parentNode === panel);
+}
+
+/**
+ * How many entries were added in front of the drawn ones, when the shown
+ * list is the drawn one with new entries on top and old ones cut off below.
+ */
+function addedInFront(shown: LogEntry[], drawn: LogEntry[]): number {
+  const first = drawn[0];
+  const added = first ? shown.indexOf(first) : -1;
+  if (added < 0 || shown.length - added > drawn.length) return -1;
+  for (let i = added; i < shown.length; i++) if (shown[i] !== drawn[i - added]) return -1;
+  return added;
+}
+
 export function renderLogPanel(): void {
   const panel = document.getElementById("log-panel");
   if (!panel) return;
+  const drawn = drawnLogs.get(panel);
   if (logEntries.length === 0) {
+    if (drawn === "empty" && panel.firstElementChild?.classList.contains("log-empty")) return;
     panel.innerHTML =
       '<div class="log-empty" style="color:#888;text-align:center;">' + escapeHtml(i18n("modal.logPanel")) + "</div>";
+    drawnLogs.set(panel, "empty");
     return;
   }
-  let html = "";
-  for (const entry of logEntries.slice(0, MAX_LOG_DRAWN)) {
-    // Only callers that built the markup themselves may flag it; anything else
-    // (names, item texts) is shown literally.
-    const msg = entry.isHtml ? entry.msg : escapeHtml(entry.msg);
-    html += '<div class="log-item"><span class="log-time">' + escapeHtml(entry.time) + "</span> | " + msg + "</div>";
+  const shown = logEntries.slice(0, MAX_LOG_DRAWN);
+  const added = drawn && drawn !== "empty" && isIntact(panel, drawn) ? addedInFront(shown, drawn.entries) : -1;
+  if (drawn && drawn !== "empty" && added >= 0) {
+    const kept = shown.length - added;
+    for (const item of drawn.items.slice(kept)) item.remove();
+    const fresh = shown.slice(0, added).map(logItem);
+    panel.prepend(...fresh);
+    drawnLogs.set(panel, { entries: shown, items: [...fresh, ...drawn.items.slice(0, kept)] });
+    return;
   }
-  panel.innerHTML = html;
+  const items = shown.map(logItem);
+  panel.replaceChildren(...items);
+  drawnLogs.set(panel, { entries: shown, items });
 }
 
 export interface ToastOptions {
