@@ -198,6 +198,77 @@ describe("renderEventPanel", () => {
   });
 });
 
+describe("renderEventPanel over a drawn list", () => {
+  const m = (id: string, name: string, level = 1): TileEvent => ({ type: "monster", id, name, level });
+  const g = (id: string, uses: number): TileEvent => ({ type: "gather", id, name: "herb", usesLeft: uses });
+  const person = (id: string): TileEvent => ({ type: "settlement_chief", id, name: "chief" });
+  const noId = (name: string): TileEvent => ({ type: "merchant", name }) as TileEvent;
+
+  /** A node tree as text, attributes in name order. */
+  const tree = (node: Node): string =>
+    node instanceof Element
+      ? "<" + node.tagName + [...node.attributes].map((a) => " " + a.name + "=" + JSON.stringify(a.value)).sort().join("") + ">" +
+        [...node.childNodes].map(tree).join("") + "</>"
+      : JSON.stringify(node.textContent);
+  const drawn = () => [...panel().childNodes].map(tree).join("");
+
+  /** The panel as a fresh draw of the list makes it. */
+  function freshDraw(list: TileEvent[]): string {
+    const host = document.createElement("div");
+    document.body.append(host);
+    const old = panel();
+    old.id = "";
+    host.id = "event-panel";
+    show(...list);
+    const fresh = drawn();
+    host.remove();
+    old.id = "event-panel";
+    return fresh;
+  }
+
+  it.each([
+    ["a longer list", [m("a", "A"), g("b", 2)], [m("c", "C"), g("d", 1), person("e"), noId("f")]],
+    ["a shorter list", [m("a", "A"), g("b", 2), person("c")], [g("d", 3)]],
+    ["buttons gaining and losing their second line", [person("a"), person("b"), m("c", "C")], [m("d", "D"), g("e", 1), person("f")]],
+    ["a list without ids", [noId("x"), noId("y")], [noId("z"), m("a", "A"), noId("w")]],
+    ["a list losing its ids", [m("a", "A"), g("b", 2)], [noId("x"), noId("y")]],
+    ["the first event gone", [m("a", "A"), m("b", "B"), g("c", 1)], [m("b", "B"), g("c", 1)]],
+    ["an event put in front", [m("a", "A"), g("b", 2)], [person("n"), m("a", "A"), g("b", 2)]],
+    ["the same events in another order", [m("a", "A"), m("b", "B"), m("c", "C")], [m("c", "C"), m("a", "A"), m("b", "B")]],
+    ["the same id twice", [m("a", "A"), m("a", "A2")], [m("a", "A3"), g("b", 1), m("a", "A4")]],
+  ])("after %s shows what a fresh draw shows, and taps reach the new events", (_label, first, second) => {
+    show(...first);
+    show(...second);
+    expect(drawn()).toBe(freshDraw(second));
+    buttons().forEach((b) => b.click());
+    const tapped = [...combat.openBattle.mock.calls, ...world.handleGather.mock.calls, ...world.openNpcDialogue.mock.calls, ...world.openMerchantShop.mock.calls];
+    expect(tapped.map((c) => c[0]).sort((x, y) => second.indexOf(x) - second.indexOf(y))).toEqual(second);
+  });
+
+  it("keeps the buttons of the events that stay when one leaves the list", () => {
+    show(m("a", "A"), m("b", "B"), g("c", 3));
+    const [, keptB, keptC] = buttons();
+    const left = g("c", 2);
+    show(m("b", "B"), left);
+    expect(buttons()).toEqual([keptB, keptC]);
+    expect(keptC?.querySelector(".count")?.textContent).toBe("(2)");
+    keptC?.click();
+    expect(world.handleGather).toHaveBeenCalledExactlyOnceWith(left);
+  });
+
+  it("draws the list anew after the quiet line and after the way into the headquarters", () => {
+    show();
+    show(m("a", "A"));
+    expect(drawn()).toBe(freshDraw([m("a", "A")]));
+    setWorldMaps([map({ "88,86": "xiaoyao_hall" })]);
+    show(m("a", "A"));
+    expect(buttons().map((b) => b.className)).toEqual(["event-btn sect"]);
+    setWorldMaps([map()]);
+    show(m("b", "B"));
+    expect(drawn()).toBe(freshDraw([m("b", "B")]));
+  });
+});
+
 describe("dispatchTileEvent", () => {
   const calledWith = (fn: ReturnType<typeof vi.fn>, ev: TileEvent) => expect(fn).toHaveBeenCalledExactlyOnceWith(ev);
 

@@ -178,12 +178,15 @@ function appendCount(el: HTMLButtonElement, count: string): HTMLSpanElement {
   return span;
 }
 
-/** Brings a kept button to a new face, touching only what differs. */
+/**
+ * Brings a kept button to a new face, touching only what differs from what
+ * it shows now (read from the button itself, so a class or text put on it
+ * from elsewhere is put right as a fresh draw would).
+ */
 function updateButton(drawn: DrawnButton, face: ButtonFace, index: number): void {
   const { el } = drawn;
-  const old = drawn.face;
-  if (old.className !== face.className) el.className = face.className;
-  if (old.elementId !== face.elementId) {
+  if (el.className !== face.className) el.className = face.className;
+  if (el.id !== face.elementId) {
     if (face.elementId) el.id = face.elementId;
     else el.removeAttribute("id");
   }
@@ -191,17 +194,16 @@ function updateButton(drawn: DrawnButton, face: ButtonFace, index: number): void
     el.dataset.evIndex = String(index);
     drawn.index = index;
   }
-  if (old.label !== face.label) drawn.name.data = face.label;
-  if (old.count !== face.count) {
-    if (!face.count) {
-      drawn.countSpan?.remove();
-      drawn.countSpan = null;
-    } else if (drawn.countSpan?.firstChild instanceof Text) {
-      drawn.countSpan.firstChild.data = face.count;
-    } else {
-      drawn.countSpan?.remove();
-      drawn.countSpan = appendCount(el, face.count);
-    }
+  if (drawn.name.data !== face.label) drawn.name.data = face.label;
+  const count = drawn.countSpan;
+  if (!face.count) {
+    count?.remove();
+    drawn.countSpan = null;
+  } else if (count && count.parentNode === el && count.firstChild instanceof Text && count.firstChild === count.lastChild) {
+    if (count.firstChild.data !== face.count) count.firstChild.data = face.count;
+  } else {
+    count?.remove();
+    drawn.countSpan = appendCount(el, face.count);
   }
   drawn.face = face;
 }

@@ -68,6 +68,59 @@ describe("message log", () => {
   });
 });
 
+describe("message log over a drawn log", () => {
+  const entry = (msg: string) => ({ msg, type: "get", time: "t", isHtml: false });
+  const texts = () => logItems().map((i) => i.textContent);
+
+  it("puts a new entry on top of the drawn lines and takes the oldest off a full log", () => {
+    for (let i = 1; i <= 80; i++) addLog("m" + i);
+    const before = logItems();
+    addLog("m81");
+    const after = logItems();
+    expect(after).toHaveLength(80);
+    expect(after[0]!.textContent).toBe("--:-- | m81");
+    // The lines still shown are the ones drawn before; the oldest is gone.
+    expect(after.slice(1)).toEqual(before.slice(0, 79));
+    expect(before[79]!.isConnected).toBe(false);
+  });
+
+  it("leaves an unchanged log alone", () => {
+    addLog("a");
+    const [line] = logItems();
+    renderLogPanel();
+    expect(logItems()).toEqual([line]);
+  });
+
+  it.each([
+    ["entries dropped from the front", (list: ReturnType<typeof entry>[]) => list.splice(0, 2)],
+    ["entries reordered", (list: ReturnType<typeof entry>[]) => list.reverse()],
+    ["an entry replaced in the middle", (list: ReturnType<typeof entry>[]) => list.splice(2, 1, entry("new"))],
+    ["the log cleared", (list: ReturnType<typeof entry>[]) => (list.length = 0)],
+  ])("draws the log as it stands after %s", (_label, change) => {
+    for (const m of ["a", "b", "c", "d", "e"]) logEntries.unshift(entry(m));
+    renderLogPanel();
+    change(logEntries);
+    renderLogPanel();
+    const expected = logEntries.map((e) => "t | " + e.msg);
+    if (expected.length) expect(texts()).toEqual(expected);
+    else expect(document.getElementById("log-panel")!.textContent).toBe("Nothing logged");
+  });
+
+  it("draws the log again into a panel the page emptied", () => {
+    addLog("a");
+    document.getElementById("log-panel")!.innerHTML = "";
+    addLog("b");
+    expect(texts()).toEqual(["--:-- | b", "--:-- | a"]);
+  });
+
+  it("keeps a flagged entry's markup inside its own line", () => {
+    addLog("<b>x</b></div><i>y</i>", "system", true);
+    addLog("after");
+    expect(logItems()).toHaveLength(2);
+    expect(logItems()[1]!.querySelector("i")?.textContent).toBe("y");
+  });
+});
+
 describe("toasts", () => {
   const toasts = () => Array.from(document.querySelectorAll("#toast-container .toast-item"));
   const standing = () => toasts().filter((t) => !t.classList.contains("removing"));

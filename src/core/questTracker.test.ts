@@ -86,6 +86,23 @@ describe("renderQuestTracker", () => {
     expect(document.querySelector("#quest-tracker .quest-tracker-list")!.textContent).toBe("No quest");
   });
 
+  it("leaves an unchanged list alone and redraws a changed or emptied one", () => {
+    const quests = { main: [running("m1")] as Record<string, unknown>[] };
+    hero(quests);
+    renderQuestTracker();
+    const [line] = lines();
+    renderQuestTracker();
+    expect(lines()).toEqual([line]);
+
+    quests.main.push(running("m2"));
+    renderQuestTracker();
+    expect(lines().map((l) => l.textContent)).toEqual(["Main m1", "Main m2"]);
+
+    document.querySelector("#quest-tracker .quest-tracker-list")!.innerHTML = "";
+    renderQuestTracker();
+    expect(lines()).toHaveLength(2);
+  });
+
   it("header tap opens the quest log once, however often the tracker redraws", () => {
     const opened = vi.fn();
     on(EVENTS.PAGE_OPEN, opened);
