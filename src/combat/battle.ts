@@ -492,22 +492,6 @@ interface HitInput {
   fromSkill: boolean;
 }
 
-// A box hit again before the next frame keeps the shake it was given then:
-// the animation has not moved on screen yet, so replaying it would change
-// nothing that shows and would only make the browser work out the page's
-// style on the spot. The monster's hits (monsterActions.ts) read and write the
-// same mark on the element (a plain property: no attribute, no restyle), so
-// one round's hits on a box share a shake.
-function shakeBox(el: (HTMLElement & { _shakeFrame?: number }) | null): void {
-  if (!el) return;
-  const now = typeof document.timeline === "object" ? document.timeline.currentTime : null;
-  if (typeof now === "number") {
-    if (el._shakeFrame === now && el.classList.contains("shake")) return;
-    el._shakeFrame = now;
-  }
-  shakeElement(el);
-}
-
 function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: HitInput): number {
   const cfg = GAME_CONFIG.battle;
   const monster = battle.monster as BattleMonster;
@@ -536,8 +520,8 @@ function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: H
   const monsterBox = byId("battle-monster-box");
   const playerBox = byId("battle-player-box");
   showFloatDamage(monsterBox, dmg, result.crit);
-  shakeBox(playerBox);
-  shakeBox(monsterBox);
+  shakeElement(playerBox);
+  shakeElement(monsterBox);
   battleScene.showDamage("monster", dmg, result.crit);
 
   const lifeSteal = num(stats.lifeSteal);

@@ -57,22 +57,6 @@ function monsterHitCount(monster: BattleMonster, stats: PlayerStats): number {
   return Math.min(cap, Math.max(1, Math.floor(num(monster.spd) / heroSpd)));
 }
 
-// A box hit again before the next frame keeps the shake it was given then:
-// the animation has not moved on screen yet, so replaying it would change
-// nothing that shows and would only make the browser work out the page's
-// style on the spot. The hero's hits (battle.ts) read and write the
-// same mark on the element (a plain property: no attribute, no restyle), so
-// one round's hits on a box share a shake.
-function shakeBox(el: (HTMLElement & { _shakeFrame?: number }) | null): void {
-  if (!el) return;
-  const now = typeof document.timeline === "object" ? document.timeline.currentTime : null;
-  if (typeof now === "number") {
-    if (el._shakeFrame === now && el.classList.contains("shake")) return;
-    el._shakeFrame = now;
-  }
-  shakeElement(el);
-}
-
 interface Volley {
   /** Damage that reached the hero's health, before the guardian's give-back. */
   total: number;
@@ -122,7 +106,7 @@ function landVolley(
     battle._playerTookDamage = true;
     total += dmg;
     landed++;
-    shakeBox(playerBox);
+    shakeElement(playerBox);
     showFloatDamage(playerBox, dmg, false, false);
     battleScene.showDamage("player", dmg, false);
     if (battle.playerHp < 0) battle.playerHp = 0;

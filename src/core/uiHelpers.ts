@@ -100,8 +100,17 @@ export function getTerrainColor(terrainId: string): string {
 const shakeEndHandlers = new WeakMap<Element, () => void>();
 
 /** Replays the stylesheet's "shake" animation, e.g. on the side that was hit. */
+// The animation-frame time of each element's last shake: a box hit again
+// before the next frame would only restart an animation nobody has seen yet.
+const shakeFrames = new WeakMap<HTMLElement, number>();
+
 export function shakeElement(el: HTMLElement | null | undefined): void {
   if (!el) return;
+  const now = typeof document.timeline === "object" ? document.timeline.currentTime : null;
+  if (typeof now === "number") {
+    if (shakeFrames.get(el) === now && el.classList.contains("shake")) return;
+    shakeFrames.set(el, now);
+  }
   if (!el.classList.contains("shake")) {
     el.classList.add("shake");
   } else {
