@@ -214,14 +214,7 @@ function toBonus(source: unknown): StatBonus {
 
 function fallbackStats(): PlayerStats {
   return {
-    atk: 1,
-    def: 0,
-    spd: 1,
-    luck: 0,
-    magicAtk: 1,
-    magicDef: 0,
-    hp: 50,
-    mp: 20,
+    ...LOWEST,
     critRate: 0,
     critDmg: 1.5,
     lifeSteal: 0,
