@@ -1,7 +1,12 @@
 import { defineConfig } from "@playwright/test";
+import { HOW_TO_INSTALL, locateBrowser } from "./scripts/browser.mjs";
 
 // Another checkout may be serving its own build; E2E_PORT keeps them apart.
 const PORT = Number(process.env.E2E_PORT ?? 4317);
+
+// `npm test` finds (or installs) the browser first and names it in CHROMIUM_PATH.
+const CHROMIUM = locateBrowser();
+if (!CHROMIUM) throw new Error(`[browser] no Chromium found: ${HOW_TO_INSTALL}`);
 
 export default defineConfig({
   testDir: "e2e",
@@ -16,7 +21,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+      executablePath: CHROMIUM,
       args: ["--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1, EXCLUDE localhost"],
     },
   },

@@ -3,6 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureDeps } from "./deps.mjs";
+import { ensureBrowser } from "./browser.mjs";
 
 ensureDeps();
 mkdirSync("test-results", { recursive: true });
@@ -23,8 +24,19 @@ step("type-check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 step("lint", "npx", ["eslint", ".", "--max-warnings=0"]);
 step("unit tests", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${UNIT_REPORT}`], { NO_COLOR: "1" });
 const built = step("build", "npx", ["vite", "build"], { NO_COLOR: "1" });
-if (built) step("browser tests", "npx", ["playwright", "test"]);
-else problems.push("browser tests not run: the build failed");
+let browserTestsRan = false;
+if (built) {
+  // Found or installed here, and handed to Playwright's config by name.
+  const browser = ensureBrowser();
+  if ("path" in browser) {
+    step("browser tests", "npx", ["playwright", "test"], { CHROMIUM_PATH: browser.path });
+    browserTestsRan = true;
+  } else {
+    console.log("\n── browser tests ──");
+    console.error(browser.problem);
+    problems.push(browser.problem);
+  }
+} else problems.push("browser tests not run: the build failed");
 
 let passed = 0;
 let failed = 0;
@@ -51,11 +63,13 @@ readReport(UNIT_REPORT, "unit tests", (r) => ({
   failed: r.numFailedTests ?? 0,
   skipped: (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0),
 }));
-readReport(E2E_REPORT, "browser tests", (r) => ({
-  passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
-  failed: r.stats?.unexpected ?? 0,
-  skipped: r.stats?.skipped ?? 0,
-}));
+if (browserTestsRan) {
+  readReport(E2E_REPORT, "browser tests", (r) => ({
+    passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
+    failed: r.stats?.unexpected ?? 0,
+    skipped: r.stats?.skipped ?? 0,
+  }));
+}
 
 if (problems.length) {
   console.log("\nProblems:");
