@@ -23,4 +23,9 @@ export default defineConfig(
       globals: { process: "readonly", console: "readonly", URL: "readonly", setTimeout: "readonly", clearTimeout: "readonly", fetch: "readonly", performance: "readonly", document: "readonly", window: "readonly" },
     },
   },
+  {
+    // Plain scripts that bench pages load in the browser as they stand.
+    files: ["bench/pages/**/*.js"],
+    languageOptions: { sourceType: "module", globals: { document: "readonly" } },
+  },
 );

@@ -1,52 +1,64 @@
 // npm run bench: builds the game, serves it on 127.0.0.1 and runs every
 // bench/*.bench.mjs in Chromium with the CPU throttled 4x to stand in for a
 // phone. Each bench prints its own figures; budgets are read by people.
-import { spawn, spawnSync } from "node:child_process";
-import { readdirSync } from "node:fs";
+// Words after `--` pick benches by name.
+import { spawnSync } from "node:child_process";
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import path from "node:path";
-import { chromium } from "@playwright/test";
 import { ensureDeps } from "../scripts/deps.mjs";
+import { ensureBrowser } from "../scripts/browser.mjs";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(here, "..");
 const PORT = Number(process.env.BENCH_PORT ?? 4391);
 const BASE = `http://127.0.0.1:${PORT}/`;
 const THROTTLE = 4;
+const FLOOR_DIR = path.join(here, "pages", "floor");
+const FLOOR_PREFIX = "/__bench/floor/";
+const TYPES = { ".html": "text/html", ".js": "text/javascript" };
 
 ensureDeps();
+const browserFound = ensureBrowser();
+if ("problem" in browserFound) {
+  console.error(browserFound.problem);
+  process.exit(1);
+}
 const built = spawnSync("npx", ["vite", "build"], { stdio: "inherit", env: { ...process.env, NO_COLOR: "1" } });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort", "--bypass-lock"], {
-  stdio: "ignore",
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, "SIGTERM");
-  } catch {
-    /* already gone */
-  }
+// Loaded only now: a fresh clone has them once ensureDeps has run.
+const { chromium } = await import("@playwright/test");
+const { preview } = await import("vite");
+
+/** The start-up bench's floor page, served by the game's own server so both loads travel the same road. */
+const floorPage = {
+  name: "bench-floor-page",
+  configurePreviewServer(server) {
+    server.middlewares.use((req, res, next) => {
+      const url = new URL(req.url ?? "/", BASE);
+      if (!url.pathname.startsWith(FLOOR_PREFIX)) return next();
+      const rel = url.pathname.slice(FLOOR_PREFIX.length) || "index.html";
+      const type = TYPES[path.extname(rel)];
+      const file = path.resolve(FLOOR_DIR, rel);
+      if (!type || !file.startsWith(FLOOR_DIR + path.sep)) return next();
+      res.setHeader("Content-Type", type);
+      res.end(readFileSync(file));
+    });
+  },
 };
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const r = await fetch(BASE);
-      if (r.ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error("preview server did not start");
-}
+const server = await preview({
+  root,
+  logLevel: "warn",
+  plugins: [floorPage],
+  preview: { host: "127.0.0.1", port: PORT, strictPort: true, open: false },
+});
 
 const args = ["--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1, EXCLUDE localhost"];
 let browser;
 try {
-  await waitForServer();
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium", args });
+  browser = await chromium.launch({ executablePath: browserFound.path, args });
 
   /** A fresh phone-sized page with the CPU throttled. */
   async function newPhonePage() {
@@ -54,16 +66,27 @@ try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    return { page, context };
+    return { page, context, cdp };
   }
 
-  const benches = readdirSync(here).filter((f) => f.endsWith(".bench.mjs")).sort();
+  // `npm run bench -- step` runs only the benches whose names hold "step".
+  const only = process.argv.slice(2);
+  const benches = readdirSync(here)
+    .filter((f) => f.endsWith(".bench.mjs") && (only.length === 0 || only.some((w) => f.includes(w))))
+    .sort();
   console.log(`\nVeyrasun bench — Chromium, CPU throttled ${THROTTLE}x\n`);
   for (const file of benches) {
     const mod = await import(pathToFileURL(path.join(here, file)).href);
-    await mod.default({ newPhonePage, baseUrl: BASE, distDir: path.join(here, "..", "dist") });
+    await mod.default({
+      newPhonePage,
+      baseUrl: BASE,
+      floorUrl: new URL(FLOOR_PREFIX, BASE).href,
+      distDir: path.join(root, "dist"),
+      chromium: { path: browserFound.path, args },
+      throttle: THROTTLE,
+    });
   }
 } finally {
   if (browser) await browser.close();
-  stopServer();
+  await server.close();
 }
