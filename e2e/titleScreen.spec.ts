@@ -34,6 +34,12 @@ test("the update log lists the releases, newest first", async ({ page }) => {
   await expect(titles).toHaveCount(18);
   await expect(titles.first()).toContainText("v1.0.8");
   await expect(titles.last()).toContainText("v0.1");
+  // Every release's lines are there (118 in all), down to the oldest one's last.
+  const items = body.locator(".changelog-item");
+  await expect(items).toHaveCount(118);
+  await items.last().scrollIntoViewIfNeeded();
+  await expect(items.last()).toBeVisible();
+  await expect(body).not.toContainText("⚠");
   await page.locator("#modal-close").tap();
   await expect(page.locator("#modal-overlay")).not.toHaveClass(/active/);
   await expect(page.locator("#title-screen")).toBeVisible();

@@ -446,6 +446,10 @@ describe("pack shape", () => {
         expect(item as string, key).toMatch(/^\p{Extended_Pictographic}/u);
       }
     }
+    // 136 texts in all: the 18 titles and 118 item lines, none written twice.
+    const items = CHANGELOG_KEYS.flatMap((key) => (log[key] as { items: string[] }).items);
+    expect(CHANGELOG_KEYS.length + items.length).toBe(136);
+    expect(new Set(items).size).toBe(items.length);
   });
 
   it("carries the equipment name unit whole, with its five pools", () => {
