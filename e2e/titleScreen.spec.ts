@@ -9,6 +9,8 @@ test("the title screen shows the game's name, version and six buttons", async ({
   await expect(title.locator(".title-game")).toHaveText("Veyrasun");
   await expect(title.locator(".title-subtitle")).toHaveText("Quillmere");
   await expect(title.getByText("v1.0.7")).toBeVisible();
+  // The main screen waits, not even laid out, until a game runs.
+  await expect(page.locator("#game-container")).toBeHidden();
 
   const ids = ["btn-new-game", "btn-continue", "btn-title-load", "btn-title-delete", "btn-title-settings", "btn-title-update"];
   for (const id of ids) {
