@@ -177,6 +177,28 @@ describe("resize handling", () => {
     expect(css("--screen-w")).toBe("320px");
   });
 
+  it("reads the screen once per measurement: at start, and once per settled resize", () => {
+    let reads = 0;
+    let current = facts();
+    const win = new EventTarget();
+    const adapter = new ScreenAdapter({
+      readFacts: () => (reads++, current),
+      eventTarget: win,
+      visualViewport: null,
+      root: document.createElement("div"),
+      supportsSafeAreaInsets: () => true,
+    });
+    adapter.init();
+    expect(reads).toBe(1);
+    current = facts({ userAgent: ANDROID_UA, innerWidth: 360 });
+    win.dispatchEvent(new Event("resize"));
+    vi.advanceTimersByTime(150);
+    expect(reads).toBe(2);
+    // The variables follow the new reading, not the one of the start.
+    expect(adapter.screenWidth).toBe(360);
+    expect(adapter.safeAreaTop).toBe(0);
+  });
+
   it("announces an orientation change after the extra wait", () => {
     const { adapter, win, resizes } = setup();
     adapter.init();

@@ -84,6 +84,12 @@ export class ScreenAdapter {
   _measuredNavBarH = 0;
 
   private readFacts: () => ScreenFacts;
+  /**
+   * The facts of the latest measurement, which the style variables and the
+   * start's report reuse: each reading of the page's size may make the browser
+   * lay the page out, and the variables written in between make that real work.
+   */
+  private measuredFacts: ScreenFacts | null = null;
   private readonly options: ScreenAdapterOptions;
   /** The one pending settle timer that every resize source shares. */
   private resizeTimer: TimerId | null = null;
@@ -99,6 +105,7 @@ export class ScreenAdapter {
   /** Tests swap in their own screen. */
   setFactsReader(reader: () => ScreenFacts): void {
     this.readFacts = reader;
+    this.measuredFacts = null;
   }
 
   init(): void {
@@ -111,6 +118,7 @@ export class ScreenAdapter {
 
   measure(): void {
     const f = this.readFacts();
+    this.measuredFacts = f;
     this.dpr = Math.min(f.devicePixelRatio || 1, MAX_DPR);
     this.screenWidth = f.innerWidth;
     this.screenHeight = f.innerHeight;
@@ -141,7 +149,7 @@ export class ScreenAdapter {
 
   applySafeAreaCSS(): void {
     const root = this.root();
-    const android = isAndroidUserAgent(this.readFacts().userAgent);
+    const android = isAndroidUserAgent(this.facts().userAgent);
     if (android) {
       // The Android shell already lays the page out between the system bars.
       this.safeAreaTop = 0;
@@ -160,7 +168,7 @@ export class ScreenAdapter {
     if (this._measuredNavBarH > 0) set("--android-nav-h", `${this._measuredNavBarH}px`);
   }
 
-  _measureNavBar(facts: ScreenFacts = this.readFacts()): void {
+  _measureNavBar(facts: ScreenFacts = this.facts()): void {
     this._measuredNavBarH = 0;
     const found = (bar: number) => {
       this.safeAreaBottom = Math.max(this.safeAreaBottom, bar);
@@ -182,11 +190,11 @@ export class ScreenAdapter {
     }
   }
 
-  _fetchNativeSafeArea(facts: ScreenFacts = this.readFacts()): void {
+  _fetchNativeSafeArea(facts: ScreenFacts = this.facts()): void {
     this._fallbackSafeArea(facts);
   }
 
-  _fallbackSafeArea(facts: ScreenFacts = this.readFacts()): void {
+  _fallbackSafeArea(facts: ScreenFacts = this.facts()): void {
     const supports = (this.options.supportsSafeAreaInsets ?? defaultSupportsSafeAreaInsets)();
     if (supports || !isAndroidUserAgent(facts.userAgent)) return;
     this.safeAreaTop = 0;
@@ -230,7 +238,7 @@ export class ScreenAdapter {
   }
 
   reportDeviceInfo(): void {
-    const f = this.readFacts();
+    const f = this.facts();
     const w = this.screenWidth;
     const h = this.screenHeight;
     const info: DeviceInfo = {
@@ -258,7 +266,7 @@ export class ScreenAdapter {
     }
   }
 
-  _guessBrand(userAgent: string = this.readFacts().userAgent): string {
+  _guessBrand(userAgent: string = this.facts().userAgent): string {
     const ua = userAgent || "";
     for (const [pattern, brand] of BRAND_PATTERNS) if (pattern.test(ua)) return brand;
     return "other";
@@ -295,6 +303,10 @@ export class ScreenAdapter {
 
   toRem(points: number): string {
     return `${points}px`;
+  }
+
+  private facts(): ScreenFacts {
+    return this.measuredFacts ?? this.readFacts();
   }
 
   private root(): StyleRoot | null {
