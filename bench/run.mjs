@@ -66,7 +66,7 @@ try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    return { page, context, cdp };
+    return { page, context };
   }
 
   // `npm run bench -- step` runs only the benches whose names hold "step".
