@@ -1,10 +1,10 @@
-import "./styles/base.css";
-import "./styles/mainScreen.css";
-import "./styles/eventPanel.css";
-import "./styles/battle.css";
-import { setupModules } from "./core/setup";
+import "./ui/styles/base.css";
+import "./ui/styles/mainScreen.css";
+import "./ui/styles/eventPanel.css";
+import "./ui/styles/battle.css";
+import { setupModules } from "./app/setup";
 
 setupModules();
 
 // The browser tests' read-only hook, loaded only when they ask for it.
-if (new URLSearchParams(location.search).has("e2e-hook")) void import("./core/testHook");
+if (new URLSearchParams(location.search).has("e2e-hook")) void import("./app/testHook");

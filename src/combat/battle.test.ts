@@ -21,7 +21,7 @@ import { resetEventBusForTests } from "../core/eventBus";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { logEntries } from "../core/messages";
-import { openModal, closeModal, clearPendingModalOnClose } from "../core/modal";
+import { openModal, closeModal, clearPendingModalOnClose } from "../ui/shell/modal";
 import { clearRandomQueue, queueRandom } from "../platform";
 import { autoUseQuickSlots } from "../automation";
 import { getBattle, setBattle, isBattleLocked, setBattleLocked, type BattleState } from "./battleSlot";
@@ -37,7 +37,7 @@ import {
   openBattle,
   openSkillPage,
 } from "./battle";
-import { battleScene } from "./scene/battleScene";
+import { battleScene } from "../ui/combat/scene/battleScene";
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>

@@ -18,9 +18,9 @@ import {
   closeModal,
   getModalCloseIntercept,
   setModalCloseIntercept,
-} from "../core/modal";
+} from "../ui/shell/modal";
 import { onTutorialContext } from "../core/tutorial";
-import { renderQuickBar } from "../core/mainScreen";
+import { renderQuickBar } from "../ui/shell/mainScreen";
 import { later, random } from "../platform";
 import { getQuickSlotItem, removeInventoryItem } from "../items";
 import { getTerrain } from "../world";
@@ -47,11 +47,11 @@ import { initJobMechanics, tickJobMechanics, tryZenRevive, type JobMech } from "
 import { getAlchemistPotionBonus } from "./levelUp";
 import { applySkillStatusEffects, castUltimate, getSkillMpCost, type BattleSkill } from "./skills";
 import { monsterAttack } from "./monsterActions";
-import { bindBattleButtons, renderBattleHTML, showFloatDamage, updateBattleUI } from "./battlePanel";
+import { bindBattleButtons, renderBattleHTML, showFloatDamage, updateBattleUI } from "../ui/combat/battlePanel";
 import { onMonsterKilled } from "./victory";
 import { recordMonsterEncounter } from "../progression";
 import { onHeroDefeated, scheduleFleeDeath } from "./defeat";
-import { battleScene, type SceneMonsterInfo, type ScenePlayerInfo } from "./scene/battleScene";
+import { battleScene, type SceneMonsterInfo, type ScenePlayerInfo } from "../ui/combat/scene/battleScene";
 
 /** The lock stays set this long after a battle ends, unless the modal closes first. */
 export const BATTLE_LOCK_RELEASE_MS = 600;

@@ -4,7 +4,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 // the real monster behaviour and the real turn loop: only attacks, normal
 // difficulty. Each fight draws from its own seeded generator. The panel is
 // left out: drawing is not what is measured, and it would slow the fights.
-vi.mock("./battlePanel", () => ({
+vi.mock("../ui/combat/battlePanel", () => ({
   renderBattleHTML: () => "",
   bindBattleButtons: () => undefined,
   updateBattleUI: () => undefined,
@@ -15,9 +15,9 @@ import { resetEventBusForTests } from "../core/eventBus";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults } from "../core/playerState";
-import { getMonster } from "../core/monsterLookup";
+import { getMonster } from "./monsterLookup";
 import { logEntries } from "../core/messages";
-import { clearPendingModalOnClose } from "../core/modal";
+import { clearPendingModalOnClose } from "../ui/shell/modal";
 import { clearRandomQueue, setRandomSource } from "../platform";
 import { createSeededRandom } from "../items";
 import { getBattle, setBattle, setBattleLocked } from "./battleSlot";

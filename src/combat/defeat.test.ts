@@ -12,7 +12,7 @@ import { resetEventBusForTests } from "../core/eventBus";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { logEntries } from "../core/messages";
-import { clearPendingModalOnClose } from "../core/modal";
+import { clearPendingModalOnClose } from "../ui/shell/modal";
 import { clearRandomQueue, createMemoryStorage, queueRandom, setStorage, storage } from "../platform";
 import { HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../save";
 import { getBattle, setBattle, setBattleLocked, type BattleState } from "./battleSlot";

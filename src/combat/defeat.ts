@@ -12,9 +12,9 @@ import { getDifficultyPreset } from "../core/difficulty";
 import { later, storage } from "../platform";
 import { HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../save";
 import { getBattle, type BattleState } from "./battleSlot";
-import { updateBattleUI } from "./battlePanel";
+import { updateBattleUI } from "../ui/combat/battlePanel";
 import { closeBattleView, endBattle } from "./battle";
-import { battleScene } from "./scene/battleScene";
+import { battleScene } from "../ui/combat/scene/battleScene";
 
 /** The defeat step follows the fall by this much. */
 export const DEFEAT_STEP_MS = 1200;

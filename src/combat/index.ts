@@ -1,18 +1,6 @@
 // Public entry of the combat subsystem.
 export * from "./battleSlot";
 export * from "./battle";
-export { battleScene, BattleSceneRenderer } from "./scene/battleScene";
-export {
-  renderBattleHTML,
-  bindBattleButtons,
-  updateBattleUI,
-  renderResourceBar,
-  updateResourceBar,
-  showFloatDamage,
-  showSkillTooltip,
-  hideSkillTooltip,
-  SKILL_LONG_PRESS_MS,
-} from "./battlePanel";
 export {
   computePlayerStats,
   syncMaxHpMp,
@@ -184,4 +172,3 @@ export {
   type BattleSkill,
   type StrategyTriggerResult,
 } from "./skills";
-export { type ScenePlayerInfo, type SceneMonsterInfo, type SceneSide } from "./scene/battleScene";

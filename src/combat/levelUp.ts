@@ -1,7 +1,7 @@
 // Turning stored experience into levels, and the small shared rules that
 // stand beside the level code: the equipment upgrade multiplier, the
 // alchemist's potion strength and the equipment level check.
-import "./levelUp.css";
+import "../ui/combat/levelUp.css";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { EVENTS, emit } from "../core/eventBus";

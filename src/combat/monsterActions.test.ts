@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 const hero = vi.hoisted(() => ({ stats: {} as Record<string, number> }));
 vi.mock("./attributes", () => ({ computePlayerStats: () => ({ ...hero.stats }) }));
 const panel = vi.hoisted(() => ({ showFloatDamage: vi.fn(), updateBattleUI: vi.fn() }));
-vi.mock("./battlePanel", () => panel);
+vi.mock("../ui/combat/battlePanel", () => panel);
 const skills = vi.hoisted(() => ({ triggerStrategySkills: vi.fn(() => ({ triggered: false, log: "" })) }));
 vi.mock("./skills", () => skills);
 
@@ -24,7 +24,7 @@ import {
   monsterDoHeal,
   monsterDoPowerAttack,
 } from "./monsterActions";
-import { battleScene } from "./scene/battleScene";
+import { battleScene } from "../ui/combat/scene/battleScene";
 import type { PlayerStats } from "./attributes";
 import type { BehaviorRule, BehaviorStatParam } from "./tables/monsterBehaviors";
 

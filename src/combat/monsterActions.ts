@@ -12,7 +12,7 @@ import { escapeHtml, shakeElement } from "../core/uiHelpers";
 import { random } from "../platform";
 import { computePlayerStats, type PlayerStats } from "./attributes";
 import { addBattleLog, getBattle, type BattleMonster, type BattleState } from "./battleSlot";
-import { showFloatDamage } from "./battlePanel";
+import { showFloatDamage } from "../ui/combat/battlePanel";
 import {
   ensureAiState,
   getMonsterBehavior,
@@ -23,7 +23,7 @@ import {
 } from "./behaviourRules";
 import { onJobMechanicsHit } from "./classMechanics";
 import { applyGuardianThorns, calcDamage } from "./damage";
-import { battleScene } from "./scene/battleScene";
+import { battleScene } from "../ui/combat/scene/battleScene";
 import { triggerStrategySkills } from "./skills";
 import { absorbWithShield } from "./statusEffects";
 import type { BehaviorStatParam } from "./tables/monsterBehaviors";

@@ -12,7 +12,7 @@ import { addLog, showToast } from "../core/messages";
 import { escapeHtml } from "../core/uiHelpers";
 import { EQUIP_SLOTS, QUALITY_STYLE_CLASS } from "../core/tables/constants";
 import { getItemName, getMaterialName, getMonsterName } from "../core/names";
-import { getMonster } from "../core/monsterLookup";
+import { getMonster } from "./monsterLookup";
 import { getDifficultyPreset, type DifficultyPreset } from "../core/difficulty";
 import { checkTutorialProgress } from "../core/tutorial";
 import { later, random } from "../platform";
@@ -62,9 +62,9 @@ import { checkLevelUp } from "./levelUp";
 import { getMonsterPill, getPotionRecipe } from "./monsterDrops";
 import type { MonsterDef, PursuerPotion } from "./tables/monsterDb";
 import { getMonsterSkillBook, getSkillRecord, type BattleSkill } from "./skills";
-import { updateBattleUI } from "./battlePanel";
+import { updateBattleUI } from "../ui/combat/battlePanel";
 import { closeBattleView, endBattle } from "./battle";
-import { battleScene } from "./scene/battleScene";
+import { battleScene } from "../ui/combat/scene/battleScene";
 
 /** The victory step follows the kill by this much, so the scene can show the fall. */
 export const VICTORY_STEP_MS = 600;

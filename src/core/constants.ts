@@ -5,7 +5,7 @@ import { GAME_CONFIG } from "./gameConfig";
 export * from "./tables/constants";
 export * from "./names";
 export { hasRecipe, learnRecipe, type PotionRecipe, type RecipeSource } from "./recipes";
-export { getMonster, findMonsterByRank, monsterScore, isStrongMonster } from "./monsterLookup";
+export { getMonster, findMonsterByRank, monsterScore, isStrongMonster } from "../combat/monsterLookup";
 
 // Aliases taken once, right after the configuration is assembled.
 export const qualityMainRange = GAME_CONFIG.equipment.qualityMainRange;

@@ -39,20 +39,3 @@ export {
   type ActiveSetBonus,
 } from "./equipmentSets";
 export { autoEquipBest, autoDecompose, autoSell } from "./autoEquipment";
-export {
-  openEquipPage,
-  openArmoryPage,
-  openCraftPage,
-  openItemsPage,
-  openAlchemyPage,
-  openPillPage,
-  openMetalMergePage,
-  openSmithPage,
-  openQuickSlotPicker,
-} from "./pages";
-export {
-  showEquipTooltip,
-  hideEquipTooltip,
-  hideEquipTooltipOnOutsideTap,
-  installEquipTooltipDismiss,
-} from "./equipTooltip";

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 const pages = vi.hoisted(() => ({ openQuickSlotPicker: vi.fn() }));
 const automation = vi.hoisted(() => ({ autoCraftPotions: vi.fn() }));
-vi.mock("./pages", () => pages);
+vi.mock("../ui/items/pages", () => pages);
 vi.mock("../automation", () => automation);
 
 import { resetI18nForTests } from "../core/i18n";

@@ -11,7 +11,7 @@ import { advanceTime } from "../world";
 import { autoCraftPotions } from "../automation";
 import { getAlchemistPotionBonus } from "../combat";
 import { findInventoryIndex, hasMaterials, removeInventoryItem } from "./bag";
-import { openQuickSlotPicker } from "./pages";
+import { openQuickSlotPicker } from "../ui/items/pages";
 import type { InventoryItem } from "./types";
 
 export interface QuickSlotPick {

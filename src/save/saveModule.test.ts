@@ -3,7 +3,7 @@ import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults } from "../core/playerState";
 import { resetI18nForTests } from "../core/i18n";
 import { addPageCloseTask, setupSaveModule } from "./saveModule";
-import { openSaveSlotPicker } from "./slotPicker";
+import { openSaveSlotPicker } from "../ui/save/slotPicker";
 
 describe("save module set-up", () => {
   it("runs the registered tasks once per page close, also when set up twice", () => {

@@ -6,5 +6,4 @@ export { getSectDef, getPlayerSect } from "./sectMembership";
 export { teleportToSect } from "./sectTeleport";
 export { canFoundXiaoyaoSect, foundXiaoyaoSect, XIAOYAO_SECT_ID, type FoundCheck, type FoundRefusal } from "./founding";
 export { getSectLeaderBonuses, getXiaoyaoLeaderBonuses, type LeaderBonusMap } from "./leaderBonuses";
-export { handleSectEvent, openSectHall } from "./sectPages";
 export { updateXiaoyaoBountyProgress } from "./xiaoyaoBounty";

@@ -63,12 +63,9 @@ export {
 export type { ThreatBand, ThreatTable } from "./tables/threat";
 export type { SeasonEffect } from "./tables/seasonEffects";
 export { ACTION_COSTS, type ActionCostTable } from "./tables/actionCosts";
-export { openWorldMap, enterXiaoyaoHQ, enterSectHQ } from "./pages";
 export { resetNpcStore } from "./npcStore";
 export { handleDivineStatue, handleStatueTeleport } from "./statues";
 export { handleContinentPortal, handleGateSealed } from "./portals";
 export { handleGateBoss, onGateBossDefeated, type GateBossDefeat } from "./gateBoss";
 export { handleGather } from "./gathering";
-export { openNpcDialogue } from "./dialogue";
-export { openMerchantShop } from "./merchantShop";
 export { handleSettlementRest } from "./settlementServices";

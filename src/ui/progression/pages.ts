@@ -1,0 +1,50 @@
+// Entry points of the character pages, opened from the function panel, the
+// attribute bar and the quest tracker. Each needs a loaded hero.
+import { i18n } from "../../core/i18n";
+import { getPlayer } from "../../core/playerStore";
+import { showToast } from "../../core/messages";
+import { getClassDef } from "../../sects";
+
+/** The quest log (PAGE_OPEN with page "quest"). */
+export function openQuestPage(): void {
+  if (!getPlayer()) return;
+}
+
+/** The talent trees ("btn-talent"). */
+export function openTalentModal(): void {
+  if (!getPlayer()) return;
+}
+
+/** The achievement hall and titles ("btn-achievement"). */
+export function openAchievementPage(): void {
+  if (!getPlayer()) return;
+}
+
+/** The handbook of monsters, equipment, materials and recipes ("btn-handbook"). */
+export function openHandbook(): void {
+  if (!getPlayer()) return;
+}
+
+/** The class page (the attribute bar's class cell); refuses without a known class. */
+export function openClassDetail(): void {
+  const p = getPlayer();
+  if (!p) return;
+  if (!p.job) {
+    showToast(i18n("classDetail.noJob"));
+    return;
+  }
+  if (!getClassDef(p.job)) {
+    showToast(i18n("classDetail.jobDataErr"));
+    return;
+  }
+}
+
+/** The detailed attributes (a tap on the attribute bar). */
+export function openAttrPage(): void {
+  if (!getPlayer()) return;
+}
+
+/** The combat-power breakdown (the attribute bar's power cell). */
+export function openPowerBreakdown(): void {
+  if (!getPlayer()) return;
+}

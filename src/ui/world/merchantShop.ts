@@ -1,0 +1,8 @@
+// The shop page of a merchant, settled or wandering.
+import { getPlayer } from "../../core/playerStore";
+import type { TileEvent } from "../../world/worldStore";
+
+/** Opens the shop of a "merchant" or "settlement_merchant" event. */
+export function openMerchantShop(_event?: TileEvent | null): void {
+  if (!getPlayer()) return;
+}
