@@ -4,6 +4,7 @@
 import "../../src/ui/styles/base.css";
 import "../../src/ui/styles/mainScreen.css";
 import "../../src/ui/styles/eventPanel.css";
+import "../../src/app/config";
 import { GAME_CONFIG } from "../../src/core/gameConfig";
 import { localizeConfig } from "../../src/core/localizeConfig";
 import { getPlayerDefaults } from "../../src/core/playerState";

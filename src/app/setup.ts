@@ -1,9 +1,9 @@
 // Module set-up, in the order the rest of the game relies on: the tables and
 // GAME_CONFIG are built by their imports; the steps with effects run here.
+import "./config";
 import { installDeviceAnalytics } from "../core/deviceAnalytics";
 import { EVENTS, on } from "../core/eventBus";
 import { chooseLanguagePack } from "../core/i18n";
-import "../core/gameConfig";
 import "../core/constants";
 import { renderQuickBar } from "../ui/shell/mainScreen";
 import { setupTutorial } from "../core/tutorial";

@@ -101,7 +101,7 @@ export { PURSUER_LIST, type PursuerEntry } from "./tables/pursuerList";
 export { GATE_BOSSES, type GateBossEntry } from "./tables/gateBosses";
 export { MONSTERS, type MonstersTable } from "./tables/monsters";
 export { getMonsterBase, getAllMonsterIds, getMonsterLayerRank, getTerrainLayer } from "./monsterDb";
-export { type MonsterLayerRank, type FieldRank } from "./monsterAssembly";
+export { type MonsterLayerRank, type FieldRank } from "./tables/terrainMonsters";
 export { POTION_RECIPES, type PotionRecipeDef } from "./tables/potionRecipes";
 export { POTION_STRENGTH, type PotionStrength } from "./tables/potionStrength";
 export { MONSTER_PILLS, type MonsterPill } from "./tables/monsterPills";

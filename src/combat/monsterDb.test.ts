@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { getAllMonsterIds, getMonsterBase, getMonsterLayerRank, getTerrainLayer } from "./monsterDb";
-import { assembleMonsterDb, buildMonsterLayerRank, buildTerrainLayer, type MonsterDbSources } from "./monsterAssembly";
+import { assembleMonsterDb, buildMonsterLayerRank, buildTerrainLayer, type MonsterDbSources } from "../app/monsterAssembly";
 import { MONSTER_DB } from "./tables/monsterDb";
 import { MONSTER_BASE, type MonsterBaseEntry } from "./tables/monsterBase";
 import { TERRAIN_MONSTERS } from "./tables/terrainMonsters";

@@ -17,7 +17,7 @@ import {
 } from "./tables/constants";
 import { MONSTER_DB } from "../combat/tables/monsterDb";
 import { POTION_RECIPES } from "../combat/tables/potionRecipes";
-import type { EquipmentItem, InventoryItem } from "../items/types";
+import type { EquipmentItem, InventoryItem } from "./itemRecords";
 
 type Named = { readonly [member: string]: unknown } | null | undefined;
 

@@ -5,7 +5,7 @@ import { i18n } from "./i18n";
 import { GAME_CONFIG } from "./gameConfig";
 import { EQUIP_SLOTS, TALENT_SCHOOLS } from "./tables/constants";
 import { getExpToNext } from "../combat/levelCurve";
-import type { EquipmentItem, InventoryItem } from "../items/types";
+import type { EquipmentItem, InventoryItem } from "./itemRecords";
 import type { PotionRecipe } from "./recipes";
 
 /** Learned talent nodes of one school, per tier. */

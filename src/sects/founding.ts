@@ -1,6 +1,7 @@
 // Founding the hero's own sect on the tile where he stands.
 import { i18n, raw } from "../core/i18n";
-import { GAME_CONFIG, WORLD_SIZE } from "../core/gameConfig";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { WORLD_SIZE } from "../world";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import { addLog, showToast } from "../core/messages";

@@ -18,6 +18,7 @@ export {
   type TilePoint,
 } from "./worldStore";
 export { rowFirstKey, columnFirstKey, offsetKey, isInWorld } from "./tileKeys";
+export { WORLD_SIZE, SPAWN_X, SPAWN_Y } from "./worldSize";
 export {
   generateContinentMask,
   getContinentCells,

@@ -19,7 +19,7 @@ import { resetI18nForTests } from "../core/i18n";
 import { logEntries } from "../core/messages";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { SPAWN_X, SPAWN_Y } from "../core/gameConfig";
+import { SPAWN_X, SPAWN_Y } from "./worldSize";
 import { setRandomSource } from "../platform";
 import type { EquipmentItem } from "../items";
 import { clearWorldState, getCurrentEvents, setCurrentEvents, setWorldMaps, type TileEvent, type WorldMap } from "./worldStore";

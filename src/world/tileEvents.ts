@@ -2,7 +2,8 @@
 // or a refresh. Special tiles get fixed lists (a statue, a sect gate's
 // facilities, a settlement's offices, a portal and its gate); every other
 // tile gets the seeded field of the field generator.
-import { GAME_CONFIG, SPAWN_X, SPAWN_Y } from "../core/gameConfig";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { SPAWN_X, SPAWN_Y } from "./worldSize";
 import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";

@@ -1,6 +1,6 @@
 // The equipment tooltip: one fixed element of the page shell, shown beside a
 // tapped piece and dismissed by any tap elsewhere.
-import type { EquipmentItem } from "../../items/types";
+import type { EquipmentItem } from "../../items";
 
 const TOOLTIP_ID = "equip-tooltip";
 const SHOWN_CLASS = "show";

@@ -1,7 +1,8 @@
 // The one screen of play. It is redrawn whole from the hero record and the
 // world store on every UI_REFRESH; there is no game loop.
 import { i18n, hasKey } from "../../core/i18n";
-import { GAME_CONFIG, WORLD_SIZE } from "../../core/gameConfig";
+import { GAME_CONFIG } from "../../core/gameConfig";
+import { WORLD_SIZE } from "../../world";
 import { getPlayer } from "../../core/playerStore";
 import { escapeHtml, getGameClockText, getPotionEffectText } from "../../core/uiHelpers";
 import { getTitleName, getCityName, getItemName } from "../../core/constants";

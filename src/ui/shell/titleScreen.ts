@@ -2,7 +2,8 @@
 // question, then a fresh hero and world), continue from the automatic save,
 // and the continue button's state.
 import { i18n } from "../../core/i18n";
-import { GAME_CONFIG, SPAWN_X, SPAWN_Y } from "../../core/gameConfig";
+import { GAME_CONFIG } from "../../core/gameConfig";
+import { SPAWN_X, SPAWN_Y } from "../../world";
 import { localizeConfig } from "../../core/localizeConfig";
 import { validateIdMappings } from "../../core/constants";
 import { getPlayerDefaults, type PlayerState } from "../../core/playerState";

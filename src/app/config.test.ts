@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { composeBattle, composeNpc, GAME_CONFIG, mergeLayers, SPAWN_X, SPAWN_Y, WORLD_SIZE } from "./gameConfig";
+import { composeBattle, composeNpc, mergeLayers } from "./config";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { SPAWN_X, SPAWN_Y, WORLD_SIZE } from "../world";
 import { MONSTER_AI } from "../combat/tables/monsterAi";
 import { BATTLE } from "../combat/tables/battle";
 import type { LayerEntry } from "../world/tables/layers";
@@ -113,7 +115,7 @@ describe("equipment name pools", () => {
       builtinPack: pack,
       loadPack: async () => pack,
     }));
-    return import("./gameConfig");
+    return { GAME_CONFIG: (await import("./config")).assembleGameConfig() };
   }
 
   it("are the pack's own values", async () => {

@@ -1,18 +1,15 @@
 // Builds the derived monster tables from the authored ones: the layer of each
 // terrain, the layer and rank of each field monster, and the monster database.
-// Pure functions over their inputs, run once when the tables load.
-import type { MonsterBaseEntry } from "./tables/monsterBase";
-import type { TerrainMonsterEntry } from "./tables/terrainMonsters";
-import type { PursuerEntry } from "./tables/pursuerList";
-import type { GateBossEntry } from "./tables/gateBosses";
-import type { MonsterDef } from "./tables/monsterDb";
-
-export type FieldRank = "normal" | "elite" | "boss";
-
-export interface MonsterLayerRank {
-  readonly layer: number;
-  readonly rank: FieldRank;
-}
+// Pure functions over their inputs, run once at module set-up.
+import type {
+  FieldRank,
+  GateBossEntry,
+  MonsterBaseEntry,
+  MonsterDef,
+  MonsterLayerRank,
+  PursuerEntry,
+  TerrainMonsterEntry,
+} from "../combat/tables";
 
 type Table<T> = { readonly [key: string]: T };
 
