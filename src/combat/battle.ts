@@ -10,7 +10,8 @@ import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import { addLog, showToast } from "../core/messages";
 import { escapeHtml, shakeElement } from "../core/uiHelpers";
-import { getItemName, getMonsterName } from "../core/names";
+import { getItemName } from "../items";
+import { getMonsterName } from "../world";
 import {
   _applyModalSize,
   bindModalCloseButton,

@@ -15,7 +15,7 @@ import { resetEventBusForTests } from "../core/eventBus";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults } from "../core/playerState";
-import { getMonster } from "./monsterLookup";
+import { getMonster } from "../world/monsterLookup";
 import { logEntries } from "../core/messages";
 import { clearPendingModalOnClose } from "../ui/shell/modal";
 import { clearRandomQueue, setRandomSource } from "../platform";

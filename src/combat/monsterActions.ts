@@ -6,7 +6,7 @@
 // gauge to answer.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
-import { getMonsterName } from "../core/names";
+import { getMonsterName } from "../world";
 import { getPlayer } from "../core/playerStore";
 import { escapeHtml, shakeElement } from "../core/uiHelpers";
 import { random } from "../platform";

@@ -65,7 +65,7 @@ import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { logEntries } from "../core/messages";
 import { clearPendingModalOnClose } from "../ui/shell/modal";
-import { findMonsterByRank, getMonster } from "./monsterLookup";
+import { findMonsterByRank, getMonster } from "../world/monsterLookup";
 import { clearRandomQueue, queueRandom, setRandomSource } from "../platform";
 import { getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
 import { getBattle, setBattle, setBattleLocked, type BattleState } from "./battleSlot";

@@ -1,21 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetI18nForTests } from "./i18n";
-import {
-  getAttrName,
-  getEquipNameHtml,
-  getItemName,
-  getMaterialHints,
-  getMaterialName,
-  getMetalName,
-  getMonsterName,
-  getQualityName,
-  getSchoolName,
-  getSlotName,
-  getTitleName,
-  isItemId,
-  isTerrain,
-  validateIdMappings,
-} from "./names";
+import { getAttrName, getMaterialHints, getMaterialName, getMetalName, getQualityName, getSchoolName, getSlotName, getTitleName, isItemId, isTerrain, validateIdMappings } from "./names";
+import { getEquipNameHtml, getItemName } from "../items";
+import { getMonsterName } from "../world";
 import { MONSTER_DB } from "../combat/tables/monsterDb";
 import { POTION_RECIPES } from "../combat/tables/potionRecipes";
 import { TERRAIN_IDS } from "./tables/constants";

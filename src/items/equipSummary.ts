@@ -2,7 +2,8 @@
 // wearing, selling and buying. The result is markup (the name comes from
 // getEquipNameHtml, which escapes it).
 import { i18n } from "../core/i18n";
-import { getAttrName, getEquipNameHtml } from "../core/names";
+import { getAttrName } from "../core/names";
+import { getEquipNameHtml } from "./itemNames";
 import { getSetName } from "./equipmentSets";
 import type { EquipmentItem } from "./types";
 

@@ -5,6 +5,15 @@ export { ITEM_TYPE_ICON_KEYS } from "./types";
 export type { EquipmentSet, SetBonus } from "./tables/equipmentSets";
 export type { EquipSubType } from "./tables/equipSubTypes";
 export { createItem } from "./itemFactory";
+export { getItemName, getEquipNameHtml } from "./itemNames";
+export {
+  qualityMainRange,
+  qualityExtraCount,
+  qualityExtraRange,
+  normalDropRates,
+  eliteDropRates,
+  bossDropRates,
+} from "./qualityTuning";
 export { formatEquipSummary } from "./equipSummary";
 export {
   addItemToInventory,

@@ -6,7 +6,7 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer, changeHp, changeMp } from "../core/playerStore";
 import { addLog, showToast } from "../core/messages";
-import { getItemName } from "../core/constants";
+import { getItemName } from "./itemNames";
 import { advanceTime } from "../world";
 import { autoCraftPotions } from "../automation";
 import { getAlchemistPotionBonus } from "../combat";

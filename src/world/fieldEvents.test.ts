@@ -9,6 +9,11 @@ vi.mock("../combat", async () => ({
   MONSTER_DB: (await import("../combat/tables/monsterDb")).MONSTER_DB,
   TERRAIN_MONSTERS: (await import("../combat/tables/terrainMonsters")).TERRAIN_MONSTERS,
 }));
+vi.mock("../combat/tables", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  MONSTER_DB: (await import("../combat/tables/monsterDb")).MONSTER_DB,
+  TERRAIN_MONSTERS: (await import("../combat/tables/terrainMonsters")).TERRAIN_MONSTERS,
+}));
 
 import { resetI18nForTests } from "../core/i18n";
 import { logEntries } from "../core/messages";

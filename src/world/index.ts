@@ -17,6 +17,7 @@ export {
   type TileEvent,
   type TilePoint,
 } from "./worldStore";
+export { getMonster, getMonsterName, findMonsterByRank, monsterScore, isStrongMonster } from "./monsterLookup";
 export { rowFirstKey, columnFirstKey, offsetKey, isInWorld } from "./tileKeys";
 export { WORLD_SIZE, SPAWN_X, SPAWN_Y } from "./worldSize";
 export {

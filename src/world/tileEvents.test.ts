@@ -8,6 +8,11 @@ vi.mock("../combat", async () => ({
   MONSTER_DB: (await import("../combat/tables/monsterDb")).MONSTER_DB,
   TERRAIN_MONSTERS: (await import("../combat/tables/terrainMonsters")).TERRAIN_MONSTERS,
 }));
+vi.mock("../combat/tables", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  MONSTER_DB: (await import("../combat/tables/monsterDb")).MONSTER_DB,
+  TERRAIN_MONSTERS: (await import("../combat/tables/terrainMonsters")).TERRAIN_MONSTERS,
+}));
 const quests = vi.hoisted(() => ({
   MAIN_QUESTS: [{ id: "main_1", _nameKey: "q.main1", _descKey: "q.main1Desc", reward: { exp: 50, souls: 0 } }],
   LEGEND_QUESTS: [{ id: "legend_0", _nameKey: "q.legend0", _descKey: "q.legend0Desc", target: { layer: 0 }, reward: { exp: 500, souls: 200 } }],

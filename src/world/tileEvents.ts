@@ -9,7 +9,8 @@ import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import { escapeHtml } from "../core/uiHelpers";
 import { getDifficultyPreset } from "../core/difficulty";
-import { findMonsterByRank, getCityName, isTerrain, SETTLEMENT_TYPES } from "../core/constants";
+import { getCityName, isTerrain, SETTLEMENT_TYPES } from "../core/constants";
+import { findMonsterByRank } from "./monsterLookup";
 import { MAIN_QUESTS, LEGEND_QUESTS, type Quest } from "../progression";
 import {
   getWorldMap,

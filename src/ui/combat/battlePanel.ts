@@ -8,7 +8,7 @@ import { i18n } from "../../core/i18n";
 import { getPlayer } from "../../core/playerStore";
 import { showToast } from "../../core/messages";
 import { escapeHtml, getPotionEffectText } from "../../core/uiHelpers";
-import { getItemName } from "../../core/names";
+import { getItemName } from "../../items";
 import { getQuickSlotItem } from "../../items";
 import { later, cancelLater, nextFrame, type TimerId } from "../../platform";
 import { getBattle, type BattleState } from "../../combat/battleSlot";

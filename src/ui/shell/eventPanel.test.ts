@@ -29,14 +29,14 @@ vi.mock("../world/merchantShop", async (importOriginal) => ({ ...(await importOr
 vi.mock("../sects/sectPages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...sects }));
 vi.mock("../../progression", async (importOriginal) => ({ ...(await importOriginal<object>()), ...progression }));
 vi.mock("./mainScreen", async (importOriginal) => ({ ...(await importOriginal<object>()), ...screen }));
-vi.mock("../../combat/monsterLookup", async (importOriginal) => ({ ...(await importOriginal<object>()), ...monsters }));
+vi.mock("../../world/monsterLookup", async (importOriginal) => ({ ...(await importOriginal<object>()), ...monsters }));
 
 import { renderEventPanel, dispatchTileEvent, buildFinalBossEvent } from "./eventPanel";
 import { i18n, resetI18nForTests } from "../../core/i18n";
 import { setPlayer, getPlayer } from "../../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
 import { logEntries } from "../../core/messages";
-import { getMonsterName } from "../../core/names";
+import { getMonsterName } from "../../world";
 import { resetEventBusForTests } from "../../core/eventBus";
 import { clearPendingModalOnClose } from "./modal";
 import { setWorldMaps, clearWorldState, setCurrentEvents, eventSelector, type TileEvent, type WorldMap } from "../../world";

@@ -7,8 +7,8 @@ import { escapeHtml } from "../../core/uiHelpers";
 import { toRem } from "./screenAdapter";
 import { addLog, showToast } from "../../core/messages";
 import { openDialog, showConfirm, closeModal, _getNpcCssClass, type DialogAction } from "./modal";
-import { getMonsterName } from "../../core/names";
-import { getMonster } from "../../combat/monsterLookup";
+import { getMonsterName } from "../../world";
+import { getMonster } from "../../world";
 import { refreshMainScreen } from "./mainScreen";
 import {
   EVENT_BUTTON_LOOKS,

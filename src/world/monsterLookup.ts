@@ -1,6 +1,8 @@
-// Monster lookups by id and rank, and the strong/weak split of field monsters.
-import { MONSTER_DB, type MonsterDef } from "./tables/monsterDb";
-import { TERRAIN_MONSTERS, type TerrainMonsterEntry } from "./tables/terrainMonsters";
+// Monster lookups by id and rank, their display names, and the strong/weak
+// split of field monsters. The field's events place monsters and the battle
+// fights them, so both read the database through here.
+import { hasKey, i18n } from "../core/i18n";
+import { MONSTER_DB, TERRAIN_MONSTERS, type MonsterDef, type TerrainMonsterEntry } from "../combat/tables";
 
 function ownEntry<T>(table: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(table, key) ? table[key] : undefined;
@@ -9,6 +11,15 @@ function ownEntry<T>(table: Record<string, T>, key: string): T | undefined {
 export function getMonster(id: string | null | undefined): MonsterDef | null {
   if (!id) return null;
   return ownEntry(MONSTER_DB, id) ?? null;
+}
+
+/** Text of a monster; the id itself when the pack has no name for it. */
+export function getMonsterName(monsterId: string | null | undefined): string {
+  if (!monsterId) return "";
+  const nameKey = ownEntry(MONSTER_DB, monsterId)?._nameKey;
+  if (nameKey && hasKey(nameKey)) return i18n(nameKey);
+  if (hasKey("monster." + monsterId)) return i18n("monster." + monsterId);
+  return monsterId;
 }
 
 /** The first monster of that rank and layer in table order, with its id; null when none. */
