@@ -36,7 +36,7 @@ export {
   type CombatPowerCategory,
   type CombatPowerRow,
 } from "./combatPower";
-export { getExpToNext, pickByLevelTier } from "./levelCurve";
+export { getExpToNext, pickByLevelTier } from "../core/levelCurve";
 export {
   checkLevelUp,
   showLevelUpFlash,

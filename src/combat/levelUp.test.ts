@@ -44,7 +44,7 @@ import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { getExpToNext } from "./levelCurve";
+import { getExpToNext } from "../core/levelCurve";
 import {
   checkLevelUp,
   getAlchemistPotionBonus,

@@ -13,7 +13,7 @@ import { autoDistributePoints } from "../automation";
 import { autoLearnTalents } from "../progression";
 import { autoSave } from "../save";
 import { syncMaxHpMp } from "./attributes";
-import { getExpToNext, pickByLevelTier } from "./levelCurve";
+import { getExpToNext, pickByLevelTier } from "../core/levelCurve";
 
 const LEVEL_UP_TOAST_MS = 4000;
 const FLASH_ID = "level-up-flash";

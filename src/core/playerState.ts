@@ -4,7 +4,7 @@
 import { i18n } from "./i18n";
 import { GAME_CONFIG } from "./gameConfig";
 import { EQUIP_SLOTS, TALENT_SCHOOLS } from "./tables/constants";
-import { getExpToNext } from "../combat/levelCurve";
+import { getExpToNext } from "./levelCurve";
 import type { EquipmentItem, InventoryItem } from "./itemRecords";
 import type { PotionRecipe } from "./recipes";
 

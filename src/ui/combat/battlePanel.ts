@@ -8,15 +8,21 @@ import { i18n } from "../../core/i18n";
 import { getPlayer } from "../../core/playerStore";
 import { showToast } from "../../core/messages";
 import { escapeHtml, getPotionEffectText } from "../../core/uiHelpers";
-import { getItemName } from "../../items";
-import { getQuickSlotItem } from "../../items";
+import { getItemName, getQuickSlotItem } from "../../items";
 import { later, cancelLater, nextFrame, type TimerId } from "../../platform";
-import { getBattle, type BattleState } from "../../combat/battleSlot";
-import { battleAction } from "../../combat/battle";
-import { computePlayerStats, type PlayerStats } from "../../combat/attributes";
-import { getClassGauge, getResourceColor, getResourceIcon, type JobMech } from "../../combat/classMechanics";
-import { getStatusIcon } from "../../combat/statusEffects";
-import { getSkillMpCost } from "../../combat/skills";
+import {
+  battleAction,
+  computePlayerStats,
+  getBattle,
+  getClassGauge,
+  getResourceColor,
+  getResourceIcon,
+  getSkillMpCost,
+  getStatusIcon,
+  type BattleState,
+  type JobMech,
+  type PlayerStats,
+} from "../../combat";
 import { battleScene } from "./scene/battleScene";
 
 /** A press held this long shows the skill's description instead of using it. */

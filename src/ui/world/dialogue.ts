@@ -1,6 +1,6 @@
 // Conversations with the people of settlements and sects.
 import { getPlayer } from "../../core/playerStore";
-import type { TileEvent } from "../../world/worldStore";
+import type { TileEvent } from "../../world";
 
 /** Opens the conversation window with the person of a tile event. */
 export function openNpcDialogue(_event?: TileEvent | null): void {

@@ -1,6 +1,6 @@
 // The shop page of a merchant, settled or wandering.
 import { getPlayer } from "../../core/playerStore";
-import type { TileEvent } from "../../world/worldStore";
+import type { TileEvent } from "../../world";
 
 /** Opens the shop of a "merchant" or "settlement_merchant" event. */
 export function openMerchantShop(_event?: TileEvent | null): void {
