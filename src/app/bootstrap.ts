@@ -18,7 +18,7 @@ import { openQuestPage, openTalentModal, openAchievementPage, openHandbook, open
 import { openEquipPage, openArmoryPage, openCraftPage, openItemsPage, openAlchemyPage, openPillPage, openMetalMergePage } from "../ui/items/pages";
 import { movePlayer } from "../world";
 import { openWorldMap } from "../ui/world/pages";
-import { openSkillPage } from "../combat";
+import { openSkillPage } from "../ui/combat/skillPage";
 
 export function bindClick(elementId: string, handler: (ev: MouseEvent) => void): void {
   const el = document.getElementById(elementId);

@@ -9,29 +9,10 @@ import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import { addLog, showToast } from "../core/messages";
-import { escapeHtml, shakeElement } from "../core/uiHelpers";
-import { getItemName } from "../items";
-import { getMonsterName } from "../world";
-import {
-  _applyModalSize,
-  bindModalCloseButton,
-  clearPendingModalOnClose,
-  closeModal,
-  getModalCloseIntercept,
-  setModalCloseIntercept,
-} from "../ui/shell/modal";
-import { onTutorialContext } from "../core/tutorial";
-import { renderQuickBar } from "../ui/shell/mainScreen";
+import { escapeHtml } from "../core/uiHelpers";
 import { later, random } from "../platform";
-import { getQuickSlotItem, removeInventoryItem } from "../items";
-import { getTerrain } from "../world";
-import {
-  autoCraftPills,
-  autoCraftPotions,
-  autoLearnRecipes,
-  autoLearnSkillBooks,
-  autoUseQuickSlots,
-} from "../automation";
+import { getAlchemistPotionBonus, getItemName, getQuickSlotItem, removeInventoryItem } from "../items";
+import { getMonsterName } from "../world";
 import {
   addBattleLog,
   getBattle,
@@ -45,25 +26,18 @@ import { closeStatsRound, computePlayerStats, openStatsRound, withStatsRoundPaus
 import { calcDamage, getLuckK, isMageClass } from "./damage";
 import { getStatusStacks, hasStatus, removeStatus, tickStatuses } from "./statusEffects";
 import { initJobMechanics, tickJobMechanics, tryZenRevive, type JobMech } from "./classMechanics";
-import { getAlchemistPotionBonus } from "./levelUp";
+
 import { applySkillStatusEffects, castUltimate, getSkillMpCost, type BattleSkill } from "./skills";
 import { monsterAttack } from "./monsterActions";
-import { bindBattleButtons, renderBattleHTML, showFloatDamage, updateBattleUI } from "../ui/combat/battlePanel";
 import { onMonsterKilled } from "./victory";
-import { recordMonsterEncounter } from "../progression";
 import { onHeroDefeated, scheduleFleeDeath } from "./defeat";
-import { battleScene, type SceneMonsterInfo, type ScenePlayerInfo } from "../ui/combat/scene/battleScene";
+import { battleView } from "./battleView";
+import { combatHooks } from "./combatHooks";
 
 /** The lock stays set this long after a battle ends, unless the modal closes first. */
 export const BATTLE_LOCK_RELEASE_MS = 600;
 /** The ultimate's own close after it killed. */
 export const ULTIMATE_CLOSE_MS = 800;
-/** The tutorial re-targets its step inside the battle view this long after it opened. */
-const TUTORIAL_RETARGET_MS = 400;
-const TUTORIAL_FLEE_LOCK_STEP = 4;
-const TUTORIAL_FLEE_LOCK_OPACITY = "0.3";
-const TUTORIAL_FLEE_LOCK_TEXT = "🔒";
-const SWORD_ICON = "⚔️";
 const NO_FLEE_TYPES: ReadonlySet<string> = new Set(["gate_boss", "sect_master_boss"]);
 const DEFAULT_STRATEGY_SLOTS = 2;
 
@@ -74,25 +48,15 @@ function num(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
-
 // ---------- the lock and the shown view ----------
 
 // Every opening takes a new token; a release scheduled by the end of one
 // battle acts only while no later battle has taken the lock.
 let lockToken = 0;
 
-// The battle the modal shows and the close action it put on the close button.
-// The modal drops that action when anything else is shown or the modal closes,
-// so both matching means the view still shows this battle.
-let shownBattle: BattleState | null = null;
-let shownIntercept: (() => void) | null = null;
-
 /** Whether the modal still shows this battle's view. */
 export function isBattleViewShown(battle: BattleState | null | undefined): boolean {
-  return !!battle && battle === shownBattle && shownIntercept !== null && getModalCloseIntercept() === shownIntercept;
+  return !!battle && battleView().isShown(battle);
 }
 
 /**
@@ -100,7 +64,7 @@ export function isBattleViewShown(battle: BattleState | null | undefined): boole
  * close a page or a battle that opened after it was scheduled.
  */
 export function closeBattleView(battle: BattleState | null | undefined): void {
-  if (isBattleViewShown(battle)) closeModal();
+  if (isBattleViewShown(battle)) battleView().close();
 }
 
 /**
@@ -109,7 +73,7 @@ export function closeBattleView(battle: BattleState | null | undefined): void {
  */
 export function endBattle(): void {
   const battle = getBattle();
-  if (battleScene.hasSurface()) battleScene.destroy();
+  battleView().endScene();
   if (battle) {
     const player = getPlayer();
     if (player) {
@@ -159,85 +123,6 @@ function buildBattle(p: PlayerState, monster: { [field: string]: any }, copy: Ba
   };
 }
 
-function showBattleView(battle: BattleState): void {
-  const body = byId("modal-body");
-  if (body) {
-    body.style.overflow = "";
-    body.style.overflowY = "auto";
-    body.style.display = "";
-    body.style.flexDirection = "";
-  }
-  const title = byId("modal-title");
-  if (title) title.textContent = SWORD_ICON + " " + String(battle.monster?.displayName ?? "");
-  if (body) body.innerHTML = renderBattleHTML();
-  byId("modal-overlay")?.classList.add("active");
-  const close = byId("modal-close");
-  if (close) close.style.display = "none";
-  // The close button stays hidden; should it still be reached, it tries to
-  // flee, and once this battle is over it simply closes.
-  bindModalCloseButton();
-  const intercept = (): void => {
-    if (getBattle() === battle) battleAction("flee");
-    else closeModal();
-  };
-  setModalCloseIntercept(intercept);
-  shownBattle = battle;
-  shownIntercept = intercept;
-  _applyModalSize("battle");
-}
-
-function startScene(p: PlayerState, battle: BattleState, stats: PlayerStats): void {
-  const m = battle.monster as BattleMonster;
-  const ref = battle.ref ?? {};
-  const isGateBoss = ref.type === "gate_boss";
-  const player: ScenePlayerInfo = {
-    hp: num(battle.playerHp),
-    maxHp: num(stats.hp),
-    mp: num(battle.playerMp),
-    maxMp: num(stats.mp),
-    level: num(p.level) || 1,
-    job: p.job || null,
-  };
-  const monster: SceneMonsterInfo = {
-    hp: num(m.hp),
-    maxHp: num(m.maxHp),
-    level: num(m.level),
-    name: String(m.name ?? ""),
-    rank: String(m.rank ?? "normal"),
-    isGateBoss,
-    layer: ref.layer,
-    gateBossCfg: ref.gateBossCfg ?? null,
-  };
-  if (isGateBoss) {
-    const look = ref.appearanceId ?? ref.gateBossCfg?.appearanceId;
-    if (look) monster.appearanceId = look;
-  }
-  try {
-    battleScene.init("modal-body");
-    battleScene.setScene(getTerrain(), player, monster);
-  } catch (err) {
-    // The fight runs on the panel alone when the picture cannot start.
-    console.error("[Battle] scene failed to start:", err);
-  }
-}
-
-function lockFleeForTutorial(p: PlayerState): void {
-  if (p.tutorialStep !== TUTORIAL_FLEE_LOCK_STEP) return;
-  const flee = byId("battle-flee") as HTMLButtonElement | null;
-  if (flee) {
-    flee.disabled = true;
-    flee.style.opacity = TUTORIAL_FLEE_LOCK_OPACITY;
-    flee.textContent = TUTORIAL_FLEE_LOCK_TEXT;
-  }
-  later(() => {
-    try {
-      onTutorialContext("battle");
-    } catch {
-      // The tutorial must never stop a battle.
-    }
-  }, TUTORIAL_RETARGET_MS);
-}
-
 /**
  * Opens a fight against a monster tile event ("monster", "gate_boss",
  * "sect_master_boss"). Nothing opens without a monster or a hero, while a
@@ -250,18 +135,13 @@ export function openBattle(monster?: { [field: string]: any } | null): void {
   if (!copy) return;
   setBattleLocked(true);
   lockToken += 1;
-  clearPendingModalOnClose();
-  recordMonsterEncounter(monster.name);
+  combatHooks.encountered(monster.name);
 
   const battle = buildBattle(p, monster, copy);
   setBattle(battle);
   initJobMechanics(battle, p);
 
-  const stats = computePlayerStats();
-  showBattleView(battle);
-  startScene(p, battle, stats);
-  bindBattleButtons();
-  lockFleeForTutorial(p);
+  battleView().open(battle, computePlayerStats());
 }
 
 // ---------- the round ----------
@@ -276,14 +156,6 @@ function skillAt(p: PlayerState, slot: unknown): BattleSkill | null {
 function displayNameOf(battle: BattleState): string {
   const m = battle.monster;
   return String(m?.displayName || getMonsterName(m?.name) || "");
-}
-
-function runAutomationPasses(): void {
-  autoUseQuickSlots();
-  autoLearnRecipes();
-  autoCraftPotions();
-  autoCraftPills();
-  autoLearnSkillBooks();
 }
 
 /** The chance that a flee works: 0.4 to 0.7 by the hero's share of both speeds. */
@@ -315,16 +187,16 @@ function attemptFlee(battle: BattleState, p: PlayerState, stats: PlayerStats): v
     p.totalFlees = num(p.totalFlees) + 1;
     addLog(i18n("battle.flee.ok"), "system");
     endBattle();
-    closeModal();
-    runAutomationPasses();
+    battleView().close();
+    combatHooks.fled();
     return;
   }
   addBattleLog(i18n("battle.flee.fail"), battle);
   monsterAttack();
-  updateBattleUI();
+  battleView().refresh();
   if (num(battle.playerHp) <= 0) {
     battle.finished = true;
-    updateBattleUI();
+    battleView().refresh();
     scheduleFleeDeath(battle);
     return;
   }
@@ -340,12 +212,12 @@ function decideOutcome(battle: BattleState): void {
   // The outcome steps change the hero; the main screen's redraw is not the battle's own.
   if (heroDown || num(monster.hp) <= 0) closeStatsRound();
   if (heroDown && tryZenRevive(battle)) {
-    updateBattleUI();
+    battleView().refresh();
     return;
   }
   if (heroDown) onHeroDefeated(battle);
   else if (num(monster.hp) <= 0) onMonsterKilled(battle);
-  else updateBattleUI();
+  else battleView().refresh();
   closeStatsRound();
   emit(EVENTS.UI_REFRESH);
 }
@@ -355,7 +227,7 @@ function startRound(battle: BattleState, p: PlayerState): void {
   if (monster.stunned) {
     monster.stunned = false;
     addBattleLog(i18n("battle.stunMarkFaded", { name: escapeHtml(displayNameOf(battle)) }), battle);
-    updateBattleUI();
+    battleView().refresh();
   }
   battle.turnCount = num(battle.turnCount) + 1;
   battle._strategyTriggeredThisTurn = false;
@@ -396,7 +268,7 @@ function playRound(battle: BattleState, p: PlayerState, stats: PlayerStats, comm
       onMonsterKilled(battle);
       emit(EVENTS.UI_REFRESH);
     } else {
-      updateBattleUI();
+      battleView().refresh();
     }
     return;
   }
@@ -415,12 +287,12 @@ function playRound(battle: BattleState, p: PlayerState, stats: PlayerStats, comm
       addBattleLog(i18n("battle.alsoStunned"), battle);
       removeStatus(battle.playerStatuses, "stun");
     } else if (!playerAct(command, arg)) {
-      updateBattleUI();
+      battleView().refresh();
       return;
     }
   } else if (num(stats.spd) >= num(monster.spd)) {
     if (!playerAct(command, arg)) {
-      updateBattleUI();
+      battleView().refresh();
       return;
     }
     if (num(monster.hp) > 0) monsterTurn(battle, p);
@@ -460,13 +332,13 @@ function runCommand(battle: BattleState, p: PlayerState, command: BattleCommand 
     if (!skill) {
       addBattleLog(i18n("battle.noSkill"), battle);
       showToast(i18n("battle.noSkill"));
-      updateBattleUI();
+      battleView().refresh();
       return;
     }
     if (num(battle.playerMp) < getSkillMpCost(skill, stats.mp)) {
       addBattleLog(i18n("battle.mpLow") + escapeHtml(skill.name ?? ""), battle);
       showToast(i18n("battle.mpLow2"));
-      updateBattleUI();
+      battleView().refresh();
       return;
     }
   }
@@ -518,12 +390,7 @@ function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: H
   dmg = Math.round(dmg * Math.max(cfg.comboDamageFloor, Math.pow(1 - cfg.comboDecayRate, hit.k)));
 
   monster.hp = Math.max(0, num(monster.hp) - dmg);
-  const monsterBox = byId("battle-monster-box");
-  const playerBox = byId("battle-player-box");
-  showFloatDamage(monsterBox, dmg, result.crit);
-  shakeElement(playerBox);
-  shakeElement(monsterBox);
-  battleScene.showDamage("monster", dmg, result.crit);
+  battleView().monsterHit(dmg, result.crit);
 
   const lifeSteal = num(stats.lifeSteal);
   const heal = lifeSteal > 0 ? Math.floor(dmg * lifeSteal) : 0;
@@ -533,8 +400,7 @@ function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: H
       i18n(hit.fromSkill ? "battle.skillLifesteal" : "battle.lifesteal") + heal + i18n("battle.hpHeal") + ")",
       battle,
     );
-    showFloatDamage(playerBox, heal, false, true);
-    battleScene.showHeal("player", heal);
+    battleView().heroLifesteal(heal);
   }
   const regen = num(stats.mpRegen);
   const mp = regen > 0 ? Math.floor(num(stats.mp) * regen) : 0;
@@ -558,7 +424,7 @@ function takePotionFactor(battle: BattleState): number {
 
 function heroAttack(battle: BattleState, p: PlayerState, stats: PlayerStats, hits: number): boolean {
   const magic = isMageClass();
-  battleScene.animatePlayerAttack(magic);
+  battleView().heroAttacks(magic);
   const rawAtk = (magic ? num(stats.magicAtk) : num(stats.atk)) * takePotionFactor(battle);
   const monster = battle.monster as BattleMonster;
   for (let k = 0; k < hits; k++) {
@@ -644,7 +510,7 @@ function heroSkill(battle: BattleState, p: PlayerState, stats: PlayerStats, hits
   }
   const factor = takePotionFactor(battle);
   const magic = !!skill.isMagic;
-  battleScene.animateSkill(true, magic);
+  battleView().heroCasts(magic);
   const rawAtk = (magic ? num(stats.magicAtk) : num(stats.atk)) * factor * num(skill.rate) * getResourceMultiplier(resCost);
   const monster = battle.monster as BattleMonster;
   const name = escapeHtml(skill.name ?? "");
@@ -663,11 +529,11 @@ function heroSkill(battle: BattleState, p: PlayerState, stats: PlayerStats, hits
 function heroUltimate(battle: BattleState): boolean {
   closeStatsRound();
   if (!castUltimate()) return false;
-  updateBattleUI();
+  battleView().refresh();
   const monster = battle.monster as BattleMonster;
   if (num(monster.hp) <= 0) {
     battle.finished = true;
-    updateBattleUI();
+    battleView().refresh();
     const name = displayNameOf(battle);
     later(() => {
       closeBattleView(battle);
@@ -699,7 +565,7 @@ function heroItem(battle: BattleState, p: PlayerState, stats: PlayerStats, slot?
   if (num(data.healHp)) {
     const heal = Math.round(num(data.healHp) * mult);
     addHp(heal);
-    battleScene.showHeal("player", heal);
+    battleView().heroPotionHeal(heal);
   }
   if (num(data.healMp)) addMp(Math.round(num(data.healMp) * mult));
   if (num(data.healPct)) {
@@ -715,7 +581,7 @@ function heroItem(battle: BattleState, p: PlayerState, stats: PlayerStats, slot?
   if (left <= 0) removeInventoryItem(item.id);
   p.hp = num(battle.playerHp);
   p.mp = num(battle.playerMp);
-  renderQuickBar();
+  battleView().quickBarChanged();
   return true;
 }
 
@@ -740,11 +606,4 @@ export function playerAct(command: BattleCommand | string, arg?: number): boolea
     default:
       return true;
   }
-}
-
-/** The skill page (learned skills and slots); it needs a hero to show. */
-export function openSkillPage(): void {
-  const player = getPlayer();
-  if (!player) return;
-  // The page itself comes with the skill system.
 }

@@ -1,7 +1,7 @@
 // A lost battle. The hero falls, the scene shows it, and 1200 ms later he
 // wakes with part of his health and mana, paying the difficulty's share of
-// experience and souls. On hardcore the fall is final: the one save goes and
-// the game starts again at the title. A death while fleeing is gentler: no
+// experience and souls. On hardcore the fall is final: the one save goes
+// (wired behind combatHooks.runEnded) and the game starts again at the title. A death while fleeing is gentler: no
 // losses, only the count of defeats.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
@@ -9,12 +9,13 @@ import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import { addLog, showToast } from "../core/messages";
 import { getDifficultyPreset } from "../core/difficulty";
-import { later, storage } from "../platform";
-import { HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../save";
+import { appRestart, later } from "../platform";
 import { getBattle, type BattleState } from "./battleSlot";
-import { updateBattleUI } from "../ui/combat/battlePanel";
 import { closeBattleView, endBattle } from "./battle";
-import { battleScene } from "../ui/combat/scene/battleScene";
+import { battleView } from "./battleView";
+import { combatHooks } from "./combatHooks";
+
+export { appRestart };
 
 /** The defeat step follows the fall by this much. */
 export const DEFEAT_STEP_MS = 1200;
@@ -28,13 +29,6 @@ const DUEL_TYPE = "sect_master_boss";
 function num(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
-
-/** Starts the game over from its first screen. */
-export const appRestart = {
-  run(): void {
-    window.location.reload();
-  },
-};
 
 /** Experience and souls a defeat costs on the hero's difficulty. */
 export function getDefeatLosses(p: PlayerState): { exp: number; souls: number } {
@@ -62,13 +56,7 @@ function endIfOpen(battle: BattleState): void {
 function endHardcoreRun(): void {
   addLog(i18n("difficulty.hardcore.death"), "system");
   showToast(i18n("difficulty.hardcore.death"), { type: "error" });
-  try {
-    storage().removeItem(HARDCORE_AUTO_SAVE_KEY);
-  } catch {
-    // The game starts over all the same.
-  }
-  // The native mirror still holds the deleted save until it is written again.
-  schedulePersistToNative();
+  combatHooks.runEnded();
   later(() => appRestart.run(), PERMADEATH_RELOAD_MS);
 }
 
@@ -103,8 +91,8 @@ export function runDefeatStep(battle: BattleState): void {
 /** The hero fell in a round: the battle is finished and the defeat step scheduled. */
 export function onHeroDefeated(battle: BattleState): void {
   battle.finished = true;
-  updateBattleUI();
-  battleScene.animateDefeat("player");
+  battleView().refresh();
+  battleView().falls("player");
   later(() => runDefeatStep(battle), DEFEAT_STEP_MS);
 }
 

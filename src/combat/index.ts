@@ -1,6 +1,8 @@
 // Public entry of the combat subsystem.
 export * from "./battleSlot";
 export * from "./battle";
+export { battleView, setBattleView, type BattleView, type BattleSide } from "./battleView";
+export { combatHooks, resetCombatHooks, type CombatHooks, type VictoryReport, type LevelGained } from "./combatHooks";
 export {
   computePlayerStats,
   syncMaxHpMp,
@@ -39,9 +41,7 @@ export {
 export { getExpToNext, pickByLevelTier } from "../core/levelCurve";
 export {
   checkLevelUp,
-  showLevelUpFlash,
   getUpgradeMultiplier,
-  getAlchemistPotionBonus,
   meetsEquipLevel,
 } from "./levelUp";
 export {

@@ -1,8 +1,9 @@
 // A won battle: the kill is booked at once, and 600 ms later the victory step
 // pays experience and souls, hands out the drops, runs the gate-boss or sect
 // hooks, counts the kill, ends the battle, takes the beaten event off the
-// tile, closes the view and lets time, talents, automation, achievements and
-// the auto save follow, in that order.
+// tile, closes the view and lets time pass. What follows every victory
+// (talents, automation, achievements, the battle's end and the auto save) is
+// wired in app/wiring.ts behind combatHooks.victory.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { EVENTS, emit } from "../core/eventBus";
@@ -31,23 +32,8 @@ import {
   type EquipmentItem,
   type InventoryItem,
 } from "../items";
-import {
-  autoLearnTalents,
-  checkAchievements,
-  recordEquipmentCollected,
-  recordMaterialCollected,
-  recordMonsterKill,
-} from "../progression";
 import { updateXiaoyaoBountyProgress } from "../sects";
-import {
-  autoCraftPills,
-  autoCraftPotions,
-  autoLearnRecipes,
-  autoLearnSkillBooks,
-  autoUseQuickSlots,
-  getRemainingDoubleBattles,
-} from "../automation";
-import { autoSave } from "../save";
+import { getRemainingDoubleBattles } from "../automation";
 import {
   addBattleThreat,
   advanceTime,
@@ -63,9 +49,9 @@ import { checkLevelUp } from "./levelUp";
 import { getMonsterPill, getPotionRecipe } from "./monsterDrops";
 import type { MonsterDef, PursuerPotion } from "./tables/monsterDb";
 import { getMonsterSkillBook, getSkillRecord, type BattleSkill } from "./skills";
-import { updateBattleUI } from "../ui/combat/battlePanel";
 import { closeBattleView, endBattle } from "./battle";
-import { battleScene } from "../ui/combat/scene/battleScene";
+import { battleView } from "./battleView";
+import { combatHooks } from "./combatHooks";
 
 /** The victory step follows the kill by this much, so the scene can show the fall. */
 export const VICTORY_STEP_MS = 600;
@@ -176,14 +162,13 @@ export function onMonsterKilled(battle: BattleState): void {
 
   const souls = getKillSouls(m, orOne(getLayerConfig()?.soulMulti));
 
-  updateBattleUI();
+  battleView().refresh();
   p.monsterKills = bump(p.monsterKills, name);
   checkTutorialProgress();
-  recordMonsterKill(name);
+  combatHooks.killed(name);
   updateXiaoyaoBountyProgress(m.rank, name);
 
-  document.getElementById("battle-monster-box")?.classList.add("disappear");
-  battleScene.animateDefeat("monster");
+  battleView().falls("monster");
   later(() => grantBattleRewards(battle, exp, souls), VICTORY_STEP_MS);
 }
 
@@ -342,7 +327,7 @@ function dropEquipment(p: PlayerState, m: BattleMonster): void {
   const q = num(piece.quality);
   addLog(i18n("battle.equipGet") + (QUALITY_STYLE_CLASS[q] ?? "") + '">' + equipSummary(piece) + "</span>", "get", true);
   p.earnedEquipCount = bump(p.earnedEquipCount, String(q));
-  recordEquipmentCollected(piece);
+  combatHooks.equipmentCollected(piece);
   showToast(i18n("battle.iconLootEquip") + " " + i18n("battle.equipGet2"));
   if (p.autoEquipBest !== false) autoEquipBest();
   autoDecompose();
@@ -409,7 +394,7 @@ function dropMaterial(p: PlayerState, m: BattleMonster, def: MonsterDef | null, 
   giveItem(p, createItem(material, "material", { count, itemId: material }), false);
   const name = getMaterialName(material);
   addLog(i18n("battle.matGet") + escapeHtml(name) + "</span> x" + count, "get", true);
-  recordMaterialCollected(material, count);
+  combatHooks.materialCollected(material, count);
   showToast(i18n("battle.iconLootMat") + " " + i18n("battle.matGetToast") + escapeHtml(name) + " x" + count);
   emit(EVENTS.QUEST_PROGRESS, { type: "collect", arg: material, arg2: count });
 }
@@ -445,14 +430,6 @@ function dropPursuerLoot(p: PlayerState, ref: Record<string, any>, id: string): 
 }
 
 // ---------- the victory step ----------
-
-function runAutomationPasses(): void {
-  autoUseQuickSlots();
-  autoLearnRecipes();
-  autoCraftPotions();
-  autoCraftPills();
-  autoLearnSkillBooks();
-}
 
 function countKill(p: PlayerState, battle: BattleState, m: BattleMonster, def: MonsterDef | null, ref: Record<string, any>): void {
   p.totalKills = num(p.totalKills) + 1;
@@ -510,9 +487,5 @@ export function grantBattleRewards(battle: BattleState, baseExp: number, baseSou
   removeBeatenEvent(ref);
   closeBattleView(battle);
   advanceTime(num(GAME_CONFIG.timeAdvancePerAction));
-  if (p.autoTalent) autoLearnTalents();
-  runAutomationPasses();
-  checkAchievements();
-  emit(EVENTS.BATTLE_END, { victory: true, monster: id });
-  autoSave(true);
+  combatHooks.victory({ monster: id });
 }

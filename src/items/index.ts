@@ -5,6 +5,7 @@ export { ITEM_TYPE_ICON_KEYS } from "./types";
 export type { EquipmentSet, SetBonus } from "./tables/equipmentSets";
 export type { EquipSubType } from "./tables/equipSubTypes";
 export { createItem } from "./itemFactory";
+export { getAlchemistPotionBonus } from "./potionStrength";
 export { getItemName, getEquipNameHtml } from "./itemNames";
 export {
   qualityMainRange,

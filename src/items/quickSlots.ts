@@ -9,7 +9,7 @@ import { addLog, showToast } from "../core/messages";
 import { getItemName } from "./itemNames";
 import { advanceTime } from "../world";
 import { autoCraftPotions } from "../automation";
-import { getAlchemistPotionBonus } from "../combat";
+import { getAlchemistPotionBonus } from "./potionStrength";
 import { findInventoryIndex, hasMaterials, removeInventoryItem } from "./bag";
 import { openQuickSlotPicker } from "../ui/items/pages";
 import type { InventoryItem } from "./types";

@@ -52,3 +52,10 @@ export function isNativeShell(): boolean {
 export function isAndroidUserAgent(ua: string = readScreenFacts().userAgent): boolean {
   return /android/i.test(ua);
 }
+
+/** Starts the game over from its first screen (a reload of the page). */
+export const appRestart = {
+  run(): void {
+    window.location.reload();
+  },
+};

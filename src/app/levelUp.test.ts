@@ -11,22 +11,27 @@ const fakes = vi.hoisted(() => ({
   autoLearnTalents: vi.fn(),
   autoSave: vi.fn(),
 }));
-vi.mock("../core/messages", () => ({
+vi.mock("../core/messages", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   addLog: (...args: unknown[]) => (calls.push("log"), fakes.addLog(...args)),
   showToast: (...args: unknown[]) => (calls.push("toast"), fakes.showToast(...args)),
 }));
-vi.mock("../automation", () => ({
+vi.mock("../automation", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   autoDistributePoints: () => (calls.push("points"), fakes.autoDistributePoints()),
 }));
-vi.mock("../progression", () => ({
+vi.mock("../progression", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   autoLearnTalents: () => (calls.push("talents"), fakes.autoLearnTalents()),
 }));
-vi.mock("../save", () => ({
+vi.mock("../save", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   autoSave: (silent: boolean) => (calls.push("save"), fakes.autoSave(silent)),
 }));
-vi.mock("./attributes", async () => {
+vi.mock("../combat/attributes", async (importOriginal) => {
   const { getPlayer } = await import("../core/playerStore");
   return {
+    ...(await importOriginal<object>()),
     syncMaxHpMp: () => {
       const p = getPlayer();
       if (!p) return;
@@ -45,13 +50,10 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { getExpToNext } from "../core/levelCurve";
-import {
-  checkLevelUp,
-  getAlchemistPotionBonus,
-  getUpgradeMultiplier,
-  meetsEquipLevel,
-  showLevelUpFlash,
-} from "./levelUp";
+import { checkLevelUp, getUpgradeMultiplier, meetsEquipLevel } from "../combat/levelUp";
+import { getAlchemistPotionBonus } from "../items";
+import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
+import { installWiring } from "./wiring";
 
 let hero: PlayerState;
 let questReports: unknown[];
@@ -76,6 +78,7 @@ function heroAt(level: number, exp: number, extra: Partial<PlayerState> = {}): P
 }
 
 beforeEach(() => {
+  installWiring();
   calls.length = 0;
   vi.clearAllMocks();
   vi.useFakeTimers();

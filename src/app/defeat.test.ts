@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 const fake = vi.hoisted(() => ({ monsterMove: (() => undefined) as () => void }));
-vi.mock("./monsterActions", () => ({ monsterAttack: vi.fn(() => fake.monsterMove()) }));
+vi.mock("../combat/monsterActions", () => ({ monsterAttack: vi.fn(() => fake.monsterMove()) }));
 vi.mock("../save", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../save")>()),
   schedulePersistToNative: vi.fn(),
@@ -15,9 +15,10 @@ import { logEntries } from "../core/messages";
 import { clearPendingModalOnClose } from "../ui/shell/modal";
 import { clearRandomQueue, createMemoryStorage, queueRandom, setStorage, storage } from "../platform";
 import { HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../save";
-import { getBattle, setBattle, setBattleLocked, type BattleState } from "./battleSlot";
-import { battleAction, openBattle } from "./battle";
-import { appRestart, getDefeatLosses } from "./defeat";
+import { getBattle, setBattle, setBattleLocked, type BattleState } from "../combat/battleSlot";
+import { battleAction, openBattle } from "../combat/battle";
+import { appRestart, getDefeatLosses } from "../combat/defeat";
+import { installWiring } from "./wiring";
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
@@ -53,6 +54,7 @@ function logText(): string {
 }
 
 beforeEach(() => {
+  installWiring();
   vi.useFakeTimers();
   resetEventBusForTests();
   clearRandomQueue();

@@ -2,18 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 // The hero's attributes are set by each test; the panel's floating numbers are watched.
 const hero = vi.hoisted(() => ({ stats: {} as Record<string, number> }));
-vi.mock("./attributes", () => ({ computePlayerStats: () => ({ ...hero.stats }) }));
+vi.mock("../../combat/attributes", () => ({ computePlayerStats: () => ({ ...hero.stats }) }));
 const panel = vi.hoisted(() => ({ showFloatDamage: vi.fn(), updateBattleUI: vi.fn() }));
-vi.mock("../ui/combat/battlePanel", () => panel);
+vi.mock("./battlePanel", async (importOriginal) => ({ ...(await importOriginal<object>()), ...panel }));
 const skills = vi.hoisted(() => ({ triggerStrategySkills: vi.fn(() => ({ triggered: false, log: "" })) }));
-vi.mock("./skills", () => skills);
+vi.mock("../../combat/skills", () => skills);
 
-import { GAME_CONFIG } from "../core/gameConfig";
-import { resetI18nForTests } from "../core/i18n";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
-import { clearRandomQueue, queueRandom } from "../platform";
-import { getBattle, setBattle, type BattleMonster, type BattleState } from "./battleSlot";
+import { GAME_CONFIG } from "../../core/gameConfig";
+import { resetI18nForTests } from "../../core/i18n";
+import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
+import { setPlayer } from "../../core/playerStore";
+import { clearRandomQueue, queueRandom } from "../../platform";
+import { getBattle, setBattle, type BattleMonster, type BattleState } from "../../combat/battleSlot";
 import {
   monsterAttack,
   monsterDoAttack,
@@ -23,10 +23,12 @@ import {
   monsterDoFlee,
   monsterDoHeal,
   monsterDoPowerAttack,
-} from "./monsterActions";
-import { battleScene } from "../ui/combat/scene/battleScene";
-import type { PlayerStats } from "./attributes";
-import type { BehaviorRule, BehaviorStatParam } from "./tables/monsterBehaviors";
+} from "../../combat/monsterActions";
+import { battleScene } from "./scene/battleScene";
+import { battleScreen } from "./battleScreen";
+import { setBattleView } from "../../combat/battleView";
+import type { PlayerStats } from "../../combat/attributes";
+import type { BehaviorRule, BehaviorStatParam } from "../../combat/tables/monsterBehaviors";
 
 // A spread draw of 0.5 leaves a hit as it is; with no defence a hit is the raw attack.
 const SPREAD = 0.5;
@@ -92,6 +94,7 @@ function floats(): [string | undefined, number, boolean, boolean][] {
 }
 
 beforeEach(() => {
+  setBattleView(battleScreen);
   resetI18nForTests(PACK as any);
   player = { ...getPlayerDefaults(), maxHp: 1000, hp: 1000, mp: 100, job: "" };
   setPlayer(player);

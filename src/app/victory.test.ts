@@ -35,8 +35,8 @@ vi.mock("../world", async (importOriginal) => {
     onGateBossDefeated: (defeat: unknown) => calls.push("onGateBossDefeated:" + JSON.stringify(defeat)),
   };
 });
-vi.mock("./levelUp", async (importOriginal) => {
-  const real = await importOriginal<typeof import("./levelUp")>();
+vi.mock("../combat/levelUp", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../combat/levelUp")>();
   return { ...real, checkLevelUp: () => (calls.push("checkLevelUp"), real.checkLevelUp()) };
 });
 // A fixed piece keeps the draws of the drops countable.
@@ -68,9 +68,10 @@ import { clearPendingModalOnClose } from "../ui/shell/modal";
 import { findMonsterByRank, getMonster } from "../world/monsterLookup";
 import { clearRandomQueue, queueRandom, setRandomSource } from "../platform";
 import { getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
-import { getBattle, setBattle, setBattleLocked, type BattleState } from "./battleSlot";
-import { openBattle } from "./battle";
-import { getEquipDropRates, getKillSouls, onMonsterKilled, scaleRewards } from "./victory";
+import { getBattle, setBattle, setBattleLocked, type BattleState } from "../combat/battleSlot";
+import { openBattle } from "../combat/battle";
+import { getEquipDropRates, getKillSouls, onMonsterKilled, scaleRewards } from "../combat/victory";
+import { installWiring } from "./wiring";
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
@@ -124,6 +125,7 @@ function logText(): string {
 }
 
 beforeEach(() => {
+  installWiring();
   vi.useFakeTimers();
   resetEventBusForTests();
   clearRandomQueue();

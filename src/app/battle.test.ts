@@ -6,9 +6,9 @@ const fake = vi.hoisted(() => ({
   monsterMove: (() => undefined) as () => void,
   ultimate: (() => false) as () => boolean,
 }));
-vi.mock("./monsterActions", () => ({ monsterAttack: vi.fn(() => fake.monsterMove()) }));
-vi.mock("./skills", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("./skills")>()),
+vi.mock("../combat/monsterActions", () => ({ monsterAttack: vi.fn(() => fake.monsterMove()) }));
+vi.mock("../combat/skills", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../combat/skills")>()),
   castUltimate: vi.fn(() => fake.ultimate()),
 }));
 vi.mock("../automation", async (importOriginal) => ({
@@ -24,9 +24,9 @@ import { logEntries } from "../core/messages";
 import { openModal, closeModal, clearPendingModalOnClose } from "../ui/shell/modal";
 import { clearRandomQueue, queueRandom } from "../platform";
 import { autoUseQuickSlots } from "../automation";
-import { getBattle, setBattle, isBattleLocked, setBattleLocked, type BattleState } from "./battleSlot";
-import { applyStatus } from "./statusEffects";
-import { monsterAttack } from "./monsterActions";
+import { getBattle, setBattle, isBattleLocked, setBattleLocked, type BattleState } from "../combat/battleSlot";
+import { applyStatus } from "../combat/statusEffects";
+import { monsterAttack } from "../combat/monsterActions";
 import {
   battleAction,
   endBattle,
@@ -35,9 +35,10 @@ import {
   getResourceMultiplier,
   isBattleViewShown,
   openBattle,
-  openSkillPage,
-} from "./battle";
+} from "../combat/battle";
+import { openSkillPage } from "../ui/combat/skillPage";
 import { battleScene } from "../ui/combat/scene/battleScene";
+import { installWiring } from "./wiring";
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
@@ -90,6 +91,7 @@ function battleLog(battle: BattleState): string {
 }
 
 beforeEach(() => {
+  installWiring();
   vi.useFakeTimers();
   resetEventBusForTests();
   clearRandomQueue();
