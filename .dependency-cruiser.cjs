@@ -7,7 +7,7 @@ module.exports = {
       comment: "An import cycle ties modules that should stand apart (type-only imports aside).",
       severity: "error",
       from: { path: "^src/" },
-      to: { circular: true, dependencyTypesNot: ["type-only"] },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
     {
       name: "rules-never-draw",

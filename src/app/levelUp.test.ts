@@ -50,8 +50,8 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { getExpToNext } from "../core/levelCurve";
-import { checkLevelUp, getUpgradeMultiplier, meetsEquipLevel } from "../combat/levelUp";
-import { getAlchemistPotionBonus } from "../items";
+import { checkLevelUp, meetsEquipLevel } from "../combat/levelUp";
+import { getAlchemistPotionBonus, getUpgradeMultiplier } from "../items";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
 import { installWiring } from "./wiring";
 

@@ -4,7 +4,8 @@
 // the game gives them. Installing twice changes nothing.
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
-import { combatHooks, setBattleView, type LevelGained, type VictoryReport } from "../combat";
+import { heroHooks } from "../core/heroHooks";
+import { combatHooks, setBattleView, syncMaxHpMp, type LevelGained, type VictoryReport } from "../combat";
 import {
   autoCraftPills,
   autoCraftPotions,
@@ -12,6 +13,7 @@ import {
   autoLearnRecipes,
   autoLearnSkillBooks,
   autoUseQuickSlots,
+  getRemainingDoubleBattles,
 } from "../automation";
 import {
   autoLearnTalents,
@@ -21,10 +23,14 @@ import {
   recordMonsterEncounter,
   recordMonsterKill,
 } from "../progression";
+import { GAME_CONFIG } from "../core/gameConfig";
 import { storage } from "../platform";
+import { itemHooks } from "../items";
+import { advanceTime } from "../world";
 import { autoSave, HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../save";
 import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
+import { openQuickSlotPicker } from "../ui/items/pages";
 
 /** The automation passes after a victory and after a successful flee, in their order. */
 export function runAutomationPasses(): void {
@@ -77,5 +83,13 @@ export function installWiring(): void {
     fled: runAutomationPasses,
     levelGained: followLevelGained,
     runEnded: endHardcoreRun,
+    doubleBattlesLeft: getRemainingDoubleBattles,
+  });
+  Object.assign(heroHooks, { statsChanged: syncMaxHpMp });
+  Object.assign(itemHooks, {
+    quickSlotEmpty: openQuickSlotPicker,
+    brewForQuickSlot: () => autoCraftPotions(),
+    // Using an item outside battle takes the time of an action.
+    consumed: () => advanceTime(Number(GAME_CONFIG.timeAdvancePerAction) || 0),
   });
 }

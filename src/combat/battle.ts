@@ -18,7 +18,6 @@ import {
   getBattle,
   isBattleLocked,
   setBattle,
-  setBattleLocked,
   type BattleMonster,
   type BattleState,
 } from "./battleSlot";
@@ -32,10 +31,11 @@ import { monsterAttack } from "./monsterActions";
 import { onMonsterKilled } from "./victory";
 import { onHeroDefeated, scheduleFleeDeath } from "./defeat";
 import { battleView } from "./battleView";
+import { closeBattleView, endBattle, takeBattleLock } from "./battleEnd";
+
+export { BATTLE_LOCK_RELEASE_MS, closeBattleView, endBattle, isBattleViewShown } from "./battleEnd";
 import { combatHooks } from "./combatHooks";
 
-/** The lock stays set this long after a battle ends, unless the modal closes first. */
-export const BATTLE_LOCK_RELEASE_MS = 600;
 /** The ultimate's own close after it killed. */
 export const ULTIMATE_CLOSE_MS = 800;
 const NO_FLEE_TYPES: ReadonlySet<string> = new Set(["gate_boss", "sect_master_boss"]);
@@ -46,48 +46,6 @@ export type BattleCommand = "attack" | "skill" | "item" | "flee" | "ultimate";
 
 function num(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
-// ---------- the lock and the shown view ----------
-
-// Every opening takes a new token; a release scheduled by the end of one
-// battle acts only while no later battle has taken the lock.
-let lockToken = 0;
-
-/** Whether the modal still shows this battle's view. */
-export function isBattleViewShown(battle: BattleState | null | undefined): boolean {
-  return !!battle && battleView().isShown(battle);
-}
-
-/**
- * Closes the modal when it still shows this battle; a delayed step must not
- * close a page or a battle that opened after it was scheduled.
- */
-export function closeBattleView(battle: BattleState | null | undefined): void {
-  if (isBattleViewShown(battle)) battleView().close();
-}
-
-/**
- * Ends the open battle with the health and mana it reached. Safe without an
- * open battle. It neither closes the modal nor redraws; its callers do.
- */
-export function endBattle(): void {
-  const battle = getBattle();
-  battleView().endScene();
-  if (battle) {
-    const player = getPlayer();
-    if (player) {
-      if (typeof battle.playerHp === "number") player.hp = Math.max(0, battle.playerHp);
-      if (typeof battle.playerMp === "number") player.mp = Math.max(0, battle.playerMp);
-    }
-    setBattle(null);
-  }
-  // Runs even when closing the modal already released the lock, but leaves
-  // the lock of a battle opened since alone.
-  const token = lockToken;
-  later(() => {
-    if (token === lockToken) setBattleLocked(false);
-  }, BATTLE_LOCK_RELEASE_MS);
 }
 
 // ---------- opening ----------
@@ -133,8 +91,7 @@ export function openBattle(monster?: { [field: string]: any } | null): void {
   if (!monster || !p || getBattle() || isBattleLocked()) return;
   const copy = copyMonster(monster);
   if (!copy) return;
-  setBattleLocked(true);
-  lockToken += 1;
+  takeBattleLock();
   combatHooks.encountered(monster.name);
 
   const battle = buildBattle(p, monster, copy);

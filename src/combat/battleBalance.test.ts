@@ -19,7 +19,7 @@ import { getMonster } from "../world/monsterLookup";
 import { logEntries } from "../core/messages";
 import { clearPendingModalOnClose } from "../ui/shell/modal";
 import { clearRandomQueue, setRandomSource } from "../platform";
-import { createSeededRandom } from "../items";
+import { createSeededRandom } from "../platform";
 import { getBattle, setBattle, setBattleLocked } from "./battleSlot";
 import { battleAction, openBattle } from "./battle";
 

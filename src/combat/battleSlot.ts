@@ -1,7 +1,7 @@
 // The open battle and the battle lock. The lock outlives the record a little
 // (see endBattle) so a second fight cannot start on the heels of the first.
 import type { StatusMap } from "./statusEffects";
-import type { JobMech } from "./classMechanics";
+import type { JobMech } from "./classGauge";
 
 /**
  * The monster of a battle: a copy of the tile event, whose health and

@@ -34,6 +34,8 @@ export interface CombatHooks {
   levelGained(gain: LevelGained): void;
   /** A permanent death: the run's save goes before the game starts over. */
   runEnded(): void;
+  /** How many battles still pay double (the rewarded-ad allowance); 0 when nobody answers. */
+  doubleBattlesLeft(): number;
 }
 
 const nobody: CombatHooks = {
@@ -45,6 +47,7 @@ const nobody: CombatHooks = {
   fled() {},
   levelGained() {},
   runEnded() {},
+  doubleBattlesLeft: () => 0,
 };
 
 /** What answers the battle's moments; app/wiring.ts fills it at start-up. */

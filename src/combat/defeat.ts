@@ -11,7 +11,7 @@ import { addLog, showToast } from "../core/messages";
 import { getDifficultyPreset } from "../core/difficulty";
 import { appRestart, later } from "../platform";
 import { getBattle, type BattleState } from "./battleSlot";
-import { closeBattleView, endBattle } from "./battle";
+import { closeBattleView, endBattle } from "./battleEnd";
 import { battleView } from "./battleView";
 import { combatHooks } from "./combatHooks";
 

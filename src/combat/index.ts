@@ -41,7 +41,6 @@ export {
 export { getExpToNext, pickByLevelTier } from "../core/levelCurve";
 export {
   checkLevelUp,
-  getUpgradeMultiplier,
   meetsEquipLevel,
 } from "./levelUp";
 export {

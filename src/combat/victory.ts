@@ -33,7 +33,6 @@ import {
   type InventoryItem,
 } from "../items";
 import { updateXiaoyaoBountyProgress } from "../sects";
-import { getRemainingDoubleBattles } from "../automation";
 import {
   addBattleThreat,
   advanceTime,
@@ -49,7 +48,7 @@ import { checkLevelUp } from "./levelUp";
 import { getMonsterPill, getPotionRecipe } from "./monsterDrops";
 import type { MonsterDef, PursuerPotion } from "./tables/monsterDb";
 import { getMonsterSkillBook, getSkillRecord, type BattleSkill } from "./skills";
-import { closeBattleView, endBattle } from "./battle";
+import { closeBattleView, endBattle } from "./battleEnd";
 import { battleView } from "./battleView";
 import { combatHooks } from "./combatHooks";
 
@@ -205,7 +204,7 @@ function payExpAndSouls(battle: BattleState, p: PlayerState, m: BattleMonster, b
       escapeHtml(i18n("battle.levelDiffPenalty", { pct: Math.round(scaled.expRatio * 100) })) +
       "</span>";
   }
-  if (getRemainingDoubleBattles() > 0) {
+  if (combatHooks.doubleBattlesLeft() > 0) {
     exp *= 2;
     souls *= 2;
     notes += ' <span style="' + DOUBLE_NOTE_STYLE + '">' + TV_ICON + escapeHtml(i18n("ad.doubleReward")) + "</span>";

@@ -3,7 +3,7 @@ import { clearRandomQueue, queueRandom, random, setRandomSource } from "../platf
 import { resetI18nForTests } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults } from "../core/playerState";
-import { createSeededRandom } from "./randomPicks";
+import { createSeededRandom } from "../platform";
 import { equipLevelFactor, generateEquipment, pickEquipSubType, shuffleInPlace } from "./equipmentGen";
 import type { EquipSource } from "./types";
 import { installPoolFixture } from "./poolFixture";

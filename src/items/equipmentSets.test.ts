@@ -5,7 +5,7 @@ import { localizeConfig } from "../core/localizeConfig";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { createSeededRandom } from "./randomPicks";
+import { createSeededRandom } from "../platform";
 import {
   countWornSetPieces,
   getActiveSetBonuses,

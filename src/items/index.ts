@@ -5,7 +5,10 @@ export { ITEM_TYPE_ICON_KEYS } from "./types";
 export type { EquipmentSet, SetBonus } from "./tables/equipmentSets";
 export type { EquipSubType } from "./tables/equipSubTypes";
 export { createItem } from "./itemFactory";
+export { itemHooks, resetItemHooks, type ItemHooks } from "./itemHooks";
 export { getAlchemistPotionBonus } from "./potionStrength";
+export { getUpgradeMultiplier } from "./upgrade";
+export { getFlexibleAttrRate } from "./flexibleAttr";
 export { getItemName, getEquipNameHtml } from "./itemNames";
 export {
   qualityMainRange,
@@ -28,7 +31,7 @@ export {
 } from "./bag";
 export { addToArmory, getArmoryLimit } from "./armory";
 export { getQuickSlotItem, useQuickSlot, useConsumable, type QuickSlotPick } from "./quickSlots";
-export { createSeededRandom, pickWeightedIndex } from "./randomPicks";
+export { pickWeightedIndex } from "./randomPicks";
 export {
   generateEquipment,
   pickEquipSubType,

@@ -2,8 +2,8 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 const pages = vi.hoisted(() => ({ openQuickSlotPicker: vi.fn() }));
 const automation = vi.hoisted(() => ({ autoCraftPotions: vi.fn() }));
-vi.mock("../ui/items/pages", () => pages);
-vi.mock("../automation", () => automation);
+vi.mock("../ui/items/pages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...pages }));
+vi.mock("../automation", async (importOriginal) => ({ ...(await importOriginal<object>()), ...automation }));
 
 import { resetI18nForTests } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
@@ -12,6 +12,7 @@ import { logEntries } from "../core/messages";
 import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
 import { getQuickSlotItem, useQuickSlot, useConsumable } from "./quickSlots";
 import type { InventoryItem } from "./types";
+import { installWiring } from "../app/wiring";
 
 const PACK = {
   item: { noItem: "暂无 ", usePrefix: "使用 ", useHp: " 回复❤️", useMp: " 回复💎" },
@@ -26,6 +27,7 @@ const mpPotion = (fields: Partial<InventoryItem> = {}) =>
   ({ id: "mp1", name: "蓝药", type: "potion", count: 1, data: { healMp: 100 }, ...fields }) as InventoryItem;
 
 beforeEach(() => {
+  installWiring();
   vi.clearAllMocks();
   resetEventBusForTests();
   resetI18nForTests(PACK);

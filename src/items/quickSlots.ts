@@ -2,16 +2,13 @@
 // a potion by name, so they stay bound while it is out of stock; slots 2 and
 // 3 point at one bag entry by its id.
 import { i18n } from "../core/i18n";
-import { GAME_CONFIG } from "../core/gameConfig";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer, changeHp, changeMp } from "../core/playerStore";
 import { addLog, showToast } from "../core/messages";
 import { getItemName } from "./itemNames";
-import { advanceTime } from "../world";
-import { autoCraftPotions } from "../automation";
 import { getAlchemistPotionBonus } from "./potionStrength";
 import { findInventoryIndex, hasMaterials, removeInventoryItem } from "./bag";
-import { openQuickSlotPicker } from "../ui/items/pages";
+import { itemHooks } from "./itemHooks";
 import type { InventoryItem } from "./types";
 
 export interface QuickSlotPick {
@@ -73,7 +70,7 @@ function tryBrewFor(name: string): void {
   const recipe = p.learnedRecipes.find(
     (r: { name?: string; itemId?: string | null } | null) => !!r && (r.name === name || r.itemId === name),
   );
-  if (recipe && hasMaterials(recipe.data?.cost)) autoCraftPotions();
+  if (recipe && hasMaterials(recipe.data?.cost)) itemHooks.brewForQuickSlot(name);
 }
 
 /** A tap on a quick slot (also the automatic use after battles). */
@@ -83,13 +80,13 @@ export function useQuickSlot(slot: number): void {
   const slots = Array.isArray(p.quickSlots) ? p.quickSlots : [];
   const entry = slots[slot];
   if (entry === null || entry === undefined || entry === "") {
-    openQuickSlotPicker(slot);
+    itemHooks.quickSlotEmpty(slot);
     return;
   }
   if (slot === HP_SLOT || slot === MP_SLOT) {
     const name = rememberedName(entry);
     if (!name) {
-      openQuickSlotPicker(slot);
+      itemHooks.quickSlotEmpty(slot);
       return;
     }
     let at = findConsumableByName(name);
@@ -145,5 +142,5 @@ export function useConsumable(item: InventoryItem | null | undefined): void {
   item.count = left;
   if (left <= 0) removeInventoryItem(item.id);
   emit(EVENTS.UI_REFRESH);
-  advanceTime(Number(GAME_CONFIG.timeAdvancePerAction) || 0);
+  itemHooks.consumed(item);
 }

@@ -1,6 +1,6 @@
 // The handbook: what the hero has met, killed and collected.
 import { getPlayer } from "../core/playerStore";
-import { MONSTER_DB, TERRAIN_MONSTERS, MONSTER_PILLS } from "../combat";
+import { MONSTER_DB, TERRAIN_MONSTERS, MONSTER_PILLS } from "../combat/tables";
 import { i18n, raw } from "../core/i18n";
 import { addLog } from "../core/messages";
 import { escapeHtml } from "../core/uiHelpers";

@@ -5,7 +5,7 @@ import { WORLD_SIZE } from "../world";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import { addLog, showToast } from "../core/messages";
-import { syncMaxHpMp } from "../combat";
+import { heroHooks } from "../core/heroHooks";
 import { getWorldMap } from "../world";
 import { getSectDef } from "./sectMembership";
 
@@ -119,7 +119,7 @@ export function foundXiaoyaoSect(): void {
       }
     }
   }
-  syncMaxHpMp();
+  heroHooks.statsChanged();
   addLog(i18n("sect.found.foundedLog", { x, y }), "system", true);
   showToast(i18n("sect.found.foundedToast"));
   emit(EVENTS.UI_REFRESH);

@@ -23,7 +23,7 @@ import { getDifficultyPreset } from "../core/difficulty";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { MONSTER_DB } from "../combat/tables/monsterDb";
 import { setRandomSource, clearRandomQueue } from "../platform";
-import { createSeededRandom } from "../items";
+import { createSeededRandom } from "../platform";
 import { clearWorldState, getCurrentEvents, setCurrentEvents, setWorldMaps, type TileEvent, type WorldMap } from "./worldStore";
 import { getLayerForPosition } from "./continentMask";
 import {

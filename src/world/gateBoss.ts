@@ -1,13 +1,4 @@
 // The guardian of a continent's portal.
-import { getPlayer } from "../core/playerStore";
-import { openBattle } from "../combat";
-import type { TileEvent } from "./worldStore";
-
-/** Fights the gate boss of a "gate_boss" event: the event itself is the monster. */
-export function handleGateBoss(event?: TileEvent | null): void {
-  if (!getPlayer() || !event) return;
-  openBattle(event);
-}
 
 /** What the battle reports of a beaten gate boss. */
 export interface GateBossDefeat {

@@ -68,6 +68,6 @@ export { ACTION_COSTS, type ActionCostTable } from "./tables/actionCosts";
 export { resetNpcStore } from "./npcStore";
 export { handleDivineStatue, handleStatueTeleport } from "./statues";
 export { handleContinentPortal, handleGateSealed } from "./portals";
-export { handleGateBoss, onGateBossDefeated, type GateBossDefeat } from "./gateBoss";
+export { onGateBossDefeated, type GateBossDefeat } from "./gateBoss";
 export { handleGather } from "./gathering";
 export { handleSettlementRest } from "./settlementServices";

@@ -18,6 +18,7 @@ const quests = vi.hoisted(() => ({
   LEGEND_QUESTS: [{ id: "legend_0", _nameKey: "q.legend0", _descKey: "q.legend0Desc", target: { layer: 0 }, reward: { exp: 500, souls: 200 } }],
 }));
 vi.mock("../progression", async (original) => ({ ...(await original<object>()), ...quests }));
+vi.mock("../progression/tables", async (original) => ({ ...(await original<object>()), ...quests }));
 vi.mock("./people", async (original) => ({ ...(await original<typeof import("./people")>()), resolveNpcAt: vi.fn() }));
 
 import { resetI18nForTests } from "../core/i18n";

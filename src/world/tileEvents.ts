@@ -11,7 +11,8 @@ import { escapeHtml } from "../core/uiHelpers";
 import { getDifficultyPreset } from "../core/difficulty";
 import { getCityName, isTerrain, SETTLEMENT_TYPES } from "../core/constants";
 import { findMonsterByRank } from "./monsterLookup";
-import { MAIN_QUESTS, LEGEND_QUESTS, type Quest } from "../progression";
+import { MAIN_QUESTS, LEGEND_QUESTS } from "../progression/tables";
+import type { Quest } from "../progression";
 import {
   getWorldMap,
   getTerrain,

@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 
 const worldPages = vi.hoisted(() => ({ enterXiaoyaoHQ: vi.fn() }));
+const gate = vi.hoisted(() => ({ handleGateBoss: vi.fn() }));
 const dialogue = vi.hoisted(() => ({ openNpcDialogue: vi.fn() }));
 const shop = vi.hoisted(() => ({ openMerchantShop: vi.fn() }));
 const world = vi.hoisted(() => ({
@@ -11,7 +12,6 @@ const world = vi.hoisted(() => ({
   handleStatueTeleport: vi.fn(),
   handleContinentPortal: vi.fn(),
   handleGateSealed: vi.fn(),
-  handleGateBoss: vi.fn(),
   handleGather: vi.fn(),
   handleSettlementRest: vi.fn(),
 }));
@@ -23,6 +23,7 @@ const monsters = vi.hoisted(() => ({ getMonster: vi.fn((_id: string): any => nul
 
 vi.mock("../../world", async (importOriginal) => ({ ...(await importOriginal<object>()), ...world }));
 vi.mock("../../combat", async (importOriginal) => ({ ...(await importOriginal<object>()), ...combat }));
+vi.mock("../world/gateBoss", async (importOriginal) => ({ ...(await importOriginal<object>()), ...gate }));
 vi.mock("../world/pages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...worldPages }));
 vi.mock("../world/dialogue", async (importOriginal) => ({ ...(await importOriginal<object>()), ...dialogue }));
 vi.mock("../world/merchantShop", async (importOriginal) => ({ ...(await importOriginal<object>()), ...shop }));
@@ -37,7 +38,7 @@ import { setPlayer, getPlayer } from "../../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
 import { logEntries } from "../../core/messages";
 import { getMonsterName } from "../../world";
-import { resetEventBusForTests } from "../../core/eventBus";
+import { EVENTS, on, resetEventBusForTests } from "../../core/eventBus";
 import { clearPendingModalOnClose } from "./modal";
 import { setWorldMaps, clearWorldState, setCurrentEvents, eventSelector, type TileEvent, type WorldMap } from "../../world";
 import type { MonsterDef } from "../../combat";
@@ -83,6 +84,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetI18nForTests();
   resetEventBusForTests();
+  // The main screen redraws on UI_REFRESH, as start-up subscribes it.
+  on(EVENTS.UI_REFRESH, () => screen.refreshMainScreen());
   clearPendingModalOnClose();
   document.body.innerHTML = BODY;
   setWorldMaps([map()]);
@@ -286,7 +289,7 @@ describe("dispatchTileEvent", () => {
     ["settlement_npc", () => dialogue.openNpcDialogue],
     ["settlement_chief", () => dialogue.openNpcDialogue],
     ["settlement_resident", () => dialogue.openNpcDialogue],
-    ["gate_boss", () => world.handleGateBoss],
+    ["gate_boss", () => gate.handleGateBoss],
     ["gate_sealed", () => world.handleGateSealed],
     ["gather", () => world.handleGather],
     ["merchant", () => shop.openMerchantShop],
@@ -297,7 +300,7 @@ describe("dispatchTileEvent", () => {
     show(ev);
     buttons()[0]?.click();
     calledWith(handler(), ev);
-    const all = [...Object.values(world), ...Object.values(worldPages), ...Object.values(dialogue), ...Object.values(shop), ...Object.values(sects), combat.openBattle];
+    const all = [...Object.values(world), ...Object.values(worldPages), ...Object.values(gate), ...Object.values(dialogue), ...Object.values(shop), ...Object.values(sects), combat.openBattle];
     expect(all.filter((fn) => fn.mock.calls.length > 0)).toHaveLength(1);
   });
 
@@ -471,10 +474,10 @@ describe("final fight", () => {
     }
     expect(body.querySelector("b")?.textContent).toBe(i18n("world.ascend.confirm"));
 
-    world.handleGateBoss.mockImplementation(() => expect(isOpen()).toBe(false));
+    gate.handleGateBoss.mockImplementation(() => expect(isOpen()).toBe(false));
     tapAction(0);
-    expect(world.handleGateBoss).toHaveBeenCalledTimes(1);
-    const fight = world.handleGateBoss.mock.calls[0]?.[0];
+    expect(gate.handleGateBoss).toHaveBeenCalledTimes(1);
+    const fight = gate.handleGateBoss.mock.calls[0]?.[0];
     expect(fight).toEqual(buildFinalBossEvent(record));
     expect(fight).toMatchObject({
       type: "gate_boss",
@@ -508,12 +511,12 @@ describe("final fight", () => {
     dispatchTileEvent(finalPortal);
     tapAction(1);
     expect(isOpen()).toBe(false);
-    expect(world.handleGateBoss).not.toHaveBeenCalled();
+    expect(gate.handleGateBoss).not.toHaveBeenCalled();
   });
 
   it("starts nothing when the monster table lacks the final boss", () => {
     dispatchTileEvent(finalPortal);
     tapAction(0);
-    expect(world.handleGateBoss).not.toHaveBeenCalled();
+    expect(gate.handleGateBoss).not.toHaveBeenCalled();
   });
 });

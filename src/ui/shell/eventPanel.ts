@@ -9,7 +9,8 @@ import { addLog, showToast } from "../../core/messages";
 import { openDialog, showConfirm, closeModal, _getNpcCssClass, type DialogAction } from "./modal";
 import { getMonsterName } from "../../world";
 import { getMonster } from "../../world";
-import { refreshMainScreen } from "./mainScreen";
+import { EVENTS, emit } from "../../core/eventBus";
+import { handleGateBoss } from "../world/gateBoss";
 import {
   EVENT_BUTTON_LOOKS,
   EVENT_BUTTON_GATHER_CLASS,
@@ -19,7 +20,7 @@ import {
   BOSS_MARK,
   LEVEL_MARK,
 } from "../../core/tables/eventButtons";
-import { getCurrentEvents, getTerrain, eventElementId, handleDivineStatue, handleStatueTeleport, handleContinentPortal, handleGateSealed, handleGateBoss, handleGather, handleSettlementRest, type TileEvent } from "../../world";
+import { getCurrentEvents, getTerrain, eventElementId, handleDivineStatue, handleStatueTeleport, handleContinentPortal, handleGateSealed, handleGather, handleSettlementRest, type TileEvent } from "../../world";
 import { enterXiaoyaoHQ } from "../world/pages";
 import { openNpcDialogue } from "../world/dialogue";
 import { openMerchantShop } from "../world/merchantShop";
@@ -409,7 +410,8 @@ function acceptBounty(offer: Quest): void {
   list.push(offer);
   addLog(i18n("world.notify.bountyAccepted", { target: bountyTargetName(offer), need: bountyNeed(offer) }));
   showToast(escapeHtml(i18n("world.notify.bountyAcceptedToast")), "success");
-  refreshMainScreen();
+  // The main screen (quest tracker and event panel) shows the new bounty.
+  emit(EVENTS.UI_REFRESH);
 }
 
 /** The last portal asks before the fight that ends the journey. */
