@@ -12,11 +12,16 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: "rules", environment: "happy-dom", include: ["src/**/*.test.ts"], exclude: screens, setupFiles },
+        test: { name: "rules", environment: "node", include: ["src/**/*.test.ts"], exclude: screens, setupFiles },
       },
       {
         extends: true,
-        test: { name: "screens", environment: "happy-dom", include: screens, setupFiles },
+        test: {
+          name: "screens",
+          environment: "happy-dom",
+          include: screens,
+          setupFiles: [...setupFiles, "src/app/screenTestSetup.ts"],
+        },
       },
     ],
   },

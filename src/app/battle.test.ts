@@ -38,7 +38,8 @@ import {
 } from "../combat/battle";
 import { openSkillPage } from "../ui/combat/skillPage";
 import { battleScene } from "../ui/combat/scene/battleScene";
-import { installWiring } from "./wiring";
+import { installViews, installWiring } from "./wiring";
+import { htmlText, toHtml } from "../core/html";
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
@@ -86,11 +87,13 @@ function open(extra: Record<string, unknown> = {}): BattleState {
   return getBattle() as BattleState;
 }
 
+/** The log as the panel draws it: plain lines escaped, Html lines as they are. */
 function battleLog(battle: BattleState): string {
-  return (battle.log ?? []).join("\n");
+  return (battle.log ?? []).map((line) => toHtml(line).markup).join("\n");
 }
 
 beforeEach(() => {
+  installViews();
   installWiring();
   vi.useFakeTimers();
   resetEventBusForTests();
@@ -407,7 +410,7 @@ describe("the round", () => {
     const cost = 10 + Math.floor(maxMp * 0.05);
     battle.playerMp = cost * 2 + 1;
     battleAction("skill", 0);
-    const hits = (battle.log ?? []).filter((l) => l.startsWith("破" + i18n("battle.dmg")));
+    const hits = (battle.log ?? []).map(htmlText).filter((l) => l.startsWith("破" + i18n("battle.dmg")));
     expect(battle.combo).toBeGreaterThanOrEqual(3);
     expect(hits).toHaveLength(2);
     expect(battle.playerMp).toBe(1);

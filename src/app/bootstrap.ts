@@ -1,7 +1,7 @@
 // From a loaded page to a visible title screen: wait for the pack and the
 // native save mirror, localise the configuration, subscribe the shell, bind
 // the fixed buttons, then fill the page's texts and show the title.
-import { EVENTS, on, emit } from "../core/eventBus";
+import { EVENTS, on } from "../core/eventBus";
 import { i18n, ready, hasPendingLangSave, clearPendingLangSave } from "../core/i18n";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { localizeConfig } from "../core/localizeConfig";
@@ -31,18 +31,11 @@ export function bindEventBus(): void {
     if (p?.duration) opts.duration = p.duration;
     showToast(p?.message, opts);
   });
-  on(EVENTS.LOG, (p) => addLog(p?.message, p?.category || "info", p?.important));
+  // An important line is logged like any other; only Html shows as markup.
+  on(EVENTS.LOG, (p) => addLog(p?.message, p?.category || "info"));
   on(EVENTS.UI_REFRESH, () => refreshMainScreen());
   on(EVENTS.MODAL_CLOSE, () => closeModal());
-  on(EVENTS.COMBAT_VICTORY, () => emit(EVENTS.TOAST, { message: i18n("battle.victory"), type: "success" }));
-  on(EVENTS.COMBAT_DEFEAT, () => emit(EVENTS.TOAST, { message: i18n("battle.lost"), type: "error" }));
-  on(EVENTS.ITEM_ADDED, (p) =>
-    emit(EVENTS.TOAST, {
-      type: "get",
-      message: i18n("item.obtained", { name: p?.item?.displayName || p?.item?.name, count: p?.count || 1 }),
-    }),
-  );
-  on(EVENTS.QUEST_PROGRESS, (p) => updateQuestProgress(p?.type, p?.arg, p?.arg2));
+  on(EVENTS.QUEST_PROGRESS, (p) => updateQuestProgress(p?.type ?? "", p?.arg, p?.arg2));
   on(EVENTS.PAGE_OPEN, (p) => {
     if (p?.page === "quest") openQuestPage();
   });

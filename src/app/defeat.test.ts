@@ -18,7 +18,7 @@ import { HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../save";
 import { getBattle, setBattle, setBattleLocked, type BattleState } from "../combat/battleSlot";
 import { battleAction, openBattle } from "../combat/battle";
 import { appRestart, getDefeatLosses } from "../combat/defeat";
-import { installWiring } from "./wiring";
+import { installViews, installWiring } from "./wiring";
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
@@ -54,6 +54,7 @@ function logText(): string {
 }
 
 beforeEach(() => {
+  installViews();
   installWiring();
   vi.useFakeTimers();
   resetEventBusForTests();

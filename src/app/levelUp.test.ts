@@ -53,7 +53,7 @@ import { getExpToNext } from "../core/levelCurve";
 import { checkLevelUp, meetsEquipLevel } from "../combat/levelUp";
 import { getAlchemistPotionBonus, getUpgradeMultiplier } from "../items";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
-import { installWiring } from "./wiring";
+import { installViews, installWiring } from "./wiring";
 
 let hero: PlayerState;
 let questReports: unknown[];
@@ -78,6 +78,7 @@ function heroAt(level: number, exp: number, extra: Partial<PlayerState> = {}): P
 }
 
 beforeEach(() => {
+  installViews();
   installWiring();
   calls.length = 0;
   vi.clearAllMocks();

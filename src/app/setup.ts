@@ -9,7 +9,7 @@ import { renderQuickBar } from "../ui/shell/mainScreen";
 import { setupTutorial } from "../core/tutorial";
 import { screenAdapter } from "../ui/shell/screenAdapter";
 import { bootstrap } from "./bootstrap";
-import { installWiring } from "./wiring";
+import { installViews, installWiring } from "./wiring";
 import "../combat";
 import { loadAdState, readAutoPrefsForNewGame } from "../automation";
 import { buildMonsterTerrainIndex, initTalentTrees } from "../progression";
@@ -23,6 +23,7 @@ let started = false;
 export function setupModules(): void {
   if (started) return;
   started = true;
+  installViews();
   installWiring();
   installDeviceAnalytics();
   chooseLanguagePack();

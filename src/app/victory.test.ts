@@ -71,7 +71,7 @@ import { getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
 import { getBattle, setBattle, setBattleLocked, type BattleState } from "../combat/battleSlot";
 import { openBattle } from "../combat/battle";
 import { getEquipDropRates, getKillSouls, onMonsterKilled, scaleRewards } from "../combat/victory";
-import { installWiring } from "./wiring";
+import { installViews, installWiring } from "./wiring";
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
@@ -125,6 +125,7 @@ function logText(): string {
 }
 
 beforeEach(() => {
+  installViews();
   installWiring();
   vi.useFakeTimers();
   resetEventBusForTests();
@@ -139,7 +140,10 @@ beforeEach(() => {
   calls.length = 0;
   fake.doubleBattles = 0;
   for (const name of Object.values(EVENTS)) {
-    on(name, (payload) => calls.push(name + (payload?.type ? ":" + payload.type : "")));
+    on(name, (payload?: object) => {
+      const type = payload && "type" in payload ? payload.type : undefined;
+      calls.push(name + (type ? ":" + String(type) : ""));
+    });
   }
   freshHero();
 });

@@ -5,6 +5,7 @@
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import { heroHooks } from "../core/heroHooks";
+import { setMessageView } from "../core/messages";
 import { combatHooks, setBattleView, syncMaxHpMp, type LevelGained, type VictoryReport } from "../combat";
 import {
   autoCraftPills,
@@ -31,6 +32,7 @@ import { autoSave, HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../sa
 import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
 import { openQuickSlotPicker } from "../ui/items/pages";
+import { messageView } from "../ui/shell/messageView";
 
 /** The automation passes after a victory and after a successful flee, in their order. */
 export function runAutomationPasses(): void {
@@ -71,9 +73,14 @@ export function endHardcoreRun(): void {
   schedulePersistToNative();
 }
 
+/** Puts the screens' views in place: the log and toasts, the battle. */
+export function installViews(): void {
+  setMessageView(messageView);
+  setBattleView(battleScreen);
+}
+
 /** Connects every hook to its answers. */
 export function installWiring(): void {
-  setBattleView(battleScreen);
   Object.assign(combatHooks, {
     encountered: recordMonsterEncounter,
     killed: recordMonsterKill,

@@ -9,7 +9,7 @@ import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import { addLog, showToast } from "../core/messages";
-import { escapeHtml } from "../core/uiHelpers";
+import { html } from "../core/html";
 import { later, random } from "../platform";
 import { getAlchemistPotionBonus, getItemName, getQuickSlotItem, removeInventoryItem } from "../items";
 import { getMonsterName } from "../world";
@@ -183,7 +183,7 @@ function startRound(battle: BattleState, p: PlayerState): void {
   const monster = battle.monster as BattleMonster;
   if (monster.stunned) {
     monster.stunned = false;
-    addBattleLog(i18n("battle.stunMarkFaded", { name: escapeHtml(displayNameOf(battle)) }), battle);
+    addBattleLog(i18n("battle.stunMarkFaded", { name: displayNameOf(battle) }), battle);
     battleView().refresh();
   }
   battle.turnCount = num(battle.turnCount) + 1;
@@ -238,7 +238,7 @@ function playRound(battle: BattleState, p: PlayerState, stats: PlayerStats, comm
   }
 
   if (monsterStunned) {
-    addBattleLog(escapeHtml(displayNameOf(battle)) + i18n("battle.cantAct"), battle);
+    addBattleLog(displayNameOf(battle) + i18n("battle.cantAct"), battle);
     removeStatus(battle.monsterStatuses, "stun");
     if (heroStunned) {
       addBattleLog(i18n("battle.alsoStunned"), battle);
@@ -293,7 +293,7 @@ function runCommand(battle: BattleState, p: PlayerState, command: BattleCommand 
       return;
     }
     if (num(battle.playerMp) < getSkillMpCost(skill, stats.mp)) {
-      addBattleLog(i18n("battle.mpLow") + escapeHtml(skill.name ?? ""), battle);
+      addBattleLog(i18n("battle.mpLow") + (skill.name ?? ""), battle);
       showToast(i18n("battle.mpLow2"));
       battleView().refresh();
       return;
@@ -470,7 +470,7 @@ function heroSkill(battle: BattleState, p: PlayerState, stats: PlayerStats, hits
   battleView().heroCasts(magic);
   const rawAtk = (magic ? num(stats.magicAtk) : num(stats.atk)) * factor * num(skill.rate) * getResourceMultiplier(resCost);
   const monster = battle.monster as BattleMonster;
-  const name = escapeHtml(skill.name ?? "");
+  const name = String(skill.name ?? "");
   for (let k = 0; k < hits; k++) {
     if (num(battle.playerMp) < cost) break;
     battle.playerMp = num(battle.playerMp) - cost;
@@ -494,7 +494,7 @@ function heroUltimate(battle: BattleState): boolean {
     const name = displayNameOf(battle);
     later(() => {
       closeBattleView(battle);
-      addLog(i18n("battle.defeated") + escapeHtml(name), "get", true);
+      addLog(i18n("battle.defeated") + name, "get");
       showToast(i18n("battle.ultFinish"));
     }, ULTIMATE_CLOSE_MS);
   }
@@ -532,7 +532,7 @@ function heroItem(battle: BattleState, p: PlayerState, stats: PlayerStats, slot?
   if (extraHpPct > 0) addHp(Math.floor(maxHp * extraHpPct));
   if (p.job === "alchemist" && num(p.jobRank) >= 1) battle._potionDmgBonus = true;
 
-  addBattleLog(i18n("battle.useItem") + getItemName(item), battle);
+  addBattleLog(html`${i18n("battle.useItem")}${getItemName(item)}`, battle);
   const left = (typeof item.count === "number" ? item.count : 1) - 1;
   item.count = left;
   if (left <= 0) removeInventoryItem(item.id);

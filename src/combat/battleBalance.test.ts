@@ -17,18 +17,10 @@ import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults } from "../core/playerState";
 import { getMonster } from "../world/monsterLookup";
 import { logEntries } from "../core/messages";
-import { clearPendingModalOnClose } from "../ui/shell/modal";
 import { clearRandomQueue, setRandomSource } from "../platform";
 import { createSeededRandom } from "../platform";
 import { getBattle, setBattle, setBattleLocked } from "./battleSlot";
 import { battleAction, openBattle } from "./battle";
-
-const SHELL = `
-  <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
-  <div id="modal-overlay"><div id="modal-box">
-    <div id="modal-header"><span id="modal-title"></span><button id="modal-close">x</button></div>
-    <div id="modal-body"></div>
-  </div></div>`;
 
 const FIGHTS = 200;
 const ROUND_LIMIT = 200;
@@ -93,10 +85,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetEventBusForTests();
   clearRandomQueue();
-  clearPendingModalOnClose();
   setBattle(null);
   setBattleLocked(false);
-  document.body.innerHTML = SHELL;
 });
 
 afterEach(() => {

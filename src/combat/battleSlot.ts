@@ -1,5 +1,6 @@
 // The open battle and the battle lock. The lock outlives the record a little
 // (see endBattle) so a second fight cannot start on the heels of the first.
+import type { Html } from "../core/html";
 import type { StatusMap } from "./statusEffects";
 import type { JobMech } from "./classGauge";
 
@@ -48,7 +49,8 @@ export interface BattleState {
   /** The hero's mana inside the battle. */
   playerMp?: number;
   /** Battle-log lines (markup), oldest first; never cut during the battle. */
-  log?: string[];
+  /** Lines of the fight: plain text, or markup the game built. */
+  log?: (string | Html)[];
   /** The outcome is decided; every battle action is ignored while set. */
   finished?: boolean;
   /** Hits of the hero's last action. */
@@ -94,8 +96,8 @@ export function setBattleLocked(flag: boolean): void {
   battleLock = !!flag;
 }
 
-/** Appends a line (markup) to the battle's log; nothing without a battle. */
-export function addBattleLog(line: string, battle: BattleState | null = currentBattle): void {
+/** Appends a line (text, or Html) to the battle's log; nothing without a battle. */
+export function addBattleLog(line: string | Html, battle: BattleState | null = currentBattle): void {
   if (!battle) return;
   if (!Array.isArray(battle.log)) battle.log = [];
   battle.log.push(line);

@@ -8,7 +8,6 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { getMonsterName } from "../world";
 import { getPlayer } from "../core/playerStore";
-import { escapeHtml } from "../core/uiHelpers";
 import { random } from "../platform";
 import { computePlayerStats, type PlayerStats } from "./attributes";
 import { addBattleLog, getBattle, type BattleMonster, type BattleState } from "./battleSlot";
@@ -34,10 +33,10 @@ function num(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
-/** The monster's name for the battle log, escaped for its markup. */
+/** The monster's name for the battle log. */
 function monsterLabel(monster: BattleMonster): string {
   const shown = typeof monster.displayName === "string" && monster.displayName !== "" ? monster.displayName : getMonsterName(monster.name);
-  return escapeHtml(shown);
+  return shown;
 }
 
 function writeLine(line: string | null | undefined, battle: BattleState | null): void {

@@ -10,10 +10,10 @@ import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import { addLog, showToast } from "../core/messages";
-import { escapeHtml } from "../core/uiHelpers";
+import { html, textHtml, type Html } from "../core/html";
 import { EQUIP_SLOTS, QUALITY_STYLE_CLASS } from "../core/tables/constants";
 import { getMaterialName } from "../core/names";
-import { getItemName } from "../items";
+import { getItemNameText } from "../items";
 import { getMonster, getMonsterName } from "../world";
 import { getDifficultyPreset, type DifficultyPreset } from "../core/difficulty";
 import { checkTutorialProgress } from "../core/tutorial";
@@ -114,11 +114,11 @@ function giveItem(p: PlayerState, item: InventoryItem, stack: boolean): void {
   }
   if (addItemToInventory(item)) return;
   addItemToStorage(item);
-  addLog(i18n("battle.lootToStorage", { name: getItemName(item) }), "get", true);
+  addLog(textHtml("battle.lootToStorage", { name: getItemNameText(item) }), "get");
 }
 
 function lootToast(iconKey: string, textKey: string, name: string): void {
-  showToast(i18n(iconKey) + " " + i18n(textKey) + escapeHtml(name));
+  showToast(i18n(iconKey) + " " + i18n(textKey) + name);
 }
 
 // ---------- the kill ----------
@@ -151,7 +151,7 @@ export function onMonsterKilled(battle: BattleState): void {
   let exp = num(m.expReward);
   if (m.fled) {
     exp = Math.floor(exp * num(GAME_CONFIG.battle.fledExpMultiplier));
-    addBattleLog(escapeHtml(displayNameOf(m)) + i18n("battle.monsterFleePenalty"), battle);
+    addBattleLog(displayNameOf(m) + i18n("battle.monsterFleePenalty"), battle);
   }
 
   emit(EVENTS.QUEST_PROGRESS, { type: "kill", arg: name });
@@ -195,30 +195,19 @@ export function scaleRewards(
 function payExpAndSouls(battle: BattleState, p: PlayerState, m: BattleMonster, baseExp: number, baseSouls: number): void {
   const scaled = scaleRewards(p, num(m.level), baseExp, baseSouls);
   let { exp, souls } = scaled;
-  let notes = "";
+  const notes: Html[] = [];
   if (scaled.expRatio < 1 || scaled.soulRatio < 1) {
-    notes +=
-      ' <span style="' +
-      PENALTY_NOTE_STYLE +
-      '">' +
-      escapeHtml(i18n("battle.levelDiffPenalty", { pct: Math.round(scaled.expRatio * 100) })) +
-      "</span>";
+    const pct = Math.round(scaled.expRatio * 100);
+    notes.push(html` <span style="${PENALTY_NOTE_STYLE}">${i18n("battle.levelDiffPenalty", { pct })}</span>`);
   }
   if (combatHooks.doubleBattlesLeft() > 0) {
     exp *= 2;
     souls *= 2;
-    notes += ' <span style="' + DOUBLE_NOTE_STYLE + '">' + TV_ICON + escapeHtml(i18n("ad.doubleReward")) + "</span>";
+    notes.push(html` <span style="${DOUBLE_NOTE_STYLE}">${TV_ICON}${i18n("ad.doubleReward")}</span>`);
   }
   addLog(
-    i18n("battle.defeated") +
-      escapeHtml(displayNameOf(m)) +
-      i18n("battle.expGain") +
-      exp +
-      i18n("battle.soulGain") +
-      souls +
-      notes,
+    html`${i18n("battle.defeated")}${displayNameOf(m)}${i18n("battle.expGain")}${exp}${i18n("battle.soulGain")}${souls}${notes}`,
     "get",
-    true,
   );
   p.exp = num(p.exp) + exp;
   p.souls = num(p.souls) + souls;
@@ -240,7 +229,7 @@ function recipeName(nameKey: string | undefined, fallback: string): string {
 
 function grantRecipe(p: PlayerState, name: string, data: Record<string, unknown>): void {
   giveItem(p, withPrefix(createItem(name, "recipe", { data }), "r"), true);
-  addLog(i18n("battle.recipeGet") + escapeHtml(name) + i18n("battle.recipeSuffix"), "get", true);
+  addLog(html`${i18n("battle.recipeGet")}${name}${i18n("battle.recipeSuffix")}`, "get");
   lootToast("battle.iconLootRecipe", "battle.recipeGetToast", name);
 }
 
@@ -263,7 +252,7 @@ function dropPotionRecipe(p: PlayerState, id: string, preset: DifficultyPreset):
     ),
     true,
   );
-  addLog(i18n("battle.recipeGet") + escapeHtml(display) + i18n("battle.recipeSuffix"), "get", true);
+  addLog(html`${i18n("battle.recipeGet")}${display}${i18n("battle.recipeSuffix")}`, "get");
   lootToast("battle.iconLootRecipe", "battle.recipeGetToast", display);
 }
 
@@ -289,7 +278,7 @@ function dropPillRecipe(p: PlayerState, m: BattleMonster, id: string, preset: Di
   const name = (tierName ? tierName + "·" : "") + i18n(pill.nameKey);
   const data = { attr: pill.attr, tier: pill.tier, isElite: pill.type === "elite", nameKey: pill.nameKey };
   giveItem(p, withPrefix(createItem(name, "pillRecipe", { data }), "pr"), true);
-  addLog(i18n("battle.pillGet") + escapeHtml(name) + "</span>", "get", true);
+  addLog(html`${textHtml("battle.pillGet")}${name}</span>`, "get");
   lootToast("battle.iconLootPill", "battle.pillGetToast", name);
 }
 
@@ -309,7 +298,7 @@ export function getEquipDropRates(p: PlayerState, m: BattleMonster): readonly nu
   return rates;
 }
 
-function equipSummary(piece: EquipmentItem): string {
+function equipSummary(piece: EquipmentItem): Html {
   return formatEquipSummary(piece);
 }
 
@@ -324,7 +313,7 @@ function dropEquipment(p: PlayerState, m: BattleMonster): void {
     return;
   }
   const q = num(piece.quality);
-  addLog(i18n("battle.equipGet") + (QUALITY_STYLE_CLASS[q] ?? "") + '">' + equipSummary(piece) + "</span>", "get", true);
+  addLog(html`${textHtml("battle.equipGet")}${QUALITY_STYLE_CLASS[q] ?? ""}">${equipSummary(piece)}</span>`, "get");
   p.earnedEquipCount = bump(p.earnedEquipCount, String(q));
   combatHooks.equipmentCollected(piece);
   showToast(i18n("battle.iconLootEquip") + " " + i18n("battle.equipGet2"));
@@ -341,7 +330,7 @@ function grantSkillBook(p: PlayerState, skill: BattleSkill, logKey: string): voi
   const skillName = String(skill.name ?? "");
   const bookName = i18n("battle.bookSkill", { name: skillName });
   giveItem(p, createItem(bookName, "skillbook", { subtype: bookSubtype(skill), data: skill }), true);
-  addLog(i18n(logKey) + escapeHtml(bookName) + "</span>", "get", true);
+  addLog(html`${textHtml(logKey)}${bookName}</span>`, "get");
   lootToast("battle.iconLootBook", "battle.bookGetToast", skillName);
 }
 
@@ -372,7 +361,7 @@ function dropGateBossUltimate(p: PlayerState, def: MonsterDef | null): void {
   const skillName = String(skill.name ?? "");
   const bookName = i18n("battle.bookUlt", { name: skillName });
   giveItem(p, withPrefix(createItem(bookName, "skillbook", { subtype: "ultimate", data: skill }), "u"), false);
-  addLog(i18n("battle.ultBookGet") + escapeHtml(bookName) + "</span>", "get", true);
+  addLog(html`${textHtml("battle.ultBookGet")}${bookName}</span>`, "get");
   lootToast("battle.iconLootUlt", "battle.ultBookGetToast", skillName);
 }
 
@@ -392,9 +381,9 @@ function dropMaterial(p: PlayerState, m: BattleMonster, def: MonsterDef | null, 
   count = Math.max(1, Math.floor(count * orOne(preset.materialDropMult)));
   giveItem(p, createItem(material, "material", { count, itemId: material }), false);
   const name = getMaterialName(material);
-  addLog(i18n("battle.matGet") + escapeHtml(name) + "</span> x" + count, "get", true);
+  addLog(html`${textHtml("battle.matGet")}${name}</span> x${count}`, "get");
   combatHooks.materialCollected(material, count);
-  showToast(i18n("battle.iconLootMat") + " " + i18n("battle.matGetToast") + escapeHtml(name) + " x" + count);
+  showToast(i18n("battle.iconLootMat") + " " + i18n("battle.matGetToast") + name + " x" + count);
   emit(EVENTS.QUEST_PROGRESS, { type: "collect", arg: material, arg2: count });
 }
 

@@ -4,22 +4,7 @@ import { i18n } from "./i18n";
 import { GAME_CONFIG } from "./gameConfig";
 import { getPlayer } from "./playerStore";
 
-const HTML_ESCAPES: readonly (readonly [RegExp, string])[] = [
-  // The ampersand goes first so the entities written below are not escaped again.
-  [/&/g, "&amp;"],
-  [/</g, "&lt;"],
-  [/>/g, "&gt;"],
-  [/"/g, "&quot;"],
-  [/'/g, "&#39;"],
-];
-
-/** Text safe to place in markup and in quoted attribute values. */
-export function escapeHtml(value: unknown): string {
-  if (value === null || value === undefined) return "";
-  let text = String(value);
-  for (const [pattern, entity] of HTML_ESCAPES) text = text.replace(pattern, entity);
-  return text;
-}
+export { escapeHtml } from "./html";
 
 function twoDigits(n: number): string {
   return n < 10 ? "0" + n : String(n);

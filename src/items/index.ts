@@ -9,7 +9,7 @@ export { itemHooks, resetItemHooks, type ItemHooks } from "./itemHooks";
 export { getAlchemistPotionBonus } from "./potionStrength";
 export { getUpgradeMultiplier } from "./upgrade";
 export { getFlexibleAttrRate } from "./flexibleAttr";
-export { getItemName, getEquipNameHtml } from "./itemNames";
+export { getItemName, getItemNameText, getEquipNameHtml } from "./itemNames";
 export {
   qualityMainRange,
   qualityExtraCount,

@@ -5,7 +5,8 @@ import { i18n } from "../core/i18n";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer, changeHp, changeMp } from "../core/playerStore";
 import { addLog, showToast } from "../core/messages";
-import { getItemName } from "./itemNames";
+import { html } from "../core/html";
+import { getItemName, getItemNameText } from "./itemNames";
 import { getAlchemistPotionBonus } from "./potionStrength";
 import { findInventoryIndex, hasMaterials, removeInventoryItem } from "./bag";
 import { itemHooks } from "./itemHooks";
@@ -95,8 +96,7 @@ export function useQuickSlot(slot: number): void {
       at = findConsumableByName(name);
     }
     if (at < 0) {
-      // getItemName answers escaped markup.
-      showToast(i18n("item.noItem") + getItemName({ name, type: "potion" } as InventoryItem));
+      showToast(i18n("item.noItem") + getItemNameText({ name, type: "potion" } as InventoryItem));
       return;
     }
     const item = bag()[at] as InventoryItem;
@@ -133,10 +133,10 @@ export function useConsumable(item: InventoryItem | null | undefined): void {
   const hpDone = hpGain !== 0 ? changeHp(hpGain) : 0;
   const mpDone = mpGain !== 0 ? changeMp(mpGain) : 0;
 
-  let line = i18n("item.usePrefix") + getItemName(item);
-  if (hpDone > 0) line += i18n("item.useHp") + hpDone;
-  if (mpDone > 0) line += i18n("item.useMp") + mpDone;
-  addLog(line, "get", true);
+  addLog(
+    html`${i18n("item.usePrefix")}${getItemName(item)}${hpDone > 0 ? i18n("item.useHp") + hpDone : ""}${mpDone > 0 ? i18n("item.useMp") + mpDone : ""}`,
+    "get",
+  );
 
   const left = (typeof item.count === "number" ? item.count : 1) - 1;
   item.count = left;

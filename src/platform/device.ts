@@ -59,3 +59,9 @@ export const appRestart = {
     window.location.reload();
   },
 };
+
+/** Runs the listener while the page is being closed (or reloaded). */
+export function onPageClose(listener: () => void): void {
+  const target = globalThis as { addEventListener?: (type: string, fn: () => void) => void };
+  target.addEventListener?.("beforeunload", listener);
+}

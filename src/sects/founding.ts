@@ -8,6 +8,7 @@ import { addLog, showToast } from "../core/messages";
 import { heroHooks } from "../core/heroHooks";
 import { getWorldMap } from "../world";
 import { getSectDef } from "./sectMembership";
+import { textHtml } from "../core/html";
 
 export const XIAOYAO_SECT_ID = "xiaoyao";
 
@@ -120,7 +121,7 @@ export function foundXiaoyaoSect(): void {
     }
   }
   heroHooks.statsChanged();
-  addLog(i18n("sect.found.foundedLog", { x, y }), "system", true);
+  addLog(textHtml("sect.found.foundedLog", { x, y }), "system");
   showToast(i18n("sect.found.foundedToast"));
   emit(EVENTS.UI_REFRESH);
 }

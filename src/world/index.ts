@@ -38,7 +38,6 @@ export type { Continent, StatuePosition, PortalPosition } from "./tables/world";
 export { advanceTime, dayOf, seasonOf } from "./gameClock";
 export { generateEvents, generateSettlementEvents, generateSectEvents } from "./tileEvents";
 export { generateFieldEvents, resumeFieldEventsAfterLoad, isFieldEventList, monsterRankOdds, type RankOdds } from "./fieldEvents";
-export { eventElementId, eventSelector, escapeSelectorIdent } from "./eventIds";
 export { resolveNpcAt, getNpcEventLabel } from "./people";
 export {
   ensureMerchantCache,

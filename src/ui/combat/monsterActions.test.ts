@@ -29,6 +29,7 @@ import { battleScreen } from "./battleScreen";
 import { setBattleView } from "../../combat/battleView";
 import type { PlayerStats } from "../../combat/attributes";
 import type { BehaviorRule, BehaviorStatParam } from "../../combat/tables/monsterBehaviors";
+import { toHtml } from "../../core/html";
 
 // A spread draw of 0.5 leaves a hit as it is; with no defence a hit is the raw attack.
 const SPREAD = 0.5;
@@ -504,7 +505,8 @@ describe("names in the battle log", () => {
     open(monster);
     queueRandom(SPREAD);
     act(monster);
-    const log = getBattle()?.log ?? [];
+    // As the panel draws it: a plain line is text, escaped where it meets markup.
+    const log = (getBattle()?.log ?? []).map((line) => toHtml(line).markup);
     expect(log).toHaveLength(1);
     expect(log[0]?.startsWith(SAFE)).toBe(true);
     expect(log[0]).not.toContain("<img");

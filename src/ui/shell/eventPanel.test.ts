@@ -40,7 +40,8 @@ import { logEntries } from "../../core/messages";
 import { getMonsterName } from "../../world";
 import { EVENTS, on, resetEventBusForTests } from "../../core/eventBus";
 import { clearPendingModalOnClose } from "./modal";
-import { setWorldMaps, clearWorldState, setCurrentEvents, eventSelector, type TileEvent, type WorldMap } from "../../world";
+import { setWorldMaps, clearWorldState, setCurrentEvents, type TileEvent, type WorldMap } from "../../world";
+import { eventSelector } from "./eventIds";
 import type { MonsterDef } from "../../combat";
 
 const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "index.html"), "utf8");

@@ -20,7 +20,8 @@ import {
   BOSS_MARK,
   LEVEL_MARK,
 } from "../../core/tables/eventButtons";
-import { getCurrentEvents, getTerrain, eventElementId, handleDivineStatue, handleStatueTeleport, handleContinentPortal, handleGateSealed, handleGather, handleSettlementRest, type TileEvent } from "../../world";
+import { eventElementId } from "./eventIds";
+import { getCurrentEvents, getTerrain, handleDivineStatue, handleStatueTeleport, handleContinentPortal, handleGateSealed, handleGather, handleSettlementRest, type TileEvent } from "../../world";
 import { enterXiaoyaoHQ } from "../world/pages";
 import { openNpcDialogue } from "../world/dialogue";
 import { openMerchantShop } from "../world/merchantShop";

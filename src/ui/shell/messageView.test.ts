@@ -1,11 +1,14 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { resetI18nForTests } from "./i18n";
-import { setPlayer } from "./playerStore";
-import { logEntries, addLog, renderLogPanel, showToast, dismissToast } from "./messages";
+import { resetI18nForTests } from "../../core/i18n";
+import { setPlayer } from "../../core/playerStore";
+import { html } from "../../core/html";
+import { logEntries, addLog, setMessageView, showToast } from "../../core/messages";
+import { dismissToast, messageView, renderLogPanel } from "./messageView";
 
 const PACK = { modal: { logPanel: "Nothing logged" }, status: { day: "D", daySuffix: " " } };
 
 beforeEach(() => {
+  setMessageView(messageView);
   resetI18nForTests(PACK);
   logEntries.length = 0;
   document.body.innerHTML = '<div id="log-panel"></div><div id="toast-container"></div>';
@@ -38,9 +41,9 @@ describe("message log", () => {
     expect(logEntries[0]!.type).toBe("warn");
   });
 
-  it("shows markup only for entries flagged as markup", () => {
+  it("shows markup only for entries that are Html", () => {
     addLog("<b>plain</b>");
-    addLog("<b>bold</b>", "system", true);
+    addLog(html`<b>bold</b>`, "system");
     const [bold, plain] = logItems();
     expect(bold!.querySelector("b")?.textContent).toBe("bold");
     expect(plain!.querySelector("b")).toBeNull();
@@ -113,8 +116,8 @@ describe("message log over a drawn log", () => {
     expect(texts()).toEqual(["--:-- | b", "--:-- | a"]);
   });
 
-  it("keeps a flagged entry's markup inside its own line", () => {
-    addLog("<b>x</b></div><i>y</i>", "system", true);
+  it("keeps an Html entry's markup inside its own line", () => {
+    addLog(html`<b>x</b></div><i>y</i>`, "system");
     addLog("after");
     expect(logItems()).toHaveLength(2);
     expect(logItems()[1]!.querySelector("i")?.textContent).toBe("y");
@@ -168,7 +171,7 @@ describe("toasts", () => {
     [{ type: "warning" }, "⚠️", "toast-warning"],
     [{ type: "achievement", icon: "★" }, "★", "toast-achievement"],
   ])("options %j show icon %s and class %s", (options, icon, cls) => {
-    showToast("<b>hi</b>", options as any);
+    showToast(html`<b>hi</b>`, options as any);
     const toast = toasts()[0]!;
     expect(toast.classList.contains(cls)).toBe(true);
     expect(toast.querySelector(".toast-icon")!.textContent).toBe(icon);
