@@ -17,6 +17,20 @@ export default defineConfig(
     },
   },
   {
+    // Markup reaches the page only through setHtml (src/ui/shell/dom.ts), which takes Html.
+    files: ["src/**/*.ts"],
+    ignores: ["src/ui/shell/dom.ts", "src/**/*.test.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "MemberExpression[property.name=/^(innerHTML|outerHTML|insertAdjacentHTML)$/]",
+          message: "Write markup with setHtml or appendHtml (src/ui/shell/dom.ts), which take Html.",
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.mjs"],
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: {

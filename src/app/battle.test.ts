@@ -39,7 +39,7 @@ import {
 import { openSkillPage } from "../ui/combat/skillPage";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { installViews, installWiring } from "./wiring";
-import { htmlText, toHtml } from "../core/html";
+import { html, htmlText, toHtml } from "../core/html";
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
@@ -216,7 +216,7 @@ describe("openBattle", () => {
 
   it("replaces an open page without running its close callback", () => {
     const onClose = vi.fn();
-    openModal("page", "<p>page</p>", "page", { onClose });
+    openModal("page", html`<p>page</p>`, "page", { onClose });
     open();
     closeModal();
     expect(onClose).not.toHaveBeenCalled();
@@ -254,7 +254,7 @@ describe("the close button during a battle", () => {
   it("closes plainly again once the battle view has gone", () => {
     open();
     closeModal();
-    openModal("page", "<p>page</p>");
+    openModal("page", html`<p>page</p>`);
     el("modal-close").click();
     expect(isOpen()).toBe(false);
     expect(monsterCalls).not.toHaveBeenCalled();
@@ -265,7 +265,7 @@ describe("isBattleViewShown", () => {
   it("is true only while the modal still shows that battle", () => {
     const battle = open();
     expect(isBattleViewShown(battle)).toBe(true);
-    openModal("page", "<p>page</p>");
+    openModal("page", html`<p>page</p>`);
     expect(isBattleViewShown(battle)).toBe(false);
   });
 });
@@ -539,7 +539,7 @@ describe("the ultimate's own close", () => {
     expect(battle.finished).toBe(true);
     vi.advanceTimersByTime(600);
     expect(isOpen()).toBe(false);
-    openModal("page", "<p>page</p>");
+    openModal("page", html`<p>page</p>`);
     vi.advanceTimersByTime(200);
     expect(isOpen()).toBe(true);
     expect(logEntries[0]?.msg).toBe(i18n("battle.defeated") + "风兔");

@@ -1,7 +1,8 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { resetI18nForTests } from "./i18n";
 import { setPlayer } from "./playerStore";
-import { escapeHtml, getGameClockText, safeJsonParse, getPotionEffectText } from "./uiHelpers";
+import { getGameClockText, safeJsonParse, getPotionEffectText } from "./uiHelpers";
+import { escapeHtml } from "./html";
 
 const PACK = {
   status: { day: "D", daySuffix: " " },

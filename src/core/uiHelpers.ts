@@ -1,10 +1,8 @@
-// Small text helpers shared by the rules and the screens: escaping, the game
-// clock's text, the safe JSON reader and a potion's effect text.
+// Small text helpers shared by the rules and the screens: the game clock's
+// text, the safe JSON reader and a potion's effect text.
 import { i18n } from "./i18n";
 import { GAME_CONFIG } from "./gameConfig";
 import { getPlayer } from "./playerStore";
-
-export { escapeHtml } from "./html";
 
 function twoDigits(n: number): string {
   return n < 10 ? "0" + n : String(n);

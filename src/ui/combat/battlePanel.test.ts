@@ -31,6 +31,7 @@ import {
   updateResourceBar,
   SKILL_LONG_PRESS_MS,
 } from "./battlePanel";
+import { html } from "../../core/html";
 
 const action = vi.mocked(battleAction);
 const toast = vi.mocked(showToast);
@@ -64,7 +65,7 @@ function freshBattle(extra: Partial<BattleState> = {}): BattleState {
 function mount(): HTMLElement {
   document.body.innerHTML = '<div id="toast-container"></div><div id="modal-body"></div>';
   const body = document.getElementById("modal-body") as HTMLElement;
-  body.innerHTML = renderBattleHTML();
+  body.innerHTML = renderBattleHTML().markup;
   return body;
 }
 
@@ -121,9 +122,9 @@ afterEach(() => {
 
 describe("renderBattleHTML", () => {
   it("answers a notice without a battle or without its monster", () => {
-    expect(renderBattleHTML()).toContain(i18n("battle.ended"));
+    expect(renderBattleHTML().markup).toContain(i18n("battle.ended"));
     freshBattle({ monster: undefined });
-    expect(renderBattleHTML()).toContain(i18n("battle.dataErr"));
+    expect(renderBattleHTML().markup).toContain(i18n("battle.dataErr"));
   });
 
   it("shows both sides with their bars for a fresh battle", () => {
@@ -273,7 +274,7 @@ describe("renderBattleHTML", () => {
   });
 
   it("shows the last ten lines of a long log, as markup", () => {
-    freshBattle({ log: Array.from({ length: 12 }, (_, i) => "<b>l" + i + "</b>") });
+    freshBattle({ log: Array.from({ length: 12 }, (_, i) => html`<b>l${i}</b>`) });
     mount();
     const lines = [...el("battle-log").children].map((c) => c.textContent);
     expect(lines).toEqual(["l2", "l3", "l4", "l5", "l6", "l7", "l8", "l9", "l10", "l11"]);
@@ -297,7 +298,7 @@ describe("updateBattleUI", () => {
     battle.playerHp = 45.6;
     battle.playerMp = 10;
     (battle.monster as Record<string, unknown>).hp = 10;
-    battle.log = ["a", "<i>b</i>"];
+    battle.log = ["a", html`<i>b</i>`];
     updateBattleUI();
     expect(el("battle-view")).toBe(view);
     expect(el("battle-atk")).toBe(atk);
@@ -398,23 +399,23 @@ describe("class resource bar", () => {
   }
 
   it("draws the gauge with its icon, value, width and colour, pulsing when full", () => {
-    document.body.innerHTML = renderResourceBar(sword(37));
+    document.body.innerHTML = renderResourceBar(sword(37)).markup;
     const bar = el("battle-resource-bar");
     expect(bar.className).toBe("battle-resource-bar");
     expect(bar.querySelector(".res-text")?.textContent).toBe("⚔️ 37/100");
     expect(el("battle-resource-fill").style.width).toBe("37%");
     expect(el("battle-resource-fill").style.background).toMatch(/#e53935|rgb\(229, 57, 53\)/);
-    document.body.innerHTML = renderResourceBar(sword(100));
+    document.body.innerHTML = renderResourceBar(sword(100)).markup;
     expect(el("battle-resource-bar").classList.contains("resource-full")).toBe(true);
     expect(el("battle-resource-fill").style.width).toBe("100%");
   });
 
   it("is empty without a gauge or without a maximum", () => {
-    expect(renderResourceBar(null)).toBe("");
-    expect(renderResourceBar({ job: "nobody" })).toBe("");
+    expect(renderResourceBar(null).markup).toBe("");
+    expect(renderResourceBar({ job: "nobody" }).markup).toBe("");
     const mech = sword(10);
     mech.swordIntentMax = -1;
-    expect(renderResourceBar(mech)).toBe("");
+    expect(renderResourceBar(mech).markup).toBe("");
   });
 
   it("is part of the hero's side when the battle has a gauge, and refreshes in place", () => {

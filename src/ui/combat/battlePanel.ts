@@ -7,7 +7,9 @@ import { GAME_CONFIG } from "../../core/gameConfig";
 import { i18n } from "../../core/i18n";
 import { getPlayer } from "../../core/playerStore";
 import { showToast } from "../../core/messages";
-import { escapeHtml, getPotionEffectText } from "../../core/uiHelpers";
+import { getPotionEffectText } from "../../core/uiHelpers";
+import { EMPTY_HTML, html, joinHtml, type Html } from "../../core/html";
+import { appendHtml, setHtml } from "../shell/dom";
 import { getItemName, getQuickSlotItem } from "../../items";
 import { later, cancelLater, nextFrame, type TimerId } from "../../platform";
 import {
@@ -101,102 +103,40 @@ function monsterHpText(battle: BattleState): string {
   return Math.max(0, Math.round(num(m?.hp))) + "/" + num(m?.maxHp);
 }
 
-function attrLine(src: { atk?: number; def?: number; magicAtk?: number; magicDef?: number; spd?: number }): string {
-  return (
-    '<div class="battle-attrs">' +
-    [
-      i18n("attr.iconAtkOnly") + num(src.atk),
-      i18n("attr.iconDefOnly") + num(src.def),
-      i18n("attr.iconMagicAtkOnly") + num(src.magicAtk),
-      i18n("attr.iconMagicDefOnly") + num(src.magicDef),
-      i18n("attr.iconSpdOnly") + num(src.spd),
-    ]
-      .map((part) => "<span>" + escapeHtml(part) + "</span>")
-      .join(" ") +
-    "</div>"
-  );
+function attrLine(src: { atk?: number; def?: number; magicAtk?: number; magicDef?: number; spd?: number }): Html {
+  const parts = [
+    i18n("attr.iconAtkOnly") + num(src.atk),
+    i18n("attr.iconDefOnly") + num(src.def),
+    i18n("attr.iconMagicAtkOnly") + num(src.magicAtk),
+    i18n("attr.iconMagicDefOnly") + num(src.magicDef),
+    i18n("attr.iconSpdOnly") + num(src.spd),
+  ];
+  return html`<div class="battle-attrs">${joinHtml(parts.map((part) => html`<span>${part}</span>`), " ")}</div>`;
 }
 
-function bar(fillClass: string, fillId: string, pct: number, extraBarClass = ""): string {
-  return (
-    '<div class="fight-hp-bar' +
-    extraBarClass +
-    '"><div class="' +
-    fillClass +
-    '" id="' +
-    fillId +
-    '" style="width:' +
-    pct +
-    '%"></div></div>'
-  );
+function bar(fillClass: string, fillId: string, pct: number, extraBarClass = ""): Html {
+  return html`<div class="fight-hp-bar${extraBarClass}"><div class="${fillClass}" id="${fillId}" style="width:${pct}%"></div></div>`;
 }
 
-function playerBox(battle: BattleState, stats: PlayerStats): string {
+function playerBox(battle: BattleState, stats: PlayerStats): Html {
   const p = getPlayer();
-  return (
-    '<div class="battle-box battle-player-box" id="battle-player-box">' +
-    '<div class="battle-box-title"><b>' +
-    escapeHtml(i18n("battle.iconPlayer")) +
-    " " +
-    escapeHtml(p?.name ?? "") +
-    " Lv." +
-    num(p?.level) +
-    "</b></div>" +
-    '<div class="battle-stat">' +
-    escapeHtml(i18n("attr.iconHpOnly")) +
-    ' HP: <span id="battle-player-hp">' +
-    hpText(battle, stats) +
-    "</span></div>" +
-    bar("fight-hp-fill", "battle-player-hp-bar", playerHpPct(battle, stats)) +
-    '<div class="battle-stat">' +
-    escapeHtml(i18n("battle.iconMpSmall")) +
-    ' MP: <span id="battle-player-mp">' +
-    mpText(battle, stats) +
-    "</span></div>" +
-    bar("fight-mp-fill", "battle-player-mp-bar", playerMpPct(battle, stats), " fight-mp-bar") +
-    (battle._jobMech ? renderResourceBar(battle._jobMech) : "") +
-    attrLine(stats) +
-    "</div>"
-  );
+  return html`<div class="battle-box battle-player-box" id="battle-player-box"><div class="battle-box-title"><b>${i18n("battle.iconPlayer")} ${p?.name ?? ""} Lv.${num(p?.level)}</b></div><div class="battle-stat">${i18n("attr.iconHpOnly")} HP: <span id="battle-player-hp">${hpText(battle, stats)}</span></div>${bar("fight-hp-fill", "battle-player-hp-bar", playerHpPct(battle, stats))}<div class="battle-stat">${i18n("battle.iconMpSmall")} MP: <span id="battle-player-mp">${mpText(battle, stats)}</span></div>${bar("fight-mp-fill", "battle-player-mp-bar", playerMpPct(battle, stats), " fight-mp-bar")}${battle._jobMech ? renderResourceBar(battle._jobMech) : ""}${attrLine(stats)}</div>`;
 }
 
-function monsterBox(battle: BattleState): string {
+function monsterBox(battle: BattleState): Html {
   const m = battle.monster ?? {};
   const rankMark =
     m.rank === "elite"
-      ? ' <span class="battle-rank-elite">' + escapeHtml(i18n("handbook.monster.elite")) + "</span>"
+      ? html` <span class="battle-rank-elite">${i18n("handbook.monster.elite")}</span>`
       : m.rank === "boss"
-        ? ' <span class="battle-rank-boss">' + escapeHtml(i18n("handbook.monster.bossRankLabel")) + "</span>"
+        ? html` <span class="battle-rank-boss">${i18n("handbook.monster.bossRankLabel")}</span>`
         : "";
-  const stunMark = m.stunned ? ' <span class="battle-stunned">' + escapeHtml(i18n("battle.stunned")) + "</span>" : "";
+  const stunMark = m.stunned ? html` <span class="battle-stunned">${i18n("battle.stunned")}</span>` : "";
   const timeStop = num(battle._timeStopTurns);
-  return (
-    '<div class="battle-box battle-monster-box" id="battle-monster-box">' +
-    '<div class="battle-box-title"><b>' +
-    escapeHtml(i18n("battle.iconMonster")) +
-    " " +
-    escapeHtml(m.displayName ?? m.name ?? "") +
-    rankMark +
-    stunMark +
-    " Lv." +
-    num(m.level) +
-    "</b></div>" +
-    '<div class="battle-stat">' +
-    escapeHtml(i18n("attr.iconHpOnly")) +
-    ' HP: <span id="battle-monster-hp">' +
-    monsterHpText(battle) +
-    "</span></div>" +
-    bar("fight-hp-fill", "battle-monster-hp-bar", monsterHpPct(battle)) +
-    attrLine(m) +
-    (m.stunned ? '<div class="battle-stunned">' + escapeHtml(i18n("battle.stunned")) + "</div>" : "") +
-    (timeStop > 0
-      ? '<div class="battle-time-stop">' + escapeHtml(i18n("battle.timeStopActive", { turns: timeStop })) + "</div>"
-      : "") +
-    "</div>"
-  );
+  return html`<div class="battle-box battle-monster-box" id="battle-monster-box"><div class="battle-box-title"><b>${i18n("battle.iconMonster")} ${m.displayName ?? m.name ?? ""}${rankMark}${stunMark} Lv.${num(m.level)}</b></div><div class="battle-stat">${i18n("attr.iconHpOnly")} HP: <span id="battle-monster-hp">${monsterHpText(battle)}</span></div>${bar("fight-hp-fill", "battle-monster-hp-bar", monsterHpPct(battle))}${attrLine(m)}${m.stunned ? html`<div class="battle-stunned">${i18n("battle.stunned")}</div>` : ""}${timeStop > 0 ? html`<div class="battle-time-stop">${i18n("battle.timeStopActive", { turns: timeStop })}</div>` : ""}</div>`;
 }
 
-function strategyLine(battle: BattleState): string {
+function strategyLine(battle: BattleState): Html | "" {
   const slots = getPlayer()?.strategySkills;
   if (!Array.isArray(slots)) return "";
   const entries: string[] = [];
@@ -205,49 +145,34 @@ function strategyLine(battle: BattleState): string {
     if (!skill) return;
     const cd = num(battle[`_strategyCd_${slot}`]);
     entries.push(
-      escapeHtml(i18n(cd > 0 ? "battle.iconCdWait" : "battle.iconCdActive")) +
-        escapeHtml(skill.icon ?? "") +
-        escapeHtml(skill.name ?? "") +
-        (cd > 0 ? escapeHtml(i18n("battle.skillSlot.cooldown")) + cd + ")" : ""),
+      i18n(cd > 0 ? "battle.iconCdWait" : "battle.iconCdActive") +
+        (skill.icon ?? "") +
+        (skill.name ?? "") +
+        (cd > 0 ? i18n("battle.skillSlot.cooldown") + cd + ")" : ""),
     );
   });
   if (!entries.length) return "";
-  return '<div class="battle-strategy-line">' + i18n("battle.strategyText", { strategies: entries.join(" | ") }) + "</div>";
+  return html`<div class="battle-strategy-line">${i18n("battle.strategyText", { strategies: entries.join(" | ") })}</div>`;
 }
 
-function ultimateLine(battle: BattleState): string {
+function ultimateLine(battle: BattleState): Html | "" {
   const ult = getPlayer()?.ultimateSkill as PanelSkill | null | undefined;
   if (!ult || typeof ult !== "object") return "";
   const used = !!battle._ultimateUsed;
-  return (
-    '<div class="battle-ult-line ' +
-    (used ? "used" : "ready") +
-    '">' +
-    (used ? escapeHtml(i18n("battle.skillSlot.used")) + " " : "") +
-    escapeHtml(ult.icon ?? "") +
-    " " +
-    escapeHtml(ult.name ?? "") +
-    "</div>"
-  );
+  return html`<div class="battle-ult-line ${used ? "used" : "ready"}">${used ? i18n("battle.skillSlot.used") + " " : ""}${ult.icon ?? ""} ${ult.name ?? ""}</div>`;
 }
 
-function comboMarkup(combo: number): string {
-  return combo > 1 ? '<div class="combo-indicator">' + escapeHtml(i18n("battle.combo", { combo })) + "</div>" : "";
+function comboMarkup(combo: number): Html {
+  return combo > 1 ? html`<div class="combo-indicator">${i18n("battle.combo", { combo })}</div>` : EMPTY_HTML;
 }
 
-function ultimateButton(battle: BattleState): string {
+function ultimateButton(battle: BattleState): Html {
   const ult = getPlayer()?.ultimateSkill as PanelSkill | null | undefined;
   const ready = !!ult && typeof ult === "object" && !battle._ultimateUsed;
   const label = ready
-    ? escapeHtml(i18n("battle.iconUlt")) + escapeHtml(ult.icon ?? "") + escapeHtml(ult.name ?? "")
-    : escapeHtml(i18n("battle.iconUlt")) + escapeHtml(i18n("battle.skillSlot.ultLabel"));
-  return (
-    '<button type="button" id="battle-ultimate" class="battle-ult-btn" style="' +
-    (ready ? ULT_READY_STYLE : ULT_IDLE_STYLE) +
-    '">' +
-    label +
-    "</button>"
-  );
+    ? i18n("battle.iconUlt") + (ult.icon ?? "") + (ult.name ?? "")
+    : i18n("battle.iconUlt") + i18n("battle.skillSlot.ultLabel");
+  return html`<button type="button" id="battle-ultimate" class="battle-ult-btn" style="${ready ? ULT_READY_STYLE : ULT_IDLE_STYLE}">${label}</button>`;
 }
 
 function statusChances(skill: PanelSkill): string {
@@ -255,111 +180,63 @@ function statusChances(skill: PanelSkill): string {
   if (list.length) {
     return list
       .filter((s) => !!s && typeof s.id === "string")
-      .map((s) => escapeHtml(getStatusIcon(s.id as string)) + Math.round(num(s.chance) * 100) + "%")
+      .map((s) => getStatusIcon(s.id as string) + Math.round(num(s.chance) * 100) + "%")
       .join(" ");
   }
-  if (num(skill.stunChance) > 0) return escapeHtml(i18n("battle.stunned")) + Math.round(num(skill.stunChance) * 100) + "%";
+  if (num(skill.stunChance) > 0) return i18n("battle.stunned") + Math.round(num(skill.stunChance) * 100) + "%";
   return "";
 }
 
-function skillButton(index: number, skill: PanelSkill | null, maxMp: number): string {
-  const open = '<button type="button" id="battle-skill-' + index + '" class="skill-btn' + (skill ? "" : " empty");
+function skillButton(index: number, skill: PanelSkill | null, maxMp: number): Html {
   if (!skill) {
-    return open + '" data-desc=""><div class="sk-line1">' + escapeHtml(i18n("battle.skillSlot.noSkill")) + "</div></button>";
+    return html`<button type="button" id="battle-skill-${index}" class="skill-btn empty" data-desc=""><div class="sk-line1">${i18n("battle.skillSlot.noSkill")}</div></button>`;
   }
   const chances = statusChances(skill);
-  return (
-    open +
-    '" data-desc="' +
-    escapeHtml(skill.desc ?? "") +
-    '"><div class="sk-line1">' +
-    escapeHtml(skill.name ?? "") +
-    '</div><div class="sk-line2">' +
-    Math.round(num(skill.rate) * 100) +
-    "%" +
-    escapeHtml(i18n(skill.isMagic ? "attr.magicAtk" : "attr.atk")) +
-    '</div><div class="sk-line3">MP' +
-    getSkillMpCost(skill, maxMp) +
-    (chances ? " " + chances : "") +
-    "</div></button>"
-  );
+  return html`<button type="button" id="battle-skill-${index}" class="skill-btn" data-desc="${skill.desc ?? ""}"><div class="sk-line1">${skill.name ?? ""}</div><div class="sk-line2">${Math.round(num(skill.rate) * 100)}%${i18n(skill.isMagic ? "attr.magicAtk" : "attr.atk")}</div><div class="sk-line3">MP${getSkillMpCost(skill, maxMp)}${chances ? " " + chances : ""}</div></button>`;
 }
 
-function skillGrid(stats: PlayerStats): string {
+function skillGrid(stats: PlayerStats): Html {
   const slots = num(GAME_CONFIG.ui?.battleSkillSlots) || 4;
   const list = getPlayer()?.battleSkills;
-  let html = '<div class="battle-grid">';
-  for (let i = 0; i < slots; i++) html += skillButton(i, skillAt(list, i), num(stats.mp));
-  return html + "</div>";
+  const buttons: Html[] = [];
+  for (let i = 0; i < slots; i++) buttons.push(skillButton(i, skillAt(list, i), num(stats.mp)));
+  return html`<div class="battle-grid">${buttons}</div>`;
 }
 
-function quickItemLabel(slot: number): string {
+function quickItemLabel(slot: number): Html {
   const pick = getQuickSlotItem(slot);
-  if (!pick) return escapeHtml(i18n("battle.quickSlot.empty"));
+  if (!pick) return html`${i18n("battle.quickSlot.empty")}`;
   const effect = getPotionEffectText(pick.item);
-  return getItemName(pick.item) + (effect ? "<br><small>" + escapeHtml(effect) + "</small>" : "");
+  return html`${getItemName(pick.item)}${effect ? html`<br><small>${effect}</small>` : ""}`;
 }
 
-function actionRow(): string {
-  return (
-    '<div class="battle-actions">' +
-    '<button type="button" id="battle-atk" class="atk-btn">' +
-    escapeHtml(i18n("battle.attack")) +
-    "</button>" +
-    '<button type="button" id="battle-item-0" class="item-btn">' +
-    quickItemLabel(0) +
-    "</button>" +
-    '<button type="button" id="battle-item-1" class="item-btn">' +
-    quickItemLabel(1) +
-    "</button>" +
-    '<button type="button" id="battle-flee" class="flee-btn">' +
-    escapeHtml(i18n("battle.fleeBtn")) +
-    "</button>" +
-    "</div>"
-  );
+function actionRow(): Html {
+  return html`<div class="battle-actions"><button type="button" id="battle-atk" class="atk-btn">${i18n("battle.attack")}</button><button type="button" id="battle-item-0" class="item-btn">${quickItemLabel(0)}</button><button type="button" id="battle-item-1" class="item-btn">${quickItemLabel(1)}</button><button type="button" id="battle-flee" class="flee-btn">${i18n("battle.fleeBtn")}</button></div>`;
 }
 
-function logLine(line: unknown): string {
-  return '<div class="battle-log-line">' + String(line ?? "") + "</div>";
+/** One line of the battle log: a plain line shows as text, an Html line as markup. */
+function logLine(line: string | Html | null | undefined): Html {
+  return html`<div class="battle-log-line">${line ?? ""}</div>`;
 }
 
-function logMarkup(battle: BattleState): string {
+function logMarkup(battle: BattleState): Html {
   const log = Array.isArray(battle.log) ? battle.log : [];
   const from = Math.max(0, log.length - LOG_LINES_AT_OPEN);
   // The element remembers which lines it shows, so a refresh only appends the new ones.
   const body = log.length
-    ? log.slice(from).map(logLine).join("")
-    : '<div class="battle-log-empty">' + escapeHtml(i18n("common.empty")) + "</div>";
-  return '<div id="battle-log" class="battle-log" data-from="' + from + '" data-shown="' + log.length + '">' + body + "</div>";
+    ? log.slice(from).map(logLine)
+    : html`<div class="battle-log-empty">${i18n("common.empty")}</div>`;
+  return html`<div id="battle-log" class="battle-log" data-from="${from}" data-shown="${log.length}">${body}</div>`;
 }
 
 /** The whole battle view for the open battle. */
-export function renderBattleHTML(): string {
+export function renderBattleHTML(): Html {
   const battle = getBattle();
-  if (!battle) return '<div class="battle-notice">' + escapeHtml(i18n("battle.ended")) + "</div>";
-  if (!battle.monster) return '<div class="battle-notice">' + escapeHtml(i18n("battle.dataErr")) + "</div>";
+  if (!battle) return html`<div class="battle-notice">${i18n("battle.ended")}</div>`;
+  if (!battle.monster) return html`<div class="battle-notice">${i18n("battle.dataErr")}</div>`;
   const stats = computePlayerStats();
-  return (
-    '<div class="battle-view" id="battle-view">' +
-    // The animated scene draws here; the panel works without it.
-    '<div class="battle-scene-slot" id="battle-scene-slot"></div>' +
-    '<div class="battle-sides">' +
-    playerBox(battle, stats) +
-    monsterBox(battle) +
-    "</div>" +
-    strategyLine(battle) +
-    ultimateLine(battle) +
-    '<div id="battle-combo" data-combo="' +
-    num(battle.combo) +
-    '">' +
-    comboMarkup(num(battle.combo)) +
-    "</div>" +
-    ultimateButton(battle) +
-    skillGrid(stats) +
-    actionRow() +
-    logMarkup(battle) +
-    "</div>"
-  );
+  // The animated scene draws in the scene slot; the panel works without it.
+  return html`<div class="battle-view" id="battle-view"><div class="battle-scene-slot" id="battle-scene-slot"></div><div class="battle-sides">${playerBox(battle, stats)}${monsterBox(battle)}</div>${strategyLine(battle)}${ultimateLine(battle)}<div id="battle-combo" data-combo="${num(battle.combo)}">${comboMarkup(num(battle.combo))}</div>${ultimateButton(battle)}${skillGrid(stats)}${actionRow()}${logMarkup(battle)}</div>`;
 }
 
 // ---------- buttons ----------
@@ -501,8 +378,7 @@ export function showSkillTooltip(button: HTMLElement, description: string, ev?: 
   }
   const slot = Number(String(button?.id ?? "").split("-")[2]);
   const skill = Number.isInteger(slot) ? skillAt(getPlayer()?.battleSkills, slot) : null;
-  tip.innerHTML =
-    '<div class="sd-name">' + escapeHtml(skill?.name ?? "") + '</div><div class="sd-desc">' + escapeHtml(description) + "</div>";
+  setHtml(tip, html`<div class="sd-name">${skill?.name ?? ""}</div><div class="sd-desc">${description}</div>`);
   tip.classList.add("show");
 
   const point = pointOf(ev);
@@ -558,12 +434,11 @@ function refreshLog(battle: BattleState): void {
   const shown = Number(el.dataset.shown);
   if (from === 0 && Number.isInteger(shown) && shown >= 0 && shown <= log.length) {
     if (shown === log.length) return;
-    let html = "";
-    for (let i = shown; i < log.length; i++) html += logLine(log[i]);
-    if (shown === 0) el.innerHTML = html;
-    else el.insertAdjacentHTML("beforeend", html);
+    const added = log.slice(shown).map(logLine);
+    if (shown === 0) setHtml(el, html`${added}`);
+    else appendHtml(el, html`${added}`);
   } else {
-    el.innerHTML = log.map(logLine).join("");
+    setHtml(el, html`${log.map(logLine)}`);
   }
   el.dataset.from = "0";
   el.dataset.shown = String(log.length);
@@ -576,7 +451,7 @@ function refreshCombo(battle: BattleState): void {
   const combo = num(battle.combo);
   if (el.dataset.combo === String(combo)) return;
   el.dataset.combo = String(combo);
-  el.innerHTML = comboMarkup(combo);
+  setHtml(el, comboMarkup(combo));
 }
 
 /** Writes the battle's changing values into the open view; nothing without a battle. */
@@ -606,20 +481,8 @@ export function updateBattleUI(): void {
 
 // ---------- class gauge ----------
 
-function resourceInner(key: string, cur: number, max: number, pct: number): string {
-  return (
-    '<span class="res-text">' +
-    escapeHtml(getResourceIcon(key)) +
-    " " +
-    cur +
-    "/" +
-    max +
-    '</span><div class="fight-hp-bar"><div class="battle-resource-fill" id="battle-resource-fill" style="width:' +
-    pct +
-    "%;background:" +
-    escapeHtml(getResourceColor(key)) +
-    '"></div></div>'
-  );
+function resourceInner(key: string, cur: number, max: number, pct: number): Html {
+  return html`<span class="res-text">${getResourceIcon(key)} ${cur}/${max}</span><div class="fight-hp-bar"><div class="battle-resource-fill" id="battle-resource-fill" style="width:${pct}%;background:${getResourceColor(key)}"></div></div>`;
 }
 
 function gaugePct(cur: number, max: number): number {
@@ -627,17 +490,11 @@ function gaugePct(cur: number, max: number): number {
 }
 
 /** The class gauge's bar; empty without a gauge or with no maximum. */
-export function renderResourceBar(jobMech: JobMech | null | undefined): string {
+export function renderResourceBar(jobMech: JobMech | null | undefined): Html {
   const gauge = getClassGauge(jobMech);
-  if (!gauge || !(gauge.max > 0)) return "";
+  if (!gauge || !(gauge.max > 0)) return EMPTY_HTML;
   const pct = gaugePct(gauge.cur, gauge.max);
-  return (
-    '<div class="battle-resource-bar' +
-    (pct >= 100 ? " resource-full" : "") +
-    '" id="battle-resource-bar">' +
-    resourceInner(gauge.key, gauge.cur, gauge.max, pct) +
-    "</div>"
-  );
+  return html`<div class="battle-resource-bar${pct >= 100 ? " resource-full" : ""}" id="battle-resource-bar">${resourceInner(gauge.key, gauge.cur, gauge.max, pct)}</div>`;
 }
 
 /** Brings the class gauge's bar up to date in place. */
@@ -655,7 +512,7 @@ export function updateResourceBar(): void {
     setText(label, text);
     setWidth(fill, pct);
   } else {
-    el.innerHTML = resourceInner(gauge.key, gauge.cur, gauge.max, pct);
+    setHtml(el, resourceInner(gauge.key, gauge.cur, gauge.max, pct));
   }
   el.classList.toggle("resource-full", pct >= 100);
 }

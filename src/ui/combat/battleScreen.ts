@@ -25,6 +25,7 @@ import {
   setModalCloseIntercept,
 } from "../shell/modal";
 import { renderQuickBar } from "../shell/mainScreen";
+import { setHtml } from "../shell/dom";
 import { bindBattleButtons, renderBattleHTML, showFloatDamage, updateBattleUI } from "./battlePanel";
 import { battleScene, type SceneMonsterInfo, type ScenePlayerInfo } from "./scene/battleScene";
 
@@ -58,7 +59,7 @@ function showBattleView(battle: BattleState): void {
   }
   const title = byId("modal-title");
   if (title) title.textContent = SWORD_ICON + " " + String(battle.monster?.displayName ?? "");
-  if (body) body.innerHTML = renderBattleHTML();
+  if (body) setHtml(body, renderBattleHTML());
   byId("modal-overlay")?.classList.add("active");
   const close = byId("modal-close");
   if (close) close.style.display = "none";

@@ -2,6 +2,7 @@
 // them, otherwise offer the paid teleport; a wanderer without a sect founds one.
 import { getPlayer } from "../../core/playerStore";
 import { i18n } from "../../core/i18n";
+import { textHtml } from "../../core/html";
 import { showConfirm } from "../shell/modal";
 import { showToast } from "../../core/messages";
 import { getPlayerSect, foundXiaoyaoSect, teleportToSect } from "../../sects";
@@ -10,7 +11,8 @@ import { enterXiaoyaoHQ, enterSectHQ } from "../world/pages";
 export const SECT_TELEPORT_COST = 300;
 
 function offerTeleport(sectName: string, sectId: string): void {
-  showConfirm(i18n("sect.teleportConfirm", { name: sectName, cost: SECT_TELEPORT_COST }), () => {
+  // The pack text sets the cost and the name in bold; the name shows as text.
+  showConfirm(textHtml("sect.teleportConfirm", { name: sectName, cost: SECT_TELEPORT_COST }), () => {
     const hero = getPlayer();
     if (!hero) return;
     if ((hero.souls || 0) >= SECT_TELEPORT_COST) {

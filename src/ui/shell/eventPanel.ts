@@ -3,7 +3,8 @@
 // board and the last portal ask the player here before anything happens.
 import { i18n } from "../../core/i18n";
 import { getPlayer } from "../../core/playerStore";
-import { escapeHtml } from "../../core/uiHelpers";
+import { html, type Html } from "../../core/html";
+import { setHtml } from "./dom";
 import { toRem } from "./screenAdapter";
 import { addLog, showToast } from "../../core/messages";
 import { openDialog, showConfirm, closeModal, _getNpcCssClass, type DialogAction } from "./modal";
@@ -281,16 +282,11 @@ export function renderEventPanel(): void {
     panel.addEventListener("click", onPanelTap);
   }
   const state = panelStates.get(panel);
-  let markup: string;
+  let markup: Html;
   if (getTerrain().startsWith(XIAOYAO_PREFIX)) {
     // Inside the own sect's headquarters the tile's events wait behind its door.
     shownEvents = [];
-    markup =
-      '<button type="button" class="event-btn sect" data-ev-action="' +
-      ENTER_HQ_ACTION +
-      '"><span class="ev-name">' +
-      escapeHtml(i18n("xiaoyao.enterSectBtn")) +
-      "</span></button>";
+    markup = html`<button type="button" class="event-btn sect" data-ev-action="${ENTER_HQ_ACTION}"><span class="ev-name">${i18n("xiaoyao.enterSectBtn")}</span></button>`;
   } else {
     const events = getCurrentEvents();
     shownEvents = Array.isArray(events) ? events.slice() : [];
@@ -306,31 +302,20 @@ export function renderEventPanel(): void {
       }
       return;
     }
-    markup = '<div class="event-empty" style="color:#999;padding:' + toRem(20) + ';">' + escapeHtml(i18n("modal.noEvents")) + "</div>";
+    markup = html`<div class="event-empty" style="color:#999;padding:${toRem(20)};">${i18n("modal.noEvents")}</div>`;
   }
-  if (state?.markup === markup && panel.firstChild) return;
-  panelStates.set(panel, { buttons: null, markup });
-  panel.innerHTML = markup;
+  if (state?.markup === markup.markup && panel.firstChild) return;
+  panelStates.set(panel, { buttons: null, markup: markup.markup });
+  setHtml(panel, markup);
 }
 
 /** The rest house asks first; only its button spends the day. */
 export function openRestDialog(ev: TileEvent): void {
-  const body =
-    '<div style="font-size:' +
-    toRem(30) +
-    ";margin-bottom:" +
-    toRem(8) +
-    ';">' +
-    escapeHtml(i18n("world.restIcon")) +
-    '</div><div style="color:#888;font-size:' +
-    toRem(14) +
-    ';">' +
-    escapeHtml(i18n("world.restDesc")) +
-    "</div>";
+  const body = html`<div style="font-size:${toRem(30)};margin-bottom:${toRem(8)};">${i18n("world.restIcon")}</div><div style="color:#888;font-size:${toRem(14)};">${i18n("world.restDesc")}</div>`;
   openDialog(i18n("world.restLabel"), body, {
     actions: [
       {
-        text: escapeHtml(i18n("world.restConfirmBtn")),
+        text: i18n("world.restConfirmBtn"),
         btnClass: "modal-btn modal-btn-success",
         onclick: () => {
           closeModal();
@@ -359,12 +344,9 @@ function bountyNeed(quest: Quest): number {
   return Number.isFinite(count) && count > 0 ? count : 1;
 }
 
-function bountyLines(quest: Quest): string {
-  const line = (text: string) => '<div style="margin:' + toRem(4) + ' 0;">' + text + "</div>";
-  return (
-    line(escapeHtml(i18n("world.bounty.killTarget", { needCount: bountyNeed(quest), target: bountyTargetName(quest) }))) +
-    line(escapeHtml(i18n("world.bounty.reward", { reward: Number(quest.reward?.souls) || 0 })))
-  );
+function bountyLines(quest: Quest): Html {
+  const line = (text: string) => html`<div style="margin:${toRem(4)} 0;">${text}</div>`;
+  return html`${line(i18n("world.bounty.killTarget", { needCount: bountyNeed(quest), target: bountyTargetName(quest) }))}${line(i18n("world.bounty.reward", { reward: Number(quest.reward?.souls) || 0 }))}`;
 }
 
 /**
@@ -374,33 +356,29 @@ function bountyLines(quest: Quest): string {
 export function openBountyBoard(): void {
   const list = ensureBountyList();
   if (!list) return;
-  let body = '<div style="font-size:' + toRem(30) + ";margin-bottom:" + toRem(8) + ';">' + escapeHtml(i18n("world.bountyIcon")) + "</div>";
+  const body: Html[] = [html`<div style="font-size:${toRem(30)};margin-bottom:${toRem(8)};">${i18n("world.bountyIcon")}</div>`];
   const actions: DialogAction[] = [];
   const active = list.find((q) => q && q.state === QUEST_STATE.IN_PROGRESS);
   if (active) {
     const progress = Number(active.progress) || 0;
     const need = bountyNeed(active);
-    body +=
-      bountyLines(active) +
-      '<div style="color:#888;">' +
-      escapeHtml(i18n("world.bounty.alreadyAccepted", { progress, need })) +
-      "</div>";
+    body.push(bountyLines(active), html`<div style="color:#888;">${i18n("world.bounty.alreadyAccepted", { progress, need })}</div>`);
     actions.push({
-      text: escapeHtml(i18n("world.bounty.btnInProgress", { progress, need })),
+      text: i18n("world.bounty.btnInProgress", { progress, need }),
       btnClass: "modal-btn modal-btn-secondary",
       onclick: () => closeModal(),
     });
   } else {
     const offer = generateBountyQuest(true);
     if (!offer) {
-      body += '<div style="color:#999;">' + escapeHtml(i18n("common.empty")) + "</div>";
-      actions.push({ text: escapeHtml(i18n("common.close")), btnClass: "modal-btn modal-btn-secondary", onclick: () => closeModal() });
+      body.push(html`<div style="color:#999;">${i18n("common.empty")}</div>`);
+      actions.push({ text: i18n("common.close"), btnClass: "modal-btn modal-btn-secondary", onclick: () => closeModal() });
     } else {
-      body += bountyLines(offer);
-      actions.push({ text: escapeHtml(i18n("world.bounty.accept")), btnClass: "modal-btn modal-btn-primary", onclick: () => acceptBounty(offer) });
+      body.push(bountyLines(offer));
+      actions.push({ text: i18n("world.bounty.accept"), btnClass: "modal-btn modal-btn-primary", onclick: () => acceptBounty(offer) });
     }
   }
-  openDialog(i18n("world.bounty.board"), body, { actions });
+  openDialog(i18n("world.bounty.board"), html`${body}`, { actions });
 }
 
 function acceptBounty(offer: Quest): void {
@@ -410,34 +388,15 @@ function acceptBounty(offer: Quest): void {
   if (!list || list.includes(offer) || list.some((q) => q && q.state === QUEST_STATE.IN_PROGRESS)) return;
   list.push(offer);
   addLog(i18n("world.notify.bountyAccepted", { target: bountyTargetName(offer), need: bountyNeed(offer) }));
-  showToast(escapeHtml(i18n("world.notify.bountyAcceptedToast")), "success");
+  showToast(i18n("world.notify.bountyAcceptedToast"), "success");
   // The main screen (quest tracker and event panel) shows the new bounty.
   emit(EVENTS.UI_REFRESH);
 }
 
 /** The last portal asks before the fight that ends the journey. */
 export function openFinalFightConfirm(): void {
-  const t = (key: string) => escapeHtml(i18n(key));
-  const message =
-    '<div style="text-align:center;">' +
-    t("world.ascendIconPrefix") +
-    '<span style="font-weight:bold;color:#ffd700;font-size:' +
-    toRem(16) +
-    ';">' +
-    t("world.ascend.title") +
-    "</span>" +
-    t("world.ascendIconSuffix") +
-    "<br><br>" +
-    t("world.ascend.desc1") +
-    '<span style="color:#ff6f00;">' +
-    t("world.ascend.bossName") +
-    "</span>" +
-    t("world.ascend.desc2") +
-    "<br><br>" +
-    t("world.ascend.fightWarning") +
-    "<br><br><b>" +
-    t("world.ascend.confirm") +
-    "</b></div>";
+  const t = (key: string) => i18n(key);
+  const message = html`<div style="text-align:center;">${t("world.ascendIconPrefix")}<span style="font-weight:bold;color:#ffd700;font-size:${toRem(16)};">${t("world.ascend.title")}</span>${t("world.ascendIconSuffix")}<br><br>${t("world.ascend.desc1")}<span style="color:#ff6f00;">${t("world.ascend.bossName")}</span>${t("world.ascend.desc2")}<br><br>${t("world.ascend.fightWarning")}<br><br><b>${t("world.ascend.confirm")}</b></div>`;
   // The confirm button closes the dialog before it runs the fight.
   showConfirm(message, startFinalFight);
 }

@@ -4,9 +4,11 @@ import { i18n, hasKey } from "../../core/i18n";
 import { GAME_CONFIG } from "../../core/gameConfig";
 import { WORLD_SIZE } from "../../world";
 import { getPlayer } from "../../core/playerStore";
-import { escapeHtml, getGameClockText, getPotionEffectText } from "../../core/uiHelpers";
+import { getGameClockText, getPotionEffectText } from "../../core/uiHelpers";
+import { EMPTY_HTML, html, joinHtml, type Html } from "../../core/html";
+import { setHtml } from "./dom";
 import { getTitleName, getCityName } from "../../core/constants";
-import { getItemName } from "../../items";
+import { getItemName, getItemNameText } from "../../items";
 import { showToast, logEntries, type LogEntry } from "../../core/messages";
 import { renderLogPanel } from "./messageView";
 import { renderQuestTracker } from "./questTracker";
@@ -194,35 +196,34 @@ interface SlotLook {
   /** Extra classes beside "q-slot". */
   classes: string;
   /** Inner markup. */
-  html: string;
-  /** Tooltip as attribute-safe markup; empty for none. */
+  html: Html;
+  /** Tooltip text; empty for none. */
   title: string;
 }
 
 /** A filled cell: the name, and under it what the item restores. */
 function filledLook(item: InventoryItem, withCount: boolean): SlotLook {
-  const name = getItemName(item); // escaped markup already
   const effect = getPotionEffectText(item);
   const count = withCount ? " x" + num(item.count, 1) : "";
   return {
     classes: "filled",
-    html: '<span class="q-name">' + name + "</span>" + (effect ? '<span class="q-effect">' + escapeHtml(effect) + "</span>" : ""),
-    title: name + escapeHtml(effect + count),
+    html: html`<span class="q-name">${getItemName(item)}</span>${effect ? html`<span class="q-effect">${effect}</span>` : ""}`,
+    title: getItemNameText(item) + effect + count,
   };
 }
 
 function namedSlotLook(slot: number, entry: unknown): SlotLook {
   const name = rememberedName(entry);
-  if (!name) return { classes: "", html: escapeHtml(i18n(slot === 0 ? "alchemy.label" : "alchemy.potion")), title: "" };
+  if (!name) return { classes: "", html: html`${i18n(slot === 0 ? "alchemy.label" : "alchemy.potion")}`, title: "" };
   const item = bagEntries().find((e) => !!e && e.name === name && (e.type === "food" || e.type === "potion"));
   if (item) return filledLook(item, true);
   // Out of stock: the slot keeps the potion in mind, dimmed. The name comes
-  // from a save and is escaped like any other.
-  const shown = getItemName({ name, type: "potion" } as InventoryItem);
+  // from a save and shows as text like any other.
+  const shown = getItemNameText({ name, type: "potion" } as InventoryItem);
   return {
     classes: "empty-memory",
-    html: '<span class="q-name" style="opacity:' + DIMMED_OPACITY + ';">' + shown + "</span>",
-    title: shown + escapeHtml(i18n("pill.noStock")),
+    html: html`<span class="q-name" style="opacity:${DIMMED_OPACITY};">${shown}</span>`,
+    title: shown + i18n("pill.noStock"),
   };
 }
 
@@ -234,21 +235,12 @@ function idSlotLook(slot: number, entry: unknown): SlotLook {
     // The entry left the bag: the slot lets go of it.
     if (Array.isArray(p.quickSlots)) p.quickSlots[slot] = null;
   }
-  return { classes: "", html: escapeHtml(i18n("common.empty")), title: "" };
+  return { classes: "", html: html`${i18n("common.empty")}`, title: "" };
 }
 
-function slotMarkup(slot: number, look: SlotLook): string {
-  return (
-    '<div id="q-slot-' +
-    slot +
-    '" class="q-slot' +
-    (look.classes ? " " + look.classes : "") +
-    '"' +
-    (look.title ? ' title="' + look.title + '"' : "") +
-    ">" +
-    look.html +
-    "</div>"
-  );
+function slotMarkup(slot: number, look: SlotLook): Html {
+  const title = look.title ? html` title="${look.title}"` : "";
+  return html`<div id="q-slot-${slot}" class="q-slot${look.classes ? " " + look.classes : ""}"${title}>${look.html}</div>`;
 }
 
 function bindSlotGestures(cell: HTMLElement, slot: number): void {
@@ -283,22 +275,13 @@ function bindSlotGestures(cell: HTMLElement, slot: number): void {
 
 /** One cell of the quick bar: its markup and what a tap on it does (none when locked). */
 interface QuickCell {
-  markup: string;
+  markup: Html;
   bind?: (el: HTMLElement) => void;
 }
 
-function buttonMarkup(classes: string, text: string, title: string, locked: boolean): string {
-  return (
-    '<div class="q-slot ' +
-    classes +
-    '" title="' +
-    escapeHtml(title) +
-    '"' +
-    (locked ? ' style="opacity:' + DIMMED_OPACITY + ';"' : "") +
-    ">" +
-    escapeHtml(text) +
-    "</div>"
-  );
+function buttonMarkup(classes: string, text: string, title: string, locked: boolean): Html {
+  const dim = locked ? html` style="opacity:${DIMMED_OPACITY};"` : "";
+  return html`<div class="q-slot ${classes}" title="${title}"${dim}>${text}</div>`;
 }
 
 const onTap = (fn: () => void) => (el: HTMLElement) => el.addEventListener("click", fn);
@@ -388,10 +371,10 @@ export function renderQuickBar(): void {
   cells.push(grindCell(), refreshCell());
   if (GAME_CONFIG.ad.enabled) cells.push(...adCells());
 
-  const html = cells.map((c) => c.markup).join("");
-  if (builtQuickBars.get(bar) === html && bar.children.length === cells.length) return;
-  bar.innerHTML = html;
-  builtQuickBars.set(bar, html);
+  const markup = joinHtml(cells.map((c) => c.markup));
+  if (builtQuickBars.get(bar) === markup.markup && bar.children.length === cells.length) return;
+  setHtml(bar, markup);
+  builtQuickBars.set(bar, markup.markup);
   cells.forEach((cell, i) => {
     const el = bar.children[i];
     if (cell.bind && el instanceof HTMLElement) cell.bind(el);
@@ -425,24 +408,20 @@ function renderBottomBar(): void {
   setText("bsb-armory", armory + "/" + num(GAME_CONFIG.equipment.armoryLimit, DEFAULT_LIMIT));
 }
 
-function setHtml(el: HTMLElement, html: string): void {
-  if (el.innerHTML !== html) el.innerHTML = html;
-}
-
 function renderAttrBar(): void {
   const p = getPlayer();
   if (!p) return;
   const classCell = document.getElementById("class-display");
   if (classCell) {
-    let html = escapeHtml(i18n("status.classLabel"));
+    let job: Html;
     if (p.job) {
       const def = getPlayerClassDef();
       const name = displayText(def, "name", "_nameKey") || String(p.job);
-      html += "<b>" + escapeHtml(name) + "</b>";
+      job = html`<b>${name}</b>`;
     } else {
-      html += '<span style="color:#999;">' + escapeHtml(i18n("common.none")) + "</span>";
+      job = html`<span style="color:#999;">${i18n("common.none")}</span>`;
     }
-    setHtml(classCell, html);
+    setHtml(classCell, html`${i18n("status.classLabel")}${job}`, true);
   }
 
   const power = document.getElementById("power-cell");
@@ -471,18 +450,11 @@ function renderAttrBar(): void {
   const level = Math.floor(num(p.level, 1));
   const levelCell = bar?.querySelector<HTMLElement>(".level-cell") ?? document.getElementById("a-lv")?.parentElement;
   if (levelCell) {
-    let html = escapeHtml(i18n("status.levelLabel")) + '<span id="a-lv">' + level + "</span>";
-    if (num(p.freePoints, 0) > 0) {
-      html +=
-        '<b class="free-points-mark" style="color:' +
-        FREE_POINTS_COLOR +
-        ";font-size:" +
-        toRem(9) +
-        ';">' +
-        escapeHtml(i18n("status.freePointsLabel")) +
-        "</b>";
-    }
-    setHtml(levelCell, html);
+    const mark =
+      num(p.freePoints, 0) > 0
+        ? html`<b class="free-points-mark" style="color:${FREE_POINTS_COLOR};font-size:${toRem(9)};">${i18n("status.freePointsLabel")}</b>`
+        : EMPTY_HTML;
+    setHtml(levelCell, html`${i18n("status.levelLabel")}<span id="a-lv">${level}</span>${mark}`, true);
   }
 
   const exp = num(p.exp, 0);

@@ -15,6 +15,7 @@ import {
   clearPendingModalOnClose,
   bindModalCloseButton,
 } from "./modal";
+import { html } from "../../core/html";
 
 vi.mock("../../core/tutorial", () => ({ onTutorialContext: vi.fn() }));
 
@@ -56,14 +57,14 @@ afterEach(() => {
 
 /** Opens a confirm dialog and waits until its buttons are bound. */
 function confirmDialog(onConfirm?: () => void, onCancel?: () => void): void {
-  showConfirm("<b>Delete?</b>", onConfirm, onCancel);
+  showConfirm(html`<b>Delete?</b>`, onConfirm, onCancel);
   vi.advanceTimersByTime(50);
 }
 
 describe("opening", () => {
   it("openModal shows the title as text, the markup, the page size and tells the tutorial", () => {
     _applyModalSize("battle");
-    openModal("<i>T</i>", "<p id='inner'>body</p>");
+    openModal("<i>T</i>", html`<p id='inner'>body</p>`);
     expect(isOpen()).toBe(true);
     expect(el("modal-title").textContent).toBe("<i>T</i>");
     expect(el("inner").textContent).toBe("body");
@@ -76,17 +77,17 @@ describe("opening", () => {
     vi.mocked(onTutorialContext).mockImplementationOnce(() => {
       throw new Error("tutorial");
     });
-    expect(() => openModal("T", "b", "talk")).not.toThrow();
+    expect(() => openModal("T", html`b`, "talk")).not.toThrow();
     expect(isOpen()).toBe(true);
     expect(el("modal-box").style.width).toBe("90%");
   });
 
   it("bodyOverflow makes a column; a later page without it gets the stylesheet layout back", () => {
-    openModal("A", "", "page", { bodyOverflow: "hidden" });
+    openModal("A", html``, "page", { bodyOverflow: "hidden" });
     expect(el("modal-body").style.overflow).toBe("hidden");
     expect(el("modal-body").style.display).toBe("flex");
     expect(el("modal-body").style.flexDirection).toBe("column");
-    openModal("B", "");
+    openModal("B", html``);
     expect(el("modal-body").style.overflow).toBe("");
     expect(el("modal-body").style.display).toBe("");
   });
@@ -96,7 +97,7 @@ describe("opening", () => {
     [{ bodyOverflow: "scroll" }, "auto"],
     [{}, "auto"],
   ])("openSmallDialog with %j is a dialog-sized column with overflow %s", (options, overflow) => {
-    openSmallDialog("D", "", options);
+    openSmallDialog("D", html``, options);
     expect(el("modal-body").style.overflow).toBe(overflow);
     expect(el("modal-body").style.flexDirection).toBe("column");
     expect(el("modal-box").style.maxHeight).toBe("55vh");
@@ -107,9 +108,9 @@ describe("opening", () => {
   it("openDialog builds one button per action and binds them 50 ms later", () => {
     const first = vi.fn();
     const second = vi.fn();
-    openDialog("D", "<span id='msg'>hi</span>", {
+    openDialog("D", html`<span id='msg'>hi</span>`, {
       actions: [
-        { text: "<b>A</b>", onclick: first },
+        { text: html`<b>A</b>`, onclick: first },
         { text: "B", btnClass: "modal-btn modal-btn-danger", style: "color:red", disabled: true, onclick: second },
       ],
     });
@@ -131,16 +132,16 @@ describe("opening", () => {
   });
 
   it("openDialog without actions has no footer", () => {
-    openDialog("D", "x");
+    openDialog("D", html`x`);
     expect(document.querySelector(".modal-footer")).toBeNull();
   });
 
   it("a dialog replaced within 50 ms does not bind its actions to the new buttons", () => {
     const old = vi.fn();
     const fresh = vi.fn();
-    openDialog("old", "", { actions: [{ text: "A", onclick: old }] });
+    openDialog("old", html``, { actions: [{ text: "A", onclick: old }] });
     vi.advanceTimersByTime(20);
-    openDialog("new", "", { actions: [{ text: "A", onclick: fresh }] });
+    openDialog("new", html``, { actions: [{ text: "A", onclick: fresh }] });
     vi.advanceTimersByTime(50);
     el("dialog-act-0").click();
     expect(old).not.toHaveBeenCalled();
@@ -194,7 +195,7 @@ describe("showConfirm", () => {
   });
 
   it("a page that onConfirm opens stays shown", () => {
-    confirmDialog(() => openModal("Next", "next page"));
+    confirmDialog(() => openModal("Next", html`next page`));
     el("dialog-act-0").click();
     expect(isOpen()).toBe(true);
     expect(el("modal-title").textContent).toBe("Next");
@@ -210,15 +211,15 @@ describe("showConfirm", () => {
 describe("closeModal", () => {
   it("opening a page over a dialog drops the dialog's close callback unrun", () => {
     const dropped = vi.fn();
-    openSmallDialog("D", "", { onClose: dropped });
-    openModal("P", "");
+    openSmallDialog("D", html``, { onClose: dropped });
+    openModal("P", html``);
     closeModal();
     expect(dropped).not.toHaveBeenCalled();
   });
 
   it("runs the close callback once even when it closes again", () => {
     const cb = vi.fn(() => closeModal());
-    openModal("P", "", "page", { onClose: cb });
+    openModal("P", html``, "page", { onClose: cb });
     closeModal();
     closeModal();
     expect(cb).toHaveBeenCalledTimes(1);
@@ -227,7 +228,7 @@ describe("closeModal", () => {
 
   it("still closes when the close callback throws", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    openModal("P", "", "page", {
+    openModal("P", html``, "page", {
       onClose: () => {
         throw new Error("boom");
       },
@@ -240,7 +241,7 @@ describe("closeModal", () => {
 
   it("with no battle open it clears the lock and emits MODAL_CLOSED at once", () => {
     setBattleLocked(true);
-    openModal("P", "");
+    openModal("P", html``);
     closeModal();
     expect(isBattleLocked()).toBe(false);
     expect(closedCount).toHaveBeenCalledTimes(1);
@@ -276,7 +277,7 @@ describe("closeModal", () => {
   });
 
   it("restores the body layout, the box size and the close button", () => {
-    openSmallDialog("D", "", { bodyOverflow: "hidden" });
+    openSmallDialog("D", html``, { bodyOverflow: "hidden" });
     el("modal-close").style.display = "none";
     el("modal-box").style.marginTop = "12px";
     closeModal();
@@ -291,8 +292,8 @@ describe("closeModal", () => {
 
   it("a page opened by a close callback stays shown with its own size and close callback", () => {
     const pageClosed = vi.fn();
-    const back = () => openModal("Page", "<p id='page'>page</p>", "talk", { onClose: pageClosed });
-    openSmallDialog("Dialog", "", { onClose: back });
+    const back = () => openModal("Page", html`<p id='page'>page</p>`, "talk", { onClose: pageClosed });
+    openSmallDialog("Dialog", html``, { onClose: back });
     setBattleLocked(true);
     el("modal-close").click();
 
@@ -314,9 +315,9 @@ describe("closeModal", () => {
 
   it("one tap on the close button closes once, however often views were opened", () => {
     bindModalCloseButton();
-    openModal("A", "");
-    openSmallDialog("B", "");
-    openModal("C", "");
+    openModal("A", html``);
+    openSmallDialog("B", html``);
+    openModal("C", html``);
     el("modal-close").click();
     expect(closedCount).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,8 @@
 // after any of them.
 import { i18n } from "../../core/i18n";
 import { EVENTS, emit } from "../../core/eventBus";
-import { escapeHtml } from "../../core/uiHelpers";
+import { html, type Html } from "../../core/html";
+import { setHtml } from "./dom";
 import { toRem } from "./screenAdapter";
 import { onTutorialContext } from "../../core/tutorial";
 import { getBattle, endBattle, setBattleLocked } from "../../combat";
@@ -27,8 +28,8 @@ export interface ModalOptions {
 }
 
 export interface DialogAction {
-  /** Label; markup allowed. */
-  text: string;
+  /** Label: text, or Html for a label with markup. */
+  text: string | Html;
   btnClass?: string;
   style?: string;
   disabled?: boolean;
@@ -100,11 +101,11 @@ export function _applyModalSize(size: ModalSize | string): void {
   box.style.marginTop = "";
 }
 
-function showModal(title: string, markup: string, onClose: (() => void) | null | undefined): void {
+function showModal(title: string, markup: Html, onClose: (() => void) | null | undefined): void {
   const titleEl = byId("modal-title");
   if (titleEl) titleEl.textContent = title;
   const body = byId("modal-body");
-  if (body) body.innerHTML = markup;
+  if (body) setHtml(body, markup);
   byId("modal-overlay")?.classList.add("active");
   pendingModalOnClose = onClose ?? null;
   closeIntercept = null;
@@ -112,7 +113,7 @@ function showModal(title: string, markup: string, onClose: (() => void) | null |
   bindModalCloseButton();
 }
 
-export function openModal(title: string, markup: string, size: ModalSize | string = "page", options: ModalOptions = {}): void {
+export function openModal(title: string, markup: Html, size: ModalSize | string = "page", options: ModalOptions = {}): void {
   showModal(title, markup, options.onClose);
   const body = byId("modal-body");
   if (body) {
@@ -130,7 +131,7 @@ export function openModal(title: string, markup: string, size: ModalSize | strin
   }
 }
 
-export function openSmallDialog(title: string, markup: string, options: ModalOptions = {}): void {
+export function openSmallDialog(title: string, markup: Html, options: ModalOptions = {}): void {
   showModal(title, markup, options.onClose);
   const body = byId("modal-body");
   if (body) {
@@ -141,34 +142,16 @@ export function openSmallDialog(title: string, markup: string, options: ModalOpt
   _applyModalSize(MODAL_LAYOUT.SIZE.DIALOG);
 }
 
-function actionButton(action: DialogAction, index: number): string {
-  return (
-    '<button id="dialog-act-' +
-    index +
-    '" class="' +
-    escapeHtml(action.btnClass || "modal-btn") +
-    '"' +
-    (action.style ? ' style="' + escapeHtml(action.style) + '"' : "") +
-    (action.disabled ? " disabled" : "") +
-    ">" +
-    action.text +
-    "</button>"
-  );
+function actionButton(action: DialogAction, index: number): Html {
+  const style = action.style ? html` style="${action.style}"` : "";
+  return html`<button id="dialog-act-${index}" class="${action.btnClass || "modal-btn"}"${style}${action.disabled ? " disabled" : ""}>${action.text}</button>`;
 }
 
-export function openDialog(title: string, markup: string, options: DialogOptions = {}): void {
+export function openDialog(title: string, markup: Html, options: DialogOptions = {}): void {
   const actions = options.actions ?? [];
-  const footer = actions.length ? '<div class="modal-footer">' + actions.map(actionButton).join("") + "</div>" : "";
-  const html =
-    '<div style="display:flex;flex-direction:column;height:100%;">' +
-    '<div style="flex:1;display:flex;flex-direction:column;justify-content:center;text-align:center;overflow-y:auto;padding:' +
-    toRem(20) +
-    ';">' +
-    markup +
-    "</div>" +
-    footer +
-    "</div>";
-  openSmallDialog(title, html, { onClose: options.onClose });
+  const footer = actions.length ? html`<div class="modal-footer">${actions.map(actionButton)}</div>` : "";
+  const page = html`<div style="display:flex;flex-direction:column;height:100%;"><div style="flex:1;display:flex;flex-direction:column;justify-content:center;text-align:center;overflow-y:auto;padding:${toRem(20)};">${markup}</div>${footer}</div>`;
+  openSmallDialog(title, page, { onClose: options.onClose });
   if (!actions.length) return;
   const openedAs = openCount;
   later(() => {
@@ -184,7 +167,8 @@ export function openDialog(title: string, markup: string, options: DialogOptions
   }, DIALOG_BIND_DELAY_MS);
 }
 
-export function showConfirm(message: string, onConfirm?: (() => void) | null, onCancel?: (() => void) | null): void {
+/** Asks to confirm: the message is text, or Html for a message with markup. */
+export function showConfirm(message: string | Html, onConfirm?: (() => void) | null, onCancel?: (() => void) | null): void {
   let settled = false;
   // Both buttons close first and then run their callback, so a page that the
   // callback opens stays shown; the close itself must not run onCancel again.
@@ -197,11 +181,11 @@ export function showConfirm(message: string, onConfirm?: (() => void) | null, on
   };
   openDialog(
     i18n("modal.confirm.title"),
-    '<div style="font-size:' + toRem(14) + ";margin-bottom:" + toRem(16) + ';">' + message + "</div>",
+    html`<div style="font-size:${toRem(14)};margin-bottom:${toRem(16)};">${message}</div>`,
     {
       actions: [
-        { text: escapeHtml(i18n("common.confirm")), btnClass: "modal-btn modal-btn-danger", onclick: choose(onConfirm) },
-        { text: escapeHtml(i18n("common.cancel")), btnClass: "modal-btn modal-btn-secondary", onclick: choose(onCancel) },
+        { text: i18n("common.confirm"), btnClass: "modal-btn modal-btn-danger", onclick: choose(onConfirm) },
+        { text: i18n("common.cancel"), btnClass: "modal-btn modal-btn-secondary", onclick: choose(onCancel) },
       ],
       onClose: onCancel
         ? () => {

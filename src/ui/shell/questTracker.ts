@@ -2,7 +2,8 @@
 import { i18n } from "../../core/i18n";
 import { EVENTS, emit } from "../../core/eventBus";
 import { getPlayer } from "../../core/playerStore";
-import { escapeHtml } from "../../core/uiHelpers";
+import { html, joinHtml, type Html } from "../../core/html";
+import { setHtml } from "./dom";
 import { toRem } from "./screenAdapter";
 import { getQuestName, QUEST_STATE, type Quest } from "../../progression";
 import {
@@ -22,22 +23,12 @@ function categoriesOf(quests: Record<string, unknown>): QuestTrackerCategory[] {
   return [...QUEST_TRACKER_CATEGORIES, ...others];
 }
 
-function questLine(category: QuestTrackerCategory, quest: Quest): string {
+function questLine(category: QuestTrackerCategory, quest: Quest): Html {
   const label = category.labelKey ? i18n(category.labelKey) : category.id;
-  let line =
-    '<div class="quest-tracker-item" style="font-size:' +
-    toRem(9) +
-    ';"><span class="quest-tracker-cat" style="color:' +
-    category.color +
-    ';">' +
-    escapeHtml(label) +
-    "</span> " +
-    escapeHtml(getQuestName(quest));
   const count = quest.target?.count;
-  if (count !== undefined && count !== null) {
-    line += ' <span style="color:#888;">(' + escapeHtml(quest.progress ?? 0) + "/" + escapeHtml(count) + ")</span>";
-  }
-  return line + "</div>";
+  const progress =
+    count !== undefined && count !== null ? html` <span style="color:#888;">(${String(quest.progress ?? 0)}/${String(count)})</span>` : "";
+  return html`<div class="quest-tracker-item" style="font-size:${toRem(9)};"><span class="quest-tracker-cat" style="color:${category.color};">${label}</span> ${getQuestName(quest)}${progress}</div>`;
 }
 
 /** The header and the list, made on the first draw and refilled afterwards. */
@@ -45,7 +36,7 @@ function trackerParts(container: HTMLElement): { header: HTMLElement; list: HTML
   let header = container.querySelector<HTMLElement>("#" + HEADER_ID);
   let list = container.querySelector<HTMLElement>("." + LIST_CLASS);
   if (!header || !list) {
-    container.innerHTML = "";
+    container.replaceChildren();
     header = document.createElement("div");
     header.id = HEADER_ID;
     list = document.createElement("div");
@@ -82,17 +73,19 @@ export function renderQuestTracker(): void {
   }
 
   const quests: Record<string, unknown> = { ...player.quests };
-  let html = "";
+  const lines: Html[] = [];
   for (const category of categoriesOf(quests)) {
     const entries = quests[category.id];
     if (!Array.isArray(entries)) continue;
     for (const quest of entries as Quest[]) {
-      if (quest && quest.state === QUEST_STATE.IN_PROGRESS) html += questLine(category, quest);
+      if (quest && quest.state === QUEST_STATE.IN_PROGRESS) lines.push(questLine(category, quest));
     }
   }
-  html ||= '<div style="color:#888;text-align:center;font-size:' + toRem(9) + ';">' + escapeHtml(i18n("quest.noActive")) + "</div>";
+  const markup = lines.length
+    ? joinHtml(lines)
+    : html`<div style="color:#888;text-align:center;font-size:${toRem(9)};">${i18n("quest.noActive")}</div>`;
   // A list the page emptied or refilled by other means is drawn again.
-  if (drawnLists.get(list) === html && list.firstChild) return;
-  drawnLists.set(list, html);
-  list.innerHTML = html;
+  if (drawnLists.get(list) === markup.markup && list.firstChild) return;
+  drawnLists.set(list, markup.markup);
+  setHtml(list, markup);
 }

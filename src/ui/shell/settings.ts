@@ -1,6 +1,7 @@
 // The settings page and the update log, both full pages of the modal layer.
 import { i18n, raw } from "../../core/i18n";
 import { openModal } from "./modal";
+import { html, joinHtml, type Html } from "../../core/html";
 import { showToast } from "../../core/messages";
 import { getPlayer } from "../../core/playerStore";
 import { later } from "../../platform";
@@ -19,21 +20,21 @@ function isHardcoreGame(): boolean {
   return getPlayer()?.difficulty === "hardcore";
 }
 
-export function renderSettingsPage(): string {
+export function renderSettingsPage(): Html {
   const hero = getPlayer();
   const hardcore = isHardcoreGame();
-  const lock = hardcore ? ` disabled style="${LOCKED_STYLE}"` : "";
+  const lock = hardcore ? html` disabled style="${LOCKED_STYLE}"` : "";
   const autoOn = hardcore || !!hero?.autoSave;
-  return `
+  return html`
     <div class="settings-page">
       <div class="page-badge">${i18n("settings.pageTitle")}</div>
-      ${hardcore ? `<div class="hardcore-notice">${i18n("save.hardcoreLocked")}</div>` : ""}
+      ${hardcore ? html`<div class="hardcore-notice">${i18n("save.hardcoreLocked")}</div>` : ""}
       <button id="save-btn" class="modal-btn modal-btn-primary modal-btn-block"${lock}>${i18n("save.saveBtn")}</button>
       <button id="load-btn" class="modal-btn modal-btn-success modal-btn-block"${lock}>${i18n("save.loadBtn")}</button>
       <button id="delete-save-btn" class="modal-btn modal-btn-danger modal-btn-block"${lock}>${i18n("save.deleteBtn")}</button>
       <button id="auto-settings-btn" class="modal-btn modal-btn-outline modal-btn-block">${i18n("settings.autoBtn")}</button>
       <button id="grind-settings-btn" class="modal-btn modal-btn-outline modal-btn-block"${lock}>${i18n("settings.autoGrindBtn")}</button>
-      <div id="toggle-auto-save" class="setting-toggle-row"${hardcore ? ' style="cursor:not-allowed;"' : ""}>
+      <div id="toggle-auto-save" class="setting-toggle-row"${hardcore ? html` style="cursor:not-allowed;"` : ""}>
         <div class="setting-toggle-text">
           <div class="setting-toggle-title">${i18n("settings.autoSaveTitle")}</div>
           <div class="setting-toggle-desc">${hardcore ? "☠️ " + i18n("save.hardcoreLocked") : i18n("settings.autoSave")}</div>
@@ -84,18 +85,18 @@ export function openSettings(): void {
   later(bindSettingsPage, 50);
 }
 
-export function renderUpdateLog(): string {
+export function renderUpdateLog(): Html {
   const log = (raw("changelog") ?? {}) as Record<string, { title?: string; items?: string[] } | undefined>;
-  const parts = [`<div class="page-badge">${i18n("modal.changelog")}</div>`];
+  const parts = [html`<div class="page-badge">${i18n("modal.changelog")}</div>`];
   for (const key of CHANGELOG_RELEASES) {
     const entry = log[key];
     if (!entry) continue;
-    parts.push(`<div class="changelog-title" style="font-weight:bold;font-size:13px;color:#e65100;margin-top:8px;">${entry.title ?? ""}</div>`);
+    parts.push(html`<div class="changelog-title" style="font-weight:bold;font-size:13px;color:#e65100;margin-top:8px;">${entry.title ?? ""}</div>`);
     for (const item of entry.items ?? []) {
-      parts.push(`<div class="changelog-item" style="font-size:11px;color:#555;line-height:1.6;padding-left:8px;">${item}</div>`);
+      parts.push(html`<div class="changelog-item" style="font-size:11px;color:#555;line-height:1.6;padding-left:8px;">${item}</div>`);
     }
   }
-  return parts.join("");
+  return joinHtml(parts);
 }
 
 export function openUpdateLog(): void {

@@ -10,7 +10,7 @@ import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
 import { setPlayer } from "../../core/playerStore";
 import { showToast, addLog } from "../../core/messages";
 import { openModal, closeModal } from "./modal";
-import { escapeHtml } from "../../core/uiHelpers";
+import { html } from "../../core/html";
 import { toRem } from "./screenAdapter";
 import { refreshMainScreen } from "./mainScreen";
 import { startTutorial } from "../../core/tutorial";
@@ -81,30 +81,12 @@ function bindTap(id: string, handler: () => void): void {
 
 export function openDifficultySelect(): void {
   const ids = GAME_CONFIG.DIFFICULTY_IDS;
-  let html =
-    '<div class="difficulty-select">' +
-    '<div class="difficulty-prompt" style="color:#888;font-size:' +
-    toRem(12) +
-    ';">' +
-    escapeHtml(i18n("difficulty.selectTitle")) +
-    "</div>";
-  for (const id of ids) {
+  const buttons = ids.map((id) => {
     const preset = getDifficultyPreset(id);
-    html +=
-      '<button id="diff-btn-' +
-      escapeHtml(id) +
-      '" class="modal-btn modal-btn-outline difficulty-btn" style="text-align:left;">' +
-      '<div class="difficulty-name" style="font-weight:bold;">' +
-      escapeHtml(i18n(preset.setNameKey)) +
-      "</div>" +
-      '<div class="difficulty-desc" style="font-size:' +
-      toRem(11) +
-      ';color:#888;">' +
-      escapeHtml(i18n(preset.setDescKey)) +
-      "</div></button>";
-  }
-  html += "</div>";
-  openModal(i18n("difficulty.selectTitle"), html);
+    return html`<button id="diff-btn-${id}" class="modal-btn modal-btn-outline difficulty-btn" style="text-align:left;"><div class="difficulty-name" style="font-weight:bold;">${i18n(preset.setNameKey)}</div><div class="difficulty-desc" style="font-size:${toRem(11)};color:#888;">${i18n(preset.setDescKey)}</div></button>`;
+  });
+  const page = html`<div class="difficulty-select"><div class="difficulty-prompt" style="color:#888;font-size:${toRem(12)};">${i18n("difficulty.selectTitle")}</div>${buttons}</div>`;
+  openModal(i18n("difficulty.selectTitle"), page);
   later(() => {
     for (const id of ids) {
       bindTap("diff-btn-" + id, () => {
@@ -118,24 +100,8 @@ export function openDifficultySelect(): void {
 
 /** Asks whether to follow the guided tutorial or skip it. */
 export function openVeteranPrompt(): void {
-  const html =
-    '<div class="veteran-prompt">' +
-    '<div class="veteran-text" style="line-height:1.6;margin-bottom:' +
-    toRem(14) +
-    ';">' +
-    escapeHtml(i18n("modal.veteranPrompt")) +
-    "</div>" +
-    '<div class="veteran-buttons" style="display:flex;gap:' +
-    toRem(8) +
-    ';">' +
-    '<button id="vet-skip-btn" class="modal-btn modal-btn-primary" style="flex:1;">' +
-    escapeHtml(i18n("modal.skipTutorial")) +
-    "</button>" +
-    '<button id="vet-stay-btn" class="modal-btn modal-btn-outline" style="flex:1;">' +
-    escapeHtml(i18n("modal.stayTutorial")) +
-    "</button>" +
-    "</div></div>";
-  openModal(i18n("modal.veteranTitle"), html);
+  const page = html`<div class="veteran-prompt"><div class="veteran-text" style="line-height:1.6;margin-bottom:${toRem(14)};">${i18n("modal.veteranPrompt")}</div><div class="veteran-buttons" style="display:flex;gap:${toRem(8)};"><button id="vet-skip-btn" class="modal-btn modal-btn-primary" style="flex:1;">${i18n("modal.skipTutorial")}</button><button id="vet-stay-btn" class="modal-btn modal-btn-outline" style="flex:1;">${i18n("modal.stayTutorial")}</button></div></div>`;
+  openModal(i18n("modal.veteranTitle"), page);
   later(() => {
     bindTap("vet-skip-btn", () => {
       closeModal();
