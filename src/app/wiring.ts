@@ -6,7 +6,16 @@ import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import { heroHooks } from "../core/heroHooks";
 import { setMessageView } from "../core/messages";
-import { combatHooks, setBattleView, syncMaxHpMp, type LevelGained, type VictoryReport } from "../combat";
+import {
+  combatHooks,
+  endBattle,
+  getBattle,
+  setBattleLocked,
+  setBattleView,
+  syncMaxHpMp,
+  type LevelGained,
+  type VictoryReport,
+} from "../combat";
 import {
   autoCraftPills,
   autoCraftPotions,
@@ -33,6 +42,8 @@ import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
 import { openQuickSlotPicker } from "../ui/items/pages";
 import { messageView } from "../ui/shell/messageView";
+import { modalHooks } from "../ui/shell/modal";
+import { battleScene } from "../ui/combat/scene/battleScene";
 
 /** The automation passes after a victory and after a successful flee, in their order. */
 export function runAutomationPasses(): void {
@@ -73,10 +84,21 @@ export function endHardcoreRun(): void {
   schedulePersistToNative();
 }
 
-/** Puts the screens' views in place: the log and toasts, the battle. */
+/** Closing the modal ends a battle it showed, or at least the scene's drawing. */
+function endBattleWithModal(): void {
+  if (getBattle()) endBattle();
+  else if (battleScene.hasSurface()) battleScene.destroy();
+}
+
+/** Puts the screens' views in place: the log and toasts, the battle, and what a closing modal ends. */
 export function installViews(): void {
   setMessageView(messageView);
   setBattleView(battleScreen);
+  Object.assign(modalHooks, {
+    closing: endBattleWithModal,
+    // The lock may release at once: no battle view is left to tap.
+    closed: () => setBattleLocked(false),
+  });
 }
 
 /** Connects every hook to its answers. */

@@ -16,6 +16,7 @@ import {
   bindModalCloseButton,
 } from "./modal";
 import { html } from "../../core/html";
+import { installViews } from "../../app/wiring";
 
 vi.mock("../../core/tutorial", () => ({ onTutorialContext: vi.fn() }));
 
@@ -34,6 +35,8 @@ let closedCount: ReturnType<typeof vi.fn<() => void>>;
 let refreshCount: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
+  // Closing the modal ends the battle it showed, as start-up wires it.
+  installViews();
   vi.useFakeTimers();
   resetI18nForTests(PACK);
   resetEventBusForTests();

@@ -7,8 +7,6 @@ import { html, type Html } from "../../core/html";
 import { setHtml } from "./dom";
 import { toRem } from "./screenAdapter";
 import { onTutorialContext } from "../../core/tutorial";
-import { getBattle, endBattle, setBattleLocked } from "../../combat";
-import { battleScene } from "../combat/scene/battleScene";
 import { later, cancelLater, type TimerId } from "../../platform";
 import {
   MODAL_LAYOUT,
@@ -40,6 +38,16 @@ export interface DialogOptions {
   actions?: DialogAction[];
   onClose?: (() => void) | null;
 }
+
+/**
+ * What closing the modal means beyond the modal itself: a battle it showed
+ * ends (app/wiring.ts fills these). `closing` runs after the close callback,
+ * before the layer is hidden; `closed` once it is hidden.
+ */
+export const modalHooks = {
+  closing(): void {},
+  closed(): void {},
+};
 
 const REFRESH_DELAY_MS = 50;
 const DIALOG_BIND_DELAY_MS = 50;
@@ -214,8 +222,7 @@ export function closeModal(): void {
   // keeps that view: its layout, size and close callback stay as it set them.
   const reopened = openCount !== opensBefore;
 
-  if (getBattle()) endBattle();
-  else if (battleScene.hasSurface()) battleScene.destroy();
+  modalHooks.closing();
 
   if (!reopened) {
     byId("modal-overlay")?.classList.remove("active");
@@ -235,7 +242,7 @@ export function closeModal(): void {
     }
   }
 
-  setBattleLocked(false);
+  modalHooks.closed();
   cancelLater(modalRefreshTimer);
   modalRefreshTimer = later(() => {
     modalRefreshTimer = null;
