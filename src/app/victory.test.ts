@@ -404,6 +404,6 @@ describe("gate bosses", () => {
     vi.advanceTimersByTime(600);
     const skillId = getMonster(findMonsterByRank("gateBoss", 0)?.id)?.drops?.skillBook;
     expect(skillId).toBeTruthy();
-    expect(hero["gateBossUltimate_" + skillId]).toBeUndefined();
+    expect(hero[`gateBossUltimate_${skillId}`]).toBeUndefined();
   });
 });

@@ -92,8 +92,8 @@ describe("computePlayerStats", () => {
   });
 
   it("takes the table's base value for a missing base field", () => {
-    delete (hero as Record<string, unknown>).baseLuck;
-    delete (hero as Record<string, unknown>).baseHp;
+    delete (hero as unknown as Record<string, unknown>).baseLuck;
+    delete (hero as unknown as Record<string, unknown>).baseHp;
     expect(computePlayerStats()).toMatchObject({ luck: 10, hp: 100 });
   });
 

@@ -151,7 +151,7 @@ const PERCENT_KEY_OF: { readonly [stat in CoreStat]: StatBonusKey } = {
   mp: "mpPercent",
 };
 
-const BASE_FIELD_OF: { readonly [stat in CoreStat]: string } = {
+const BASE_FIELD_OF: { readonly [stat in CoreStat]: keyof PlayerState } = {
   atk: "baseAtk",
   def: "baseDef",
   spd: "baseSpd",

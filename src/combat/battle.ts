@@ -12,7 +12,7 @@ import { addLog, showToast } from "../core/messages";
 import { html } from "../core/html";
 import { later, random } from "../platform";
 import { getAlchemistPotionBonus, getItemName, getQuickSlotItem, removeInventoryItem } from "../items";
-import { getMonsterName } from "../world";
+import { getMonsterName, type TileEvent } from "../world";
 import {
   addBattleLog,
   getBattle,
@@ -50,7 +50,7 @@ function num(value: unknown): number {
 
 // ---------- opening ----------
 
-function copyMonster(monster: { [field: string]: any }): BattleMonster | null {
+function copyMonster(monster: Partial<TileEvent>): BattleMonster | null {
   try {
     // A plain-data copy: callbacks such as a sect challenge's onDefeat stay on the event itself.
     return JSON.parse(JSON.stringify(monster)) as BattleMonster;
@@ -59,7 +59,7 @@ function copyMonster(monster: { [field: string]: any }): BattleMonster | null {
   }
 }
 
-function buildBattle(p: PlayerState, monster: { [field: string]: any }, copy: BattleMonster): BattleState {
+function buildBattle(p: PlayerState, monster: Partial<TileEvent>, copy: BattleMonster): BattleState {
   if (!copy.displayName) copy.displayName = getMonsterName(copy.name);
   return {
     monster: copy,
@@ -86,7 +86,7 @@ function buildBattle(p: PlayerState, monster: { [field: string]: any }, copy: Ba
  * "sect_master_boss"). Nothing opens without a monster or a hero, while a
  * battle is in the slot, or while the battle lock is set.
  */
-export function openBattle(monster?: { [field: string]: any } | null): void {
+export function openBattle(monster?: Partial<TileEvent> | null): void {
   const p = getPlayer();
   if (!monster || !p || getBattle() || isBattleLocked()) return;
   const copy = copyMonster(monster);

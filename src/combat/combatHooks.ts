@@ -18,8 +18,8 @@ export interface LevelGained {
 }
 
 export interface CombatHooks {
-  /** A battle opened against this monster. */
-  encountered(monster: string): void;
+  /** A battle opened against this monster (an event without a name names none). */
+  encountered(monster: string | undefined): void;
   /** The monster's kill is booked (after the tutorial's check, before the sect bounty). */
   killed(monster: string): void;
   /** A dropped piece reached the armory. */

@@ -351,7 +351,7 @@ function defOfBattle(m: BattleMonster, ref: Record<string, any>): MonsterDef | n
 function dropGateBossUltimate(p: PlayerState, def: MonsterDef | null): void {
   const skillId = def?.rank === "gateBoss" ? def.drops?.skillBook : null;
   if (!skillId) return;
-  const flag = "gateBossUltimate_" + skillId;
+  const flag = `gateBossUltimate_${skillId}` as const;
   if (p[flag]) return;
   const skill = getSkillRecord(skillId);
   // The once-only mark is set with the book itself: marked without a book,

@@ -12,7 +12,6 @@ export interface NpcRecord {
   npcType: string;
   isFixed?: boolean;
   title?: string | null;
-  [field: string]: any;
 }
 
 /** What an event builder tells the resolver about the place of a person. */
@@ -28,7 +27,6 @@ export interface NpcContext {
   sectId?: string;
   forceFixed?: string;
   pool?: string;
-  [field: string]: any;
 }
 
 const UNKNOWN_LABEL = "???";

@@ -293,7 +293,7 @@ describe("a town", () => {
 });
 
 describe("a settlement merchant's stock", () => {
-  const merchantGoods = (): EquipmentItem[] => getCurrentEvents().find((e) => e.type === "settlement_merchant")!.goods;
+  const merchantGoods = (): EquipmentItem[] => getCurrentEvents().find((e) => e.type === "settlement_merchant")!.goods!;
 
   it.each([
     ["village", () => stand(VILLAGE.x, VILLAGE.y), "village:80,90", 0],

@@ -107,7 +107,7 @@ export interface EventButtonLookResult {
 
 function levelLine(ev: TileEvent): string {
   const mark = ev.rank === "elite" ? i18n("battle.eliteShort") : ev.rank === "boss" ? BOSS_MARK : "";
-  const level = ev.level === null || ev.level === undefined || ev.level === "" ? 1 : ev.level;
+  const level = ev.level ?? 1;
   return mark + LEVEL_MARK + level;
 }
 

@@ -199,11 +199,11 @@ describe("the new-game road", () => {
   it("switches the nine automatic features on for a veteran, and marks the tutorial quest", () => {
     startNewGame(true);
     const p = getPlayer();
-    expect(VETERAN_FLAGS.filter((f) => p?.[f] !== true)).toEqual([]);
+    expect(VETERAN_FLAGS.filter((f) => (p as unknown as Record<string, unknown>)?.[f] !== true)).toEqual([]);
     expect(p?._tutorialQuestAccepted).toBe(true);
     startNewGame(false);
     const fresh = getPlayer();
-    expect(VETERAN_FLAGS.filter((f) => fresh?.[f] !== false)).toEqual([]);
+    expect(VETERAN_FLAGS.filter((f) => (fresh as unknown as Record<string, unknown>)?.[f] !== false)).toEqual([]);
     expect(fresh?._tutorialQuestAccepted).toBeUndefined();
   });
 });

@@ -122,10 +122,11 @@ export function openVeteranPrompt(): void {
  */
 function applyAutoPrefs(hero: PlayerState, prefs: AutoPrefs): void {
   const source = prefs as unknown as Record<string, unknown>;
+  const target = hero as unknown as Record<string, unknown>;
   for (const key of Object.keys(getDefaultAutoPrefs())) {
     if (!Object.hasOwn(hero, key)) continue;
     const value = source[key];
-    if (typeof value === typeof hero[key]) hero[key] = value;
+    if (typeof value === typeof target[key]) target[key] = value;
   }
 }
 
