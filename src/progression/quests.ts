@@ -68,7 +68,10 @@ export function resetQuests(): void {
   p.activeMainIndex = 0;
 }
 
-/** Accepts main quest number `index` of the storyline. */
+/**
+ * Accepts main quest number `index` of the storyline.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function acceptMainQuest(_index: number): void {
   if (!getPlayer()) return;
 }

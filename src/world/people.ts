@@ -34,6 +34,7 @@ const UNKNOWN_LABEL = "???";
 /**
  * The person of type `npcType` on tile (x, y); null while the world keeps
  * no people, so events carry no `npcId`.
+ * Not built yet: until its feature comes, it answers null.
  */
 export function resolveNpcAt(_x: number, _y: number, _npcType: string, _context?: NpcContext): NpcRecord | null {
   return null;

@@ -1,8 +1,14 @@
 // The two automation settings pages of the settings screen. They edit the
 // hero's automation fields; their back button returns to the settings.
 
-/** Automatic equipment, points, talents, quick slots, alchemy and books. */
+/**
+ * Automatic equipment, points, talents, quick slots, alchemy and books.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function openAutoSettings(): void {}
 
-/** Auto-grind: stop thresholds, skill mode, target choice. */
+/**
+ * Auto-grind: stop thresholds, skill mode, target choice.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function openGrindSettings(): void {}

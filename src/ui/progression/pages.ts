@@ -5,22 +5,34 @@ import { getPlayer } from "../../core/playerStore";
 import { showToast } from "../../core/messages";
 import { getClassDef } from "../../sects";
 
-/** The quest log (PAGE_OPEN with page "quest"). */
+/**
+ * The quest log (PAGE_OPEN with page "quest").
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function openQuestPage(): void {
   if (!getPlayer()) return;
 }
 
-/** The talent trees ("btn-talent"). */
+/**
+ * The talent trees ("btn-talent").
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function openTalentModal(): void {
   if (!getPlayer()) return;
 }
 
-/** The achievement hall and titles ("btn-achievement"). */
+/**
+ * The achievement hall and titles ("btn-achievement").
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function openAchievementPage(): void {
   if (!getPlayer()) return;
 }
 
-/** The handbook of monsters, equipment, materials and recipes ("btn-handbook"). */
+/**
+ * The handbook of monsters, equipment, materials and recipes ("btn-handbook").
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function openHandbook(): void {
   if (!getPlayer()) return;
 }
@@ -39,12 +51,18 @@ export function openClassDetail(): void {
   }
 }
 
-/** The detailed attributes (a tap on the attribute bar). */
+/**
+ * The detailed attributes (a tap on the attribute bar).
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function openAttrPage(): void {
   if (!getPlayer()) return;
 }
 
-/** The combat-power breakdown (the attribute bar's power cell). */
+/**
+ * The combat-power breakdown (the attribute bar's power cell).
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function openPowerBreakdown(): void {
   if (!getPlayer()) return;
 }

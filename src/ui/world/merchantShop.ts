@@ -2,7 +2,10 @@
 import { getPlayer } from "../../core/playerStore";
 import type { TileEvent } from "../../world";
 
-/** Opens the shop of a "merchant" or "settlement_merchant" event. */
+/**
+ * Opens the shop of a "merchant" or "settlement_merchant" event.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function openMerchantShop(_event?: TileEvent | null): void {
   if (!getPlayer()) return;
 }
