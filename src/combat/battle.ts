@@ -33,6 +33,7 @@ import { onHeroDefeated, scheduleFleeDeath } from "./defeat";
 import { battleView } from "./battleView";
 import { closeBattleView, endBattle, takeBattleLock } from "./battleEnd";
 
+// The end of a battle lives in battleEnd.ts; its names stay reachable here.
 export { BATTLE_LOCK_RELEASE_MS, closeBattleView, endBattle, isBattleViewShown } from "./battleEnd";
 import { combatHooks } from "./combatHooks";
 

@@ -1,6 +1,25 @@
-// Public entry of the combat subsystem.
-export * from "./battleSlot";
-export * from "./battle";
+// Public entry of the combat subsystem: its rules. Its data is reached
+// through combat/tables.
+export {
+  getBattle,
+  setBattle,
+  isBattleLocked,
+  setBattleLocked,
+  addBattleLog,
+  type BattleMonster,
+  type BattleState,
+} from "./battleSlot";
+export {
+  ULTIMATE_CLOSE_MS,
+  openBattle,
+  getFleeChance,
+  getComboHits,
+  battleAction,
+  getResourceMultiplier,
+  playerAct,
+  type BattleCommand,
+} from "./battle";
+export { BATTLE_LOCK_RELEASE_MS, closeBattleView, endBattle, isBattleViewShown } from "./battleEnd";
 export { battleView, setBattleView, type BattleView, type BattleSide } from "./battleView";
 export { combatHooks, resetCombatHooks, type CombatHooks, type VictoryReport, type LevelGained } from "./combatHooks";
 export {
