@@ -4,14 +4,15 @@
 // are composed from several tables. Only the localiser writes into the
 // configuration afterwards (display twins of the text-key fields).
 import { builtinPack } from "../packs";
-import { installGameConfig, type GameConfig } from "../core/gameConfig";
-import type {
-  ClassEquipPool,
-  ArmorSetNames,
-  JewelrySetNames,
-  NonSetArmorNames,
-  NonSetJewelryNames,
-} from "../packs/equipName";
+import {
+  installGameConfig,
+  type ArmorSetNames,
+  type ClassEquipPool,
+  type GameConfig,
+  type JewelrySetNames,
+  type NonSetArmorNames,
+  type NonSetJewelryNames,
+} from "../core/gameConfig";
 import type { OpenRecord } from "../core/tables/tableTypes";
 import { PLAYER_BASE } from "../core/tables/playerBase";
 import { PLAYER_INIT } from "../core/tables/playerInit";
