@@ -5,34 +5,22 @@ import { getPlayer } from "../../core/playerStore";
 import { showToast } from "../../core/messages";
 import { getClassDef } from "../../sects";
 
-/**
- * The quest log (PAGE_OPEN with page "quest").
- * Not built yet: until its feature comes, it does nothing.
- */
+/** The quest log (PAGE_OPEN with page "quest"). Not built yet: does nothing. */
 export function openQuestPage(): void {
   if (!getPlayer()) return;
 }
 
-/**
- * The talent trees ("btn-talent").
- * Not built yet: until its feature comes, it does nothing.
- */
+/** The talent trees ("btn-talent"). Not built yet: does nothing. */
 export function openTalentModal(): void {
   if (!getPlayer()) return;
 }
 
-/**
- * The achievement hall and titles ("btn-achievement").
- * Not built yet: until its feature comes, it does nothing.
- */
+/** The achievement hall and titles ("btn-achievement"). Not built yet: does nothing. */
 export function openAchievementPage(): void {
   if (!getPlayer()) return;
 }
 
-/**
- * The handbook of monsters, equipment, materials and recipes ("btn-handbook").
- * Not built yet: until its feature comes, it does nothing.
- */
+/** The handbook of monsters, equipment, materials and recipes ("btn-handbook"). Not built yet: does nothing. */
 export function openHandbook(): void {
   if (!getPlayer()) return;
 }
@@ -51,18 +39,12 @@ export function openClassDetail(): void {
   }
 }
 
-/**
- * The detailed attributes (a tap on the attribute bar).
- * Not built yet: until its feature comes, it does nothing.
- */
+/** The detailed attributes (a tap on the attribute bar). Not built yet: does nothing. */
 export function openAttrPage(): void {
   if (!getPlayer()) return;
 }
 
-/**
- * The combat-power breakdown (the attribute bar's power cell).
- * Not built yet: until its feature comes, it does nothing.
- */
+/** The combat-power breakdown (the attribute bar's power cell). Not built yet: does nothing. */
 export function openPowerBreakdown(): void {
   if (!getPlayer()) return;
 }

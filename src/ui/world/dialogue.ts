@@ -2,10 +2,7 @@
 import { getPlayer } from "../../core/playerStore";
 import type { TileEvent } from "../../world";
 
-/**
- * Opens the conversation window with the person of a tile event.
- * Not built yet: until its feature comes, it does nothing.
- */
+/** Opens the conversation window with the person of a tile event. Not built yet: does nothing. */
 export function openNpcDialogue(_event?: TileEvent | null): void {
   if (!getPlayer()) return;
 }

@@ -2,10 +2,7 @@
 import { getPlayer } from "../../core/playerStore";
 import type { TileEvent } from "../../world";
 
-/**
- * Opens the shop of a "merchant" or "settlement_merchant" event.
- * Not built yet: until its feature comes, it does nothing.
- */
+/** Opens the shop of a "merchant" or "settlement_merchant" event. Not built yet: does nothing. */
 export function openMerchantShop(_event?: TileEvent | null): void {
   if (!getPlayer()) return;
 }
