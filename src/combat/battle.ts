@@ -65,8 +65,8 @@ function buildBattle(p: PlayerState, monster: Partial<TileEvent>, copy: BattleMo
   return {
     monster: copy,
     ref: monster,
-    playerHp: num(p.hp),
-    playerMp: num(p.mp),
+    playerHp: p.hp,
+    playerMp: p.mp,
     log: [],
     finished: false,
     combo: 0,
@@ -142,7 +142,7 @@ function attemptFlee(battle: BattleState, p: PlayerState, stats: PlayerStats): v
   }
   const monster = battle.monster as BattleMonster;
   if (random() < getFleeChance(stats.spd, num(monster.spd))) {
-    p.totalFlees = num(p.totalFlees) + 1;
+    p.totalFlees = (p.totalFlees ?? 0) + 1;
     addLog(i18n("battle.flee.ok"), "system");
     endBattle();
     battleView().close();
@@ -326,7 +326,7 @@ interface HitInput {
 function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: HitInput): number {
   const cfg = GAME_CONFIG.battle;
   const monster = battle.monster as BattleMonster;
-  const level = num(p.level) || 1;
+  const level = p.level;
   const result = calcDamage({
     rawAtk: hit.rawAtk,
     def: hit.magic ? num(monster.magicDef) : num(monster.def),
@@ -531,7 +531,7 @@ function heroItem(battle: BattleState, p: PlayerState, stats: PlayerStats, slot?
     addMp(Math.floor(maxMp * num(data.healPct) * mult));
   }
   if (extraHpPct > 0) addHp(Math.floor(maxHp * extraHpPct));
-  if (p.job === "alchemist" && num(p.jobRank) >= 1) battle._potionDmgBonus = true;
+  if (p.job === "alchemist" && p.jobRank >= 1) battle._potionDmgBonus = true;
 
   addBattleLog(html`${i18n("battle.useItem")}${getItemName(item)}`, battle);
   const left = (typeof item.count === "number" ? item.count : 1) - 1;

@@ -26,10 +26,6 @@ export const PERMADEATH_RELOAD_MS = 3000;
 // A position challenge in a sect is a duel, never a death (its warning says so).
 const DUEL_TYPE = "sect_master_boss";
 
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 /** Experience and souls a defeat costs on the hero's difficulty. */
 export function getDefeatLosses(p: PlayerState): { exp: number; souls: number } {
   const preset = getDifficultyPreset(p.difficulty);
@@ -37,15 +33,15 @@ export function getDefeatLosses(p: PlayerState): { exp: number; souls: number } 
   const expShare = typeof preset.deathExpLoss === "number" ? preset.deathExpLoss : cfg.defeatExpLoss;
   const soulShare = typeof preset.deathSoulLoss === "number" ? preset.deathSoulLoss : cfg.defeatSoulLoss;
   return {
-    exp: Math.floor(Math.max(0, num(p.exp)) * expShare),
-    souls: Math.floor(Math.max(0, num(p.souls)) * soulShare),
+    exp: Math.floor(Math.max(0, p.exp) * expShare),
+    souls: Math.floor(Math.max(0, p.souls) * soulShare),
   };
 }
 
 function wakeUp(p: PlayerState): void {
   const cfg = GAME_CONFIG.battle;
-  p.hp = Math.floor(num(p.maxHp) * cfg.defeatHpRatio);
-  p.mp = Math.floor(num(p.maxMp) * cfg.defeatMpRatio);
+  p.hp = Math.floor(p.maxHp * cfg.defeatHpRatio);
+  p.mp = Math.floor(p.maxMp * cfg.defeatMpRatio);
 }
 
 function endIfOpen(battle: BattleState): void {
@@ -69,11 +65,11 @@ export function runDefeatStep(battle: BattleState): void {
 
   const losses = getDefeatLosses(p);
   if (losses.exp > 0) {
-    p.exp = Math.max(0, num(p.exp) - losses.exp);
+    p.exp = Math.max(0, p.exp - losses.exp);
     addLog(i18n("battle.expLost") + losses.exp, "warn");
   }
   if (losses.souls > 0) {
-    p.souls = Math.max(0, num(p.souls) - losses.souls);
+    p.souls = Math.max(0, p.souls - losses.souls);
     addLog(i18n("battle.soulLost") + losses.souls, "warn");
   }
 
@@ -106,7 +102,7 @@ export function scheduleFleeDeath(battle: BattleState): void {
     if (!p) return;
     endIfOpen(battle);
     wakeUp(p);
-    p.totalDefeats = num(p.totalDefeats) + 1;
+    p.totalDefeats = (p.totalDefeats ?? 0) + 1;
     closeBattleView(battle);
     addLog(i18n("battle.lost"), "system");
     showToast(i18n("battle.lost"));

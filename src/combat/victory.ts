@@ -186,7 +186,7 @@ export function scaleRewards(
   let souls = Math.floor(baseSouls * orOne(GAME_CONFIG.soulMultiplierGlobal) * (1 + num(stats.soulBonus)));
   exp = Math.floor(exp * orOne(preset.expMult));
   souls = Math.floor(souls * orOne(preset.soulMult));
-  const ratio = calcLevelDiffRewardRatio(num(p.level) || 1, monsterLevel);
+  const ratio = calcLevelDiffRewardRatio(p.level, monsterLevel);
   exp = Math.max(1, Math.floor(exp * ratio.expRatio));
   souls = Math.max(1, Math.floor(souls * ratio.soulRatio));
   return { exp, souls, expRatio: ratio.expRatio, soulRatio: ratio.soulRatio };
@@ -209,16 +209,16 @@ function payExpAndSouls(battle: BattleState, p: PlayerState, m: BattleMonster, b
     html`${i18n("battle.defeated")}${displayNameOf(m)}${i18n("battle.expGain")}${exp}${i18n("battle.soulGain")}${souls}${notes}`,
     "get",
   );
-  p.exp = num(p.exp) + exp;
-  p.souls = num(p.souls) + souls;
+  p.exp += exp;
+  p.souls += souls;
   // The level-up works on the hero record: it must see the health the fight
   // left, and the fight must carry on from what the level-up gave, or ending
   // the battle would write the old values over the gain.
   p.hp = Math.max(0, num(battle.playerHp));
   p.mp = Math.max(0, num(battle.playerMp));
   checkLevelUp();
-  battle.playerHp = num(p.hp);
-  battle.playerMp = num(p.mp);
+  battle.playerHp = p.hp;
+  battle.playerMp = p.mp;
 }
 
 // ---------- drops ----------
@@ -290,7 +290,7 @@ export function getEquipDropRates(p: PlayerState, m: BattleMonster): readonly nu
   let rates: readonly number[] =
     rank === "boss" ? drops.bossDropRates : rank === "elite" ? drops.eliteDropRates : drops.normalDropRates;
   if (preset.dropRates && Array.isArray(preset.dropRates[rank])) rates = preset.dropRates[rank];
-  if (p.job === WANDERER && num(p.jobRank) >= WANDERER_LUCKY_RANK && !m.fled) {
+  if (p.job === WANDERER && p.jobRank >= WANDERER_LUCKY_RANK && !m.fled) {
     const raised = rates.map((r, q) => num(r) * (q >= WANDERER_LUCKY_QUALITY ? WANDERER_LUCKY_FACTOR : 1));
     const sum = raised.reduce((a, b) => a + b, 0);
     rates = sum > 0 ? raised.map((r) => r / sum) : raised;
@@ -420,12 +420,12 @@ function dropPursuerLoot(p: PlayerState, ref: Record<string, any>, id: string): 
 // ---------- the victory step ----------
 
 function countKill(p: PlayerState, battle: BattleState, m: BattleMonster, def: MonsterDef | null, ref: Record<string, any>): void {
-  p.totalKills = num(p.totalKills) + 1;
-  if (m.rank === "elite") p.totalEliteKills = num(p.totalEliteKills) + 1;
-  else if (m.rank === "boss") p.totalBossKills = num(p.totalBossKills) + 1;
-  if (ref.pursuerCfg || def?.rank === "pursuer") p.pursuerKills = num(p.pursuerKills) + 1;
+  p.totalKills = (p.totalKills ?? 0) + 1;
+  if (m.rank === "elite") p.totalEliteKills = (p.totalEliteKills ?? 0) + 1;
+  else if (m.rank === "boss") p.totalBossKills = (p.totalBossKills ?? 0) + 1;
+  if (ref.pursuerCfg || def?.rank === "pursuer") p.pursuerKills = (p.pursuerKills ?? 0) + 1;
   const combo = num(battle.combo) || 1;
-  if (combo > num(p.maxComboRecord)) p.maxComboRecord = combo;
+  if (combo > (p.maxComboRecord ?? 0)) p.maxComboRecord = combo;
   addBattleThreat();
 }
 
