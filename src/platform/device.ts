@@ -65,3 +65,12 @@ export function onPageClose(listener: () => void): void {
   const target = globalThis as { addEventListener?: (type: string, fn: () => void) => void };
   target.addEventListener?.("beforeunload", listener);
 }
+
+/** Tells the page which language its texts are in; nothing without a page. */
+export function setPageLanguage(code: string): void {
+  try {
+    (globalThis as { document?: Document }).document?.documentElement.setAttribute("lang", code);
+  } catch {
+    /* no page */
+  }
+}
