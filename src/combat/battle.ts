@@ -8,7 +8,7 @@ import { i18n } from "../core/i18n";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
-import { addLog, showToast } from "../core/messages";
+import { addLog, logLineText, showToast, type LogLine } from "../core/messages";
 import { html } from "../core/html";
 import { later, random } from "../platform";
 import { getAlchemistPotionBonus, getItemName, getQuickSlotItem, removeInventoryItem } from "../items";
@@ -315,7 +315,7 @@ function runCommand(battle: BattleState, p: PlayerState, command: BattleCommand 
 
 // ---------- the hero's action ----------
 
-interface HitInput {
+export interface HitInput {
   rawAtk: number;
   magic: boolean;
   /** Index of the hit within its combo, from 0. */
@@ -323,10 +323,31 @@ interface HitInput {
   fromSkill: boolean;
 }
 
-function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: HitInput): number {
+/** One hit of the hero, decided before anything changes. */
+export interface HitOutcome {
+  dmg: number;
+  crit: boolean;
+  /** Health the hit gives back (life steal); 0 for none. */
+  heal: number;
+  /** Mana the hit restores; 0 for none. */
+  mpGain: number;
+  /** Its lines for the battle log, in order: the crit, the life steal, the mana. */
+  lines: LogLine[];
+}
+
+/**
+ * Decides one hit of the hero on the monster: the damage with crit,
+ * vulnerability, luck and combo decay, and what it heals and restores. It
+ * draws the damage roll and changes nothing.
+ */
+export function rollHeroHit(
+  monster: Readonly<BattleMonster>,
+  monsterStatuses: BattleState["monsterStatuses"],
+  stats: PlayerStats,
+  level: number,
+  hit: HitInput,
+): HitOutcome {
   const cfg = GAME_CONFIG.battle;
-  const monster = battle.monster as BattleMonster;
-  const level = p.level;
   const result = calcDamage({
     rawAtk: hit.rawAtk,
     def: hit.magic ? num(monster.magicDef) : num(monster.def),
@@ -339,34 +360,52 @@ function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: H
     isPlayer: true,
   });
   let dmg = result.dmg;
-  if (result.crit) addBattleLog(i18n("battle.crit"), battle);
+  const lines: LogLine[] = [];
+  if (result.crit) lines.push([{ key: "battle.crit" }]);
 
-  const vulnerable = getStatusStacks(battle.monsterStatuses, "vulnerable");
+  const vulnerable = getStatusStacks(monsterStatuses, "vulnerable");
   if (vulnerable > 0) dmg = Math.round(dmg * (1 + vulnerable * cfg.vulnerableDmgPerStack));
   const luck = Math.max(0, num(stats.luck));
   if (luck > 0) dmg = Math.round(dmg * (1 + luck / (luck + getLuckK(level))));
   dmg = Math.round(dmg * Math.max(cfg.comboDamageFloor, Math.pow(1 - cfg.comboDecayRate, hit.k)));
 
-  monster.hp = Math.max(0, num(monster.hp) - dmg);
-  battleView().monsterHit(dmg, result.crit);
-
   const lifeSteal = num(stats.lifeSteal);
   const heal = lifeSteal > 0 ? Math.floor(dmg * lifeSteal) : 0;
   if (heal > 0) {
-    battle.playerHp = Math.min(num(stats.hp), num(battle.playerHp) + heal);
-    addBattleLog(
-      i18n(hit.fromSkill ? "battle.skillLifesteal" : "battle.lifesteal") + heal + i18n("battle.hpHeal") + ")",
-      battle,
-    );
-    battleView().heroLifesteal(heal);
+    lines.push([{ key: hit.fromSkill ? "battle.skillLifesteal" : "battle.lifesteal" }, heal, { key: "battle.hpHeal" }, ")"]);
   }
   const regen = num(stats.mpRegen);
-  const mp = regen > 0 ? Math.floor(num(stats.mp) * regen) : 0;
-  if (mp > 0) {
-    battle.playerMp = Math.min(num(stats.mp), num(battle.playerMp) + mp);
-    addBattleLog(i18n(hit.fromSkill ? "battle.skillMp" : "battle.mpRegen") + mp, battle);
+  const mpGain = regen > 0 ? Math.floor(num(stats.mp) * regen) : 0;
+  if (mpGain > 0) lines.push([{ key: hit.fromSkill ? "battle.skillMp" : "battle.mpRegen" }, mpGain]);
+  return { dmg, crit: result.crit, heal, mpGain, lines };
+}
+
+/** The hit lands: the monster loses health, the hero gains what it gives, the log and the screen hear of it. */
+function landHeroHit(battle: BattleState, stats: PlayerStats, o: HitOutcome): void {
+  const monster = battle.monster as BattleMonster;
+  const [first, ...rest] = o.lines;
+  // The crit's line comes before the hit, the others after it.
+  const critLine = o.crit ? first : undefined;
+  const after = o.crit ? rest : o.lines;
+  if (critLine) addBattleLog(logLineText(critLine), battle);
+  monster.hp = Math.max(0, num(monster.hp) - o.dmg);
+  battleView().monsterHit(o.dmg, o.crit);
+  let i = 0;
+  if (o.heal > 0) {
+    battle.playerHp = Math.min(num(stats.hp), num(battle.playerHp) + o.heal);
+    addBattleLog(logLineText(after[i++] ?? []), battle);
+    battleView().heroLifesteal(o.heal);
   }
-  return dmg;
+  if (o.mpGain > 0) {
+    battle.playerMp = Math.min(num(stats.mp), num(battle.playerMp) + o.mpGain);
+    addBattleLog(logLineText(after[i++] ?? []), battle);
+  }
+}
+
+function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: HitInput): number {
+  const outcome = rollHeroHit(battle.monster as BattleMonster, battle.monsterStatuses, stats, p.level, hit);
+  landHeroHit(battle, stats, outcome);
+  return outcome.dmg;
 }
 
 function comboSuffix(k: number, hits: number): string {

@@ -17,7 +17,10 @@ export {
   battleAction,
   getResourceMultiplier,
   playerAct,
+  rollHeroHit,
   type BattleCommand,
+  type HitInput,
+  type HitOutcome,
 } from "./battle";
 export { BATTLE_LOCK_RELEASE_MS, closeBattleView, endBattle, isBattleViewShown } from "./battleEnd";
 export { battleView, setBattleView, type BattleView, type BattleSide } from "./battleView";

@@ -4,12 +4,28 @@
 // (ui/shell/messageView.ts) is told of every change once start-up installed
 // it; until then the data simply piles up (unit tests read it from here).
 import { GAME_CONFIG } from "./gameConfig";
+import { i18n, type TextParams } from "./i18n";
 import { getGameClockText } from "./uiHelpers";
 import { isHtml, type Html } from "./html";
 import { TOAST_ICONS, TOAST_DEFAULT_ICON } from "./tables/toastIcons";
 
 /** A line of the log or a toast: text, or markup the game built. */
 export type Message = string | Html;
+
+/**
+ * A line as data, before it becomes text: pack texts by key (with their
+ * parameters) and plain pieces, read one after another. Rules answer their
+ * lines this way; the text is made when the line is shown or stored.
+ */
+export type LogPart = string | number | { readonly key: string; readonly params?: TextParams };
+export type LogLine = readonly LogPart[];
+
+/** The text of a line as data. */
+export function logLineText(line: LogLine): string {
+  let text = "";
+  for (const part of line) text += typeof part === "object" ? i18n(part.key, part.params) : String(part);
+  return text;
+}
 
 export interface LogEntry {
   /** The text, or the markup when `isHtml`. */
