@@ -17,6 +17,20 @@ export default defineConfig(
     },
   },
   {
+    // Markup reaches the page only through setHtml (src/ui/shell/dom.ts), which takes Html.
+    files: ["src/**/*.ts"],
+    ignores: ["src/ui/shell/dom.ts", "src/**/*.test.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "MemberExpression[property.name=/^(innerHTML|outerHTML|insertAdjacentHTML)$/]",
+          message: "Write markup with setHtml or appendHtml (src/ui/shell/dom.ts), which take Html.",
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.mjs"],
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: {
@@ -27,5 +41,10 @@ export default defineConfig(
     // Plain scripts that bench pages load in the browser as they stand.
     files: ["bench/pages/**/*.js"],
     languageOptions: { sourceType: "module", globals: { document: "readonly" } },
+  },
+  {
+    files: ["**/*.cjs"],
+    extends: [tseslint.configs.disableTypeChecked],
+    languageOptions: { sourceType: "commonjs", globals: { module: "writable", require: "readonly" } },
   },
 );

@@ -1,5 +1,4 @@
 import { test, expect, type Page } from "@playwright/test";
-import { copyFileSync, mkdirSync } from "node:fs";
 import { watchConsole, tapUntil, expectNoMissingText } from "./support";
 
 interface HeroState {
@@ -110,12 +109,7 @@ test("a wind rabbit is beaten by attacks, and a strong monster takes 3 % of the 
   if (afterOne && !afterOne.finished) {
     await expect(page.locator("#battle-monster-hp")).toHaveText(afterOne.monsterHp + "/" + firstHp);
     await page.screenshot({ path: "test-results/battle-round.png" });
-    mkdirSync("/work/screens", { recursive: true });
-    copyFileSync("test-results/battle-round.png", "/work/screens/battle.png");
     await attackUntilDecided(page);
-  } else {
-    mkdirSync("/work/screens", { recursive: true });
-    copyFileSync("test-results/battle-open.png", "/work/screens/battle.png");
   }
   await expect(page.locator("#battle-monster-box")).toHaveClass(/disappear/);
   await page.screenshot({ path: "test-results/battle-won.png" });

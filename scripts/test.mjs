@@ -1,5 +1,5 @@
-// npm test: type-check, lint, unit tests, build, browser tests, then one
-// closing line summed over both runners.
+// npm test: type-check, lint, the layer check, unit tests, build, browser
+// tests, then one closing line summed over both runners.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureDeps } from "./deps.mjs";
@@ -22,6 +22,9 @@ function step(name, cmd, args, env = {}) {
 
 step("type-check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 step("lint", "npx", ["eslint", ".", "--max-warnings=0"]);
+// The layers of the code (.dependency-cruiser.cjs): each violation prints one
+// line naming the rule and both files of the import.
+step("layers", "npx", ["depcruise", "src", "--config", ".dependency-cruiser.cjs", "--output-type", "err"], { NO_COLOR: "1" });
 step("unit tests", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${UNIT_REPORT}`], { NO_COLOR: "1" });
 const built = step("build", "npx", ["vite", "build"], { NO_COLOR: "1" });
 let browserTestsRan = false;

@@ -1,6 +1,7 @@
 // Bench page for the equipment generator: built on its own, never part of the
 // game. It rolls pieces over every slot, quality, source and class, in batches,
 // and reports the median time a piece.
+import "../../src/app/config";
 import { generateEquipment, EQUIP_SOURCES, type EquipSource } from "../../src/items";
 import { EQUIP_SLOTS } from "../../src/core/constants";
 

@@ -1,14 +1,15 @@
 // Bench page for the tile events: the field of one ordinary tile rebuilt
 // (as the clock's refresh does) and the event panel redrawn from it, with
 // the game's own styles. Built on its own, never part of the game.
-import "../../src/styles/base.css";
-import "../../src/styles/mainScreen.css";
-import "../../src/styles/eventPanel.css";
+import "../../src/ui/styles/base.css";
+import "../../src/ui/styles/mainScreen.css";
+import "../../src/ui/styles/eventPanel.css";
+import "../../src/app/config";
 import { GAME_CONFIG } from "../../src/core/gameConfig";
 import { localizeConfig } from "../../src/core/localizeConfig";
 import { getPlayerDefaults } from "../../src/core/playerState";
 import { setPlayer } from "../../src/core/playerStore";
-import { renderEventPanel } from "../../src/core/eventPanel";
+import { renderEventPanel } from "../../src/ui/shell/eventPanel";
 import { initWorld, generateEvents, getCurrentEvents, getWorldMap, getLayerForPosition } from "../../src/world";
 
 export interface EventsBenchResult {

@@ -1,5 +1,6 @@
 // Bench page: exposes world generation to the bench runner. Built on its own
 // (bench/pages/worldGen.vite.config.mjs); the game never loads it.
+import "../../src/app/config";
 import { generateWorldMap } from "../../src/world/worldGen";
 
 interface WorldGenBench {

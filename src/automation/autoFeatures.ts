@@ -12,34 +12,52 @@ function heroWith(flag: keyof PlayerState & string): PlayerState | null {
   return p;
 }
 
-/** Spreads all free points over the six stats by the class's weights. */
+/**
+ * Spreads all free points over the six stats by the class's weights.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function autoDistributePoints(): void {
   const p = heroWith("autoDistribute");
   if (!p || !(Number(p.freePoints) > 0)) return;
 }
 
-/** Drinks from quick slots 0 and 1 while HP or MP is below its threshold. */
+/**
+ * Drinks from quick slots 0 and 1 while HP or MP is below its threshold.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function autoUseQuickSlots(): void {
   const p = getPlayer();
   if (!p || isTutorialRunning(p) || !(p.autoUseSlot1 || p.autoUseSlot2)) return;
 }
 
-/** Learns the potion recipes found in the bag. */
+/**
+ * Learns the potion recipes found in the bag.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function autoLearnRecipes(): void {
   if (!heroWith("autoRecipe")) return;
 }
 
-/** Brews the potions that quick slots 0 and 1 remember, up to the hero's limit. */
+/**
+ * Brews the potions that quick slots 0 and 1 remember, up to the hero's limit.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function autoCraftPotions(): void {
   if (!heroWith("autoAlchemy")) return;
 }
 
-/** Brews pills from the learned pill recipes. */
+/**
+ * Brews pills from the learned pill recipes.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function autoCraftPills(): void {
   if (!heroWith("autoPill")) return;
 }
 
-/** Learns the skill books in the bag whose skills are not yet known. */
+/**
+ * Learns the skill books in the bag whose skills are not yet known.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function autoLearnSkillBooks(): void {
   const p = heroWith("autoSkillBook");
   if (!p || !Array.isArray(p.inventory) || p.inventory.length === 0) return;

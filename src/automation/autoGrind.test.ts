@@ -9,17 +9,19 @@ import { logEntries } from "../core/messages";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { getRefreshCooldown, manualRefreshEvents, toggleAutoGrind, isAutoGrinding } from "./autoGrind";
+import { clearRecentToasts, getRecentToasts } from "../core/messages";
+import { htmlText } from "../core/html";
 
 const PACK = { autoGrind: { refreshed: "refreshed", tutorialBlocked: "tutorial", hardcoreBlocked: "hardcore" } };
 let hero: PlayerState;
-const toasts = () => Array.from(document.querySelectorAll("#toast-container .toast-msg")).map((t) => t.textContent);
+const toasts = () => getRecentToasts().map((t) => htmlText(t.message));
 
 beforeEach(() => {
   vi.clearAllMocks();
   resetEventBusForTests();
   resetI18nForTests(PACK);
   logEntries.length = 0;
-  document.body.innerHTML = '<div id="toast-container"></div>';
+  clearRecentToasts();
   hero = getPlayerDefaults();
   setPlayer(hero);
 });

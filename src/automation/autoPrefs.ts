@@ -2,75 +2,14 @@
 // module set-up; a record brought in later (a backup import, the native
 // restore) takes effect from the next start.
 import { getAutoPrefs } from "../save";
+import { AUTOMATION_DEFAULTS, type AutomationSettings } from "../core/tables/automationDefaults";
 
-export interface AutoPrefs {
-  autoSave: boolean;
-  autoEquipBest: boolean;
-  autoDistribute: boolean;
-  autoTalent: boolean;
-  autoUseSlot1: boolean;
-  autoUseSlot2: boolean;
-  autoUseSlot1Pct: number;
-  autoUseSlot2Pct: number;
-  autoUseSlot1StopPct: number;
-  autoUseSlot2StopPct: number;
-  autoTalentReserve: number;
-  autoRecipe: boolean;
-  autoAlchemy: boolean;
-  autoAlchemyLimit: number;
-  autoPill: boolean;
-  autoSkillBook: boolean;
-  autoDecompose: boolean;
-  autoDecompMaxLevel: number;
-  autoDecompMaxQuality: number;
-  autoSell: boolean;
-  autoSellMaxLevel: number;
-  autoSellMaxQuality: number;
-  autoGrind: boolean;
-  autoGrindHpStopPct: number;
-  autoGrindMpStopPct: number;
-  autoGrindSkillMode: string;
-  autoGrindActionMode: string;
-  autoGrindGatherMode: string;
-  autoGrindSkipElite: boolean;
-  autoGrindSkipBoss: boolean;
-  autoGrindIntervalMs: number;
-}
+/** The automation settings a new game copies onto its hero. */
+export type AutoPrefs = AutomationSettings;
 
+/** A fresh copy of the automation defaults. */
 export function getDefaultAutoPrefs(): AutoPrefs {
-  return {
-    autoSave: true,
-    autoEquipBest: false,
-    autoDistribute: false,
-    autoTalent: false,
-    autoUseSlot1: false,
-    autoUseSlot2: false,
-    autoUseSlot1Pct: 60,
-    autoUseSlot2Pct: 60,
-    autoUseSlot1StopPct: 90,
-    autoUseSlot2StopPct: 90,
-    autoTalentReserve: 50,
-    autoRecipe: false,
-    autoAlchemy: false,
-    autoAlchemyLimit: 10,
-    autoPill: false,
-    autoSkillBook: false,
-    autoDecompose: false,
-    autoDecompMaxLevel: 10,
-    autoDecompMaxQuality: 1,
-    autoSell: false,
-    autoSellMaxLevel: 10,
-    autoSellMaxQuality: 1,
-    autoGrind: false,
-    autoGrindHpStopPct: 30,
-    autoGrindMpStopPct: 20,
-    autoGrindSkillMode: "attack",
-    autoGrindActionMode: "battleFirst",
-    autoGrindGatherMode: "rareFirst",
-    autoGrindSkipElite: false,
-    autoGrindSkipBoss: true,
-    autoGrindIntervalMs: 800,
-  };
+  return { ...AUTOMATION_DEFAULTS };
 }
 
 /**

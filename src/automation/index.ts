@@ -29,4 +29,3 @@ export {
   autoCraftPills,
   autoLearnSkillBooks,
 } from "./autoFeatures";
-export { openAutoSettings, openGrindSettings } from "./settingsPages";

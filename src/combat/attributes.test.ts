@@ -17,6 +17,8 @@ import {
 import type { ClassPassiveTier } from "./tables/skillSystem";
 import { setBattle } from "./battleSlot";
 import { buildJobMech } from "./classMechanics";
+import { clearRecentToasts, getRecentToasts } from "../core/messages";
+import { htmlText } from "../core/html";
 
 let hero: PlayerState;
 
@@ -90,8 +92,8 @@ describe("computePlayerStats", () => {
   });
 
   it("takes the table's base value for a missing base field", () => {
-    delete (hero as Record<string, unknown>).baseLuck;
-    delete (hero as Record<string, unknown>).baseHp;
+    delete (hero as unknown as Record<string, unknown>).baseLuck;
+    delete (hero as unknown as Record<string, unknown>).baseHp;
     expect(computePlayerStats()).toMatchObject({ luck: 10, hp: 100 });
   });
 
@@ -387,7 +389,7 @@ describe("getTalentBonuses", () => {
 describe("syncMaxHpMp", () => {
   beforeEach(() => {
     logEntries.length = 0;
-    document.body.innerHTML = '<div id="toast-container"></div>';
+    clearRecentToasts();
     resetI18nForTests({
       sect: { wandererIcon: "🌊", ranks: ["r0", "r1", "r2", "r3"] },
       combat: { wandererPromote: "promote {rank} T{tier}", wandererToast: "toast {rank}" },
@@ -428,7 +430,7 @@ describe("syncMaxHpMp", () => {
     syncMaxHpMp();
     expect(hero.jobRank).toBe(2);
     expect(logEntries.map((e) => [e.msg, e.type])).toEqual([["🌊promote r2 T2", "get"]]);
-    expect(document.body.textContent).toContain("🌊toast r2");
+    expect(getRecentToasts().map((t) => htmlText(t.message)).join("")).toContain("🌊toast r2");
     syncMaxHpMp();
     expect(logEntries).toHaveLength(1);
   });

@@ -8,11 +8,10 @@ import { getPlayer } from "../core/playerStore";
 import { addLog, showToast } from "../core/messages";
 import { EQUIP_SLOTS, TALENT_SCHOOLS } from "../core/tables/constants";
 import type { PlayerState } from "../core/playerState";
-import { countWornSetPieces, sumActiveSetAttrs, type EquipmentItem } from "../items";
+import { countWornSetPieces, getUpgradeMultiplier, sumActiveSetAttrs, type EquipmentItem } from "../items";
 import { getTitleBonuses } from "../progression";
 import { getPlayerClassDef, getSectLeaderBonuses, getXiaoyaoLeaderBonuses } from "../sects";
-import { applyJobMechanicsToStats } from "./classMechanics";
-import { getUpgradeMultiplier } from "./levelUp";
+import { applyJobMechanicsToStats } from "./classGauge";
 import type { ClassPassiveTier } from "./tables/skillSystem";
 
 const WANDERER = "wanderer";
@@ -152,7 +151,7 @@ const PERCENT_KEY_OF: { readonly [stat in CoreStat]: StatBonusKey } = {
   mp: "mpPercent",
 };
 
-const BASE_FIELD_OF: { readonly [stat in CoreStat]: string } = {
+const BASE_FIELD_OF: { readonly [stat in CoreStat]: keyof PlayerState } = {
   atk: "baseAtk",
   def: "baseDef",
   spd: "baseSpd",

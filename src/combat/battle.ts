@@ -8,35 +8,16 @@ import { i18n } from "../core/i18n";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
-import { addLog, showToast } from "../core/messages";
-import { escapeHtml, shakeElement } from "../core/uiHelpers";
-import { getItemName, getMonsterName } from "../core/names";
-import {
-  _applyModalSize,
-  bindModalCloseButton,
-  clearPendingModalOnClose,
-  closeModal,
-  getModalCloseIntercept,
-  setModalCloseIntercept,
-} from "../core/modal";
-import { onTutorialContext } from "../core/tutorial";
-import { renderQuickBar } from "../core/mainScreen";
+import { addLog, logLineText, showToast, type LogLine } from "../core/messages";
+import { html } from "../core/html";
 import { later, random } from "../platform";
-import { getQuickSlotItem, removeInventoryItem } from "../items";
-import { getTerrain } from "../world";
-import {
-  autoCraftPills,
-  autoCraftPotions,
-  autoLearnRecipes,
-  autoLearnSkillBooks,
-  autoUseQuickSlots,
-} from "../automation";
+import { getAlchemistPotionBonus, getItemName, getQuickSlotItem, removeInventoryItem } from "../items";
+import { getMonsterName, type TileEvent } from "../world";
 import {
   addBattleLog,
   getBattle,
   isBattleLocked,
   setBattle,
-  setBattleLocked,
   type BattleMonster,
   type BattleState,
 } from "./battleSlot";
@@ -44,25 +25,20 @@ import { closeStatsRound, computePlayerStats, openStatsRound, withStatsRoundPaus
 import { calcDamage, getLuckK, isMageClass } from "./damage";
 import { getStatusStacks, hasStatus, removeStatus, tickStatuses } from "./statusEffects";
 import { initJobMechanics, tickJobMechanics, tryZenRevive, type JobMech } from "./classMechanics";
-import { getAlchemistPotionBonus } from "./levelUp";
+
 import { applySkillStatusEffects, castUltimate, getSkillMpCost, type BattleSkill } from "./skills";
 import { monsterAttack } from "./monsterActions";
-import { bindBattleButtons, renderBattleHTML, showFloatDamage, updateBattleUI } from "./battlePanel";
 import { onMonsterKilled } from "./victory";
-import { recordMonsterEncounter } from "../progression";
 import { onHeroDefeated, scheduleFleeDeath } from "./defeat";
-import { battleScene, type SceneMonsterInfo, type ScenePlayerInfo } from "./scene/battleScene";
+import { battleView } from "./battleView";
+import { closeBattleView, endBattle, takeBattleLock } from "./battleEnd";
 
-/** The lock stays set this long after a battle ends, unless the modal closes first. */
-export const BATTLE_LOCK_RELEASE_MS = 600;
+// The end of a battle lives in battleEnd.ts; its names stay reachable here.
+export { BATTLE_LOCK_RELEASE_MS, closeBattleView, endBattle, isBattleViewShown } from "./battleEnd";
+import { combatHooks } from "./combatHooks";
+
 /** The ultimate's own close after it killed. */
 export const ULTIMATE_CLOSE_MS = 800;
-/** The tutorial re-targets its step inside the battle view this long after it opened. */
-const TUTORIAL_RETARGET_MS = 400;
-const TUTORIAL_FLEE_LOCK_STEP = 4;
-const TUTORIAL_FLEE_LOCK_OPACITY = "0.3";
-const TUTORIAL_FLEE_LOCK_TEXT = "🔒";
-const SWORD_ICON = "⚔️";
 const NO_FLEE_TYPES: ReadonlySet<string> = new Set(["gate_boss", "sect_master_boss"]);
 const DEFAULT_STRATEGY_SLOTS = 2;
 
@@ -73,61 +49,9 @@ function num(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
-
-// ---------- the lock and the shown view ----------
-
-// Every opening takes a new token; a release scheduled by the end of one
-// battle acts only while no later battle has taken the lock.
-let lockToken = 0;
-
-// The battle the modal shows and the close action it put on the close button.
-// The modal drops that action when anything else is shown or the modal closes,
-// so both matching means the view still shows this battle.
-let shownBattle: BattleState | null = null;
-let shownIntercept: (() => void) | null = null;
-
-/** Whether the modal still shows this battle's view. */
-export function isBattleViewShown(battle: BattleState | null | undefined): boolean {
-  return !!battle && battle === shownBattle && shownIntercept !== null && getModalCloseIntercept() === shownIntercept;
-}
-
-/**
- * Closes the modal when it still shows this battle; a delayed step must not
- * close a page or a battle that opened after it was scheduled.
- */
-export function closeBattleView(battle: BattleState | null | undefined): void {
-  if (isBattleViewShown(battle)) closeModal();
-}
-
-/**
- * Ends the open battle with the health and mana it reached. Safe without an
- * open battle. It neither closes the modal nor redraws; its callers do.
- */
-export function endBattle(): void {
-  const battle = getBattle();
-  if (battleScene.hasSurface()) battleScene.destroy();
-  if (battle) {
-    const player = getPlayer();
-    if (player) {
-      if (typeof battle.playerHp === "number") player.hp = Math.max(0, battle.playerHp);
-      if (typeof battle.playerMp === "number") player.mp = Math.max(0, battle.playerMp);
-    }
-    setBattle(null);
-  }
-  // Runs even when closing the modal already released the lock, but leaves
-  // the lock of a battle opened since alone.
-  const token = lockToken;
-  later(() => {
-    if (token === lockToken) setBattleLocked(false);
-  }, BATTLE_LOCK_RELEASE_MS);
-}
-
 // ---------- opening ----------
 
-function copyMonster(monster: { [field: string]: any }): BattleMonster | null {
+function copyMonster(monster: Partial<TileEvent>): BattleMonster | null {
   try {
     // A plain-data copy: callbacks such as a sect challenge's onDefeat stay on the event itself.
     return JSON.parse(JSON.stringify(monster)) as BattleMonster;
@@ -136,13 +60,13 @@ function copyMonster(monster: { [field: string]: any }): BattleMonster | null {
   }
 }
 
-function buildBattle(p: PlayerState, monster: { [field: string]: any }, copy: BattleMonster): BattleState {
+function buildBattle(p: PlayerState, monster: Partial<TileEvent>, copy: BattleMonster): BattleState {
   if (!copy.displayName) copy.displayName = getMonsterName(copy.name);
   return {
     monster: copy,
     ref: monster,
-    playerHp: num(p.hp),
-    playerMp: num(p.mp),
+    playerHp: p.hp,
+    playerMp: p.mp,
     log: [],
     finished: false,
     combo: 0,
@@ -158,109 +82,24 @@ function buildBattle(p: PlayerState, monster: { [field: string]: any }, copy: Ba
   };
 }
 
-function showBattleView(battle: BattleState): void {
-  const body = byId("modal-body");
-  if (body) {
-    body.style.overflow = "";
-    body.style.overflowY = "auto";
-    body.style.display = "";
-    body.style.flexDirection = "";
-  }
-  const title = byId("modal-title");
-  if (title) title.textContent = SWORD_ICON + " " + String(battle.monster?.displayName ?? "");
-  if (body) body.innerHTML = renderBattleHTML();
-  byId("modal-overlay")?.classList.add("active");
-  const close = byId("modal-close");
-  if (close) close.style.display = "none";
-  // The close button stays hidden; should it still be reached, it tries to
-  // flee, and once this battle is over it simply closes.
-  bindModalCloseButton();
-  const intercept = (): void => {
-    if (getBattle() === battle) battleAction("flee");
-    else closeModal();
-  };
-  setModalCloseIntercept(intercept);
-  shownBattle = battle;
-  shownIntercept = intercept;
-  _applyModalSize("battle");
-}
-
-function startScene(p: PlayerState, battle: BattleState, stats: PlayerStats): void {
-  const m = battle.monster as BattleMonster;
-  const ref = battle.ref ?? {};
-  const isGateBoss = ref.type === "gate_boss";
-  const player: ScenePlayerInfo = {
-    hp: num(battle.playerHp),
-    maxHp: num(stats.hp),
-    mp: num(battle.playerMp),
-    maxMp: num(stats.mp),
-    level: num(p.level) || 1,
-    job: p.job || null,
-  };
-  const monster: SceneMonsterInfo = {
-    hp: num(m.hp),
-    maxHp: num(m.maxHp),
-    level: num(m.level),
-    name: String(m.name ?? ""),
-    rank: String(m.rank ?? "normal"),
-    isGateBoss,
-    layer: ref.layer,
-    gateBossCfg: ref.gateBossCfg ?? null,
-  };
-  if (isGateBoss) {
-    const look = ref.appearanceId ?? ref.gateBossCfg?.appearanceId;
-    if (look) monster.appearanceId = look;
-  }
-  try {
-    battleScene.init("modal-body");
-    battleScene.setScene(getTerrain(), player, monster);
-  } catch (err) {
-    // The fight runs on the panel alone when the picture cannot start.
-    console.error("[Battle] scene failed to start:", err);
-  }
-}
-
-function lockFleeForTutorial(p: PlayerState): void {
-  if (p.tutorialStep !== TUTORIAL_FLEE_LOCK_STEP) return;
-  const flee = byId("battle-flee") as HTMLButtonElement | null;
-  if (flee) {
-    flee.disabled = true;
-    flee.style.opacity = TUTORIAL_FLEE_LOCK_OPACITY;
-    flee.textContent = TUTORIAL_FLEE_LOCK_TEXT;
-  }
-  later(() => {
-    try {
-      onTutorialContext("battle");
-    } catch {
-      // The tutorial must never stop a battle.
-    }
-  }, TUTORIAL_RETARGET_MS);
-}
-
 /**
  * Opens a fight against a monster tile event ("monster", "gate_boss",
  * "sect_master_boss"). Nothing opens without a monster or a hero, while a
  * battle is in the slot, or while the battle lock is set.
  */
-export function openBattle(monster?: { [field: string]: any } | null): void {
+export function openBattle(monster?: Partial<TileEvent> | null): void {
   const p = getPlayer();
   if (!monster || !p || getBattle() || isBattleLocked()) return;
   const copy = copyMonster(monster);
   if (!copy) return;
-  setBattleLocked(true);
-  lockToken += 1;
-  clearPendingModalOnClose();
-  recordMonsterEncounter(monster.name);
+  takeBattleLock();
+  combatHooks.encountered(monster.name);
 
   const battle = buildBattle(p, monster, copy);
   setBattle(battle);
   initJobMechanics(battle, p);
 
-  const stats = computePlayerStats();
-  showBattleView(battle);
-  startScene(p, battle, stats);
-  bindBattleButtons();
-  lockFleeForTutorial(p);
+  battleView().open(battle, computePlayerStats());
 }
 
 // ---------- the round ----------
@@ -275,14 +114,6 @@ function skillAt(p: PlayerState, slot: unknown): BattleSkill | null {
 function displayNameOf(battle: BattleState): string {
   const m = battle.monster;
   return String(m?.displayName || getMonsterName(m?.name) || "");
-}
-
-function runAutomationPasses(): void {
-  autoUseQuickSlots();
-  autoLearnRecipes();
-  autoCraftPotions();
-  autoCraftPills();
-  autoLearnSkillBooks();
 }
 
 /** The chance that a flee works: 0.4 to 0.7 by the hero's share of both speeds. */
@@ -311,19 +142,19 @@ function attemptFlee(battle: BattleState, p: PlayerState, stats: PlayerStats): v
   }
   const monster = battle.monster as BattleMonster;
   if (random() < getFleeChance(stats.spd, num(monster.spd))) {
-    p.totalFlees = num(p.totalFlees) + 1;
+    p.totalFlees = (p.totalFlees ?? 0) + 1;
     addLog(i18n("battle.flee.ok"), "system");
     endBattle();
-    closeModal();
-    runAutomationPasses();
+    battleView().close();
+    combatHooks.fled();
     return;
   }
   addBattleLog(i18n("battle.flee.fail"), battle);
   monsterAttack();
-  updateBattleUI();
+  battleView().refresh();
   if (num(battle.playerHp) <= 0) {
     battle.finished = true;
-    updateBattleUI();
+    battleView().refresh();
     scheduleFleeDeath(battle);
     return;
   }
@@ -339,12 +170,12 @@ function decideOutcome(battle: BattleState): void {
   // The outcome steps change the hero; the main screen's redraw is not the battle's own.
   if (heroDown || num(monster.hp) <= 0) closeStatsRound();
   if (heroDown && tryZenRevive(battle)) {
-    updateBattleUI();
+    battleView().refresh();
     return;
   }
   if (heroDown) onHeroDefeated(battle);
   else if (num(monster.hp) <= 0) onMonsterKilled(battle);
-  else updateBattleUI();
+  else battleView().refresh();
   closeStatsRound();
   emit(EVENTS.UI_REFRESH);
 }
@@ -353,8 +184,8 @@ function startRound(battle: BattleState, p: PlayerState): void {
   const monster = battle.monster as BattleMonster;
   if (monster.stunned) {
     monster.stunned = false;
-    addBattleLog(i18n("battle.stunMarkFaded", { name: escapeHtml(displayNameOf(battle)) }), battle);
-    updateBattleUI();
+    addBattleLog(i18n("battle.stunMarkFaded", { name: displayNameOf(battle) }), battle);
+    battleView().refresh();
   }
   battle.turnCount = num(battle.turnCount) + 1;
   battle._strategyTriggeredThisTurn = false;
@@ -395,7 +226,7 @@ function playRound(battle: BattleState, p: PlayerState, stats: PlayerStats, comm
       onMonsterKilled(battle);
       emit(EVENTS.UI_REFRESH);
     } else {
-      updateBattleUI();
+      battleView().refresh();
     }
     return;
   }
@@ -408,18 +239,18 @@ function playRound(battle: BattleState, p: PlayerState, stats: PlayerStats, comm
   }
 
   if (monsterStunned) {
-    addBattleLog(escapeHtml(displayNameOf(battle)) + i18n("battle.cantAct"), battle);
+    addBattleLog(displayNameOf(battle) + i18n("battle.cantAct"), battle);
     removeStatus(battle.monsterStatuses, "stun");
     if (heroStunned) {
       addBattleLog(i18n("battle.alsoStunned"), battle);
       removeStatus(battle.playerStatuses, "stun");
     } else if (!playerAct(command, arg)) {
-      updateBattleUI();
+      battleView().refresh();
       return;
     }
   } else if (num(stats.spd) >= num(monster.spd)) {
     if (!playerAct(command, arg)) {
-      updateBattleUI();
+      battleView().refresh();
       return;
     }
     if (num(monster.hp) > 0) monsterTurn(battle, p);
@@ -459,13 +290,13 @@ function runCommand(battle: BattleState, p: PlayerState, command: BattleCommand 
     if (!skill) {
       addBattleLog(i18n("battle.noSkill"), battle);
       showToast(i18n("battle.noSkill"));
-      updateBattleUI();
+      battleView().refresh();
       return;
     }
     if (num(battle.playerMp) < getSkillMpCost(skill, stats.mp)) {
-      addBattleLog(i18n("battle.mpLow") + escapeHtml(skill.name ?? ""), battle);
+      addBattleLog(i18n("battle.mpLow") + (skill.name ?? ""), battle);
       showToast(i18n("battle.mpLow2"));
-      updateBattleUI();
+      battleView().refresh();
       return;
     }
   }
@@ -484,7 +315,7 @@ function runCommand(battle: BattleState, p: PlayerState, command: BattleCommand 
 
 // ---------- the hero's action ----------
 
-interface HitInput {
+export interface HitInput {
   rawAtk: number;
   magic: boolean;
   /** Index of the hit within its combo, from 0. */
@@ -492,10 +323,31 @@ interface HitInput {
   fromSkill: boolean;
 }
 
-function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: HitInput): number {
+/** One hit of the hero, decided before anything changes. */
+export interface HitOutcome {
+  dmg: number;
+  crit: boolean;
+  /** Health the hit gives back (life steal); 0 for none. */
+  heal: number;
+  /** Mana the hit restores; 0 for none. */
+  mpGain: number;
+  /** Its lines for the battle log, in order: the crit, the life steal, the mana. */
+  lines: LogLine[];
+}
+
+/**
+ * Decides one hit of the hero on the monster: the damage with crit,
+ * vulnerability, luck and combo decay, and what it heals and restores. It
+ * draws the damage roll and changes nothing.
+ */
+export function rollHeroHit(
+  monster: Readonly<BattleMonster>,
+  monsterStatuses: BattleState["monsterStatuses"],
+  stats: PlayerStats,
+  level: number,
+  hit: HitInput,
+): HitOutcome {
   const cfg = GAME_CONFIG.battle;
-  const monster = battle.monster as BattleMonster;
-  const level = num(p.level) || 1;
   const result = calcDamage({
     rawAtk: hit.rawAtk,
     def: hit.magic ? num(monster.magicDef) : num(monster.def),
@@ -508,40 +360,52 @@ function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: H
     isPlayer: true,
   });
   let dmg = result.dmg;
-  if (result.crit) addBattleLog(i18n("battle.crit"), battle);
+  const lines: LogLine[] = [];
+  if (result.crit) lines.push([{ key: "battle.crit" }]);
 
-  const vulnerable = getStatusStacks(battle.monsterStatuses, "vulnerable");
+  const vulnerable = getStatusStacks(monsterStatuses, "vulnerable");
   if (vulnerable > 0) dmg = Math.round(dmg * (1 + vulnerable * cfg.vulnerableDmgPerStack));
   const luck = Math.max(0, num(stats.luck));
   if (luck > 0) dmg = Math.round(dmg * (1 + luck / (luck + getLuckK(level))));
   dmg = Math.round(dmg * Math.max(cfg.comboDamageFloor, Math.pow(1 - cfg.comboDecayRate, hit.k)));
 
-  monster.hp = Math.max(0, num(monster.hp) - dmg);
-  const monsterBox = byId("battle-monster-box");
-  const playerBox = byId("battle-player-box");
-  showFloatDamage(monsterBox, dmg, result.crit);
-  shakeElement(playerBox);
-  shakeElement(monsterBox);
-  battleScene.showDamage("monster", dmg, result.crit);
-
   const lifeSteal = num(stats.lifeSteal);
   const heal = lifeSteal > 0 ? Math.floor(dmg * lifeSteal) : 0;
   if (heal > 0) {
-    battle.playerHp = Math.min(num(stats.hp), num(battle.playerHp) + heal);
-    addBattleLog(
-      i18n(hit.fromSkill ? "battle.skillLifesteal" : "battle.lifesteal") + heal + i18n("battle.hpHeal") + ")",
-      battle,
-    );
-    showFloatDamage(playerBox, heal, false, true);
-    battleScene.showHeal("player", heal);
+    lines.push([{ key: hit.fromSkill ? "battle.skillLifesteal" : "battle.lifesteal" }, heal, { key: "battle.hpHeal" }, ")"]);
   }
   const regen = num(stats.mpRegen);
-  const mp = regen > 0 ? Math.floor(num(stats.mp) * regen) : 0;
-  if (mp > 0) {
-    battle.playerMp = Math.min(num(stats.mp), num(battle.playerMp) + mp);
-    addBattleLog(i18n(hit.fromSkill ? "battle.skillMp" : "battle.mpRegen") + mp, battle);
+  const mpGain = regen > 0 ? Math.floor(num(stats.mp) * regen) : 0;
+  if (mpGain > 0) lines.push([{ key: hit.fromSkill ? "battle.skillMp" : "battle.mpRegen" }, mpGain]);
+  return { dmg, crit: result.crit, heal, mpGain, lines };
+}
+
+/** The hit lands: the monster loses health, the hero gains what it gives, the log and the screen hear of it. */
+function landHeroHit(battle: BattleState, stats: PlayerStats, o: HitOutcome): void {
+  const monster = battle.monster as BattleMonster;
+  const [first, ...rest] = o.lines;
+  // The crit's line comes before the hit, the others after it.
+  const critLine = o.crit ? first : undefined;
+  const after = o.crit ? rest : o.lines;
+  if (critLine) addBattleLog(logLineText(critLine), battle);
+  monster.hp = Math.max(0, num(monster.hp) - o.dmg);
+  battleView().monsterHit(o.dmg, o.crit);
+  let i = 0;
+  if (o.heal > 0) {
+    battle.playerHp = Math.min(num(stats.hp), num(battle.playerHp) + o.heal);
+    addBattleLog(logLineText(after[i++] ?? []), battle);
+    battleView().heroLifesteal(o.heal);
   }
-  return dmg;
+  if (o.mpGain > 0) {
+    battle.playerMp = Math.min(num(stats.mp), num(battle.playerMp) + o.mpGain);
+    addBattleLog(logLineText(after[i++] ?? []), battle);
+  }
+}
+
+function heroHit(battle: BattleState, p: PlayerState, stats: PlayerStats, hit: HitInput): number {
+  const outcome = rollHeroHit(battle.monster as BattleMonster, battle.monsterStatuses, stats, p.level, hit);
+  landHeroHit(battle, stats, outcome);
+  return outcome.dmg;
 }
 
 function comboSuffix(k: number, hits: number): string {
@@ -557,7 +421,7 @@ function takePotionFactor(battle: BattleState): number {
 
 function heroAttack(battle: BattleState, p: PlayerState, stats: PlayerStats, hits: number): boolean {
   const magic = isMageClass();
-  battleScene.animatePlayerAttack(magic);
+  battleView().heroAttacks(magic);
   const rawAtk = (magic ? num(stats.magicAtk) : num(stats.atk)) * takePotionFactor(battle);
   const monster = battle.monster as BattleMonster;
   for (let k = 0; k < hits; k++) {
@@ -643,10 +507,10 @@ function heroSkill(battle: BattleState, p: PlayerState, stats: PlayerStats, hits
   }
   const factor = takePotionFactor(battle);
   const magic = !!skill.isMagic;
-  battleScene.animateSkill(true, magic);
+  battleView().heroCasts(magic);
   const rawAtk = (magic ? num(stats.magicAtk) : num(stats.atk)) * factor * num(skill.rate) * getResourceMultiplier(resCost);
   const monster = battle.monster as BattleMonster;
-  const name = escapeHtml(skill.name ?? "");
+  const name = String(skill.name ?? "");
   for (let k = 0; k < hits; k++) {
     if (num(battle.playerMp) < cost) break;
     battle.playerMp = num(battle.playerMp) - cost;
@@ -662,15 +526,15 @@ function heroSkill(battle: BattleState, p: PlayerState, stats: PlayerStats, hits
 function heroUltimate(battle: BattleState): boolean {
   closeStatsRound();
   if (!castUltimate()) return false;
-  updateBattleUI();
+  battleView().refresh();
   const monster = battle.monster as BattleMonster;
   if (num(monster.hp) <= 0) {
     battle.finished = true;
-    updateBattleUI();
+    battleView().refresh();
     const name = displayNameOf(battle);
     later(() => {
       closeBattleView(battle);
-      addLog(i18n("battle.defeated") + escapeHtml(name), "get", true);
+      addLog(i18n("battle.defeated") + name, "get");
       showToast(i18n("battle.ultFinish"));
     }, ULTIMATE_CLOSE_MS);
   }
@@ -698,7 +562,7 @@ function heroItem(battle: BattleState, p: PlayerState, stats: PlayerStats, slot?
   if (num(data.healHp)) {
     const heal = Math.round(num(data.healHp) * mult);
     addHp(heal);
-    battleScene.showHeal("player", heal);
+    battleView().heroPotionHeal(heal);
   }
   if (num(data.healMp)) addMp(Math.round(num(data.healMp) * mult));
   if (num(data.healPct)) {
@@ -706,15 +570,15 @@ function heroItem(battle: BattleState, p: PlayerState, stats: PlayerStats, slot?
     addMp(Math.floor(maxMp * num(data.healPct) * mult));
   }
   if (extraHpPct > 0) addHp(Math.floor(maxHp * extraHpPct));
-  if (p.job === "alchemist" && num(p.jobRank) >= 1) battle._potionDmgBonus = true;
+  if (p.job === "alchemist" && p.jobRank >= 1) battle._potionDmgBonus = true;
 
-  addBattleLog(i18n("battle.useItem") + getItemName(item), battle);
+  addBattleLog(html`${i18n("battle.useItem")}${getItemName(item)}`, battle);
   const left = (typeof item.count === "number" ? item.count : 1) - 1;
   item.count = left;
   if (left <= 0) removeInventoryItem(item.id);
   p.hp = num(battle.playerHp);
   p.mp = num(battle.playerMp);
-  renderQuickBar();
+  battleView().quickBarChanged();
   return true;
 }
 
@@ -739,11 +603,4 @@ export function playerAct(command: BattleCommand | string, arg?: number): boolea
     default:
       return true;
   }
-}
-
-/** The skill page (learned skills and slots); it needs a hero to show. */
-export function openSkillPage(): void {
-  const player = getPlayer();
-  if (!player) return;
-  // The page itself comes with the skill system.
 }

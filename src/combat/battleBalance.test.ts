@@ -4,7 +4,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 // the real monster behaviour and the real turn loop: only attacks, normal
 // difficulty. Each fight draws from its own seeded generator. The panel is
 // left out: drawing is not what is measured, and it would slow the fights.
-vi.mock("./battlePanel", () => ({
+vi.mock("../ui/combat/battlePanel", () => ({
   renderBattleHTML: () => "",
   bindBattleButtons: () => undefined,
   updateBattleUI: () => undefined,
@@ -15,20 +15,12 @@ import { resetEventBusForTests } from "../core/eventBus";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults } from "../core/playerState";
-import { getMonster } from "../core/monsterLookup";
+import { getMonster } from "../world/monsterLookup";
 import { logEntries } from "../core/messages";
-import { clearPendingModalOnClose } from "../core/modal";
 import { clearRandomQueue, setRandomSource } from "../platform";
-import { createSeededRandom } from "../items";
+import { createSeededRandom } from "../platform";
 import { getBattle, setBattle, setBattleLocked } from "./battleSlot";
 import { battleAction, openBattle } from "./battle";
-
-const SHELL = `
-  <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
-  <div id="modal-overlay"><div id="modal-box">
-    <div id="modal-header"><span id="modal-title"></span><button id="modal-close">x</button></div>
-    <div id="modal-body"></div>
-  </div></div>`;
 
 const FIGHTS = 200;
 const ROUND_LIMIT = 200;
@@ -93,10 +85,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetEventBusForTests();
   clearRandomQueue();
-  clearPendingModalOnClose();
   setBattle(null);
   setBattleLocked(false);
-  document.body.innerHTML = SHELL;
 });
 
 afterEach(() => {

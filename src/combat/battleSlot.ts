@@ -1,37 +1,19 @@
 // The open battle and the battle lock. The lock outlives the record a little
 // (see endBattle) so a second fight cannot start on the heels of the first.
+import type { Html } from "../core/html";
+import type { TileEvent } from "../world";
 import type { StatusMap } from "./statusEffects";
-import type { JobMech } from "./classMechanics";
+import type { JobMech } from "./classGauge";
 
 /**
- * The monster of a battle: a copy of the tile event, whose health and
- * attributes the fight changes. Tile events carry fields of their own
- * generator, so the record stays open.
+ * The monster of a battle: a plain-data copy of its tile event (callbacks
+ * such as a sect challenge's `onDefeat` stay on the event), whose health and
+ * attributes the fight changes.
  */
-export interface BattleMonster {
-  id?: string;
-  type?: string;
-  name?: string;
-  /** The name shown in the battle; filled at the opening when empty. */
-  displayName?: string;
-  monsterId?: string;
-  rank?: string;
-  level?: number;
-  layer?: number;
-  hp?: number;
-  maxHp?: number;
-  atk?: number;
-  def?: number;
-  magicAtk?: number;
-  magicDef?: number;
-  spd?: number;
-  /** The one-turn stun mark of the monster's own actions. */
-  stunned?: boolean;
-  /** The monster ran away. */
+export interface BattleMonster extends Partial<TileEvent> {
+  /** The monster ran away; it counts as beaten with half the experience. */
   fled?: boolean;
-  /** Working state of the monster's behaviour rules. */
   _aiState?: Record<string, any>;
-  [field: string]: any;
 }
 
 /**
@@ -42,13 +24,15 @@ export interface BattleState {
   /** The fought copy of the tile event. */
   monster?: BattleMonster;
   /** The tile event itself, unchanged (its callbacks survive here). */
-  ref?: { [field: string]: any };
+  /** The tile event the battle was opened from. */
+  ref?: Partial<TileEvent>;
   /** The hero's health inside the battle. */
   playerHp?: number;
   /** The hero's mana inside the battle. */
   playerMp?: number;
   /** Battle-log lines (markup), oldest first; never cut during the battle. */
-  log?: string[];
+  /** Lines of the fight: plain text, or markup the game built. */
+  log?: (string | Html)[];
   /** The outcome is decided; every battle action is ignored while set. */
   finished?: boolean;
   /** Hits of the hero's last action. */
@@ -94,8 +78,8 @@ export function setBattleLocked(flag: boolean): void {
   battleLock = !!flag;
 }
 
-/** Appends a line (markup) to the battle's log; nothing without a battle. */
-export function addBattleLog(line: string, battle: BattleState | null = currentBattle): void {
+/** Appends a line (text, or Html) to the battle's log; nothing without a battle. */
+export function addBattleLog(line: string | Html, battle: BattleState | null = currentBattle): void {
   if (!battle) return;
   if (!Array.isArray(battle.log)) battle.log = [];
   battle.log.push(line);

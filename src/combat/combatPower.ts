@@ -43,6 +43,7 @@ export function getSkillPowerScale(): number {
 /**
  * The rating of one slotted skill. Skills are rated by the skill system;
  * until it rates them every skill counts 0.
+ * Not built yet: until its feature comes, it answers 0.
  */
 export function rateSlottedSkill(_kind: SkillSlotKind, _skill: unknown): number {
   return 0;

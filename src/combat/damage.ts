@@ -7,7 +7,7 @@ import { getPlayer } from "../core/playerStore";
 import { random } from "../platform";
 import { computePlayerStats } from "./attributes";
 import { addBattleLog, getBattle } from "./battleSlot";
-import { levelTier } from "./levelCurve";
+import { levelTier } from "../core/levelCurve";
 
 /** The mage classes when the class table gives none. */
 const DEFAULT_MAGE_CLASSES: readonly string[] = ["talismaster", "formationist", "zenmaster", "alchemist"];

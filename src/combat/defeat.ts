@@ -1,7 +1,7 @@
 // A lost battle. The hero falls, the scene shows it, and 1200 ms later he
 // wakes with part of his health and mana, paying the difficulty's share of
-// experience and souls. On hardcore the fall is final: the one save goes and
-// the game starts again at the title. A death while fleeing is gentler: no
+// experience and souls. On hardcore the fall is final: the one save goes
+// (wired behind combatHooks.runEnded) and the game starts again at the title. A death while fleeing is gentler: no
 // losses, only the count of defeats.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
@@ -9,12 +9,13 @@ import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import { addLog, showToast } from "../core/messages";
 import { getDifficultyPreset } from "../core/difficulty";
-import { later, storage } from "../platform";
-import { HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../save";
+import { appRestart, later } from "../platform";
 import { getBattle, type BattleState } from "./battleSlot";
-import { updateBattleUI } from "./battlePanel";
-import { closeBattleView, endBattle } from "./battle";
-import { battleScene } from "./scene/battleScene";
+import { closeBattleView, endBattle } from "./battleEnd";
+import { battleView } from "./battleView";
+import { combatHooks } from "./combatHooks";
+
+export { appRestart };
 
 /** The defeat step follows the fall by this much. */
 export const DEFEAT_STEP_MS = 1200;
@@ -25,17 +26,6 @@ export const PERMADEATH_RELOAD_MS = 3000;
 // A position challenge in a sect is a duel, never a death (its warning says so).
 const DUEL_TYPE = "sect_master_boss";
 
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
-/** Starts the game over from its first screen. */
-export const appRestart = {
-  run(): void {
-    window.location.reload();
-  },
-};
-
 /** Experience and souls a defeat costs on the hero's difficulty. */
 export function getDefeatLosses(p: PlayerState): { exp: number; souls: number } {
   const preset = getDifficultyPreset(p.difficulty);
@@ -43,15 +33,15 @@ export function getDefeatLosses(p: PlayerState): { exp: number; souls: number } 
   const expShare = typeof preset.deathExpLoss === "number" ? preset.deathExpLoss : cfg.defeatExpLoss;
   const soulShare = typeof preset.deathSoulLoss === "number" ? preset.deathSoulLoss : cfg.defeatSoulLoss;
   return {
-    exp: Math.floor(Math.max(0, num(p.exp)) * expShare),
-    souls: Math.floor(Math.max(0, num(p.souls)) * soulShare),
+    exp: Math.floor(Math.max(0, p.exp) * expShare),
+    souls: Math.floor(Math.max(0, p.souls) * soulShare),
   };
 }
 
 function wakeUp(p: PlayerState): void {
   const cfg = GAME_CONFIG.battle;
-  p.hp = Math.floor(num(p.maxHp) * cfg.defeatHpRatio);
-  p.mp = Math.floor(num(p.maxMp) * cfg.defeatMpRatio);
+  p.hp = Math.floor(p.maxHp * cfg.defeatHpRatio);
+  p.mp = Math.floor(p.maxMp * cfg.defeatMpRatio);
 }
 
 function endIfOpen(battle: BattleState): void {
@@ -62,13 +52,7 @@ function endIfOpen(battle: BattleState): void {
 function endHardcoreRun(): void {
   addLog(i18n("difficulty.hardcore.death"), "system");
   showToast(i18n("difficulty.hardcore.death"), { type: "error" });
-  try {
-    storage().removeItem(HARDCORE_AUTO_SAVE_KEY);
-  } catch {
-    // The game starts over all the same.
-  }
-  // The native mirror still holds the deleted save until it is written again.
-  schedulePersistToNative();
+  combatHooks.runEnded();
   later(() => appRestart.run(), PERMADEATH_RELOAD_MS);
 }
 
@@ -81,11 +65,11 @@ export function runDefeatStep(battle: BattleState): void {
 
   const losses = getDefeatLosses(p);
   if (losses.exp > 0) {
-    p.exp = Math.max(0, num(p.exp) - losses.exp);
+    p.exp = Math.max(0, p.exp - losses.exp);
     addLog(i18n("battle.expLost") + losses.exp, "warn");
   }
   if (losses.souls > 0) {
-    p.souls = Math.max(0, num(p.souls) - losses.souls);
+    p.souls = Math.max(0, p.souls - losses.souls);
     addLog(i18n("battle.soulLost") + losses.souls, "warn");
   }
 
@@ -103,8 +87,8 @@ export function runDefeatStep(battle: BattleState): void {
 /** The hero fell in a round: the battle is finished and the defeat step scheduled. */
 export function onHeroDefeated(battle: BattleState): void {
   battle.finished = true;
-  updateBattleUI();
-  battleScene.animateDefeat("player");
+  battleView().refresh();
+  battleView().falls("player");
   later(() => runDefeatStep(battle), DEFEAT_STEP_MS);
 }
 
@@ -118,7 +102,7 @@ export function scheduleFleeDeath(battle: BattleState): void {
     if (!p) return;
     endIfOpen(battle);
     wakeUp(p);
-    p.totalDefeats = num(p.totalDefeats) + 1;
+    p.totalDefeats = (p.totalDefeats ?? 0) + 1;
     closeBattleView(battle);
     addLog(i18n("battle.lost"), "system");
     showToast(i18n("battle.lost"));

@@ -1,18 +1,30 @@
-// Public entry of the combat subsystem.
-export * from "./battleSlot";
-export * from "./battle";
-export { battleScene, BattleSceneRenderer } from "./scene/battleScene";
+// Public entry of the combat subsystem: its rules. Its data is reached
+// through combat/tables.
 export {
-  renderBattleHTML,
-  bindBattleButtons,
-  updateBattleUI,
-  renderResourceBar,
-  updateResourceBar,
-  showFloatDamage,
-  showSkillTooltip,
-  hideSkillTooltip,
-  SKILL_LONG_PRESS_MS,
-} from "./battlePanel";
+  getBattle,
+  setBattle,
+  isBattleLocked,
+  setBattleLocked,
+  addBattleLog,
+  type BattleMonster,
+  type BattleState,
+} from "./battleSlot";
+export {
+  ULTIMATE_CLOSE_MS,
+  openBattle,
+  getFleeChance,
+  getComboHits,
+  battleAction,
+  getResourceMultiplier,
+  playerAct,
+  rollHeroHit,
+  type BattleCommand,
+  type HitInput,
+  type HitOutcome,
+} from "./battle";
+export { BATTLE_LOCK_RELEASE_MS, closeBattleView, endBattle, isBattleViewShown } from "./battleEnd";
+export { battleView, setBattleView, type BattleView, type BattleSide } from "./battleView";
+export { combatHooks, resetCombatHooks, type CombatHooks, type VictoryReport, type LevelGained } from "./combatHooks";
 export {
   computePlayerStats,
   syncMaxHpMp,
@@ -48,12 +60,9 @@ export {
   type CombatPowerCategory,
   type CombatPowerRow,
 } from "./combatPower";
-export { getExpToNext, pickByLevelTier } from "./levelCurve";
+export { getExpToNext, pickByLevelTier } from "../core/levelCurve";
 export {
   checkLevelUp,
-  showLevelUpFlash,
-  getUpgradeMultiplier,
-  getAlchemistPotionBonus,
   meetsEquipLevel,
 } from "./levelUp";
 export {
@@ -113,7 +122,7 @@ export { PURSUER_LIST, type PursuerEntry } from "./tables/pursuerList";
 export { GATE_BOSSES, type GateBossEntry } from "./tables/gateBosses";
 export { MONSTERS, type MonstersTable } from "./tables/monsters";
 export { getMonsterBase, getAllMonsterIds, getMonsterLayerRank, getTerrainLayer } from "./monsterDb";
-export { type MonsterLayerRank, type FieldRank } from "./monsterAssembly";
+export { type MonsterLayerRank, type FieldRank } from "./tables/terrainMonsters";
 export { POTION_RECIPES, type PotionRecipeDef } from "./tables/potionRecipes";
 export { POTION_STRENGTH, type PotionStrength } from "./tables/potionStrength";
 export { MONSTER_PILLS, type MonsterPill } from "./tables/monsterPills";
@@ -184,4 +193,3 @@ export {
   type BattleSkill,
   type StrategyTriggerResult,
 } from "./skills";
-export { type ScenePlayerInfo, type SceneMonsterInfo, type SceneSide } from "./scene/battleScene";

@@ -1,24 +1,17 @@
 // Turning stored experience into levels, and the small shared rules that
 // stand beside the level code: the equipment upgrade multiplier, the
 // alchemist's potion strength and the equipment level check.
-import "./levelUp.css";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import { addLog, showToast } from "../core/messages";
-import { later } from "../platform";
-import { autoDistributePoints } from "../automation";
-import { autoLearnTalents } from "../progression";
-import { autoSave } from "../save";
+import { combatHooks } from "./combatHooks";
 import { syncMaxHpMp } from "./attributes";
-import { getExpToNext, pickByLevelTier } from "./levelCurve";
+import { getExpToNext, pickByLevelTier } from "../core/levelCurve";
 
 const LEVEL_UP_TOAST_MS = 4000;
-const FLASH_ID = "level-up-flash";
-// The flash removes itself when its animation ends; this covers a page that runs no animations.
-const FLASH_FALLBACK_MS = 2000;
 
 function num(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
@@ -63,54 +56,11 @@ export function checkLevelUp(): void {
     addLog(i18n("combat.levelUp", { lv: level, pts: points }), "get");
     showToast(i18n("combat.levelUpToast", { lv: level }), { type: "achievement", duration: LEVEL_UP_TOAST_MS });
     emit(EVENTS.QUEST_PROGRESS, { type: "level" });
-    showLevelUpFlash();
-    if (p.autoDistribute) autoDistributePoints();
-    if (p.autoTalent) autoLearnTalents();
-    emit(EVENTS.UI_REFRESH);
-    autoSave(true);
+    combatHooks.levelGained({ level, freePoints: points });
   }
 }
 
-/** The golden flash over the screen; a flash still showing starts over. */
-export function showLevelUpFlash(): void {
-  const host = document.getElementById("game-container");
-  if (!host) return;
-  document.getElementById(FLASH_ID)?.remove();
-  const flash = document.createElement("div");
-  flash.id = FLASH_ID;
-  const drop = (): void => flash.remove();
-  flash.addEventListener("animationend", drop, { once: true });
-  later(drop, FLASH_FALLBACK_MS);
-  host.appendChild(flash);
-}
 
-/**
- * Stat multiplier of an equipment upgrade level: the product of the gains of
- * each level reached. Levels past the table count as its last.
- */
-export function getUpgradeMultiplier(level: number | null | undefined): number {
-  const n = num(level);
-  if (n <= 0) return 1;
-  const gains = GAME_CONFIG.equipUpgrade.statBonusPerLevel;
-  let mult = 1;
-  for (let i = 0; i < n && i < gains.length; i++) mult *= 1 + num(gains[i]);
-  return mult;
-}
-
-/**
- * How strongly the hero's potions work: an alchemist's heal harder and add a
- * share of maximum health; from the highest rank both are multiplied again.
- */
-export function getAlchemistPotionBonus(player: PlayerState | null = getPlayer()): { mult: number; extraHpPct: number } {
-  if (!player || player.job !== "alchemist") return { mult: 1, extraHpPct: 0 };
-  const cfg = GAME_CONFIG.battle;
-  const rise = num(player.jobRank) >= 3 ? num(cfg.alchemistT3Multiplier) || 1 : 1;
-  return {
-    // The whole factor rises, not only its bonus part.
-    mult: (1 + num(cfg.alchemistPotionBonus)) * rise,
-    extraHpPct: num(cfg.alchemistExtraHpPct) * rise,
-  };
-}
 
 /**
  * Whether the hero may wear the piece: its level may stand above the hero's

@@ -6,13 +6,11 @@
 // gauge to answer.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
-import { getMonsterName } from "../core/names";
+import { getMonsterName } from "../world";
 import { getPlayer } from "../core/playerStore";
-import { escapeHtml, shakeElement } from "../core/uiHelpers";
 import { random } from "../platform";
 import { computePlayerStats, type PlayerStats } from "./attributes";
 import { addBattleLog, getBattle, type BattleMonster, type BattleState } from "./battleSlot";
-import { showFloatDamage } from "./battlePanel";
 import {
   ensureAiState,
   getMonsterBehavior,
@@ -23,7 +21,7 @@ import {
 } from "./behaviourRules";
 import { onJobMechanicsHit } from "./classMechanics";
 import { applyGuardianThorns, calcDamage } from "./damage";
-import { battleScene } from "./scene/battleScene";
+import { battleView } from "./battleView";
 import { triggerStrategySkills } from "./skills";
 import { absorbWithShield } from "./statusEffects";
 import type { BehaviorStatParam } from "./tables/monsterBehaviors";
@@ -35,14 +33,10 @@ function num(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
-function element(id: string): HTMLElement | null {
-  return typeof document === "undefined" ? null : document.getElementById(id);
-}
-
-/** The monster's name for the battle log, escaped for its markup. */
+/** The monster's name for the battle log. */
 function monsterLabel(monster: BattleMonster): string {
   const shown = typeof monster.displayName === "string" && monster.displayName !== "" ? monster.displayName : getMonsterName(monster.name);
-  return escapeHtml(shown);
+  return shown;
 }
 
 function writeLine(line: string | null | undefined, battle: BattleState | null): void {
@@ -82,7 +76,6 @@ function landVolley(
   const hits = monsterHitCount(monster, stats);
   const rawAtk = num(magic ? monster.magicAtk : monster.atk) * multiplier;
   const reduce = num(magic ? stats.magDmgReduce : stats.phyDmgReduce);
-  const playerBox = element("battle-player-box");
   let total = 0;
   let landed = 0;
   for (let k = 0; k < hits; k++) {
@@ -106,9 +99,7 @@ function landVolley(
     battle._playerTookDamage = true;
     total += dmg;
     landed++;
-    shakeElement(playerBox);
-    showFloatDamage(playerBox, dmg, false, false);
-    battleScene.showDamage("player", dmg, false);
+    battleView().heroHit(dmg);
     if (battle.playerHp < 0) battle.playerHp = 0;
 
     if (answerable) {
@@ -140,8 +131,7 @@ function answerWithStrategies(first: StrategyMoment, total: number, battle: Batt
 export function monsterDoAttack(monster: BattleMonster, stats: PlayerStats, magic: boolean): void {
   const battle = getBattle();
   if (!battle) return;
-  if (magic) battleScene.animateSkill(false, true);
-  else battleScene.animateMonsterAttack();
+  battleView().monsterAttacks(magic);
   const ai = monster._aiState as { defending?: boolean } | undefined;
   const braced = !!ai?.defending;
   if (ai && braced) ai.defending = false;
@@ -167,7 +157,7 @@ export function monsterDoPowerAttack(
   const battle = getBattle();
   if (!battle) return;
   writeLine(line, battle);
-  battleScene.animateMonsterAttack();
+  battleView().monsterAttacks(false);
   const magic = num(monster.magicAtk) > num(monster.atk);
   const { total } = landVolley(battle, monster, stats, magic, num(multiplier), false, false);
   answerWithStrategies("onMonsterSkill", total, battle, stats);
@@ -219,8 +209,7 @@ export function monsterDoHeal(monster: BattleMonster, share: number, line?: stri
   const maxHp = num(monster.maxHp);
   const amount = Math.max(0, Math.floor(maxHp * num(share)));
   monster.hp = Math.min(maxHp, num(monster.hp) + amount);
-  showFloatDamage(element("battle-monster-box"), amount, false, true);
-  battleScene.showHeal("monster", amount);
+  battleView().monsterHealed(amount);
   addBattleLog(monsterLabel(monster) + i18n("battle.heal") + amount + " HP", battle);
 }
 
@@ -258,7 +247,7 @@ export function monsterAttack(): void {
   if (monster.stunned) {
     addBattleLog(monsterLabel(monster) + i18n("battle.stunnedCantAct"), battle);
     monster.stunned = false;
-    battleScene.showStun("monster");
+    battleView().monsterStunned();
     return;
   }
 

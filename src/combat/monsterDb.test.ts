@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { getAllMonsterIds, getMonsterBase, getMonsterLayerRank, getTerrainLayer } from "./monsterDb";
-import { assembleMonsterDb, buildMonsterLayerRank, buildTerrainLayer, type MonsterDbSources } from "./monsterAssembly";
+import { assembleMonsterDb, buildMonsterLayerRank, buildTerrainLayer, type MonsterDbSources } from "../app/monsterAssembly";
 import { MONSTER_DB } from "./tables/monsterDb";
 import { MONSTER_BASE, type MonsterBaseEntry } from "./tables/monsterBase";
 import { TERRAIN_MONSTERS } from "./tables/terrainMonsters";
 import { MONSTER_MATERIALS } from "./tables/monsterMaterials";
 import { MONSTER_SKILL_BOOKS } from "./tables/monsterSkillBooks";
-import { findMonsterByRank, isStrongMonster, monsterScore } from "../core/monsterLookup";
+import { findMonsterByRank, isStrongMonster, monsterScore } from "../world/monsterLookup";
 
 const GATE_BOSS_IDS = ["fanchen_wall", "elemental_core", "shadow_abyss", "sky_dragon_end"];
 const HUNTERS = ["wilderness_hunter", "tide_hunter", "abyss_hunter", "sky_hunter"];

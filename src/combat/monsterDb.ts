@@ -3,7 +3,7 @@
 import { MONSTER_BASE, type MonsterBaseEntry } from "./tables/monsterBase";
 import { MONSTER_DB } from "./tables/monsterDb";
 import { MONSTER_LAYER_RANK, TERRAIN_LAYER } from "./tables/terrainMonsters";
-import type { MonsterLayerRank } from "./monsterAssembly";
+import type { MonsterLayerRank } from "./tables/terrainMonsters";
 
 const UNPLACED: MonsterLayerRank = Object.freeze({ layer: 0, rank: "normal" });
 

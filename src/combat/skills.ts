@@ -60,24 +60,36 @@ export function triggerStrategySkills(trigger: string, damage: number): Strategy
   return { triggered: false, log: "" };
 }
 
-/** Releases the equipped ultimate of the open battle; true when it was released. */
+/**
+ * Releases the equipped ultimate of the open battle; true when it was released.
+ * Not built yet: until its feature comes, it answers false.
+ */
 export function castUltimate(): boolean {
   return false;
 }
 
-/** Rolls the statuses a landed skill hit may put on the monster. */
+/**
+ * Rolls the statuses a landed skill hit may put on the monster.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function applySkillStatusEffects(skill: BattleSkill | null | undefined, monster: BattleMonster | null | undefined): void {
   void skill;
   void monster;
 }
 
-/** The skill a monster teaches as a book when it drops one; null for none. */
+/**
+ * The skill a monster teaches as a book when it drops one; null for none.
+ * Not built yet: until its feature comes, it answers null.
+ */
 export function getMonsterSkillBook(monsterId: string | null | undefined): BattleSkill | null {
   void monsterId;
   return null;
 }
 
-/** A skill record of the skill database by id; null when the database has none. */
+/**
+ * A skill record of the skill database by id; null when the database has none.
+ * Not built yet: until its feature comes, it answers null.
+ */
 export function getSkillRecord(skillId: string | null | undefined): BattleSkill | null {
   void skillId;
   return null;

@@ -19,6 +19,7 @@ import {
   type StatusMap,
 } from "./statusEffects";
 import { STATUS_EFFECTS } from "./tables/statusEffects";
+import { toHtml } from "../core/html";
 
 const FIXTURE_PACK = {
   battle: {
@@ -41,7 +42,7 @@ const FIXTURE_PACK = {
 };
 
 function log(): string[] {
-  return getBattle()?.log ?? [];
+  return (getBattle()?.log ?? []).map((line) => toHtml(line).markup);
 }
 
 beforeEach(() => {

@@ -6,7 +6,6 @@
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
-import { escapeHtml } from "../core/uiHelpers";
 import { addBattleLog } from "./battleSlot";
 import { computePlayerStats } from "./attributes";
 import { STATUS_EFFECTS, type StatusEffectDef, type StatusId } from "./tables/statusEffects";
@@ -183,7 +182,7 @@ export function tickStatuses(
 ): { hp: number } {
   if (!map) return { hp };
   const cfg = GAME_CONFIG.battle;
-  const name = escapeHtml(holderName);
+  const name = holderName;
   let cur = num(hp);
   const expired: StatusEffect[] = [];
   for (const id of Object.keys(map)) {

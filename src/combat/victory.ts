@@ -1,18 +1,20 @@
 // A won battle: the kill is booked at once, and 600 ms later the victory step
 // pays experience and souls, hands out the drops, runs the gate-boss or sect
 // hooks, counts the kill, ends the battle, takes the beaten event off the
-// tile, closes the view and lets time, talents, automation, achievements and
-// the auto save follow, in that order.
+// tile, closes the view and lets time pass. What follows every victory
+// (talents, automation, achievements, the battle's end and the auto save) is
+// wired in app/wiring.ts behind combatHooks.victory.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import { addLog, showToast } from "../core/messages";
-import { escapeHtml } from "../core/uiHelpers";
+import { html, textHtml, type Html } from "../core/html";
 import { EQUIP_SLOTS, QUALITY_STYLE_CLASS } from "../core/tables/constants";
-import { getItemName, getMaterialName, getMonsterName } from "../core/names";
-import { getMonster } from "../core/monsterLookup";
+import { getMaterialName } from "../core/names";
+import { getItemNameText } from "../items";
+import { getMonster, getMonsterName } from "../world";
 import { getDifficultyPreset, type DifficultyPreset } from "../core/difficulty";
 import { checkTutorialProgress } from "../core/tutorial";
 import { later, random } from "../platform";
@@ -30,23 +32,7 @@ import {
   type EquipmentItem,
   type InventoryItem,
 } from "../items";
-import {
-  autoLearnTalents,
-  checkAchievements,
-  recordEquipmentCollected,
-  recordMaterialCollected,
-  recordMonsterKill,
-} from "../progression";
 import { updateXiaoyaoBountyProgress } from "../sects";
-import {
-  autoCraftPills,
-  autoCraftPotions,
-  autoLearnRecipes,
-  autoLearnSkillBooks,
-  autoUseQuickSlots,
-  getRemainingDoubleBattles,
-} from "../automation";
-import { autoSave } from "../save";
 import {
   addBattleThreat,
   advanceTime,
@@ -62,9 +48,9 @@ import { checkLevelUp } from "./levelUp";
 import { getMonsterPill, getPotionRecipe } from "./monsterDrops";
 import type { MonsterDef, PursuerPotion } from "./tables/monsterDb";
 import { getMonsterSkillBook, getSkillRecord, type BattleSkill } from "./skills";
-import { updateBattleUI } from "./battlePanel";
-import { closeBattleView, endBattle } from "./battle";
-import { battleScene } from "./scene/battleScene";
+import { closeBattleView, endBattle } from "./battleEnd";
+import { battleView } from "./battleView";
+import { combatHooks } from "./combatHooks";
 
 /** The victory step follows the kill by this much, so the scene can show the fall. */
 export const VICTORY_STEP_MS = 600;
@@ -128,11 +114,11 @@ function giveItem(p: PlayerState, item: InventoryItem, stack: boolean): void {
   }
   if (addItemToInventory(item)) return;
   addItemToStorage(item);
-  addLog(i18n("battle.lootToStorage", { name: getItemName(item) }), "get", true);
+  addLog(textHtml("battle.lootToStorage", { name: getItemNameText(item) }), "get");
 }
 
 function lootToast(iconKey: string, textKey: string, name: string): void {
-  showToast(i18n(iconKey) + " " + i18n(textKey) + escapeHtml(name));
+  showToast(i18n(iconKey) + " " + i18n(textKey) + name);
 }
 
 // ---------- the kill ----------
@@ -165,7 +151,7 @@ export function onMonsterKilled(battle: BattleState): void {
   let exp = num(m.expReward);
   if (m.fled) {
     exp = Math.floor(exp * num(GAME_CONFIG.battle.fledExpMultiplier));
-    addBattleLog(escapeHtml(displayNameOf(m)) + i18n("battle.monsterFleePenalty"), battle);
+    addBattleLog(displayNameOf(m) + i18n("battle.monsterFleePenalty"), battle);
   }
 
   emit(EVENTS.QUEST_PROGRESS, { type: "kill", arg: name });
@@ -175,14 +161,13 @@ export function onMonsterKilled(battle: BattleState): void {
 
   const souls = getKillSouls(m, orOne(getLayerConfig()?.soulMulti));
 
-  updateBattleUI();
+  battleView().refresh();
   p.monsterKills = bump(p.monsterKills, name);
   checkTutorialProgress();
-  recordMonsterKill(name);
+  combatHooks.killed(name);
   updateXiaoyaoBountyProgress(m.rank, name);
 
-  document.getElementById("battle-monster-box")?.classList.add("disappear");
-  battleScene.animateDefeat("monster");
+  battleView().falls("monster");
   later(() => grantBattleRewards(battle, exp, souls), VICTORY_STEP_MS);
 }
 
@@ -201,7 +186,7 @@ export function scaleRewards(
   let souls = Math.floor(baseSouls * orOne(GAME_CONFIG.soulMultiplierGlobal) * (1 + num(stats.soulBonus)));
   exp = Math.floor(exp * orOne(preset.expMult));
   souls = Math.floor(souls * orOne(preset.soulMult));
-  const ratio = calcLevelDiffRewardRatio(num(p.level) || 1, monsterLevel);
+  const ratio = calcLevelDiffRewardRatio(p.level, monsterLevel);
   exp = Math.max(1, Math.floor(exp * ratio.expRatio));
   souls = Math.max(1, Math.floor(souls * ratio.soulRatio));
   return { exp, souls, expRatio: ratio.expRatio, soulRatio: ratio.soulRatio };
@@ -210,41 +195,30 @@ export function scaleRewards(
 function payExpAndSouls(battle: BattleState, p: PlayerState, m: BattleMonster, baseExp: number, baseSouls: number): void {
   const scaled = scaleRewards(p, num(m.level), baseExp, baseSouls);
   let { exp, souls } = scaled;
-  let notes = "";
+  const notes: Html[] = [];
   if (scaled.expRatio < 1 || scaled.soulRatio < 1) {
-    notes +=
-      ' <span style="' +
-      PENALTY_NOTE_STYLE +
-      '">' +
-      escapeHtml(i18n("battle.levelDiffPenalty", { pct: Math.round(scaled.expRatio * 100) })) +
-      "</span>";
+    const pct = Math.round(scaled.expRatio * 100);
+    notes.push(html` <span style="${PENALTY_NOTE_STYLE}">${i18n("battle.levelDiffPenalty", { pct })}</span>`);
   }
-  if (getRemainingDoubleBattles() > 0) {
+  if (combatHooks.doubleBattlesLeft() > 0) {
     exp *= 2;
     souls *= 2;
-    notes += ' <span style="' + DOUBLE_NOTE_STYLE + '">' + TV_ICON + escapeHtml(i18n("ad.doubleReward")) + "</span>";
+    notes.push(html` <span style="${DOUBLE_NOTE_STYLE}">${TV_ICON}${i18n("ad.doubleReward")}</span>`);
   }
   addLog(
-    i18n("battle.defeated") +
-      escapeHtml(displayNameOf(m)) +
-      i18n("battle.expGain") +
-      exp +
-      i18n("battle.soulGain") +
-      souls +
-      notes,
+    html`${i18n("battle.defeated")}${displayNameOf(m)}${i18n("battle.expGain")}${exp}${i18n("battle.soulGain")}${souls}${notes}`,
     "get",
-    true,
   );
-  p.exp = num(p.exp) + exp;
-  p.souls = num(p.souls) + souls;
+  p.exp += exp;
+  p.souls += souls;
   // The level-up works on the hero record: it must see the health the fight
   // left, and the fight must carry on from what the level-up gave, or ending
   // the battle would write the old values over the gain.
   p.hp = Math.max(0, num(battle.playerHp));
   p.mp = Math.max(0, num(battle.playerMp));
   checkLevelUp();
-  battle.playerHp = num(p.hp);
-  battle.playerMp = num(p.mp);
+  battle.playerHp = p.hp;
+  battle.playerMp = p.mp;
 }
 
 // ---------- drops ----------
@@ -255,7 +229,7 @@ function recipeName(nameKey: string | undefined, fallback: string): string {
 
 function grantRecipe(p: PlayerState, name: string, data: Record<string, unknown>): void {
   giveItem(p, withPrefix(createItem(name, "recipe", { data }), "r"), true);
-  addLog(i18n("battle.recipeGet") + escapeHtml(name) + i18n("battle.recipeSuffix"), "get", true);
+  addLog(html`${i18n("battle.recipeGet")}${name}${i18n("battle.recipeSuffix")}`, "get");
   lootToast("battle.iconLootRecipe", "battle.recipeGetToast", name);
 }
 
@@ -278,7 +252,7 @@ function dropPotionRecipe(p: PlayerState, id: string, preset: DifficultyPreset):
     ),
     true,
   );
-  addLog(i18n("battle.recipeGet") + escapeHtml(display) + i18n("battle.recipeSuffix"), "get", true);
+  addLog(html`${i18n("battle.recipeGet")}${display}${i18n("battle.recipeSuffix")}`, "get");
   lootToast("battle.iconLootRecipe", "battle.recipeGetToast", display);
 }
 
@@ -304,7 +278,7 @@ function dropPillRecipe(p: PlayerState, m: BattleMonster, id: string, preset: Di
   const name = (tierName ? tierName + "·" : "") + i18n(pill.nameKey);
   const data = { attr: pill.attr, tier: pill.tier, isElite: pill.type === "elite", nameKey: pill.nameKey };
   giveItem(p, withPrefix(createItem(name, "pillRecipe", { data }), "pr"), true);
-  addLog(i18n("battle.pillGet") + escapeHtml(name) + "</span>", "get", true);
+  addLog(html`${textHtml("battle.pillGet")}${name}</span>`, "get");
   lootToast("battle.iconLootPill", "battle.pillGetToast", name);
 }
 
@@ -316,7 +290,7 @@ export function getEquipDropRates(p: PlayerState, m: BattleMonster): readonly nu
   let rates: readonly number[] =
     rank === "boss" ? drops.bossDropRates : rank === "elite" ? drops.eliteDropRates : drops.normalDropRates;
   if (preset.dropRates && Array.isArray(preset.dropRates[rank])) rates = preset.dropRates[rank];
-  if (p.job === WANDERER && num(p.jobRank) >= WANDERER_LUCKY_RANK && !m.fled) {
+  if (p.job === WANDERER && p.jobRank >= WANDERER_LUCKY_RANK && !m.fled) {
     const raised = rates.map((r, q) => num(r) * (q >= WANDERER_LUCKY_QUALITY ? WANDERER_LUCKY_FACTOR : 1));
     const sum = raised.reduce((a, b) => a + b, 0);
     rates = sum > 0 ? raised.map((r) => r / sum) : raised;
@@ -324,7 +298,7 @@ export function getEquipDropRates(p: PlayerState, m: BattleMonster): readonly nu
   return rates;
 }
 
-function equipSummary(piece: EquipmentItem): string {
+function equipSummary(piece: EquipmentItem): Html {
   return formatEquipSummary(piece);
 }
 
@@ -339,9 +313,9 @@ function dropEquipment(p: PlayerState, m: BattleMonster): void {
     return;
   }
   const q = num(piece.quality);
-  addLog(i18n("battle.equipGet") + (QUALITY_STYLE_CLASS[q] ?? "") + '">' + equipSummary(piece) + "</span>", "get", true);
+  addLog(html`${textHtml("battle.equipGet")}${QUALITY_STYLE_CLASS[q] ?? ""}">${equipSummary(piece)}</span>`, "get");
   p.earnedEquipCount = bump(p.earnedEquipCount, String(q));
-  recordEquipmentCollected(piece);
+  combatHooks.equipmentCollected(piece);
   showToast(i18n("battle.iconLootEquip") + " " + i18n("battle.equipGet2"));
   if (p.autoEquipBest !== false) autoEquipBest();
   autoDecompose();
@@ -356,7 +330,7 @@ function grantSkillBook(p: PlayerState, skill: BattleSkill, logKey: string): voi
   const skillName = String(skill.name ?? "");
   const bookName = i18n("battle.bookSkill", { name: skillName });
   giveItem(p, createItem(bookName, "skillbook", { subtype: bookSubtype(skill), data: skill }), true);
-  addLog(i18n(logKey) + escapeHtml(bookName) + "</span>", "get", true);
+  addLog(html`${textHtml(logKey)}${bookName}</span>`, "get");
   lootToast("battle.iconLootBook", "battle.bookGetToast", skillName);
 }
 
@@ -377,7 +351,7 @@ function defOfBattle(m: BattleMonster, ref: Record<string, any>): MonsterDef | n
 function dropGateBossUltimate(p: PlayerState, def: MonsterDef | null): void {
   const skillId = def?.rank === "gateBoss" ? def.drops?.skillBook : null;
   if (!skillId) return;
-  const flag = "gateBossUltimate_" + skillId;
+  const flag = `gateBossUltimate_${skillId}` as const;
   if (p[flag]) return;
   const skill = getSkillRecord(skillId);
   // The once-only mark is set with the book itself: marked without a book,
@@ -387,7 +361,7 @@ function dropGateBossUltimate(p: PlayerState, def: MonsterDef | null): void {
   const skillName = String(skill.name ?? "");
   const bookName = i18n("battle.bookUlt", { name: skillName });
   giveItem(p, withPrefix(createItem(bookName, "skillbook", { subtype: "ultimate", data: skill }), "u"), false);
-  addLog(i18n("battle.ultBookGet") + escapeHtml(bookName) + "</span>", "get", true);
+  addLog(html`${textHtml("battle.ultBookGet")}${bookName}</span>`, "get");
   lootToast("battle.iconLootUlt", "battle.ultBookGetToast", skillName);
 }
 
@@ -407,9 +381,9 @@ function dropMaterial(p: PlayerState, m: BattleMonster, def: MonsterDef | null, 
   count = Math.max(1, Math.floor(count * orOne(preset.materialDropMult)));
   giveItem(p, createItem(material, "material", { count, itemId: material }), false);
   const name = getMaterialName(material);
-  addLog(i18n("battle.matGet") + escapeHtml(name) + "</span> x" + count, "get", true);
-  recordMaterialCollected(material, count);
-  showToast(i18n("battle.iconLootMat") + " " + i18n("battle.matGetToast") + escapeHtml(name) + " x" + count);
+  addLog(html`${textHtml("battle.matGet")}${name}</span> x${count}`, "get");
+  combatHooks.materialCollected(material, count);
+  showToast(i18n("battle.iconLootMat") + " " + i18n("battle.matGetToast") + name + " x" + count);
   emit(EVENTS.QUEST_PROGRESS, { type: "collect", arg: material, arg2: count });
 }
 
@@ -445,21 +419,13 @@ function dropPursuerLoot(p: PlayerState, ref: Record<string, any>, id: string): 
 
 // ---------- the victory step ----------
 
-function runAutomationPasses(): void {
-  autoUseQuickSlots();
-  autoLearnRecipes();
-  autoCraftPotions();
-  autoCraftPills();
-  autoLearnSkillBooks();
-}
-
 function countKill(p: PlayerState, battle: BattleState, m: BattleMonster, def: MonsterDef | null, ref: Record<string, any>): void {
-  p.totalKills = num(p.totalKills) + 1;
-  if (m.rank === "elite") p.totalEliteKills = num(p.totalEliteKills) + 1;
-  else if (m.rank === "boss") p.totalBossKills = num(p.totalBossKills) + 1;
-  if (ref.pursuerCfg || def?.rank === "pursuer") p.pursuerKills = num(p.pursuerKills) + 1;
+  p.totalKills = (p.totalKills ?? 0) + 1;
+  if (m.rank === "elite") p.totalEliteKills = (p.totalEliteKills ?? 0) + 1;
+  else if (m.rank === "boss") p.totalBossKills = (p.totalBossKills ?? 0) + 1;
+  if (ref.pursuerCfg || def?.rank === "pursuer") p.pursuerKills = (p.pursuerKills ?? 0) + 1;
   const combo = num(battle.combo) || 1;
-  if (combo > num(p.maxComboRecord)) p.maxComboRecord = combo;
+  if (combo > (p.maxComboRecord ?? 0)) p.maxComboRecord = combo;
   addBattleThreat();
 }
 
@@ -509,9 +475,5 @@ export function grantBattleRewards(battle: BattleState, baseExp: number, baseSou
   removeBeatenEvent(ref);
   closeBattleView(battle);
   advanceTime(num(GAME_CONFIG.timeAdvancePerAction));
-  if (p.autoTalent) autoLearnTalents();
-  runAutomationPasses();
-  checkAchievements();
-  emit(EVENTS.BATTLE_END, { victory: true, monster: id });
-  autoSave(true);
+  combatHooks.victory({ monster: id });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { EQUIP_POOL_CLASSES, normalDropRates, qualityMainRange } from "./constants";
+import { EQUIP_POOL_CLASSES } from "./constants";
+import { normalDropRates, qualityMainRange } from "../items";
 import { GAME_CONFIG } from "./gameConfig";
 
 describe("configuration aliases", () => {

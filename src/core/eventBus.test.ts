@@ -13,7 +13,7 @@ describe("event bus", () => {
 
   it("runs handlers newest first with the same payload", () => {
     const order: string[] = [];
-    const payload = { x: 1 };
+    const payload = { x: 1, y: 2 };
     on(EVENTS.PLAYER_MOVED, (p) => order.push("A" + (p === payload)));
     on(EVENTS.PLAYER_MOVED, (p) => order.push("B" + (p === payload)));
     emit(EVENTS.PLAYER_MOVED, payload);
@@ -72,10 +72,10 @@ describe("event bus", () => {
     on(EVENTS.QUEST_COMPLETED, () => order.push("completed"));
     on(EVENTS.QUEST_PROGRESS, () => {
       order.push("progress");
-      emit(EVENTS.QUEST_COMPLETED, {});
+      emit(EVENTS.QUEST_COMPLETED, { questId: "q", category: "main", reward: null });
       order.push("after");
     });
-    emit(EVENTS.QUEST_PROGRESS, {});
+    emit(EVENTS.QUEST_PROGRESS, { type: "kill_any" });
     expect(order).toEqual(["progress", "completed", "after"]);
   });
 

@@ -1,4 +1,6 @@
 // The one synchronous publish–subscribe channel between the subsystems.
+import type { InventoryItem } from "./itemRecords";
+import type { Message } from "./messages";
 
 export const EVENTS = {
   PLAYER_CHANGED: "player:changed",
@@ -26,28 +28,63 @@ export const EVENTS = {
 } as const;
 
 export type EventName = (typeof EVENTS)[keyof typeof EVENTS];
-// Payloads are small plain records; each handler reads the fields it knows.
-export type EventPayload = any;
-export type EventHandler = (payload?: EventPayload) => void;
+
+/**
+ * The payload of each event, as its emitters send it (nothing for the events
+ * that carry none). Payloads are plain records, shared by every handler of
+ * one emit and changed by none.
+ */
+export interface EventPayloads {
+  "player:changed": { changes: Readonly<Record<string, unknown>> };
+  "player:moved": { x: number; y: number; prevX?: number; prevY?: number };
+  "player:died": undefined;
+  "combat:victory": undefined;
+  "combat:defeat": undefined;
+  /** The current tile's new event list. */
+  "events:refreshed": { events: readonly unknown[] };
+  "item:added": { item: InventoryItem & { displayName?: string }; count?: number };
+  "item:removed": undefined;
+  /** `arg` and `arg2` mean what the progress type says (a monster id, a material and a count, a layer, …). */
+  "quest:progress": { type: string; arg?: string | number; arg2?: number };
+  "quest:completed": { questId: string; category: string; reward: unknown; questName?: string };
+  "quest:abandoned": { questId: string; category: string };
+  "gather:completed": { itemName: string };
+  "ui:refresh": undefined;
+  "ui:toast": { message: Message; type?: string; duration?: number };
+  "ui:log": { message: Message; category?: string; important?: boolean };
+  "ui:modal:close": undefined;
+  "ui:modal:closed": undefined;
+  "ui:page:open": { page: string };
+  "game:started": undefined;
+  "battle:end": { victory: boolean; monster: string };
+  "ad:grindTime:granted": { seconds: number };
+  "ad:doubleReward:activated": { battles: number };
+}
+
+export type EventPayload<E extends EventName = EventName> = EventPayloads[E];
+/** A handler; an emitter may leave the payload out, so a handler checks before it reads. */
+export type EventHandler<E extends EventName = EventName> = (payload: EventPayloads[E] | undefined) => void;
+/** An event with a payload takes it (or none at all); one without takes none. */
+type EmitArgs<E extends EventName> = EventPayloads[E] extends undefined ? [] : [payload?: EventPayloads[E]];
 
 interface EventSubscription {
-  handler: EventHandler;
+  handler: (payload: unknown) => void;
   once: boolean;
 }
 
 const listeners = new Map<string, EventSubscription[]>();
 
-export function on(event: EventName, handler: EventHandler, options?: { once?: boolean }): () => void {
+export function on<E extends EventName>(event: E, handler: EventHandler<E>, options?: { once?: boolean }): () => void {
   let list = listeners.get(event);
   if (!list) {
     list = [];
     listeners.set(event, list);
   }
-  list.push({ handler, once: !!(options && options.once) });
+  list.push({ handler: handler as (payload: unknown) => void, once: !!(options && options.once) });
   return () => off(event, handler);
 }
 
-export function off(event: EventName, handler: EventHandler): void {
+export function off<E extends EventName>(event: E, handler: EventHandler<E>): void {
   const list = listeners.get(event);
   if (!list) return;
   const i = list.findIndex((s) => s.handler === handler);
@@ -56,7 +93,8 @@ export function off(event: EventName, handler: EventHandler): void {
   if (list.length === 0) listeners.delete(event);
 }
 
-export function emit(event: EventName, payload?: EventPayload): void {
+export function emit<E extends EventName>(event: E, ...args: EmitArgs<E>): void {
+  const payload: unknown = args[0];
   const list = listeners.get(event);
   if (!list || list.length === 0) return;
   // Newest subscriber first. Walking down the live list means a handler

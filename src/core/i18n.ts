@@ -1,6 +1,6 @@
 // Text lookup over the active language pack. The built-in pack is there from
 // the first moment; another pack would only replace it at the next start.
-import { storage } from "../platform";
+import { setPageLanguage, storage } from "../platform";
 import { builtinPack, loadPack, BUILTIN_LANG, type PackTree } from "../packs";
 
 const LANG_KEY = "rpg_lang";
@@ -34,11 +34,7 @@ export function chooseLanguagePack(): Promise<void> {
       if (!pack) throw new Error("no pack");
       currentPack = pack;
       lookupCache.clear();
-      try {
-        document.documentElement.setAttribute("lang", code);
-      } catch {
-        /* no page */
-      }
+      setPageLanguage(code);
     })
     .catch(() => {
       console.warn('[i18n] Language pack "' + code + '" not found, falling back to zh-CN');

@@ -1,21 +1,45 @@
-// The message log beside the event panel and the short toasts at the top.
-import { i18n } from "./i18n";
+// The message log beside the event panel and the short toasts at the top,
+// kept as data. Each entry is text or Html: a plain string always shows
+// literally, only Html shows as markup. The screen that draws them
+// (ui/shell/messageView.ts) is told of every change once start-up installed
+// it; until then the data simply piles up (unit tests read it from here).
 import { GAME_CONFIG } from "./gameConfig";
-import { escapeHtml, getGameClockText } from "./uiHelpers";
-import { later, cancelLater, type TimerId } from "../platform";
+import { i18n, type TextParams } from "./i18n";
+import { getGameClockText } from "./uiHelpers";
+import { isHtml, type Html } from "./html";
 import { TOAST_ICONS, TOAST_DEFAULT_ICON } from "./tables/toastIcons";
 
+/** A line of the log or a toast: text, or markup the game built. */
+export type Message = string | Html;
+
+/**
+ * A line as data, before it becomes text: pack texts by key (with their
+ * parameters) and plain pieces, read one after another. Rules answer their
+ * lines this way; the text is made when the line is shown or stored.
+ */
+export type LogPart = string | number | { readonly key: string; readonly params?: TextParams };
+export type LogLine = readonly LogPart[];
+
+/** The text of a line as data. */
+export function logLineText(line: LogLine): string {
+  let text = "";
+  for (const part of line) text += typeof part === "object" ? i18n(part.key, part.params) : String(part);
+  return text;
+}
+
 export interface LogEntry {
+  /** The text, or the markup when `isHtml`. */
   msg: string;
   type: string;
   time: string;
   isHtml: boolean;
+  /** The markup itself, for an entry that is Html. */
+  markup?: Html;
 }
 
 /** Newest first; kept in memory only, so it outlives a new game or a load. */
 export const logEntries: LogEntry[] = [];
 
-const MAX_LOG_DRAWN = 99;
 const DEFAULT_LOG_LIMIT = 80;
 
 function logLimit(): number {
@@ -23,87 +47,36 @@ function logLimit(): number {
   return limit > 0 ? limit : DEFAULT_LOG_LIMIT;
 }
 
-export function addLog(message: unknown, category = "get", isHtml = false): void {
-  logEntries.unshift({
+/** Who draws the log and the toasts; start-up installs the screen's. */
+export interface MessageView {
+  logChanged(): void;
+  toastAdded(toast: Toast): void;
+}
+
+const unseen: MessageView = { logChanged() {}, toastAdded() {} };
+let view: MessageView = unseen;
+
+export function setMessageView(next: MessageView | null): void {
+  view = next ?? unseen;
+}
+
+export function addLog(message: Message | number | null | undefined, category = "get"): void {
+  const entry: LogEntry = {
     msg: message === null || message === undefined ? "" : String(message),
     type: category,
     time: getGameClockText(),
-    isHtml,
-  });
+    isHtml: isHtml(message),
+  };
+  if (isHtml(message)) entry.markup = message;
+  logEntries.unshift(entry);
   const limit = logLimit();
   if (logEntries.length > limit) logEntries.length = limit;
-  renderLogPanel();
+  view.logChanged();
 }
 
+/** Asks the screen to draw the log again (a new page, a load). */
 export function refreshLog(): void {
-  renderLogPanel();
-}
-
-/** The entries a panel shows, each beside the element that draws it. */
-interface DrawnLog {
-  entries: LogEntry[];
-  items: HTMLElement[];
-}
-
-// What each log panel shows now. A new entry is put on top and the oldest
-// taken off the bottom, instead of drawing the whole log again: the log is
-// long and a full redraw lays every line out anew.
-const drawnLogs = new WeakMap<HTMLElement, DrawnLog | "empty">();
-
-function logItem(entry: LogEntry): HTMLElement {
-  const item = document.createElement("div");
-  item.className = "log-item";
-  const time = document.createElement("span");
-  time.className = "log-time";
-  time.textContent = entry.time;
-  item.append(time);
-  // Only callers that built the markup themselves may flag it; anything else
-  // (names, item texts) is shown literally.
-  if (entry.isHtml) item.insertAdjacentHTML("beforeend", " | " + entry.msg);
-  else item.append(" | " + entry.msg);
-  return item;
-}
-
-function isIntact(panel: HTMLElement, drawn: DrawnLog): boolean {
-  return panel.childElementCount === drawn.items.length && drawn.items.every((item) => item.parentNode === panel);
-}
-
-/**
- * How many entries were added in front of the drawn ones, when the shown
- * list is the drawn one with new entries on top and old ones cut off below.
- */
-function addedInFront(shown: LogEntry[], drawn: LogEntry[]): number {
-  const first = drawn[0];
-  const added = first ? shown.indexOf(first) : -1;
-  if (added < 0 || shown.length - added > drawn.length) return -1;
-  for (let i = added; i < shown.length; i++) if (shown[i] !== drawn[i - added]) return -1;
-  return added;
-}
-
-export function renderLogPanel(): void {
-  const panel = document.getElementById("log-panel");
-  if (!panel) return;
-  const drawn = drawnLogs.get(panel);
-  if (logEntries.length === 0) {
-    if (drawn === "empty" && panel.firstElementChild?.classList.contains("log-empty")) return;
-    panel.innerHTML =
-      '<div class="log-empty" style="color:#888;text-align:center;">' + escapeHtml(i18n("modal.logPanel")) + "</div>";
-    drawnLogs.set(panel, "empty");
-    return;
-  }
-  const shown = logEntries.slice(0, MAX_LOG_DRAWN);
-  const added = drawn && drawn !== "empty" && isIntact(panel, drawn) ? addedInFront(shown, drawn.entries) : -1;
-  if (drawn && drawn !== "empty" && added >= 0) {
-    const kept = shown.length - added;
-    for (const item of drawn.items.slice(kept)) item.remove();
-    const fresh = shown.slice(0, added).map(logItem);
-    panel.prepend(...fresh);
-    drawnLogs.set(panel, { entries: shown, items: [...fresh, ...drawn.items.slice(0, kept)] });
-    return;
-  }
-  const items = shown.map(logItem);
-  panel.replaceChildren(...items);
-  drawnLogs.set(panel, { entries: shown, items });
+  view.logChanged();
 }
 
 export interface ToastOptions {
@@ -112,51 +85,37 @@ export interface ToastOptions {
   icon?: string;
 }
 
-const TOAST_DURATION_MS = 2500;
-const TOAST_FADE_MS = 250;
-const MAX_STANDING_TOASTS = 3;
-
-const toastTimers = new WeakMap<Element, TimerId>();
-const dismissedToasts = new WeakSet<Element>();
-
-/** Fades a toast out and removes it; a second call for the same toast does nothing. */
-export function dismissToast(el: Element | null | undefined): void {
-  if (!el || dismissedToasts.has(el)) return;
-  dismissedToasts.add(el);
-  cancelLater(toastTimers.get(el));
-  toastTimers.delete(el);
-  el.classList.add("removing");
-  later(() => {
-    if (el.parentNode) el.remove();
-  }, TOAST_FADE_MS);
+/** One toast as shown: its message, kind, time on screen and icon. */
+export interface Toast {
+  message: Message;
+  type: string;
+  duration: number;
+  icon: string;
 }
 
-export function showToast(message: unknown, options?: ToastOptions | string): void {
-  const container = document.getElementById("toast-container");
-  if (!container) return;
+const TOAST_DURATION_MS = 2500;
+const RECENT_TOASTS = 20;
+const recentToasts: Toast[] = [];
+
+/** The latest toasts, oldest first (a short memory for tests and diagnostics). */
+export function getRecentToasts(): readonly Toast[] {
+  return recentToasts;
+}
+
+export function clearRecentToasts(): void {
+  recentToasts.length = 0;
+}
+
+export function showToast(message: Message | number | null | undefined, options?: ToastOptions | string): void {
   const opts: ToastOptions = typeof options === "string" ? { type: options } : (options ?? {});
   const type = opts.type || "info";
-  const duration = typeof opts.duration === "number" && opts.duration >= 0 ? opts.duration : TOAST_DURATION_MS;
-  const icon = opts.icon || (Object.hasOwn(TOAST_ICONS, type) ? TOAST_ICONS[type] : TOAST_DEFAULT_ICON);
-
-  // Toasts already fading are on their way out and do not count; otherwise a
-  // quick burst would fade the same toast again while new ones pile up.
-  const standing = Array.from(container.querySelectorAll(".toast-item")).filter(
-    (t) => !t.classList.contains("removing"),
-  );
-  for (let i = 0; i <= standing.length - MAX_STANDING_TOASTS; i++) dismissToast(standing[i]);
-
-  const toast = document.createElement("div");
-  toast.className = "toast-item toast-" + type;
-  toast.innerHTML =
-    '<span class="toast-icon">' +
-    escapeHtml(icon) +
-    '</span><span class="toast-msg">' +
-    (message === null || message === undefined ? "" : String(message)) +
-    "</span>";
-  container.appendChild(toast);
-  toastTimers.set(
-    toast,
-    later(() => dismissToast(toast), duration),
-  );
+  const toast: Toast = {
+    message: message === null || message === undefined ? "" : isHtml(message) ? message : String(message),
+    type,
+    duration: typeof opts.duration === "number" && opts.duration >= 0 ? opts.duration : TOAST_DURATION_MS,
+    icon: opts.icon || (Object.hasOwn(TOAST_ICONS, type) ? TOAST_ICONS[type] : TOAST_DEFAULT_ICON),
+  };
+  recentToasts.push(toast);
+  if (recentToasts.length > RECENT_TOASTS) recentToasts.shift();
+  view.toastAdded(toast);
 }

@@ -1,21 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetI18nForTests } from "./i18n";
-import {
-  getAttrName,
-  getEquipNameHtml,
-  getItemName,
-  getMaterialHints,
-  getMaterialName,
-  getMetalName,
-  getMonsterName,
-  getQualityName,
-  getSchoolName,
-  getSlotName,
-  getTitleName,
-  isItemId,
-  isTerrain,
-  validateIdMappings,
-} from "./names";
+import { getAttrName, getMaterialHints, getMaterialName, getMetalName, getQualityName, getSchoolName, getSlotName, getTitleName, isItemId, isTerrain, validateIdMappings } from "./names";
+import { getEquipNameHtml, getItemName } from "../items";
+import { getMonsterName } from "../world";
 import { MONSTER_DB } from "../combat/tables/monsterDb";
 import { POTION_RECIPES } from "../combat/tables/potionRecipes";
 import { TERRAIN_IDS } from "./tables/constants";
@@ -94,43 +81,43 @@ describe("key names with fallbacks", () => {
 
 describe("getEquipNameHtml", () => {
   it("adds the quality-coloured upgrade badge only when upgraded", () => {
-    expect(getEquipNameHtml({ name: "青锋", quality: 4, upgradeLevel: 3 })).toBe(
+    expect(getEquipNameHtml({ name: "青锋", quality: 4, upgradeLevel: 3 }).markup).toBe(
       '青锋 <span class="quality-purple">+3</span>',
     );
-    expect(getEquipNameHtml({ name: "青锋", quality: 4, upgradeLevel: 0 })).toBe("青锋");
-    expect(getEquipNameHtml({ name: "青锋", quality: 9, upgradeLevel: 2 })).toBe("青锋 <span>+2</span>");
-    expect(getEquipNameHtml({ quality: 1 })).toBe("装备");
+    expect(getEquipNameHtml({ name: "青锋", quality: 4, upgradeLevel: 0 }).markup).toBe("青锋");
+    expect(getEquipNameHtml({ name: "青锋", quality: 9, upgradeLevel: 2 }).markup).toBe("青锋 <span>+2</span>");
+    expect(getEquipNameHtml({ quality: 1 }).markup).toBe("装备");
   });
 
   it("escapes a name that came from a save", () => {
-    const html = getEquipNameHtml({ name: '<img src=x onerror="boom">', quality: 0, upgradeLevel: "<b>" });
+    const html = getEquipNameHtml({ name: '<img src=x onerror="boom">', quality: 0, upgradeLevel: "<b>" }).markup;
     expect(html).toBe("&lt;img src=x onerror=&quot;boom&quot;&gt;");
   });
 });
 
 describe("getItemName", () => {
   it("names equipment through getEquipNameHtml", () => {
-    expect(getItemName({ slot: "weapon", name: "A&B", quality: 1, upgradeLevel: 1 })).toBe(
+    expect(getItemName({ slot: "weapon", name: "A&B", quality: 1, upgradeLevel: 1 }).markup).toBe(
       'A&amp;B <span class="quality-normal">+1</span>',
     );
-    expect(getItemName({ type: "equipment", name: "盾" })).toBe("盾");
+    expect(getItemName({ type: "equipment", name: "盾" }).markup).toBe("盾");
   });
 
   it("names potions and recipes by their recipe's text", () => {
     POTION_RECIPES.wind_rabbit = { nameKey: "potion.rabbitFur" };
-    expect(getItemName({ type: "recipe", name: "wind_rabbit" })).toBe("回春丹&lt;一&gt;");
-    expect(getItemName({ type: "potion", name: "wind_rabbit" })).toBe("回春丹&lt;一&gt;");
-    expect(getItemName({ type: "potion", name: "toString" })).toBe("toString");
+    expect(getItemName({ type: "recipe", name: "wind_rabbit" }).markup).toBe("回春丹&lt;一&gt;");
+    expect(getItemName({ type: "potion", name: "wind_rabbit" }).markup).toBe("回春丹&lt;一&gt;");
+    expect(getItemName({ type: "potion", name: "toString" }).markup).toBe("toString");
   });
 
   it("names materials by their id and falls back to the escaped name", () => {
-    expect(getItemName({ type: "material", itemId: "mat_herb", name: "x" })).toBe("灵草");
-    expect(getItemName({ type: "material", itemId: "<mat>", name: "x" })).toBe("&lt;mat&gt;");
-    expect(getItemName({ type: "food", name: "<script>alert(1)</script>" })).toBe(
+    expect(getItemName({ type: "material", itemId: "mat_herb", name: "x" }).markup).toBe("灵草");
+    expect(getItemName({ type: "material", itemId: "<mat>", name: "x" }).markup).toBe("&lt;mat&gt;");
+    expect(getItemName({ type: "food", name: "<script>alert(1)</script>" }).markup).toBe(
       "&lt;script&gt;alert(1)&lt;/script&gt;",
     );
-    expect(getItemName({ type: "food" })).toBe("未知");
-    expect(getItemName(null)).toBe("未知");
+    expect(getItemName({ type: "food" }).markup).toBe("未知");
+    expect(getItemName(null).markup).toBe("未知");
   });
 });
 

@@ -1,33 +1,19 @@
 // Display names of the shared ids, looked up in the language pack, and the
-// small checks that guard the id tables.
-//
-// Two helpers answer markup rather than text: getEquipNameHtml and
-// getItemName. Names in them can come from a stored or imported save, so they
-// escape what they insert; callers must not escape their result again.
+// small checks that guard the id tables. Names of monsters live with the
+// monster lookups (world), names of items with the items.
 import { hasKey, i18n } from "./i18n";
-import { escapeHtml } from "./uiHelpers";
 import {
   ATTR_KEYS,
   MATERIAL_IDS,
   METAL_IDS,
   QUALITY_IDS,
-  QUALITY_STYLE_CLASS,
   SCHOOL_IDS,
   TERRAIN_IDS,
 } from "./tables/constants";
-import { MONSTER_DB } from "../combat/tables/monsterDb";
-import { POTION_RECIPES } from "../combat/tables/potionRecipes";
-import type { EquipmentItem, InventoryItem } from "../items/types";
-
-type Named = { readonly [member: string]: unknown } | null | undefined;
 
 function entryAt(list: readonly string[], index: unknown): string | undefined {
   if (typeof index !== "number" || !Number.isInteger(index) || index < 0) return undefined;
   return list[index];
-}
-
-function ownEntry<T>(table: Record<string, T>, key: string): T | undefined {
-  return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 /** Text of a quality index; "unknown" for a missing or out-of-range index. */
@@ -77,46 +63,6 @@ export function getMaterialName(itemId: string | null | undefined): string {
   if (!itemId) return i18n("common.unknown");
   const key = "material." + (itemId.startsWith("mat_") ? itemId.slice(4) : itemId);
   return hasKey(key) ? i18n(key) : itemId;
-}
-
-/** Text of a monster; the id itself when the pack has no name for it. */
-export function getMonsterName(monsterId: string | null | undefined): string {
-  if (!monsterId) return "";
-  const nameKey = ownEntry(MONSTER_DB, monsterId)?._nameKey;
-  if (nameKey && hasKey(nameKey)) return i18n(nameKey);
-  if (hasKey("monster." + monsterId)) return i18n("monster." + monsterId);
-  return monsterId;
-}
-
-/**
- * Markup: the piece's escaped name and, when upgraded, a quality-coloured
- * "+N" badge.
- */
-export function getEquipNameHtml(item: Named): string {
-  const name = item && item.name ? item.name : i18n("common.equip");
-  let html = escapeHtml(name);
-  const upgrade = Number(item?.upgradeLevel);
-  if (upgrade > 0) {
-    const styleClass = entryAt(QUALITY_STYLE_CLASS, item?.quality);
-    const classAttr = styleClass ? ' class="' + styleClass + '"' : "";
-    html += " <span" + classAttr + ">+" + upgrade + "</span>";
-  }
-  return html;
-}
-
-/** Markup: the display name of a bag or equipment item, escaped. */
-export function getItemName(item: InventoryItem | EquipmentItem | Named): string {
-  if (!item) return escapeHtml(i18n("common.unknown"));
-  const entry = item as { readonly [member: string]: unknown };
-  if (entry.type === "equipment" || entry.slot) return getEquipNameHtml(entry);
-  if ((entry.type === "recipe" || entry.type === "potion") && typeof entry.name === "string" && entry.name) {
-    const recipe = ownEntry(POTION_RECIPES, entry.name);
-    if (recipe && recipe.nameKey) return escapeHtml(i18n(recipe.nameKey));
-  }
-  if (entry.type === "material" && typeof entry.itemId === "string" && entry.itemId) {
-    return escapeHtml(getMaterialName(entry.itemId));
-  }
-  return escapeHtml(entry.name || i18n("common.unknown"));
 }
 
 /** True when both are given and the item carries that item id. */

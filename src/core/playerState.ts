@@ -4,8 +4,9 @@
 import { i18n } from "./i18n";
 import { GAME_CONFIG } from "./gameConfig";
 import { EQUIP_SLOTS, TALENT_SCHOOLS } from "./tables/constants";
-import { getExpToNext } from "../combat/levelCurve";
-import type { EquipmentItem, InventoryItem } from "../items/types";
+import { AUTOMATION_DEFAULTS, type AutomationSettings } from "./tables/automationDefaults";
+import { getExpToNext } from "./levelCurve";
+import type { EquipmentItem, InventoryItem } from "./itemRecords";
 import type { PotionRecipe } from "./recipes";
 
 /** Learned talent nodes of one school, per tier. */
@@ -39,10 +40,7 @@ export interface MerchantCache {
   wander: { lastRefreshMinute: number; goods: any };
 }
 
-export interface PlayerState {
-  /** Fields that their features create later (see the feature that owns each). */
-  [field: string]: any;
-
+export interface PlayerState extends AutomationSettings {
   name: string;
   level: number;
   exp: number;
@@ -100,37 +98,6 @@ export interface PlayerState {
   title: string;
   difficulty: string;
   tutorialDone: boolean;
-  autoEquipBest: boolean;
-  autoDistribute: boolean;
-  autoTalent: boolean;
-  autoUseSlot1: boolean;
-  autoUseSlot2: boolean;
-  autoUseSlot1Pct: number;
-  autoUseSlot2Pct: number;
-  autoUseSlot1StopPct: number;
-  autoUseSlot2StopPct: number;
-  autoTalentReserve: number;
-  autoRecipe: boolean;
-  autoAlchemy: boolean;
-  autoAlchemyLimit: number;
-  autoPill: boolean;
-  autoSkillBook: boolean;
-  autoDecompose: boolean;
-  autoDecompMaxLevel: number;
-  autoDecompMaxQuality: number;
-  autoSell: boolean;
-  autoSellMaxLevel: number;
-  autoSellMaxQuality: number;
-  autoSave: boolean;
-  autoGrind: boolean;
-  autoGrindHpStopPct: number;
-  autoGrindMpStopPct: number;
-  autoGrindSkillMode: string;
-  autoGrindActionMode: string;
-  autoGrindGatherMode: string;
-  autoGrindSkipElite: boolean;
-  autoGrindSkipBoss: boolean;
-  autoGrindIntervalMs: number;
   lastManualRefreshMinute: number;
   quests: QuestLog;
   activeMainIndex: number;
@@ -152,6 +119,51 @@ export interface PlayerState {
   mapY?: number;
   layers?: PlayerLayerState[];
   tutorialStep?: number;
+  /** The tutorial's first quest was taken (or skipped with the tutorial). */
+  _tutorialQuestAccepted?: boolean;
+  /** The tutorial saw the hero gather once. */
+  _tutorialHasGathered?: boolean;
+
+  // Created by the handbook, the achievements and the battles they count.
+  handbook?: HandbookRecord;
+  /** Achievement id -> its record. */
+  achievements?: Record<string, unknown>;
+  /** The worn title's id, or null. */
+  activeTitle?: string | null;
+  unlockedTitles?: Record<string, boolean>;
+  totalKills?: number;
+  totalBossKills?: number;
+  totalEliteKills?: number;
+  maxComboRecord?: number;
+  totalFlees?: number;
+  totalUpgrades?: number;
+  totalEquipEarned?: number;
+  totalDefeats?: number;
+  pursuerKills?: number;
+  /** A gate boss was beaten without a hit taken. */
+  perfectGateBoss?: boolean;
+  /** The highest threat the hero ever reached. */
+  maxThreatEver?: number;
+  /** A gate boss's ultimate book, granted once per skill id. */
+  [ultimateGranted: `gateBossUltimate_${string}`]: boolean | undefined;
+
+  // Created by the gates and the sects.
+  /** Layer -> its gate was unsealed by a beaten gate boss. */
+  gateDefeated?: Record<string, boolean>;
+  /** The hero leads a class sect, at the position `sectRank`. */
+  sectMaster?: boolean;
+  sectRank?: number;
+  /** Where a sect teleport came from, for the way back. */
+  sectReturnX?: number;
+  sectReturnY?: number;
+  sectReturnCont?: string;
+}
+
+/** What the handbook keeps of monsters, equipment and materials. */
+export interface HandbookRecord {
+  monsters: Record<string, { discovered: boolean; killed: number; encountered: number }>;
+  equipment: Record<string, unknown>;
+  materials: Record<string, unknown>;
 }
 
 function nulls(count: number): null[] {
@@ -229,37 +241,7 @@ export function getPlayerDefaults(): PlayerState {
     title: "",
     difficulty: "normal",
     tutorialDone: false,
-    autoEquipBest: false,
-    autoDistribute: false,
-    autoTalent: false,
-    autoUseSlot1: false,
-    autoUseSlot2: false,
-    autoUseSlot1Pct: init.autoUseHpPct,
-    autoUseSlot2Pct: init.autoUseMpPct,
-    autoUseSlot1StopPct: init.autoUseHpStopPct,
-    autoUseSlot2StopPct: init.autoUseMpStopPct,
-    autoTalentReserve: init.autoTalentReserve,
-    autoRecipe: false,
-    autoAlchemy: false,
-    autoAlchemyLimit: init.autoAlchemyLimit,
-    autoPill: false,
-    autoSkillBook: false,
-    autoDecompose: false,
-    autoDecompMaxLevel: init.autoDecompMaxLevel,
-    autoDecompMaxQuality: init.autoDecompMaxQuality,
-    autoSell: false,
-    autoSellMaxLevel: init.autoSellMaxLevel,
-    autoSellMaxQuality: init.autoSellMaxQuality,
-    autoSave: true,
-    autoGrind: false,
-    autoGrindHpStopPct: 30,
-    autoGrindMpStopPct: 20,
-    autoGrindSkillMode: "attack",
-    autoGrindActionMode: "battleFirst",
-    autoGrindGatherMode: "rareFirst",
-    autoGrindSkipElite: false,
-    autoGrindSkipBoss: true,
-    autoGrindIntervalMs: 800,
+    ...AUTOMATION_DEFAULTS,
     lastManualRefreshMinute: 0,
     quests: { main: [], legend: [], side: [], bounty: [], sect: [] },
     activeMainIndex: 0,

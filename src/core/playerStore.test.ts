@@ -100,7 +100,7 @@ describe("addSouls and addExp", () => {
 
   it("addSouls counts a missing value as 0", () => {
     const p = hero();
-    delete (p as Record<string, unknown>).souls;
+    delete (p as unknown as Record<string, unknown>).souls;
     addSouls(7);
     expect(p.souls).toBe(7);
   });

@@ -26,7 +26,7 @@ describe("learnRecipe and hasRecipe", () => {
 
   it("create the list on a hero that has none", () => {
     const player = getPlayer();
-    if (player) delete (player as Record<string, unknown>).learnedRecipes;
+    if (player) delete (player as unknown as Record<string, unknown>).learnedRecipes;
     expect(hasRecipe("a")).toBe(false);
     expect(learnRecipe({ name: "a" })).toBe(true);
     expect(getPlayer()?.learnedRecipes).toHaveLength(1);

@@ -16,12 +16,18 @@ export function isTutorialRunning(player: { tutorialStep?: number } | null | und
   return typeof step === "number" && step >= 1 && step < TUTORIAL_DONE_STEP;
 }
 
-/** Ends the current step when its condition holds and shows the next. */
+/**
+ * Ends the current step when its condition holds and shows the next.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function checkTutorialProgress(): void {
   // Steps are defined with the step table; with none, no step can end.
 }
 
-/** Lets the running step re-target the control inside a view that has just opened. */
+/**
+ * Lets the running step re-target the control inside a view that has just opened.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function onTutorialContext(_size: ModalSize | string): void {
   // Which steps re-target comes from the step table; without it none does.
 }
@@ -56,7 +62,10 @@ export function setupTutorial(): void {
   ];
 }
 
-/** Runs 600 ms after a new game: starts the guided tutorial, or records that it was skipped. */
+/**
+ * Runs 600 ms after a new game: starts the guided tutorial, or records that it was skipped.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function startTutorial(): void {
   // The step table arrives with the tutorial itself; until then nothing starts.
   if (!getPlayer()) return;

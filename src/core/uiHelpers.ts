@@ -1,33 +1,8 @@
-// Small text and markup helpers shared by every screen.
+// Small text helpers shared by the rules and the screens: the game clock's
+// text, the safe JSON reader and a potion's effect text.
 import { i18n } from "./i18n";
 import { GAME_CONFIG } from "./gameConfig";
 import { getPlayer } from "./playerStore";
-import { isTerrain } from "./constants";
-import { TERRAIN_COLORS, TERRAIN_FALLBACK_COLOR } from "./tables/terrainColors";
-
-const HTML_ESCAPES: readonly (readonly [RegExp, string])[] = [
-  // The ampersand goes first so the entities written below are not escaped again.
-  [/&/g, "&amp;"],
-  [/</g, "&lt;"],
-  [/>/g, "&gt;"],
-  [/"/g, "&quot;"],
-  [/'/g, "&#39;"],
-];
-
-/** Text safe to place in markup and in quoted attribute values. */
-export function escapeHtml(value: unknown): string {
-  if (value === null || value === undefined) return "";
-  let text = String(value);
-  for (const [pattern, entity] of HTML_ESCAPES) text = text.replace(pattern, entity);
-  return text;
-}
-
-/** Sets an element's text; a missing value empties it, 0 still shows. */
-export function setText(elementId: string, value: unknown): void {
-  const el = document.getElementById(elementId);
-  if (!el) return;
-  el.textContent = value === null || value === undefined ? "" : String(value);
-}
 
 function twoDigits(n: number): string {
   return n < 10 ? "0" + n : String(n);
@@ -80,58 +55,4 @@ export function getPotionEffectText(item: { data?: PotionData | null } | null | 
     parts.push(i18n("alchemy.mpIcon") + healAmount(data.healMp, data.healPct, player?.maxMp));
   }
   return parts.length ? "(" + parts.join(" ") + ")" : "";
-}
-
-const COLOR_LAYERS = 4;
-
-/** Map colour of a terrain id, found through the layer that lists it. */
-export function getTerrainColor(terrainId: string): string {
-  const layers = GAME_CONFIG.layerConfig as readonly { terrains?: readonly string[] }[] | undefined;
-  if (!layers) return TERRAIN_FALLBACK_COLOR;
-  for (let layer = 0; layer < COLOR_LAYERS; layer++) {
-    const terrains = layers[layer]?.terrains;
-    if (!terrains) continue;
-    const at = terrains.findIndex((t) => isTerrain(t, terrainId));
-    if (at >= 0) return TERRAIN_COLORS[layer]?.[at % 8] ?? TERRAIN_FALLBACK_COLOR;
-  }
-  return TERRAIN_FALLBACK_COLOR;
-}
-
-const shakeEndHandlers = new WeakMap<Element, () => void>();
-
-/** Replays the stylesheet's "shake" animation, e.g. on the side that was hit. */
-// The animation-frame time of each element's last shake: a box hit again
-// before the next frame would only restart an animation nobody has seen yet.
-const shakeFrames = new WeakMap<HTMLElement, number>();
-
-export function shakeElement(el: HTMLElement | null | undefined): void {
-  if (!el) return;
-  const now = typeof document.timeline === "object" ? document.timeline.currentTime : null;
-  if (typeof now === "number") {
-    if (shakeFrames.get(el) === now && el.classList.contains("shake")) return;
-    shakeFrames.set(el, now);
-  }
-  if (!el.classList.contains("shake")) {
-    el.classList.add("shake");
-  } else {
-    // Already shaking: rewind the running animation rather than forcing a
-    // layout of the page to restart it (several hits land in one round).
-    const running = typeof el.getAnimations === "function" ? el.getAnimations() : [];
-    if (running.length > 0) {
-      for (const anim of running) anim.currentTime = 0;
-    } else {
-      el.classList.remove("shake");
-      void el.offsetWidth;
-      el.classList.add("shake");
-    }
-  }
-  const previous = shakeEndHandlers.get(el);
-  if (previous) el.removeEventListener("animationend", previous);
-  const onEnd = (): void => {
-    el.classList.remove("shake");
-    el.removeEventListener("animationend", onEnd);
-    shakeEndHandlers.delete(el);
-  };
-  shakeEndHandlers.set(el, onEnd);
-  el.addEventListener("animationend", onEnd);
 }

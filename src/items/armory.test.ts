@@ -5,6 +5,8 @@ import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { logEntries } from "../core/messages";
 import { addToArmory } from "./armory";
 import type { EquipmentItem } from "./types";
+import { clearRecentToasts, getRecentToasts } from "../core/messages";
+import { htmlText } from "../core/html";
 
 const PACK = { equip: { armory: { full1: "库满（", full2: "件）", full3: "<b>无法入库</b>" } } };
 
@@ -14,7 +16,7 @@ const piece = (n: number) => ({ id: "e" + n, slot: "weapon", name: "w", quality:
 beforeEach(() => {
   resetI18nForTests(PACK);
   logEntries.length = 0;
-  document.body.innerHTML = '<div id="toast-container"></div>';
+  clearRecentToasts();
   hero = getPlayerDefaults();
   setPlayer(hero);
   for (let i = 0; i < 200; i++) hero.armory.push(piece(i));
@@ -30,7 +32,7 @@ describe("the armory", () => {
     expect(addToArmory(piece(999))).toBe(false);
     expect(hero.armory).toHaveLength(200);
     expect(hero.totalEquipEarned).toBeUndefined();
-    expect(document.querySelector("#toast-container .toast-msg")?.textContent).toBe("库满（200件）");
+    expect(getRecentToasts().map((t) => htmlText(t.message))).toEqual(["库满（200件）"]);
     expect(logEntries[0]).toMatchObject({ msg: "<b>无法入库</b>", type: "system", isHtml: true });
   });
 

@@ -4,6 +4,7 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { getPlayer } from "../core/playerStore";
 import { showToast, addLog } from "../core/messages";
 import type { EquipmentItem } from "./types";
+import { textHtml } from "../core/html";
 
 const DEFAULT_ARMORY_LIMIT = 200;
 
@@ -23,7 +24,7 @@ export function addToArmory(piece: EquipmentItem | null | undefined, force = fal
   const limit = getArmoryLimit();
   if (!force && p.armory.length >= limit) {
     showToast(i18n("equip.armory.full1") + limit + i18n("equip.armory.full2"));
-    addLog(i18n("equip.armory.full3"), "system", true);
+    addLog(textHtml("equip.armory.full3"), "system");
     return false;
   }
   p.armory.push(piece);

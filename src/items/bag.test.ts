@@ -12,6 +12,8 @@ import {
   getInventoryLimit,
 } from "./bag";
 import type { InventoryItem } from "./types";
+import { clearRecentToasts, getRecentToasts } from "../core/messages";
+import { htmlText } from "../core/html";
 
 const PACK = { item: { full: "背包已满！(" } };
 
@@ -27,11 +29,11 @@ function fill(n: number): void {
   for (let i = 0; i < n; i++) hero.inventory.push(item({ type: "skillbook", name: "book" + i }));
 }
 
-const toastTexts = () => Array.from(document.querySelectorAll("#toast-container .toast-msg")).map((t) => t.textContent);
+const toastTexts = () => getRecentToasts().map((t) => htmlText(t.message));
 
 beforeEach(() => {
   resetI18nForTests(PACK);
-  document.body.innerHTML = '<div id="toast-container"></div>';
+  clearRecentToasts();
   hero = getPlayerDefaults();
   setPlayer(hero);
 });

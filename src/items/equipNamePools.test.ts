@@ -6,7 +6,7 @@ import { setRandomSource } from "../platform";
 import { i18n, resetI18nForTests } from "../core/i18n";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { EQUIP_POOL_CLASSES, EQUIP_SLOTS } from "../core/constants";
-import { createSeededRandom } from "./randomPicks";
+import { createSeededRandom } from "../platform";
 import { generateEquipment } from "./equipmentGen";
 import { EQUIPMENT_SETS } from "./tables/equipmentSets";
 import { EQUIP_SOURCES, type EquipSource } from "./types";

@@ -1,8 +1,10 @@
 // The one-line summary of a piece used by the log lines of drops, crafting,
-// wearing, selling and buying. The result is markup (the name comes from
-// getEquipNameHtml, which escapes it).
+// wearing, selling and buying, as markup (the name may carry its upgrade
+// badge).
 import { i18n } from "../core/i18n";
-import { getAttrName, getEquipNameHtml } from "../core/names";
+import { html, type Html } from "../core/html";
+import { getAttrName } from "../core/names";
+import { getEquipNameHtml } from "./itemNames";
 import { getSetName } from "./equipmentSets";
 import type { EquipmentItem } from "./types";
 
@@ -12,8 +14,8 @@ function num(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
 
-export function formatEquipSummary(piece: EquipmentItem | null | undefined): string {
-  if (!piece) return i18n("common.empty");
+export function formatEquipSummary(piece: EquipmentItem | null | undefined): Html {
+  if (!piece) return html`${i18n("common.empty")}`;
   const name = getEquipNameHtml(piece as unknown as Record<string, unknown>);
   const level = (piece.level || 1) + i18n("common.level");
   let main = getAttrName(piece.mainAttr) + "+" + Math.round(num(piece.mainVal));
@@ -27,5 +29,5 @@ export function formatEquipSummary(piece: EquipmentItem | null | undefined): str
     .join(" ");
   const setName = piece.setId ? getSetName(piece.setId) : null;
   const setPart = setName ? " [" + setName + "]" : "";
-  return name + " " + level + " " + main + " " + extras + setPart;
+  return html`${name} ${level} ${main} ${extras}${setPart}`;
 }

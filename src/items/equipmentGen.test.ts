@@ -3,15 +3,17 @@ import { clearRandomQueue, queueRandom, random, setRandomSource } from "../platf
 import { resetI18nForTests } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults } from "../core/playerState";
-import { createSeededRandom } from "./randomPicks";
+import { createSeededRandom } from "../platform";
 import { equipLevelFactor, generateEquipment, pickEquipSubType, shuffleInPlace } from "./equipmentGen";
 import type { EquipSource } from "./types";
+import { installPoolFixture } from "./poolFixture";
 
 // Pools with names that tell where they come from ("swordsman-set3-wp").
 vi.mock("../packs/equipName", async () => {
   const { buildPoolFixture } = await import("./poolFixture");
   return { default: buildPoolFixture() };
 });
+installPoolFixture();
 
 const NOW = 1700000000000;
 const SENTINEL = 0.123;

@@ -10,7 +10,7 @@ import { getPlayer } from "../core/playerStore";
 import { EQUIP_POOL_CLASSES, EQUIP_SLOTS, FLEXIBLE_ATTR_SLOTS, SLOT_MAIN_ATTR } from "../core/constants";
 import { nowMs, random } from "../platform";
 // Reached directly until the sect entry point exports it.
-import { getFlexibleAttrRate } from "../sects";
+import { getFlexibleAttrRate } from "./flexibleAttr";
 import type { EquipSubType } from "./tables/equipSubTypes";
 import { pickNonSetEquipName } from "./equipmentSets";
 import type { EquipmentExtra, EquipmentItem, EquipSource } from "./types";

@@ -5,7 +5,7 @@ import { localizeConfig } from "../core/localizeConfig";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { createSeededRandom } from "./randomPicks";
+import { createSeededRandom } from "../platform";
 import {
   countWornSetPieces,
   getActiveSetBonuses,
@@ -15,11 +15,13 @@ import {
   sumActiveSetAttrs,
 } from "./equipmentSets";
 import type { EquipmentItem } from "./types";
+import { installPoolFixture } from "./poolFixture";
 
 vi.mock("../packs/equipName", async () => {
   const { buildPoolFixture } = await import("./poolFixture");
   return { default: buildPoolFixture() };
 });
+installPoolFixture();
 
 const PACK = { common: { equip: "装备" }, config: { equipmentSets: [{ name: "凌云", bonuses: [{ desc: "攻+15%" }] }] } };
 

@@ -5,6 +5,19 @@ export { ITEM_TYPE_ICON_KEYS } from "./types";
 export type { EquipmentSet, SetBonus } from "./tables/equipmentSets";
 export type { EquipSubType } from "./tables/equipSubTypes";
 export { createItem } from "./itemFactory";
+export { itemHooks, resetItemHooks, type ItemHooks } from "./itemHooks";
+export { getAlchemistPotionBonus } from "./potionStrength";
+export { getUpgradeMultiplier } from "./upgrade";
+export { getFlexibleAttrRate } from "./flexibleAttr";
+export { getItemName, getItemNameText, getEquipNameHtml } from "./itemNames";
+export {
+  qualityMainRange,
+  qualityExtraCount,
+  qualityExtraRange,
+  normalDropRates,
+  eliteDropRates,
+  bossDropRates,
+} from "./qualityTuning";
 export { formatEquipSummary } from "./equipSummary";
 export {
   addItemToInventory,
@@ -18,7 +31,7 @@ export {
 } from "./bag";
 export { addToArmory, getArmoryLimit } from "./armory";
 export { getQuickSlotItem, useQuickSlot, useConsumable, type QuickSlotPick } from "./quickSlots";
-export { createSeededRandom, pickWeightedIndex } from "./randomPicks";
+export { pickWeightedIndex } from "./randomPicks";
 export {
   generateEquipment,
   pickEquipSubType,
@@ -39,20 +52,3 @@ export {
   type ActiveSetBonus,
 } from "./equipmentSets";
 export { autoEquipBest, autoDecompose, autoSell } from "./autoEquipment";
-export {
-  openEquipPage,
-  openArmoryPage,
-  openCraftPage,
-  openItemsPage,
-  openAlchemyPage,
-  openPillPage,
-  openMetalMergePage,
-  openSmithPage,
-  openQuickSlotPicker,
-} from "./pages";
-export {
-  showEquipTooltip,
-  hideEquipTooltip,
-  hideEquipTooltipOnOutsideTap,
-  installEquipTooltipDismiss,
-} from "./equipTooltip";

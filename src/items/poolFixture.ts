@@ -3,6 +3,7 @@
 // in its pool, as in the shipped pools; the names tell pool and position:
 // "swordsman-set2-wp", "swordsman-wp4", "a3-body", "body7".
 import { EQUIPMENT_SETS } from "./tables/equipmentSets";
+import { GAME_CONFIG, type GameConfig } from "../core/gameConfig";
 
 const CLASS_IDS = ["swordsman", "shadow", "talismaster", "formationist", "guardian", "zenmaster", "alchemist", "fortunist"];
 const ARMOR_PIECES = ["hat", "body", "pants", "shoes"];
@@ -46,4 +47,19 @@ export function buildPoolFixture() {
     nonSetArmor,
     nonSetJewelry,
   };
+}
+
+/**
+ * Puts the fixture pools into GAME_CONFIG, where module set-up put the pack's
+ * own; a test that swaps the pack's name unit calls it once.
+ */
+export function installPoolFixture(): void {
+  const pools = buildPoolFixture() as unknown as Partial<GameConfig>;
+  Object.assign(GAME_CONFIG, {
+    classEquipPools: pools.classEquipPools,
+    armorSets: pools.armorSets,
+    jewelrySets: pools.jewelrySets,
+    nonSetArmor: pools.nonSetArmor,
+    nonSetJewelry: pools.nonSetJewelry,
+  });
 }

@@ -2,8 +2,8 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 const pages = vi.hoisted(() => ({ openQuickSlotPicker: vi.fn() }));
 const automation = vi.hoisted(() => ({ autoCraftPotions: vi.fn() }));
-vi.mock("./pages", () => pages);
-vi.mock("../automation", () => automation);
+vi.mock("../ui/items/pages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...pages }));
+vi.mock("../automation", async (importOriginal) => ({ ...(await importOriginal<object>()), ...automation }));
 
 import { resetI18nForTests } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
@@ -12,6 +12,9 @@ import { logEntries } from "../core/messages";
 import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
 import { getQuickSlotItem, useQuickSlot, useConsumable } from "./quickSlots";
 import type { InventoryItem } from "./types";
+import { installWiring } from "../app/wiring";
+import { clearRecentToasts, getRecentToasts } from "../core/messages";
+import { htmlText } from "../core/html";
 
 const PACK = {
   item: { noItem: "暂无 ", usePrefix: "使用 ", useHp: " 回复❤️", useMp: " 回复💎" },
@@ -26,11 +29,12 @@ const mpPotion = (fields: Partial<InventoryItem> = {}) =>
   ({ id: "mp1", name: "蓝药", type: "potion", count: 1, data: { healMp: 100 }, ...fields }) as InventoryItem;
 
 beforeEach(() => {
+  installWiring();
   vi.clearAllMocks();
   resetEventBusForTests();
   resetI18nForTests(PACK);
   logEntries.length = 0;
-  document.body.innerHTML = '<div id="toast-container"></div>';
+  clearRecentToasts();
   hero = getPlayerDefaults();
   Object.assign(hero, { maxHp: 1000, hp: 10, maxMp: 500, mp: 10, gameMinute: 600, lastEventRefreshMinute: 600 });
   setPlayer(hero);
@@ -112,7 +116,7 @@ describe("useQuickSlot", () => {
     expect(hero.gameMinute).toBe(615);
     useQuickSlot(0);
     expect(hero.quickSlots[0]).toEqual({ name: "血药" });
-    expect(document.querySelector("#toast-container .toast-msg")?.textContent).toBe("暂无 血药");
+    expect(getRecentToasts().map((t) => htmlText(t.message))[0]).toBe("暂无 血药");
     expect(hero.gameMinute).toBe(615);
     expect(automation.autoCraftPotions).not.toHaveBeenCalled();
   });
@@ -143,6 +147,6 @@ describe("useQuickSlot", () => {
     useQuickSlot(2);
     expect(hero.quickSlots[2]).toBeNull();
     expect(refreshes).toHaveBeenCalledOnce();
-    expect(document.querySelector("#toast-container .toast-msg")).toBeNull();
+    expect(getRecentToasts()).toHaveLength(0);
   });
 });

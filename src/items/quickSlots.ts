@@ -2,16 +2,14 @@
 // a potion by name, so they stay bound while it is out of stock; slots 2 and
 // 3 point at one bag entry by its id.
 import { i18n } from "../core/i18n";
-import { GAME_CONFIG } from "../core/gameConfig";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer, changeHp, changeMp } from "../core/playerStore";
 import { addLog, showToast } from "../core/messages";
-import { getItemName } from "../core/constants";
-import { advanceTime } from "../world";
-import { autoCraftPotions } from "../automation";
-import { getAlchemistPotionBonus } from "../combat";
+import { html } from "../core/html";
+import { getItemName, getItemNameText } from "./itemNames";
+import { getAlchemistPotionBonus } from "./potionStrength";
 import { findInventoryIndex, hasMaterials, removeInventoryItem } from "./bag";
-import { openQuickSlotPicker } from "./pages";
+import { itemHooks } from "./itemHooks";
 import type { InventoryItem } from "./types";
 
 export interface QuickSlotPick {
@@ -73,7 +71,7 @@ function tryBrewFor(name: string): void {
   const recipe = p.learnedRecipes.find(
     (r: { name?: string; itemId?: string | null } | null) => !!r && (r.name === name || r.itemId === name),
   );
-  if (recipe && hasMaterials(recipe.data?.cost)) autoCraftPotions();
+  if (recipe && hasMaterials(recipe.data?.cost)) itemHooks.brewForQuickSlot(name);
 }
 
 /** A tap on a quick slot (also the automatic use after battles). */
@@ -83,13 +81,13 @@ export function useQuickSlot(slot: number): void {
   const slots = Array.isArray(p.quickSlots) ? p.quickSlots : [];
   const entry = slots[slot];
   if (entry === null || entry === undefined || entry === "") {
-    openQuickSlotPicker(slot);
+    itemHooks.quickSlotEmpty(slot);
     return;
   }
   if (slot === HP_SLOT || slot === MP_SLOT) {
     const name = rememberedName(entry);
     if (!name) {
-      openQuickSlotPicker(slot);
+      itemHooks.quickSlotEmpty(slot);
       return;
     }
     let at = findConsumableByName(name);
@@ -98,8 +96,7 @@ export function useQuickSlot(slot: number): void {
       at = findConsumableByName(name);
     }
     if (at < 0) {
-      // getItemName answers escaped markup.
-      showToast(i18n("item.noItem") + getItemName({ name, type: "potion" } as InventoryItem));
+      showToast(i18n("item.noItem") + getItemNameText({ name, type: "potion" } as InventoryItem));
       return;
     }
     const item = bag()[at] as InventoryItem;
@@ -136,14 +133,14 @@ export function useConsumable(item: InventoryItem | null | undefined): void {
   const hpDone = hpGain !== 0 ? changeHp(hpGain) : 0;
   const mpDone = mpGain !== 0 ? changeMp(mpGain) : 0;
 
-  let line = i18n("item.usePrefix") + getItemName(item);
-  if (hpDone > 0) line += i18n("item.useHp") + hpDone;
-  if (mpDone > 0) line += i18n("item.useMp") + mpDone;
-  addLog(line, "get", true);
+  addLog(
+    html`${i18n("item.usePrefix")}${getItemName(item)}${hpDone > 0 ? i18n("item.useHp") + hpDone : ""}${mpDone > 0 ? i18n("item.useMp") + mpDone : ""}`,
+    "get",
+  );
 
   const left = (typeof item.count === "number" ? item.count : 1) - 1;
   item.count = left;
   if (left <= 0) removeInventoryItem(item.id);
   emit(EVENTS.UI_REFRESH);
-  advanceTime(Number(GAME_CONFIG.timeAdvancePerAction) || 0);
+  itemHooks.consumed(item);
 }

@@ -1,7 +1,8 @@
 import { describe, it, expect, afterEach } from "vitest";
 import { clearRandomQueue, queueRandom } from "../platform";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { createSeededRandom, pickWeightedIndex } from "./randomPicks";
+import { pickWeightedIndex } from "./randomPicks";
+import { createSeededRandom } from "../platform";
 
 afterEach(() => clearRandomQueue());
 

@@ -1,25 +1,6 @@
-// Draws for item rules: a reproducible generator for places that must give
-// the same result for the same input, and weighted picks for qualities.
+// Weighted picks for item rules, such as a piece's quality.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { random } from "../platform";
-
-const MODULUS = 2147483647;
-const MULTIPLIER = 16807;
-
-/**
- * The Park–Miller minimal standard generator: numbers in [0, 1), the same
- * sequence for the same seed.
- */
-export function createSeededRandom(seed: number): () => number {
-  // A state of 0 (seed 0 or a multiple of the modulus) would stay 0 for ever
-  // and answer a negative number; such seeds are moved into the valid range.
-  let state = Number.isFinite(seed) ? Math.floor(seed) % MODULUS : 1;
-  if (state <= 0) state += MODULUS - 1;
-  return () => {
-    state = (state * MULTIPLIER) % MODULUS;
-    return (state - 1) / (MODULUS - 1);
-  };
-}
 
 /**
  * One uniform draw against a list of probabilities: the first index at which

@@ -52,3 +52,25 @@ export function isNativeShell(): boolean {
 export function isAndroidUserAgent(ua: string = readScreenFacts().userAgent): boolean {
   return /android/i.test(ua);
 }
+
+/** Starts the game over from its first screen (a reload of the page). */
+export const appRestart = {
+  run(): void {
+    window.location.reload();
+  },
+};
+
+/** Runs the listener while the page is being closed (or reloaded). */
+export function onPageClose(listener: () => void): void {
+  const target = globalThis as { addEventListener?: (type: string, fn: () => void) => void };
+  target.addEventListener?.("beforeunload", listener);
+}
+
+/** Tells the page which language its texts are in; nothing without a page. */
+export function setPageLanguage(code: string): void {
+  try {
+    (globalThis as { document?: Document }).document?.documentElement.setAttribute("lang", code);
+  } catch {
+    /* no page */
+  }
+}

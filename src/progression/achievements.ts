@@ -27,7 +27,10 @@ export function initAchievements(): void {
   if (typeof p.perfectGateBoss !== "boolean") p.perfectGateBoss = false;
 }
 
-/** Unlocks every achievement whose condition now holds and pays its reward. */
+/**
+ * Unlocks every achievement whose condition now holds and pays its reward.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function checkAchievements(): void {
   if (!getPlayer()) return;
 }

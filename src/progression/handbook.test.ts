@@ -31,9 +31,9 @@ describe("initHandbook", () => {
     initHandbook();
     const ids = Object.keys(MONSTER_DB);
     expect(ids.length).toBeGreaterThan(0);
-    expect(Object.keys(hero.handbook.monsters)).toEqual(ids);
-    for (const id of ids) expect(hero.handbook.monsters[id]).toEqual({ discovered: false, killed: 0, encountered: 0 });
-    expect(hero.handbook.equipment).toEqual({});
-    expect(hero.handbook.materials).toEqual({});
+    expect(Object.keys(hero.handbook!.monsters)).toEqual(ids);
+    for (const id of ids) expect(hero.handbook!.monsters[id]).toEqual({ discovered: false, killed: 0, encountered: 0 });
+    expect(hero.handbook!.equipment).toEqual({});
+    expect(hero.handbook!.materials).toEqual({});
   });
 });

@@ -1,10 +1,10 @@
 // The handbook: what the hero has met, killed and collected.
 import { getPlayer } from "../core/playerStore";
-import { MONSTER_DB, TERRAIN_MONSTERS, MONSTER_PILLS } from "../combat";
+import { MONSTER_DB, TERRAIN_MONSTERS, MONSTER_PILLS } from "../combat/tables";
 import { i18n, raw } from "../core/i18n";
 import { addLog } from "../core/messages";
-import { escapeHtml } from "../core/uiHelpers";
 import { GAME_CONFIG } from "../core/gameConfig";
+import { html, textHtml } from "../core/html";
 
 export interface HandbookMonster {
   discovered: boolean;
@@ -163,6 +163,6 @@ export function checkHandbookRecipeUnlock(monsterId: string): void {
     if (learned.some((r) => r?.data?.isHandbook && r.data.attr === recipe.attr && r.data.tier === tier)) continue;
     const pillName = recipe._nameKey ? i18n(recipe._nameKey) : String(recipe.attr ?? "");
     learned.push({ name: tierName(tier) + "·" + pillName, type: "pillRecipe", count: 1, data: { attr: recipe.attr, tier, isHandbook: true } });
-    addLog(i18n("handbook.recipeUnlock") + escapeHtml(pillName), "system", true);
+    addLog(html`${textHtml("handbook.recipeUnlock")}${pillName}`, "system");
   }
 }

@@ -29,14 +29,4 @@ export {
   getHandbookRecipeForTerrain,
   type HandbookMonster,
 } from "./handbook";
-export { installAttrTooltipDismiss, hideAttrTooltip, hideAttrTooltipOnOutsideTap } from "./attrTooltip";
-export {
-  openQuestPage,
-  openTalentModal,
-  openAchievementPage,
-  openHandbook,
-  openClassDetail,
-  openAttrPage,
-  openPowerBreakdown,
-} from "./pages";
 export { MAIN_QUESTS, LEGEND_QUESTS } from "./tables/mainQuests";

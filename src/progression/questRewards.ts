@@ -32,7 +32,7 @@ let unbind: (() => void) | null = null;
 /** Subscribes the reward payment to QUEST_COMPLETED; binding twice pays once. */
 export function bindQuestRewards(): void {
   if (unbind) return;
-  unbind = on(EVENTS.QUEST_COMPLETED, payQuestReward);
+  unbind = on(EVENTS.QUEST_COMPLETED, (event) => payQuestReward(event as QuestCompletedEvent | undefined));
 }
 
 /** Tests start from an unbound handler. */

@@ -19,14 +19,12 @@ export interface QuestTarget {
   count?: number;
   monster?: string;
   layer?: number;
-  [field: string]: any;
 }
 
 export interface QuestReward {
   exp?: number;
   souls?: number;
   contrib?: number;
-  [field: string]: any;
 }
 
 export interface Quest {
@@ -44,7 +42,6 @@ export interface Quest {
   _descParams?: TextParams;
   /** The founded sect's bounties follow their own tracker. */
   _xiaoyaoBounty?: boolean;
-  [field: string]: any;
 }
 
 export function emptyQuestLog(): QuestLog {
@@ -71,7 +68,10 @@ export function resetQuests(): void {
   p.activeMainIndex = 0;
 }
 
-/** Accepts main quest number `index` of the storyline. */
+/**
+ * Accepts main quest number `index` of the storyline.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function acceptMainQuest(_index: number): void {
   if (!getPlayer()) return;
 }

@@ -17,7 +17,10 @@ export function initTalentData(): void {
   p.talentData = data;
 }
 
-/** Builds the talent trees of the nine schools; safe to call at any time. */
+/**
+ * Builds the talent trees of the nine schools; safe to call at any time.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function initTalentTrees(): void {}
 
 /**

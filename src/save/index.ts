@@ -16,7 +16,6 @@ export {
   type SaveSlotInfo,
   type SaveMode,
 } from "./saving";
-export { openSaveSlotPicker } from "./slotPicker";
 export {
   NATIVE_SAVE_DIR,
   NATIVE_PERSIST_PATH,

@@ -1,6 +1,6 @@
 // Module set-up of the save code: a listener for the page being closed and,
 // inside the native shell, an early start of the file plugin's loading.
-import { isNativeShell, preloadNativeFileStore } from "../platform";
+import { isNativeShell, onPageClose, preloadNativeFileStore } from "../platform";
 
 type PageCloseTask = () => void;
 
@@ -26,7 +26,7 @@ let setUp = false;
 export function setupSaveModule(): void {
   if (setUp) return;
   setUp = true;
-  window.addEventListener("beforeunload", runPageCloseTasks);
+  onPageClose(runPageCloseTasks);
   // Nothing waits for the plugin; the restore at start-up loads it anyway.
   if (isNativeShell()) preloadNativeFileStore();
 }

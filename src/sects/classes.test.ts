@@ -1,7 +1,8 @@
 import { describe, it, expect, afterEach } from "vitest";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults } from "../core/playerState";
-import { getClassDef, getFlexibleAttrRate, getPlayerClassDef } from "./classes";
+import { getClassDef, getPlayerClassDef } from "./classes";
+import { getFlexibleAttrRate } from "../items";
 import { CLASS_DEFS } from "./tables/classDefs";
 
 afterEach(() => setPlayer(null));

@@ -6,6 +6,8 @@ import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { setWorldMaps, type WorldMap } from "../world";
 import { foundXiaoyaoSect } from "./founding";
+import { clearRecentToasts, getRecentToasts } from "../core/messages";
+import { htmlText } from "../core/html";
 
 const PACK = {
   world: { blockedTerrain: ["ocean", "vortex", "abyss", "skyPath", "ascendPlatform", "village", "town", "city"] },
@@ -28,7 +30,7 @@ const sects = GAME_CONFIG.sects as Record<string, unknown>;
 const layout = GAME_CONFIG.xiaoyaoLayout as Record<string, string>;
 let hero: PlayerState;
 let map: WorldMap;
-const toasts = () => Array.from(document.querySelectorAll("#toast-container .toast-msg")).map((t) => t.textContent);
+const toasts = () => getRecentToasts().map((t) => htmlText(t.message));
 
 function grass(): WorldMap {
   return Array.from({ length: 100 }, () => Array.from({ length: 100 }, () => "grassland"));
@@ -37,7 +39,7 @@ function grass(): WorldMap {
 beforeEach(() => {
   resetEventBusForTests();
   resetI18nForTests(PACK);
-  document.body.innerHTML = '<div id="toast-container"></div>';
+  clearRecentToasts();
   sects.xiaoyao = { id: "xiaoyao", classes: [], hqX: 30, hqY: 30, foundRequires: { level: 10, souls: 5000 } };
   layout["1,1"] = "xiaoyao_train";
   layout["0,0"] = "xiaoyao_gate";

@@ -1,12 +1,14 @@
 // Founding the hero's own sect on the tile where he stands.
 import { i18n, raw } from "../core/i18n";
-import { GAME_CONFIG, WORLD_SIZE } from "../core/gameConfig";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { WORLD_SIZE } from "../world";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import { addLog, showToast } from "../core/messages";
-import { syncMaxHpMp } from "../combat";
+import { heroHooks } from "../core/heroHooks";
 import { getWorldMap } from "../world";
 import { getSectDef } from "./sectMembership";
+import { textHtml } from "../core/html";
 
 export const XIAOYAO_SECT_ID = "xiaoyao";
 
@@ -118,8 +120,8 @@ export function foundXiaoyaoSect(): void {
       }
     }
   }
-  syncMaxHpMp();
-  addLog(i18n("sect.found.foundedLog", { x, y }), "system", true);
+  heroHooks.statsChanged();
+  addLog(textHtml("sect.found.foundedLog", { x, y }), "system");
   showToast(i18n("sect.found.foundedToast"));
   emit(EVENTS.UI_REFRESH);
 }

@@ -1,10 +1,9 @@
 // Public entry of the classes and sects subsystem.
 export type { SectDef } from "./tables/sects";
 export type { ClassDef, LeaderPassive, LeaderEffect, ClassFaction } from "./tables/classDefs";
-export { getClassDef, getPlayerClassDef, getFlexibleAttrRate } from "./classes";
+export { getClassDef, getPlayerClassDef } from "./classes";
 export { getSectDef, getPlayerSect } from "./sectMembership";
 export { teleportToSect } from "./sectTeleport";
 export { canFoundXiaoyaoSect, foundXiaoyaoSect, XIAOYAO_SECT_ID, type FoundCheck, type FoundRefusal } from "./founding";
 export { getSectLeaderBonuses, getXiaoyaoLeaderBonuses, type LeaderBonusMap } from "./leaderBonuses";
-export { handleSectEvent, openSectHall } from "./sectPages";
 export { updateXiaoyaoBountyProgress } from "./xiaoyaoBounty";

@@ -1,6 +1,7 @@
 // Each continent's land, grown once per run from its configured ellipse and
 // then answered from memory: every step and the whole generation ask for it.
-import { GAME_CONFIG, WORLD_SIZE } from "../core/gameConfig";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { WORLD_SIZE } from "./worldSize";
 import type { Continent } from "./tables/world";
 import { rowFirstKey } from "./tileKeys";
 

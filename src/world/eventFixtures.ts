@@ -1,8 +1,7 @@
 // A small monster world for the tile-event tests: one terrain's monsters, a
 // pursuer and a gate boss, and a map of grassland with the tiles a test
 // places. The numbers are the shipped per-level rows of these monsters.
-import type { MonsterDef } from "../combat/tables/monsterDb";
-import type { TerrainMonsterEntry } from "../combat/tables/terrainMonsters";
+import type { MonsterDef, TerrainMonsterEntry } from "../combat/tables";
 import type { WorldMap } from "./worldStore";
 
 export function fixtureMonsterDb(): Record<string, MonsterDef> {

@@ -9,6 +9,11 @@ vi.mock("../combat", async () => ({
   MONSTER_DB: (await import("../combat/tables/monsterDb")).MONSTER_DB,
   TERRAIN_MONSTERS: (await import("../combat/tables/terrainMonsters")).TERRAIN_MONSTERS,
 }));
+vi.mock("../combat/tables", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  MONSTER_DB: (await import("../combat/tables/monsterDb")).MONSTER_DB,
+  TERRAIN_MONSTERS: (await import("../combat/tables/terrainMonsters")).TERRAIN_MONSTERS,
+}));
 
 import { resetI18nForTests } from "../core/i18n";
 import { logEntries } from "../core/messages";
@@ -18,7 +23,7 @@ import { getDifficultyPreset } from "../core/difficulty";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { MONSTER_DB } from "../combat/tables/monsterDb";
 import { setRandomSource, clearRandomQueue } from "../platform";
-import { createSeededRandom } from "../items";
+import { createSeededRandom } from "../platform";
 import { clearWorldState, getCurrentEvents, setCurrentEvents, setWorldMaps, type TileEvent, type WorldMap } from "./worldStore";
 import { getLayerForPosition } from "./continentMask";
 import {
@@ -201,7 +206,7 @@ describe("a tile's field", () => {
         expect(e.level).toBeLessThanOrEqual(4);
         expect(e.maxHp).toBe(e.hp);
         for (const stat of ["hp", "atk", "def", "magicAtk", "magicDef", "spd", "expReward"]) {
-          expect(Number.isInteger(e[stat])).toBe(true);
+          expect(Number.isInteger((e as unknown as Record<string, unknown>)[stat])).toBe(true);
         }
         expect(e.spd).toBeGreaterThanOrEqual(1);
         expect(e.id).toMatch(/^e\d+$/);
@@ -217,9 +222,9 @@ describe("a tile's field", () => {
       place(DEEP_FIELD.x, DEEP_FIELD.y, minute);
       for (const e of regenerateFresh().filter((ev) => ev.type === "monster")) {
         const d = MONSTER_DB[e.name as string]!;
-        expect(e.hp).toBeGreaterThanOrEqual(Math.floor(d.hp * e.level * 0.9) - 1);
-        expect(e.hp).toBeLessThan(d.hp * e.level * 1.1);
-        expect(e.expReward).toBe(Math.floor((d.exp as number) * e.level));
+        expect(e.hp).toBeGreaterThanOrEqual(Math.floor(d.hp * e.level! * 0.9) - 1);
+        expect(e.hp).toBeLessThan(d.hp * e.level! * 1.1);
+        expect(e.expReward).toBe(Math.floor((d.exp as number) * e.level!));
       }
     }
   });
@@ -232,8 +237,8 @@ describe("a tile's field", () => {
     winter.forEach((w, i) => {
       const s = spring[i]!;
       expect([w.name, w.level, w.def, w.magicAtk, w.magicDef, w.spd]).toEqual([s.name, s.level, s.def, s.magicAtk, s.magicDef, s.spd]);
-      expect(w.hp).toBeGreaterThanOrEqual(Math.floor(s.hp * 1.1) - 1);
-      expect(w.atk).toBeGreaterThanOrEqual(s.atk);
+      expect(w.hp).toBeGreaterThanOrEqual(Math.floor(s.hp! * 1.1) - 1);
+      expect(w.atk).toBeGreaterThanOrEqual(s.atk!);
     });
   });
 
@@ -313,8 +318,8 @@ describe("the odds of elites and bosses", () => {
       if (!twin) continue;
       twins++;
       const factor = m.rank === "normal" ? preset.monsterStatMult : preset.monsterStatMult * preset.eliteBossMult;
-      expect(m.hp).toBeGreaterThanOrEqual(Math.floor(twin.hp * factor) - 2);
-      expect(m.hp).toBeLessThanOrEqual(Math.ceil(twin.hp * factor));
+      expect(m.hp).toBeGreaterThanOrEqual(Math.floor(twin.hp! * factor) - 2);
+      expect(m.hp).toBeLessThanOrEqual(Math.ceil(twin.hp! * factor));
     }
     expect(twins).toBeGreaterThan(0);
   });
@@ -459,7 +464,7 @@ describe("the wandering merchant", () => {
 
   it("creates the merchant cache when a record lacks it", () => {
     minuteWithMerchant();
-    delete (hero as Record<string, unknown>).merchantCache;
+    delete (hero as unknown as Record<string, unknown>).merchantCache;
     regenerateFresh();
     expect(hero.merchantCache.wander.goods).toHaveLength(10);
     expect(hero.merchantCache.settlement).toEqual({});
@@ -484,7 +489,7 @@ describe("pursuers", () => {
       stunned: false,
       _cycle: 0,
     });
-    expect(pursuer.pursuerCfg.id).toBe("wilderness_hunter");
+    expect(pursuer.pursuerCfg!.id).toBe("wilderness_hunter");
     expect(pursuer.maxHp).toBe(pursuer.hp);
     // One factor in [0.9, 1.1) for every stat: 0.9 + 0.3 × 0.2.
     expect(pursuer.hp).toBe(Math.floor(608 * 15 * 0.96));

@@ -1,13 +1,4 @@
 // The guardian of a continent's portal.
-import { getPlayer } from "../core/playerStore";
-import { openBattle } from "../combat";
-import type { TileEvent } from "./worldStore";
-
-/** Fights the gate boss of a "gate_boss" event: the event itself is the monster. */
-export function handleGateBoss(event?: TileEvent | null): void {
-  if (!getPlayer() || !event) return;
-  openBattle(event);
-}
 
 /** What the battle reports of a beaten gate boss. */
 export interface GateBossDefeat {
@@ -20,6 +11,7 @@ export interface GateBossDefeat {
  * A gate boss was beaten: its continent's gate opens, and the final one ends
  * the ascent. The gate and portal rules fill this in; until then a victory
  * over a gate boss pays like any other.
+ * Not built yet: until its feature comes, it does nothing.
  */
 export function onGateBossDefeated(defeat: GateBossDefeat): void {
   void defeat;

@@ -17,7 +17,9 @@ export {
   type TileEvent,
   type TilePoint,
 } from "./worldStore";
+export { getMonster, getMonsterName, findMonsterByRank, monsterScore, isStrongMonster } from "./monsterLookup";
 export { rowFirstKey, columnFirstKey, offsetKey, isInWorld } from "./tileKeys";
+export { WORLD_SIZE, SPAWN_X, SPAWN_Y } from "./worldSize";
 export {
   generateContinentMask,
   getContinentCells,
@@ -36,7 +38,6 @@ export type { Continent, StatuePosition, PortalPosition } from "./tables/world";
 export { advanceTime, dayOf, seasonOf } from "./gameClock";
 export { generateEvents, generateSettlementEvents, generateSectEvents } from "./tileEvents";
 export { generateFieldEvents, resumeFieldEventsAfterLoad, isFieldEventList, monsterRankOdds, type RankOdds } from "./fieldEvents";
-export { eventElementId, eventSelector, escapeSelectorIdent } from "./eventIds";
 export { resolveNpcAt, getNpcEventLabel } from "./people";
 export {
   ensureMerchantCache,
@@ -63,12 +64,9 @@ export {
 export type { ThreatBand, ThreatTable } from "./tables/threat";
 export type { SeasonEffect } from "./tables/seasonEffects";
 export { ACTION_COSTS, type ActionCostTable } from "./tables/actionCosts";
-export { openWorldMap, enterXiaoyaoHQ, enterSectHQ } from "./pages";
 export { resetNpcStore } from "./npcStore";
 export { handleDivineStatue, handleStatueTeleport } from "./statues";
 export { handleContinentPortal, handleGateSealed } from "./portals";
-export { handleGateBoss, onGateBossDefeated, type GateBossDefeat } from "./gateBoss";
+export { onGateBossDefeated, type GateBossDefeat } from "./gateBoss";
 export { handleGather } from "./gathering";
-export { openNpcDialogue } from "./dialogue";
-export { openMerchantShop } from "./merchantShop";
 export { handleSettlementRest } from "./settlementServices";

@@ -1,5 +1,6 @@
 // Layer records and the monster level range of a layer and terrain.
-import { GAME_CONFIG, type LayerConfig } from "../core/gameConfig";
+import { GAME_CONFIG } from "../core/gameConfig";
+import type { LayerConfig } from "./tables";
 import { TERRAIN_LEVEL_RANGES } from "../core/constants";
 import { getPlayer } from "../core/playerStore";
 

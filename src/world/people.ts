@@ -12,7 +12,6 @@ export interface NpcRecord {
   npcType: string;
   isFixed?: boolean;
   title?: string | null;
-  [field: string]: any;
 }
 
 /** What an event builder tells the resolver about the place of a person. */
@@ -28,7 +27,6 @@ export interface NpcContext {
   sectId?: string;
   forceFixed?: string;
   pool?: string;
-  [field: string]: any;
 }
 
 const UNKNOWN_LABEL = "???";
@@ -36,6 +34,7 @@ const UNKNOWN_LABEL = "???";
 /**
  * The person of type `npcType` on tile (x, y); null while the world keeps
  * no people, so events carry no `npcId`.
+ * Not built yet: until its feature comes, it answers null.
  */
 export function resolveNpcAt(_x: number, _y: number, _npcType: string, _context?: NpcContext): NpcRecord | null {
   return null;

@@ -5,7 +5,10 @@ import { getPlayer } from "../core/playerStore";
 import { addLog } from "../core/messages";
 import type { TileEvent } from "./worldStore";
 
-/** Carries the hero through a "continent_portal" event to its target city. */
+/**
+ * Carries the hero through a "continent_portal" event to its target city.
+ * Not built yet: until its feature comes, it does nothing.
+ */
 export function handleContinentPortal(_event?: TileEvent | null): void {
   if (!getPlayer()) return;
 }

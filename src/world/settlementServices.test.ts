@@ -7,6 +7,8 @@ import { i18n, resetI18nForTests } from "../core/i18n";
 import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
 import { logEntries } from "../core/messages";
 import { setWorldMaps, clearWorldState, type WorldMap } from "./worldStore";
+import { clearRecentToasts, getRecentToasts } from "../core/messages";
+import { htmlText } from "../core/html";
 
 const REST = { type: "settlement_rest", id: "s_rest_0_0", name: "rest" };
 
@@ -27,7 +29,7 @@ beforeEach(() => {
   resetI18nForTests();
   resetEventBusForTests();
   logEntries.length = 0;
-  document.body.innerHTML = '<div id="log-panel"></div><div id="toast-container"></div>';
+  clearRecentToasts();
 });
 
 afterEach(() => {
@@ -50,7 +52,7 @@ describe("handleSettlementRest", () => {
     handleSettlementRest(REST);
     expect(h).toMatchObject({ hp: 180, mp: 70, threatLevel: left, gameMinute: 400 + 1440, souls: 500 });
     expect(logEntries.map((e) => e.msg)).toContain(i18n("world.rest.done"));
-    expect(document.getElementById("toast-container")?.textContent).toContain(i18n("world.rest.doneShort"));
+    expect(getRecentToasts().map((t) => htmlText(t.message)).join("")).toContain(i18n("world.rest.doneShort"));
     expect(redraws).toHaveBeenCalled();
   });
 

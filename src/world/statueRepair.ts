@@ -3,7 +3,7 @@
 import { SETTLEMENT_TYPES } from "../core/constants";
 import { getContinentCells, getContinents } from "./continentMask";
 import { getLayerConfig } from "./layerQueries";
-import { WORLD_SIZE } from "../core/gameConfig";
+import { WORLD_SIZE } from "./worldSize";
 import type { WorldMap } from "./worldStore";
 
 export interface StatueRepairReport {

@@ -8,18 +8,24 @@ vi.mock("../combat", async () => ({
   MONSTER_DB: (await import("../combat/tables/monsterDb")).MONSTER_DB,
   TERRAIN_MONSTERS: (await import("../combat/tables/terrainMonsters")).TERRAIN_MONSTERS,
 }));
+vi.mock("../combat/tables", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  MONSTER_DB: (await import("../combat/tables/monsterDb")).MONSTER_DB,
+  TERRAIN_MONSTERS: (await import("../combat/tables/terrainMonsters")).TERRAIN_MONSTERS,
+}));
 const quests = vi.hoisted(() => ({
   MAIN_QUESTS: [{ id: "main_1", _nameKey: "q.main1", _descKey: "q.main1Desc", reward: { exp: 50, souls: 0 } }],
   LEGEND_QUESTS: [{ id: "legend_0", _nameKey: "q.legend0", _descKey: "q.legend0Desc", target: { layer: 0 }, reward: { exp: 500, souls: 200 } }],
 }));
 vi.mock("../progression", async (original) => ({ ...(await original<object>()), ...quests }));
+vi.mock("../progression/tables", async (original) => ({ ...(await original<object>()), ...quests }));
 vi.mock("./people", async (original) => ({ ...(await original<typeof import("./people")>()), resolveNpcAt: vi.fn() }));
 
 import { resetI18nForTests } from "../core/i18n";
 import { logEntries } from "../core/messages";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { SPAWN_X, SPAWN_Y } from "../core/gameConfig";
+import { SPAWN_X, SPAWN_Y } from "./worldSize";
 import { setRandomSource } from "../platform";
 import type { EquipmentItem } from "../items";
 import { clearWorldState, getCurrentEvents, setCurrentEvents, setWorldMaps, type TileEvent, type WorldMap } from "./worldStore";
@@ -287,7 +293,7 @@ describe("a town", () => {
 });
 
 describe("a settlement merchant's stock", () => {
-  const merchantGoods = (): EquipmentItem[] => getCurrentEvents().find((e) => e.type === "settlement_merchant")!.goods;
+  const merchantGoods = (): EquipmentItem[] => getCurrentEvents().find((e) => e.type === "settlement_merchant")!.goods!;
 
   it.each([
     ["village", () => stand(VILLAGE.x, VILLAGE.y), "village:80,90", 0],

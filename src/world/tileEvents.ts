@@ -2,14 +2,16 @@
 // or a refresh. Special tiles get fixed lists (a statue, a sect gate's
 // facilities, a settlement's offices, a portal and its gate); every other
 // tile gets the seeded field of the field generator.
-import { GAME_CONFIG, SPAWN_X, SPAWN_Y } from "../core/gameConfig";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { SPAWN_X, SPAWN_Y } from "./worldSize";
 import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
-import { escapeHtml } from "../core/uiHelpers";
 import { getDifficultyPreset } from "../core/difficulty";
-import { findMonsterByRank, getCityName, isTerrain, SETTLEMENT_TYPES } from "../core/constants";
-import { MAIN_QUESTS, LEGEND_QUESTS, type Quest } from "../progression";
+import { getCityName, isTerrain, SETTLEMENT_TYPES } from "../core/constants";
+import { findMonsterByRank } from "./monsterLookup";
+import { MAIN_QUESTS, LEGEND_QUESTS } from "../progression/tables";
+import type { Quest } from "../progression";
 import {
   getWorldMap,
   getTerrain,
@@ -91,15 +93,17 @@ function rewardParts(quest: Quest): string {
   return parts.join(" ");
 }
 
-/** A small left-aligned block naming a quest, its task and its reward. */
+/**
+ * Three lines naming a quest, its task and its reward. Events are saved with
+ * the game, so the text holds no markup: the conversation shows it as text,
+ * one line under the other.
+ */
 function questBlock(titleIconKey: string, quest: Quest): string {
-  return (
-    '<div style="text-align:left">' +
-    "<b>" + escapeHtml(i18n(titleIconKey) + questText(quest, "_nameKey", "_nameParams")) + "</b><br>" +
-    escapeHtml(i18n("world.notify.iconDesc") + questText(quest, "_descKey", "_descParams")) + "<br>" +
-    escapeHtml(i18n("world.notify.iconReward") + rewardParts(quest)) +
-    "</div>"
-  );
+  return [
+    i18n(titleIconKey) + questText(quest, "_nameKey", "_nameParams"),
+    i18n("world.notify.iconDesc") + questText(quest, "_descKey", "_descParams"),
+    i18n("world.notify.iconReward") + rewardParts(quest),
+  ].join("\n");
 }
 
 // ---------------------------------------------------------------- statues

@@ -1,7 +1,7 @@
 // The three key forms of a tile. They are never mixed: revealed tiles and
 // continent masks use row first, activated statues and the field generator's
 // tile key use column first, settlement and headquarters layouts use offsets.
-import { WORLD_SIZE } from "../core/gameConfig";
+import { WORLD_SIZE } from "./worldSize";
 
 /** "y,x": revealed tiles and continent masks. */
 export function rowFirstKey(x: number, y: number): string {

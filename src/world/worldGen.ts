@@ -3,7 +3,8 @@
 // and towns and villages scattered by a jittered grid; then the spawn area,
 // the class sects' gate islands, the tutorial tile and the portals. The
 // fixed layout comes from the configuration, the rest from `random()`.
-import { GAME_CONFIG, SPAWN_X, SPAWN_Y, WORLD_SIZE } from "../core/gameConfig";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { SPAWN_X, SPAWN_Y, WORLD_SIZE } from "./worldSize";
 import { SETTLEMENT_TYPES, SPECIAL_TERRAIN } from "../core/constants";
 import { random } from "../platform/random";
 import { getContinentCells, getContinents } from "./continentMask";

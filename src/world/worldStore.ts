@@ -5,6 +5,8 @@ import { EVENTS, emit } from "../core/eventBus";
 import { isTerrain, SETTLEMENT_TYPES } from "../core/constants";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerLayerState, PlayerState } from "../core/playerState";
+import type { EquipmentItem } from "../core/itemRecords";
+import type { MonsterDef } from "../combat/tables";
 import { isInWorld } from "./tileKeys";
 
 export { rowFirstKey, columnFirstKey, offsetKey, isInWorld } from "./tileKeys";
@@ -22,12 +24,85 @@ export { calcLevelDiffRewardRatio, type RewardRatio } from "./rewardRatio";
 /** 100 rows of 100 terrain ids; tile (x, y) is entry x of row y. */
 export type WorldMap = string[][];
 
-/** One entry of the current tile's event list; each generator adds its own fields. */
+/** A monster phase of a gate boss, as its event carries it. */
+export interface TileEventPhase {
+  hpPct: number;
+  name?: string;
+  desc?: string;
+  atkBonus?: number;
+  magicAtkBonus?: number;
+}
+
+/**
+ * One entry of the current tile's event list. Every kind shares `type`, `id`
+ * and a name; the other fields belong to the kinds that set them. Events are
+ * saved with the game, so each field holds plain data (text, numbers).
+ */
 export interface TileEvent {
   type: string;
   id: string;
+  /** A monster id for monsters and gate bosses, otherwise the text shown. */
   name?: string;
-  [field: string]: any;
+  /** The text shown for a monster (its name, with marks for bosses). */
+  displayName?: string;
+  /** A line or a few lines about the event (text, lines split by "\n"). */
+  desc?: string;
+  /** Sect facilities: the facility; sect events name their sect. */
+  subType?: string;
+  sectId?: string;
+
+  // Monsters, pursuers and gate bosses.
+  rank?: string;
+  /** Field monsters of rank "normal": "strong" or "weak". */
+  subRank?: string;
+  level?: number;
+  hp?: number;
+  maxHp?: number;
+  atk?: number;
+  def?: number;
+  magicAtk?: number;
+  magicDef?: number;
+  spd?: number;
+  expReward?: number;
+  drops?: unknown[];
+  stunned?: boolean;
+  monsterId?: string | null;
+  monsterType?: string;
+  layer?: number;
+  isGateBoss?: boolean;
+  isFinalBoss?: boolean;
+  appearanceId?: string | null;
+  currentPhase?: number;
+  phases?: TileEventPhase[];
+  gateBossCfg?: (MonsterDef & { id: string }) | null;
+  pursuerCfg?: MonsterDef & { id: string };
+  rewardDesc?: string;
+  /** A sect position challenge: what a win grants (not saved: a callback). */
+  onDefeat?: () => void;
+  /** The tutorial's first monster. */
+  _tutorialSpawn?: boolean;
+
+  // Gathering nodes.
+  itemName?: string;
+  usesLeft?: number;
+
+  // Merchants and the people of settlements.
+  goods?: EquipmentItem[];
+  npcId?: string;
+  classId?: string;
+  hasSideQuest?: boolean;
+  isTutorialQuest?: boolean;
+  questId?: string;
+  cost?: number;
+
+  /** A settlement lord: the layer whose gate his legend quest concerns. */
+  gateIdx?: number;
+
+  // Portals.
+  portal?: { targetX?: number; targetY?: number; isFinal?: boolean };
+
+  /** The refresh cycle that made the event. */
+  _cycle?: number;
 }
 
 /** A tile position. */

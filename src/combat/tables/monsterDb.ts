@@ -1,14 +1,9 @@
 // Every monster the hero can meet, keyed by monster id: the field monsters and
 // hunters in the order of the monster base table (the hunters as pursuers),
-// then the gate bosses in layer order. Assembled once when the module loads;
-// the key order decides which record a rank lookup finds first.
-import { assembleMonsterDb } from "../monsterAssembly";
-import { MONSTER_BASE } from "./monsterBase";
-import { MONSTER_LAYER_RANK } from "./terrainMonsters";
-import { MONSTER_MATERIALS } from "./monsterMaterials";
-import { MONSTER_SKILL_BOOKS } from "./monsterSkillBooks";
-import { PURSUER_LIST } from "./pursuerList";
-import { GATE_BOSSES } from "./gateBosses";
+// then the gate bosses in layer order. Assembled once at module set-up
+// (app/config.ts) from the monster base, layer-rank, material, skill-book,
+// pursuer and gate-boss tables; the key order decides which record a rank
+// lookup finds first.
 
 /** A potion recipe a pursuer yields when beaten. */
 export interface PursuerPotion {
@@ -75,11 +70,4 @@ export interface MonsterDef {
   readonly drops?: MonsterDrops;
 }
 
-export const MONSTER_DB: Record<string, MonsterDef> = assembleMonsterDb({
-  base: MONSTER_BASE,
-  layerRank: MONSTER_LAYER_RANK,
-  materials: MONSTER_MATERIALS,
-  skillBooks: MONSTER_SKILL_BOOKS,
-  pursuers: PURSUER_LIST,
-  gateBosses: GATE_BOSSES,
-});
+export const MONSTER_DB: Record<string, MonsterDef> = {};

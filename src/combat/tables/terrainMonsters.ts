@@ -1,7 +1,13 @@
 // Which monsters live on which land terrain. Terrains come layer by layer in
 // the order of the monster base table; each has two normals, one elite and
 // one boss.
-import { buildMonsterLayerRank, buildTerrainLayer, type MonsterLayerRank } from "../monsterAssembly";
+
+export type FieldRank = "normal" | "elite" | "boss";
+
+export interface MonsterLayerRank {
+  readonly layer: number;
+  readonly rank: FieldRank;
+}
 
 export interface TerrainMonsterEntry {
   normal: string[];
@@ -56,11 +62,14 @@ export const LAYER_TERRAINS: readonly (readonly string[])[] = [
   ["cloudPlain", "starPlateau", "auroraIce", "stormDome", "skyLadder", "skyTemple", "sunPeak", "eternalRealm"],
 ];
 
-/** Land terrain id -> layer; a terrain missing here counts as layer 0. */
-export const TERRAIN_LAYER: { readonly [terrain: string]: number } = buildTerrainLayer(LAYER_TERRAINS);
+/**
+ * Land terrain id -> layer; a terrain missing here counts as layer 0. Derived
+ * from LAYER_TERRAINS at module set-up (app/config.ts).
+ */
+export const TERRAIN_LAYER: { readonly [terrain: string]: number } = {};
 
-/** Field monster id -> its layer and rank, from the terrain it lives on. */
-export const MONSTER_LAYER_RANK: { readonly [monsterId: string]: MonsterLayerRank } = buildMonsterLayerRank(
-  TERRAIN_MONSTERS,
-  TERRAIN_LAYER,
-);
+/**
+ * Field monster id -> its layer and rank, from the terrain it lives on.
+ * Derived from the two tables above at module set-up (app/config.ts).
+ */
+export const MONSTER_LAYER_RANK: { readonly [monsterId: string]: MonsterLayerRank } = {};

@@ -1,5 +1,6 @@
 // New-hero defaults. The automation falls back to the same thresholds when a
-// hero field is 0 or missing.
+// hero field is 0 or missing; they are the automation defaults' own values.
+import { AUTOMATION_DEFAULTS as AUTO } from "./automationDefaults";
 
 export interface PlayerInitTable {
   readonly startGameMinute: number;
@@ -19,14 +20,14 @@ export interface PlayerInitTable {
 export const PLAYER_INIT: PlayerInitTable = {
   startGameMinute: 360,
   initialSkills: [],
-  autoUseHpPct: 60,
-  autoUseMpPct: 60,
-  autoUseHpStopPct: 90,
-  autoUseMpStopPct: 90,
-  autoTalentReserve: 50,
-  autoAlchemyLimit: 10,
-  autoDecompMaxLevel: 10,
-  autoDecompMaxQuality: 1,
-  autoSellMaxLevel: 10,
-  autoSellMaxQuality: 1,
+  autoUseHpPct: AUTO.autoUseSlot1Pct,
+  autoUseMpPct: AUTO.autoUseSlot2Pct,
+  autoUseHpStopPct: AUTO.autoUseSlot1StopPct,
+  autoUseMpStopPct: AUTO.autoUseSlot2StopPct,
+  autoTalentReserve: AUTO.autoTalentReserve,
+  autoAlchemyLimit: AUTO.autoAlchemyLimit,
+  autoDecompMaxLevel: AUTO.autoDecompMaxLevel,
+  autoDecompMaxQuality: AUTO.autoDecompMaxQuality,
+  autoSellMaxLevel: AUTO.autoSellMaxLevel,
+  autoSellMaxQuality: AUTO.autoSellMaxQuality,
 };

@@ -2,7 +2,7 @@
 // the tables that name them; these checks keep the two from drifting apart.
 import { beforeAll, describe, expect, it } from "vitest";
 import { hasKey, i18n, resetI18nForTests } from "../../core/i18n";
-import { getMonsterName } from "../../core/names";
+import { getMonsterName } from "../../world";
 import { MONSTER_BASE } from "../../combat/tables/monsterBase";
 import { MONSTER_DB } from "../../combat/tables/monsterDb";
 import { GATE_BOSSES } from "../../combat/tables/gateBosses";

@@ -1,0 +1,133 @@
+// From a loaded page to a visible title screen: wait for the pack and the
+// native save mirror, localise the configuration, subscribe the shell, bind
+// the fixed buttons, then fill the page's texts and show the title.
+import { EVENTS, on } from "../core/eventBus";
+import { i18n, ready, hasPendingLangSave, clearPendingLangSave } from "../core/i18n";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { localizeConfig } from "../core/localizeConfig";
+import { showToast, addLog } from "../core/messages";
+import { closeModal, bindModalCloseButton } from "../ui/shell/modal";
+import { refreshMainScreen } from "../ui/shell/mainScreen";
+import { startNewGameFlow, continueFromAutoSave, updateContinueButton } from "../ui/shell/titleScreen";
+import { openSettings, openUpdateLog } from "../ui/shell/settings";
+import { onSectButton } from "../ui/sects/sectButton";
+import { restoreAllFromNative } from "../save";
+import { openSaveSlotPicker } from "../ui/save/slotPicker";
+import { updateQuestProgress, bindQuestRewards } from "../progression";
+import { openQuestPage, openTalentModal, openAchievementPage, openHandbook, openClassDetail } from "../ui/progression/pages";
+import { openEquipPage, openArmoryPage, openCraftPage, openItemsPage, openAlchemyPage, openPillPage, openMetalMergePage } from "../ui/items/pages";
+import { movePlayer } from "../world";
+import { openWorldMap } from "../ui/world/pages";
+import { openSkillPage } from "../ui/combat/skillPage";
+
+export function bindClick(elementId: string, handler: (ev: MouseEvent) => void): void {
+  const el = document.getElementById(elementId);
+  if (el) el.addEventListener("click", handler as EventListener);
+}
+
+export function bindEventBus(): void {
+  on(EVENTS.TOAST, (p) => {
+    const opts: { type: string; duration?: number } = { type: p?.type || "info" };
+    if (p?.duration) opts.duration = p.duration;
+    showToast(p?.message, opts);
+  });
+  // An important line is logged like any other; only Html shows as markup.
+  on(EVENTS.LOG, (p) => addLog(p?.message, p?.category || "info"));
+  on(EVENTS.UI_REFRESH, () => refreshMainScreen());
+  on(EVENTS.MODAL_CLOSE, () => closeModal());
+  on(EVENTS.QUEST_PROGRESS, (p) => updateQuestProgress(p?.type ?? "", p?.arg, p?.arg2));
+  on(EVENTS.PAGE_OPEN, (p) => {
+    if (p?.page === "quest") openQuestPage();
+  });
+}
+
+function openPickerFromTitle(mode: "load" | "delete"): void {
+  try {
+    localizeConfig(GAME_CONFIG);
+    openSaveSlotPicker(mode);
+  } catch {
+    /* the tap simply does nothing */
+  }
+}
+
+const MOVES: ReadonlyArray<readonly [string, number, number]> = [
+  ["move-n", 0, -1],
+  ["move-s", 0, 1],
+  ["move-w", -1, 0],
+  ["move-e", 1, 0],
+  ["move-nw", -1, -1],
+  ["move-ne", 1, -1],
+  ["move-sw", -1, 1],
+  ["move-se", 1, 1],
+];
+
+export function bindButtons(): void {
+  bindClick("btn-new-game", () => startNewGameFlow());
+  bindClick("btn-continue", () => continueFromAutoSave());
+  bindClick("btn-title-load", () => openPickerFromTitle("load"));
+  bindClick("btn-title-delete", () => openPickerFromTitle("delete"));
+  bindClick("btn-title-settings", () => openSettings());
+  bindClick("btn-title-update", () => openUpdateLog());
+  for (const [id, dx, dy] of MOVES) bindClick(id, () => movePlayer(dx, dy));
+  bindClick("move-center", () => openWorldMap());
+  bindClick("btn-equip-page", () => openEquipPage());
+  bindClick("btn-armory", () => openArmoryPage());
+  bindClick("btn-craft", () => openCraftPage());
+  bindClick("btn-items", () => openItemsPage());
+  bindClick("btn-alchemy", () => openAlchemyPage());
+  bindClick("btn-pill", () => openPillPage());
+  bindClick("btn-talent", () => openTalentModal());
+  bindClick("btn-skill-page", () => openSkillPage());
+  bindClick("btn-merge", () => openMetalMergePage());
+  bindClick("btn-achievement", () => openAchievementPage());
+  bindClick("btn-handbook", () => openHandbook());
+  bindClick("btn-settings", () => openSettings());
+  bindClick("btn-xiaoyao", () => onSectButton());
+  // The close button answers one tap with one close, however often a page binds it.
+  bindModalCloseButton();
+
+  const attrBar = document.getElementById("attr-bar");
+  if (attrBar) {
+    attrBar.addEventListener("click", (ev) => {
+      const target = ev.target as Element | null;
+      // The combat-power cell is bound by the main screen itself.
+      if (!target || target.closest(".power-cell")) return;
+      if (target.closest(".class-row")) openClassDetail();
+    });
+  }
+  updateContinueButton();
+}
+
+export function applyStaticTexts(): void {
+  document.querySelectorAll<HTMLElement>("[data-i18n-key]").forEach((el) => {
+    const text = i18n(el.getAttribute("data-i18n-key") || "");
+    if (el.tagName === "TITLE") document.title = text;
+    else el.textContent = text;
+  });
+  const title = document.getElementById("title-screen");
+  if (title) {
+    title.classList.add("visible");
+    try {
+      performance.mark("title-visible");
+    } catch {
+      /* no performance timeline */
+    }
+  }
+}
+
+export async function bootstrap(): Promise<void> {
+  console.log("🚀 bootstrap starting...");
+  await ready;
+  try {
+    await restoreAllFromNative();
+  } catch (err) {
+    console.warn("[Bootstrap] restoreAllFromNative failed:", (err as Error)?.message ?? err);
+  }
+  if (hasPendingLangSave()) clearPendingLangSave();
+  localizeConfig(GAME_CONFIG);
+  bindEventBus();
+  bindQuestRewards();
+  bindButtons();
+  applyStaticTexts();
+  console.log("✅ ready");
+}

@@ -1,0 +1,210 @@
+// Module set-up of the tables: every tuning table under one key in
+// GAME_CONFIG, assembled once before any rule runs, then the derived monster
+// database. Tables are shared, not copied, except the few members below that
+// are composed from several tables. Only the localiser writes into the
+// configuration afterwards (display twins of the text-key fields).
+import { builtinPack } from "../packs";
+import {
+  installGameConfig,
+  type ArmorSetNames,
+  type ClassEquipPool,
+  type GameConfig,
+  type JewelrySetNames,
+  type NonSetArmorNames,
+  type NonSetJewelryNames,
+} from "../core/gameConfig";
+import type { OpenRecord } from "../core/tables/tableTypes";
+import { PLAYER_BASE } from "../core/tables/playerBase";
+import { PLAYER_INIT } from "../core/tables/playerInit";
+import { CORE_SETTINGS } from "../core/tables/coreSettings";
+import { TUTORIAL_CONFIG } from "../core/tables/tutorial";
+import { DIFFICULTY_PRESETS } from "../core/tables/difficultyPresets";
+import { DIFFICULTY_IDS } from "../core/tables/difficultyIds";
+import { assembleMonsterDb, buildMonsterLayerRank, buildTerrainLayer } from "./monsterAssembly";
+import {
+  LEVEL_UP, BATTLE, MONSTER_AI, MONSTERS, COMBAT_POWER, MONSTER_BEHAVIORS, SKILL_COMBAT_POWER, SKILL_SYSTEM,
+  PLAYER_APPEARANCE, GATE_BOSS_APPEARANCE, MONSTER_FAMILY,
+  MONSTER_BASE, MONSTER_DB, MONSTER_LAYER_RANK, TERRAIN_LAYER, LAYER_TERRAINS, TERRAIN_MONSTERS, MONSTER_MATERIALS,
+  MONSTER_SKILL_BOOKS, PURSUER_LIST, GATE_BOSSES,
+  type BattleTable, type MonsterAiTable, type BattleConfig,
+} from "../combat/tables";
+import {
+  MOVE_REGEN, SEASON_EFFECTS, FIELD_EVENTS, PURSUERS, WORLD, MAP, LAYERS, LAYER_BALANCE, DIVINE_STATUES,
+  GATE_BOSS_FALLBACK, WORLD_PARAMS, SETTLEMENTS, SETTLEMENT_LAYOUTS, THREAT, GAME_TIME, TUTORIAL_SPAWN, NPC_BASE,
+  NPC_NAME_POOLS, NPC_PERSONALITIES, FIXED_NPCS, NPC_TYPE_DEFAULTS,
+  type LayerEntry, type LayerBalance, type LayerConfig, type NpcBaseTable, type NpcConfig,
+} from "../world/tables";
+import {
+  UI, MERCHANT, EQUIPMENT, SET_DROP_RATES, EQUIP_SUB_TYPES, EQUIP_UPGRADE, DROPS, CRAFT, LEGEND_WEAPON,
+  EQUIPMENT_SETS, ALCHEMY, PILLS,
+} from "../items/tables";
+import { TALENT, ACHIEVEMENTS, TITLES } from "../progression/tables";
+import {
+  CLASSES, CLASS_DEFS, SECTS, XIAOYAO_LAYOUT, XIAOYAO_TRAINING, XIAOYAO_UPGRADE, XIAOYAO_SHOP, XIAOYAO_INFO,
+  SECT_LAYOUT,
+} from "../sects/tables";
+import { SAVE_SYSTEM } from "../save/tables";
+import { AUTO_GRIND, AD } from "../automation/tables";
+
+/** The battle member: the core battle constants, then the monster-AI constants. */
+export function composeBattle(core: BattleTable, monsterAi: MonsterAiTable): BattleConfig {
+  return { ...core, ...monsterAi };
+}
+
+/** One record per layer: its entry's members, then its balance entry's (when it has one). */
+export function mergeLayers(
+  layers: readonly LayerEntry[],
+  balance: readonly (LayerBalance | undefined)[],
+): LayerConfig[] {
+  return layers.map((layer, i) => {
+    const extra = balance[i];
+    return extra ? { ...layer, ...extra } : { ...layer };
+  });
+}
+
+/** The npc member: the base table's members, then the four NPC tables. */
+export function composeNpc(
+  base: NpcBaseTable,
+  parts: Pick<NpcConfig, "namePools" | "personalities" | "fixedNpcs" | "typeDefaults">,
+): NpcConfig {
+  return {
+    ...base,
+    namePools: parts.namePools,
+    personalities: parts.personalities,
+    fixedNpcs: parts.fixedNpcs,
+    typeDefaults: parts.typeDefaults,
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+// The pools are read from the built-in pack: every text of module set-up comes
+// from it. A pack without a pool must not break module set-up: the pool is
+// then empty.
+function packValue(key: string): unknown {
+  let cur: unknown = builtinPack;
+  for (const segment of key.split(".")) {
+    if (!isRecord(cur)) return undefined;
+    cur = cur[segment];
+  }
+  return cur;
+}
+
+function readListPool<T>(key: string): readonly T[] {
+  const value = packValue(key);
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function readRecordPool<T>(key: string, empty: T): T {
+  const value = packValue(key);
+  return isRecord(value) ? (value as T) : empty;
+}
+
+/** GAME_CONFIG as module set-up builds it, member by member in its fixed order. */
+export function assembleGameConfig(): GameConfig {
+  return {
+    playerBase: PLAYER_BASE,
+    levelUp: LEVEL_UP,
+    playerInit: PLAYER_INIT,
+    initialSouls: CORE_SETTINGS.initialSouls,
+    moveRegen: MOVE_REGEN,
+    equipLevelReq: CORE_SETTINGS.equipLevelReq,
+    equipLevelTolerance: CORE_SETTINGS.equipLevelTolerance,
+    expMultiplierGlobal: CORE_SETTINGS.expMultiplierGlobal,
+    soulMultiplierGlobal: CORE_SETTINGS.soulMultiplierGlobal,
+    saveSystem: SAVE_SYSTEM,
+    tutorial: TUTORIAL_CONFIG,
+    battle: composeBattle(BATTLE, MONSTER_AI),
+    monsters: MONSTERS,
+    seasonEffects: SEASON_EFFECTS,
+    events: FIELD_EVENTS,
+    combatPower: COMBAT_POWER,
+    pursuers: PURSUERS,
+    world: WORLD,
+    map: MAP,
+    layerConfig: mergeLayers(LAYERS, LAYER_BALANCE),
+    divineStatues: DIVINE_STATUES,
+    gateBossFallback: GATE_BOSS_FALLBACK,
+    worldParams: WORLD_PARAMS,
+    settlements: SETTLEMENTS,
+    settlementLayouts: SETTLEMENT_LAYOUTS,
+    threat: THREAT,
+    minutesPerDay: GAME_TIME.minutesPerDay,
+    daysPerSeason: GAME_TIME.daysPerSeason,
+    timeAdvancePerAction: GAME_TIME.timeAdvancePerAction,
+    eventRefreshIntervalMinutes: GAME_TIME.eventRefreshIntervalMinutes,
+    monsterBehaviors: MONSTER_BEHAVIORS,
+    tutorialSpawn: TUTORIAL_SPAWN,
+    talent: TALENT,
+    skillCombatPower: SKILL_COMBAT_POWER,
+    skillSystem: SKILL_SYSTEM,
+    ui: UI,
+    merchant: MERCHANT,
+    autoGrind: AUTO_GRIND,
+    equipment: EQUIPMENT,
+    setDropRates: SET_DROP_RATES,
+    equipSubTypes: EQUIP_SUB_TYPES,
+    equipUpgrade: EQUIP_UPGRADE,
+    drops: DROPS,
+    craft: CRAFT,
+    legendWeapon: LEGEND_WEAPON,
+    equipmentSets: EQUIPMENT_SETS,
+    classes: CLASSES,
+    classDefs: CLASS_DEFS,
+    sects: SECTS,
+    xiaoyaoLayout: XIAOYAO_LAYOUT,
+    xiaoyaoTraining: XIAOYAO_TRAINING,
+    xiaoyaoUpgrade: XIAOYAO_UPGRADE,
+    xiaoyaoShop: XIAOYAO_SHOP,
+    xiaoyaoInfo: XIAOYAO_INFO,
+    sectLayout: SECT_LAYOUT,
+    alchemy: ALCHEMY,
+    pills: PILLS,
+    playerAppearance: PLAYER_APPEARANCE,
+    gateBossAppearance: GATE_BOSS_APPEARANCE,
+    classEquipPools: readRecordPool<OpenRecord<ClassEquipPool>>("equipName.classEquipPools", {}),
+    armorSets: readListPool<ArmorSetNames>("equipName.armorSets"),
+    jewelrySets: readListPool<JewelrySetNames>("equipName.jewelrySets"),
+    nonSetArmor: readRecordPool<NonSetArmorNames>("equipName.nonSetArmor", { hat: [], body: [], pants: [], shoes: [] }),
+    nonSetJewelry: readRecordPool<NonSetJewelryNames>("equipName.nonSetJewelry", {
+      necklace: [],
+      earring: [],
+      bracelet: [],
+      ring: [],
+    }),
+    monsterFamily: MONSTER_FAMILY,
+    difficultyPresets: DIFFICULTY_PRESETS,
+    DIFFICULTY_IDS,
+    ad: AD,
+    achievements: ACHIEVEMENTS,
+    titles: TITLES,
+    npc: composeNpc(NPC_BASE, {
+      namePools: NPC_NAME_POOLS,
+      personalities: NPC_PERSONALITIES,
+      fixedNpcs: FIXED_NPCS,
+      typeDefaults: NPC_TYPE_DEFAULTS,
+    }),
+  };
+}
+
+/** The derived monster tables: terrain layers, field ranks, then the database built from them. */
+export function buildMonsterTables(): void {
+  Object.assign(TERRAIN_LAYER, buildTerrainLayer(LAYER_TERRAINS));
+  Object.assign(MONSTER_LAYER_RANK, buildMonsterLayerRank(TERRAIN_MONSTERS, TERRAIN_LAYER));
+  Object.assign(
+    MONSTER_DB,
+    assembleMonsterDb({
+      base: MONSTER_BASE,
+      layerRank: MONSTER_LAYER_RANK,
+      materials: MONSTER_MATERIALS,
+      skillBooks: MONSTER_SKILL_BOOKS,
+      pursuers: PURSUER_LIST,
+      gateBosses: GATE_BOSSES,
+    }),
+  );
+}
+
+installGameConfig(assembleGameConfig());
+buildMonsterTables();

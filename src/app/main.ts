@@ -1,0 +1,10 @@
+import "../ui/styles/base.css";
+import "../ui/styles/mainScreen.css";
+import "../ui/styles/eventPanel.css";
+import "../ui/styles/battle.css";
+import { setupModules } from "./setup";
+
+setupModules();
+
+// The browser tests' read-only hook, loaded only when they ask for it.
+if (new URLSearchParams(location.search).has("e2e-hook")) void import("./testHook");

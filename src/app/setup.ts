@@ -1,0 +1,42 @@
+// Module set-up, in the order the rest of the game relies on: the tables and
+// GAME_CONFIG are built by their imports; the steps with effects run here.
+import "./config";
+import { installDeviceAnalytics } from "../core/deviceAnalytics";
+import { EVENTS, on } from "../core/eventBus";
+import { chooseLanguagePack } from "../core/i18n";
+import "../core/constants";
+import { renderQuickBar } from "../ui/shell/mainScreen";
+import { setupTutorial } from "../core/tutorial";
+import { screenAdapter } from "../ui/shell/screenAdapter";
+import { bootstrap } from "./bootstrap";
+import { installViews, installWiring } from "./wiring";
+import "../combat";
+import { loadAdState, readAutoPrefsForNewGame } from "../automation";
+import { buildMonsterTerrainIndex, initTalentTrees } from "../progression";
+import { installAttrTooltipDismiss } from "../ui/progression/attrTooltip";
+import { installEquipTooltipDismiss } from "../ui/items/equipTooltip";
+import { setupSaveModule } from "../save";
+import { later } from "../platform";
+
+let started = false;
+
+export function setupModules(): void {
+  if (started) return;
+  started = true;
+  installViews();
+  installWiring();
+  installDeviceAnalytics();
+  chooseLanguagePack();
+  loadAdState();
+  on(EVENTS.AD_GRIND_TIME_GRANTED, () => renderQuickBar());
+  on(EVENTS.AD_DOUBLE_REWARD_ACTIVATED, () => renderQuickBar());
+  installAttrTooltipDismiss();
+  installEquipTooltipDismiss();
+  buildMonsterTerrainIndex();
+  readAutoPrefsForNewGame();
+  setupTutorial();
+  setupSaveModule();
+  later(() => initTalentTrees(), 50);
+  screenAdapter.init();
+  void bootstrap();
+}

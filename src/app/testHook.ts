@@ -1,0 +1,108 @@
+// A window on the running game for the browser tests and benches: it reads
+// the state, and sets up what a test needs (a monster on the tile, souls, a
+// fresh battle). Only the "e2e-hook" query flag loads this module; the game
+// itself never does.
+import { getPlayer } from "../core/playerStore";
+import { i18n } from "../core/i18n";
+import { closeModal } from "../ui/shell/modal";
+import { renderEventPanel } from "../ui/shell/eventPanel";
+import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
+import { getBattle, openBattle, battleAction } from "../combat";
+
+export interface TestHookState {
+  mapX: number;
+  mapY: number;
+  mapLayer: number;
+  gameMinute: number;
+  season: number;
+  souls: number;
+  exp: number;
+  level: number;
+  hp: number;
+  maxHp: number;
+  difficulty: string;
+  autoSave: boolean;
+  exploredTiles: string[];
+  layers: number;
+}
+
+const hook = {
+  /** A plain copy of the hero's fields the tests look at, or null before a game. */
+  state(): TestHookState | null {
+    const p = getPlayer();
+    if (!p) return null;
+    return {
+      mapX: p.mapX ?? 0,
+      mapY: p.mapY ?? 0,
+      mapLayer: p.mapLayer ?? 0,
+      gameMinute: p.gameMinute,
+      season: p.season,
+      souls: p.souls,
+      exp: p.exp,
+      level: p.level,
+      hp: p.hp,
+      maxHp: p.maxHp,
+      difficulty: p.difficulty,
+      autoSave: !!p.autoSave,
+      exploredTiles: p.exploredTiles instanceof Set ? [...p.exploredTiles] : [],
+      layers: Array.isArray(p.layers) ? p.layers.length : 0,
+    };
+  },
+  /** A text of the running language pack. */
+  text(key: string): string {
+    return i18n(key);
+  },
+  /** The terrain id of a tile of the map in use, or null off the map. */
+  tileAt(x: number, y: number): string | null {
+    return getWorldMap()?.[y]?.[x] ?? null;
+  },
+  /** The ids of the current tile's events, in list order. */
+  eventIds(): string[] {
+    const list = getCurrentEvents();
+    return Array.isArray(list) ? list.map((ev) => String(ev?.id ?? "")) : [];
+  },
+  /** The open battle's changing values, or null without one. */
+  battle(): { playerHp: number; playerMp: number; monsterHp: number; finished: boolean; turnCount: number; logLines: number } | null {
+    const b = getBattle();
+    if (!b) return null;
+    return {
+      playerHp: Number(b.playerHp),
+      playerMp: Number(b.playerMp),
+      monsterHp: Number(b.monster?.hp),
+      finished: !!b.finished,
+      turnCount: Number(b.turnCount),
+      logLines: Array.isArray(b.log) ? b.log.length : 0,
+    };
+  },
+  /** Puts a monster of the given fields on the hero's tile and redraws the event panel. */
+  placeMonster(fields: Record<string, unknown>): void {
+    const list = getCurrentEvents();
+    setCurrentEvents([...(Array.isArray(list) ? list : []), { type: "monster", rank: "normal", ...fields } as unknown as TileEvent]);
+    renderEventPanel();
+  },
+  /** Gives the hero this many souls in all. */
+  setSouls(amount: number): void {
+    const p = getPlayer();
+    if (p) p.souls = amount;
+  },
+  /**
+   * Closes whatever is open and starts a battle of a hero at full health
+   * against a monster of the given fields (the battle bench).
+   */
+  freshBattle(fields: Record<string, unknown>): boolean {
+    closeModal();
+    const p = getPlayer();
+    if (p) {
+      p.hp = p.maxHp;
+      p.mp = p.maxMp;
+    }
+    openBattle({ type: "monster", rank: "normal", ...fields });
+    return !!getBattle();
+  },
+  /** One battle command, as a button sends it (the battle bench). */
+  battleAction(command: string, arg?: number): void {
+    battleAction(command, arg);
+  },
+};
+
+(globalThis as { __veyraTest?: typeof hook }).__veyraTest = hook;

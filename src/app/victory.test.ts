@@ -1,0 +1,409 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
+
+// The neighbours the victory step calls are stood in for where the order of
+// the calls is the point; each pushes its name onto one list, and so does
+// every bus event.
+const calls = vi.hoisted(() => [] as string[]);
+const fake = vi.hoisted(() => ({ doubleBattles: 0 }));
+vi.mock("../automation", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../automation")>()),
+  autoUseQuickSlots: () => calls.push("autoUseQuickSlots"),
+  autoLearnRecipes: () => calls.push("autoLearnRecipes"),
+  autoCraftPotions: () => calls.push("autoCraftPotions"),
+  autoCraftPills: () => calls.push("autoCraftPills"),
+  autoLearnSkillBooks: () => calls.push("autoLearnSkillBooks"),
+  getRemainingDoubleBattles: () => fake.doubleBattles,
+}));
+vi.mock("../progression", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../progression")>()),
+  autoLearnTalents: () => calls.push("autoLearnTalents"),
+  checkAchievements: () => calls.push("checkAchievements"),
+  recordMonsterKill: (name: string) => calls.push("recordMonsterKill:" + name),
+}));
+vi.mock("../save", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../save")>()),
+  autoSave: (silent: boolean) => calls.push("autoSave:" + silent),
+}));
+vi.mock("../world", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../world")>();
+  return {
+    ...real,
+    advanceTime: (minutes: number) => {
+      calls.push("advanceTime:" + minutes);
+      real.advanceTime(minutes);
+    },
+    onGateBossDefeated: (defeat: unknown) => calls.push("onGateBossDefeated:" + JSON.stringify(defeat)),
+  };
+});
+vi.mock("../combat/levelUp", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../combat/levelUp")>();
+  return { ...real, checkLevelUp: () => (calls.push("checkLevelUp"), real.checkLevelUp()) };
+});
+// A fixed piece keeps the draws of the drops countable.
+vi.mock("../items", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../items")>();
+  return {
+    ...real,
+    generateEquipment: (slot: string, level: number, quality: number, source: string) => ({
+      id: "eq1",
+      name: "铁剑",
+      slot,
+      level,
+      quality,
+      source,
+      mainAttr: "atk",
+      mainVal: 1,
+      extras: [],
+    }),
+  };
+});
+
+import { i18n } from "../core/i18n";
+import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { setPlayer } from "../core/playerStore";
+import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { logEntries } from "../core/messages";
+import { clearPendingModalOnClose } from "../ui/shell/modal";
+import { findMonsterByRank, getMonster } from "../world/monsterLookup";
+import { clearRandomQueue, queueRandom, setRandomSource } from "../platform";
+import { getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
+import { getBattle, setBattle, setBattleLocked, type BattleState } from "../combat/battleSlot";
+import { openBattle } from "../combat/battle";
+import { getEquipDropRates, getKillSouls, onMonsterKilled, scaleRewards } from "../combat/victory";
+import { installViews, installWiring } from "./wiring";
+
+const SHELL = `
+  <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
+  <div id="modal-overlay"><div id="modal-box">
+    <div id="modal-header"><span id="modal-title"></span><button id="modal-close">x</button></div>
+    <div id="modal-body"></div>
+  </div></div>`;
+
+let hero: PlayerState;
+
+function freshHero(extra: Partial<PlayerState> = {}): PlayerState {
+  // No class: no gauge and no class bonuses, so the rewards are the table's.
+  hero = { ...getPlayerDefaults(), job: "", ...extra } as PlayerState;
+  setPlayer(hero);
+  return hero;
+}
+
+function rabbit(extra: Record<string, unknown> = {}): TileEvent {
+  return {
+    type: "monster",
+    id: "e1",
+    name: "wind_rabbit",
+    displayName: "风兔",
+    rank: "normal",
+    level: 1,
+    hp: 0,
+    maxHp: 30,
+    atk: 4,
+    def: 2,
+    magicAtk: 2,
+    magicDef: 2,
+    spd: 14,
+    expReward: 10,
+    ...extra,
+  };
+}
+
+/** Opens a battle against the event (put on the tile) and fells the monster. */
+function win(event: TileEvent): BattleState {
+  setCurrentEvents([event, { type: "gather", id: "g1", name: "草" }]);
+  calls.length = 0;
+  openBattle(event);
+  const battle = getBattle() as BattleState;
+  if (battle.monster) battle.monster.hp = 0;
+  onMonsterKilled(battle);
+  return battle;
+}
+
+function logText(): string {
+  return logEntries.map((e) => e.msg).join("\n");
+}
+
+beforeEach(() => {
+  installViews();
+  installWiring();
+  vi.useFakeTimers();
+  resetEventBusForTests();
+  clearRandomQueue();
+  // Draws not queued by a test fail every roll that a low draw would pass.
+  setRandomSource(() => 0.999);
+  clearPendingModalOnClose();
+  setBattle(null);
+  setBattleLocked(false);
+  document.body.innerHTML = SHELL;
+  logEntries.length = 0;
+  calls.length = 0;
+  fake.doubleBattles = 0;
+  for (const name of Object.values(EVENTS)) {
+    on(name, (payload?: object) => {
+      const type = payload && "type" in payload ? payload.type : undefined;
+      calls.push(name + (type ? ":" + String(type) : ""));
+    });
+  }
+  freshHero();
+});
+
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+  clearRandomQueue();
+  setRandomSource(null);
+  setBattle(null);
+  setPlayer(null);
+});
+
+describe("the kill and the victory step", () => {
+  it("run in their fixed order, with their bus events", () => {
+    freshHero({ autoTalent: true });
+    const battle = win(rabbit({ rank: "elite" }));
+    expect(battle.finished).toBe(true);
+    expect(calls).toEqual([
+      "quest:progress:kill",
+      "quest:progress:kill_any",
+      "quest:progress:kill_elite",
+      "recordMonsterKill:wind_rabbit",
+    ]);
+    calls.length = 0;
+    vi.advanceTimersByTime(599);
+    expect(calls).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(calls).toEqual([
+      "checkLevelUp",
+      "quest:progress:collect",
+      "events:refreshed",
+      "ui:modal:closed",
+      "advanceTime:5",
+      "ui:refresh",
+      "autoLearnTalents",
+      "autoUseQuickSlots",
+      "autoLearnRecipes",
+      "autoCraftPotions",
+      "autoCraftPills",
+      "autoLearnSkillBooks",
+      "checkAchievements",
+      "battle:end",
+      "autoSave:true",
+    ]);
+    expect(getBattle()).toBeNull();
+    expect(getCurrentEvents().map((e) => e.id)).toEqual(["g1"]);
+    expect(document.getElementById("modal-overlay")?.classList.contains("active")).toBe(false);
+  });
+
+  it("pays experience and souls with one log line, counts the kill and adds threat", () => {
+    freshHero({ souls: 0, threatLevel: 997, maxThreatEver: 10 });
+    const battle = win(rabbit({ level: 3 }));
+    battle.combo = 2;
+    vi.advanceTimersByTime(600);
+    // Souls: the rabbit's 2 per level at level 3; the hero two levels below gets 16 % more.
+    expect(hero.exp).toBe(11);
+    expect(hero.souls).toBe(6);
+    expect(hero.monsterKills).toEqual({ wind_rabbit: 1 });
+    expect(hero).toMatchObject({ totalKills: 1, maxComboRecord: 2, threatLevel: 999, maxThreatEver: 999 });
+    expect(logText()).toContain(i18n("battle.defeated") + "风兔" + i18n("battle.expGain") + 11 + i18n("battle.soulGain") + 6);
+  });
+
+  it("escapes the monster's name in the message log", () => {
+    win(rabbit({ displayName: "<img src=x>" }));
+    vi.advanceTimersByTime(600);
+    expect(logText()).toContain(i18n("battle.defeated") + "&lt;img src=x&gt;");
+    expect(logText()).not.toContain("<img");
+  });
+
+  it("a monster that fled gives half the experience and the normal drop table", () => {
+    const battle = win(rabbit({ expReward: 11, rank: "boss", fled: true }));
+    expect(battle.log?.join("")).toContain("风兔" + i18n("battle.monsterFleePenalty"));
+    vi.advanceTimersByTime(600);
+    expect(hero.exp).toBe(5);
+    expect(getEquipDropRates(hero, { rank: "boss", fled: true })).toEqual(GAME_CONFIG.drops.normalDropRates);
+  });
+
+  it("doubles both while a double-reward battle is left, and says so", () => {
+    fake.doubleBattles = 1;
+    win(rabbit());
+    vi.advanceTimersByTime(600);
+    expect(hero.exp).toBe(20);
+    expect(logText()).toContain("📺 " + i18n("ad.doubleReward"));
+  });
+
+  it("keeps the health and mana a level-up gives", () => {
+    freshHero({ exp: 0 });
+    hero.exp = (hero.expToNext as number) - 1;
+    const battle = win(rabbit());
+    battle.playerHp = 40;
+    vi.advanceTimersByTime(600);
+    expect(hero.level).toBe(2);
+    expect(hero.maxHp).toBeGreaterThan(100);
+    // The whole rise of the maximum is healed on top of what the fight left.
+    expect(hero.hp).toBeGreaterThanOrEqual(40 + hero.maxHp - 100);
+  });
+
+  it("runs a sect challenge's own hook, which the fought copy has lost", () => {
+    const onDefeat = vi.fn();
+    win(rabbit({ type: "sect_master_boss", name: "掌门", onDefeat, expReward: undefined }));
+    vi.advanceTimersByTime(600);
+    expect(onDefeat).toHaveBeenCalledTimes(1);
+    // Without an experience reward the victory still grants a whole number.
+    expect(hero.exp).toBe(1);
+  });
+});
+
+describe("scaleRewards", () => {
+  it.each([
+    ["normal", 10, 10, 100, 50],
+    ["normal", 10, 11, 108, 54],
+    ["normal", 10, 40, 180, 90],
+    ["normal", 11, 10, 84, 42],
+    // 1 − 0.16 − 0.15 − 0.14 falls a hair below 0.55
+    ["normal", 13, 10, 54, 27],
+    ["casual", 10, 10, 130, 65],
+    ["hard", 10, 10, 80, 40],
+    ["hardcore", 10, 10, 60, 30],
+    ["hard", 11, 10, 67, 33],
+  ])("%s, hero level %i over monster level %i: %i experience, %i souls", (difficulty, heroLevel, monsterLevel, exp, souls) => {
+    freshHero({ difficulty, level: heroLevel });
+    expect(scaleRewards(hero, monsterLevel, 100, 50)).toMatchObject({ exp, souls });
+  });
+
+  it("never rounds a reward down to nothing", () => {
+    freshHero({ level: 30 });
+    expect(scaleRewards(hero, 1, 10, 10)).toMatchObject({ exp: 1, souls: 1 });
+  });
+
+  it("notes the level-difference penalty in the victory line", () => {
+    freshHero({ level: 2 });
+    win(rabbit());
+    vi.advanceTimersByTime(600);
+    expect(logText()).toContain(i18n("battle.levelDiffPenalty", { pct: 84 }));
+  });
+});
+
+describe("getKillSouls", () => {
+  it("scales a field monster's souls by its level", () => {
+    expect(getKillSouls({ name: "wind_rabbit", level: 3, rank: "normal" }, 1)).toBe(6);
+    expect(getKillSouls({ name: "wind_rabbit", level: 3, rank: "normal" }, 2)).toBe(12);
+  });
+
+  it("takes a gate boss's souls as they stand, whatever its level", () => {
+    const boss = findMonsterByRank("gateBoss", 0);
+    expect(boss).not.toBeNull();
+    const soul = getMonster(boss?.id)?.soul as number;
+    expect(soul).toBeGreaterThan(1);
+    expect(getKillSouls({ name: boss?.id, level: 30, rank: "boss" }, 1)).toBe(soul);
+  });
+
+  it("counts a monster without a record as one soul per level", () => {
+    expect(getKillSouls({ name: "掌门", level: 7, rank: "boss" }, 1)).toBe(7);
+  });
+});
+
+describe("drops", () => {
+  it("a potion recipe comes once; a failed roll leaves the record unset", () => {
+    freshHero({ difficulty: "hard" });
+    win(rabbit());
+    queueRandom(0.9);
+    vi.advanceTimersByTime(600);
+    expect(hero.recipeDropRecord).toEqual({});
+    vi.advanceTimersByTime(600);
+    win(rabbit({ id: "e2" }));
+    queueRandom(0);
+    vi.advanceTimersByTime(600);
+    expect(hero.recipeDropRecord).toEqual({ wind_rabbit: true });
+    expect(hero.inventory.filter((i) => i.type === "recipe")).toHaveLength(1);
+    vi.advanceTimersByTime(600);
+    win(rabbit({ id: "e3" }));
+    queueRandom(0);
+    vi.advanceTimersByTime(600);
+    expect(hero.inventory.filter((i) => i.type === "recipe")).toHaveLength(1);
+  });
+
+  it("a drop the full bag refuses goes into the storage, with a line saying so", () => {
+    freshHero({ inventoryLimit: 1 });
+    hero.inventory = [{ id: "x", name: "石", type: "skillbook" }];
+    win(rabbit());
+    queueRandom(0);
+    vi.advanceTimersByTime(600);
+    expect(hero.recipeDropRecord).toEqual({ wind_rabbit: true });
+    expect(hero.inventory).toHaveLength(1);
+    expect(hero.storage.map((i: { type: string }) => i.type)).toContain("recipe");
+    const name = i18n("potion.rabbitFur");
+    expect(logText()).toContain(i18n("battle.lootToStorage", { name }));
+  });
+
+  it("a hard-mode material roll that fails gives nothing and moves no quest", () => {
+    freshHero({ difficulty: "hard" });
+    win(rabbit());
+    calls.length = 0;
+    // recipe fails, slot, quality, no book, one piece, then the material chance fails
+    queueRandom(0.9, 0, 0, 0.99, 0, 0.7);
+    vi.advanceTimersByTime(600);
+    expect(hero.inventory.filter((i) => i.type === "material")).toHaveLength(0);
+    expect(calls.filter((c) => c === "quest:progress:collect")).toHaveLength(0);
+    expect(logText()).not.toContain(i18n("battle.matGet"));
+  });
+
+  it("a material drop stacks in the bag and moves the collect quest", () => {
+    hero.recipeDropRecord = { wind_rabbit: true };
+    win(rabbit());
+    calls.length = 0;
+    // slot, quality, no book, three pieces, the material chance passes
+    queueRandom(0, 0, 0.99, 0.99, 0);
+    vi.advanceTimersByTime(600);
+    expect(hero.inventory.find((i) => i.type === "material")).toMatchObject({ itemId: "mat_rabbitFur", count: 3 });
+    expect(calls).toContain("quest:progress:collect");
+  });
+
+  it("files a new piece in the armory with its quality counted", () => {
+    hero.recipeDropRecord = { wind_rabbit: true };
+    win(rabbit({ level: 4 }));
+    // slot 0, then a quality draw of 0.5 on the normal table
+    queueRandom(0, 0.5);
+    vi.advanceTimersByTime(600);
+    expect(hero.armory).toHaveLength(1);
+    expect(hero.armory[0]).toMatchObject({ slot: "weapon", level: 4, quality: 1, source: "drop_normal" });
+    expect(hero.earnedEquipCount).toEqual({ 1: 1 });
+    expect(logText()).toContain(i18n("battle.equipGet") + "quality-normal" + '">');
+  });
+
+  it("a lucky wanderer finds better pieces from qualities 4 up", () => {
+    freshHero({ job: "wanderer", jobRank: 3 });
+    const rates = getEquipDropRates(hero, { rank: "normal" });
+    const base = GAME_CONFIG.drops.normalDropRates;
+    const sum = base.reduce((a, r, q) => a + r * (q >= 4 ? 1.2 : 1), 0);
+    expect(rates.reduce((a, b) => a + b, 0)).toBeCloseTo(1, 10);
+    expect(rates[5]).toBeCloseTo(((base[5] as number) * 1.2) / sum, 10);
+    expect(rates[0]).toBeCloseTo((base[0] as number) / sum, 10);
+    expect(getEquipDropRates(hero, { rank: "normal", fled: true })).toEqual(base);
+  });
+});
+
+describe("gate bosses", () => {
+  function gateBoss(): TileEvent {
+    const def = findMonsterByRank("gateBoss", 0);
+    return rabbit({ type: "gate_boss", id: "gate_boss_0", name: def?.id, monsterId: def?.id, rank: "boss", layer: 0, isFinalBoss: false, isGateBoss: true });
+  }
+
+  it("a boss beaten without a hit is perfect and reports to the gate", () => {
+    win(gateBoss());
+    vi.advanceTimersByTime(600);
+    expect(hero.perfectGateBoss).toBe(true);
+    const def = findMonsterByRank("gateBoss", 0);
+    const hook = calls.indexOf("onGateBossDefeated:" + JSON.stringify({ layer: 0, name: def?.id, isFinalBoss: false }));
+    // After the drops, before the battle ends and the event leaves the tile.
+    expect(hook).toBeGreaterThan(calls.indexOf("checkLevelUp"));
+    expect(hook).toBeLessThan(calls.indexOf("events:refreshed"));
+    expect(hero.totalBossKills).toBe(1);
+  });
+
+  it("keeps the once-only ultimate mark unset while no book can be made", () => {
+    win(gateBoss());
+    vi.advanceTimersByTime(600);
+    const skillId = getMonster(findMonsterByRank("gateBoss", 0)?.id)?.drops?.skillBook;
+    expect(skillId).toBeTruthy();
+    expect(hero[`gateBossUltimate_${skillId}`]).toBeUndefined();
+  });
+});

@@ -1,0 +1,169 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
+
+// The answers of each moment are stood in for by recorders, so the test sees
+// what the wiring runs and in which order; the rules themselves are real.
+const calls = vi.hoisted(() => [] as string[]);
+const rec = vi.hoisted(() => (name: string) => (...args: unknown[]) => void calls.push(args.length ? `${name}:${args.join(",")}` : name));
+
+vi.mock("../automation", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  autoUseQuickSlots: rec("autoUseQuickSlots"),
+  autoLearnRecipes: rec("autoLearnRecipes"),
+  autoCraftPotions: rec("autoCraftPotions"),
+  autoCraftPills: rec("autoCraftPills"),
+  autoLearnSkillBooks: rec("autoLearnSkillBooks"),
+  autoDistributePoints: rec("autoDistributePoints"),
+  getRemainingDoubleBattles: () => 0,
+}));
+vi.mock("../progression", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  autoLearnTalents: rec("autoLearnTalents"),
+  checkAchievements: rec("checkAchievements"),
+  recordMonsterEncounter: rec("recordMonsterEncounter"),
+  recordMonsterKill: rec("recordMonsterKill"),
+}));
+vi.mock("../save", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  autoSave: rec("autoSave"),
+  schedulePersistToNative: rec("schedulePersistToNative"),
+}));
+vi.mock("../ui/combat/levelUpFlash", () => ({ showLevelUpFlash: rec("showLevelUpFlash") }));
+
+import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
+import { i18n } from "../core/i18n";
+import { setPlayer } from "../core/playerStore";
+import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { addLog, setMessageView, showToast } from "../core/messages";
+import { appRestart, createMemoryStorage, setStorage, storage } from "../platform";
+import { combatHooks, checkLevelUp, runDefeatStep, setBattle, type BattleState } from "../combat";
+import { HARDCORE_AUTO_SAVE_KEY } from "../save";
+import { installWiring } from "./wiring";
+
+function hero(extra: Partial<PlayerState> = {}): PlayerState {
+  const p = { ...getPlayerDefaults(), job: "", ...extra } as PlayerState;
+  setPlayer(p);
+  return p;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetEventBusForTests();
+  installWiring();
+  calls.length = 0;
+  // The bus and the messages show up in the record beside the answers.
+  for (const name of [EVENTS.BATTLE_END, EVENTS.UI_REFRESH, EVENTS.QUEST_PROGRESS]) {
+    on(name, (payload?: object) => void calls.push(name + (payload && "type" in payload ? ":" + String(payload.type) : "")));
+  }
+  setMessageView({
+    logChanged: () => void calls.push("log"),
+    toastAdded: (t) => void calls.push("toast:" + String(t.message)),
+  });
+});
+
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+  setMessageView(null);
+  setBattle(null);
+  setPlayer(null);
+});
+
+describe("what follows a victory", () => {
+  it("learns talents, runs the five automation passes, checks achievements, ends the battle and saves, in that order", () => {
+    hero({ autoTalent: true });
+    combatHooks.victory({ monster: "wind_rabbit" });
+    expect(calls).toEqual([
+      "autoLearnTalents",
+      "autoUseQuickSlots",
+      "autoLearnRecipes",
+      "autoCraftPotions",
+      "autoCraftPills",
+      "autoLearnSkillBooks",
+      "checkAchievements",
+      EVENTS.BATTLE_END,
+      "autoSave:true",
+    ]);
+  });
+
+  it("skips the talents of a hero who did not ask for them", () => {
+    hero({ autoTalent: false });
+    combatHooks.victory({ monster: "wind_rabbit" });
+    expect(calls[0]).toBe("autoUseQuickSlots");
+  });
+
+  it("books the kill with the handbook, and a flee runs the automation passes alone", () => {
+    hero();
+    combatHooks.killed("wind_rabbit");
+    combatHooks.fled();
+    expect(calls).toEqual([
+      "recordMonsterKill:wind_rabbit",
+      "autoUseQuickSlots",
+      "autoLearnRecipes",
+      "autoCraftPotions",
+      "autoCraftPills",
+      "autoLearnSkillBooks",
+    ]);
+  });
+});
+
+describe("what follows a level gained", () => {
+  it("logs, toasts, reports, flashes, spends points and talents, refreshes and saves, once per level", () => {
+    const p = hero({ level: 1, exp: 136 + 286, autoDistribute: true, autoTalent: true });
+    checkLevelUp();
+    const perLevel = [
+      "log",
+      expect.stringMatching(/^toast:/),
+      EVENTS.QUEST_PROGRESS + ":level",
+      "showLevelUpFlash",
+      "autoDistributePoints",
+      "autoLearnTalents",
+      EVENTS.UI_REFRESH,
+      "autoSave:true",
+    ];
+    expect(calls).toEqual([...perLevel, ...perLevel]);
+    expect(p.level).toBe(3);
+  });
+
+  it("leaves points and talents alone while their settings are off", () => {
+    hero({ level: 1, exp: 136 });
+    checkLevelUp();
+    expect(calls).not.toContain("autoDistributePoints");
+    expect(calls).not.toContain("autoLearnTalents");
+  });
+});
+
+describe("what follows a defeat", () => {
+  function lostBattle(): BattleState {
+    const battle: BattleState = { monster: { name: "wind_rabbit", hp: 10, maxHp: 10 }, ref: { type: "monster" }, playerHp: 0 };
+    setBattle(battle);
+    return battle;
+  }
+
+  it("on hardcore logs and toasts the death, removes the save, rewrites the mirror and restarts 3 s later", () => {
+    setStorage(createMemoryStorage());
+    storage().setItem(HARDCORE_AUTO_SAVE_KEY, "save");
+    const restart = vi.spyOn(appRestart, "run").mockImplementation(() => undefined);
+    hero({ difficulty: "hardcore", exp: 0, souls: 0 });
+    runDefeatStep(lostBattle());
+    expect(calls).toEqual(["log", "toast:" + i18n("difficulty.hardcore.death"), "schedulePersistToNative"]);
+    expect(storage().getItem(HARDCORE_AUTO_SAVE_KEY)).toBeNull();
+    vi.advanceTimersByTime(2999);
+    expect(restart).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(restart).toHaveBeenCalledOnce();
+  });
+
+  it("otherwise pays the losses, then logs and toasts the lost battle", () => {
+    hero({ difficulty: "normal", exp: 100, souls: 100 });
+    runDefeatStep(lostBattle());
+    expect(calls).toEqual(["log", "log", "log", "toast:" + i18n("battle.lost")]);
+  });
+});
+
+describe("the message view", () => {
+  it("hears of every line and toast once", () => {
+    addLog("a");
+    showToast("b");
+    expect(calls).toEqual(["log", "toast:b"]);
+  });
+});

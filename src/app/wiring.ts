@@ -1,0 +1,124 @@
+// What follows what: the one place where the game's moments are answered.
+// Rules report a moment through their hooks (combatHooks, …) at the point
+// their order of steps names; here each moment gets its answers, in the order
+// the game gives them. Installing twice changes nothing.
+import { EVENTS, emit } from "../core/eventBus";
+import { getPlayer } from "../core/playerStore";
+import { heroHooks } from "../core/heroHooks";
+import { setMessageView } from "../core/messages";
+import {
+  combatHooks,
+  endBattle,
+  getBattle,
+  setBattleLocked,
+  setBattleView,
+  syncMaxHpMp,
+  type LevelGained,
+  type VictoryReport,
+} from "../combat";
+import {
+  autoCraftPills,
+  autoCraftPotions,
+  autoDistributePoints,
+  autoLearnRecipes,
+  autoLearnSkillBooks,
+  autoUseQuickSlots,
+  getRemainingDoubleBattles,
+} from "../automation";
+import {
+  autoLearnTalents,
+  checkAchievements,
+  recordEquipmentCollected,
+  recordMaterialCollected,
+  recordMonsterEncounter,
+  recordMonsterKill,
+} from "../progression";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { storage } from "../platform";
+import { itemHooks } from "../items";
+import { advanceTime } from "../world";
+import { autoSave, HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../save";
+import { battleScreen } from "../ui/combat/battleScreen";
+import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
+import { openQuickSlotPicker } from "../ui/items/pages";
+import { messageView } from "../ui/shell/messageView";
+import { modalHooks } from "../ui/shell/modal";
+import { battleScene } from "../ui/combat/scene/battleScene";
+
+/** The automation passes after a victory and after a successful flee, in their order. */
+export function runAutomationPasses(): void {
+  autoUseQuickSlots();
+  autoLearnRecipes();
+  autoCraftPotions();
+  autoCraftPills();
+  autoLearnSkillBooks();
+}
+
+/** After a victory's rewards, once its event left the tile, the view closed and time passed. */
+export function followVictory(report: VictoryReport): void {
+  if (getPlayer()?.autoTalent) autoLearnTalents();
+  runAutomationPasses();
+  checkAchievements();
+  emit(EVENTS.BATTLE_END, { victory: true, monster: report.monster });
+  autoSave(true);
+}
+
+/** After each level gained, once its messages and quest progress are out. */
+export function followLevelGained(_gain: LevelGained): void {
+  const p = getPlayer();
+  showLevelUpFlash();
+  if (p?.autoDistribute) autoDistributePoints();
+  if (p?.autoTalent) autoLearnTalents();
+  emit(EVENTS.UI_REFRESH);
+  autoSave(true);
+}
+
+/** A permanent death: the run's one save goes, so the next start is a new game. */
+export function endHardcoreRun(): void {
+  try {
+    storage().removeItem(HARDCORE_AUTO_SAVE_KEY);
+  } catch {
+    // The game starts over all the same.
+  }
+  // The native mirror still holds the deleted save until it is written again.
+  schedulePersistToNative();
+}
+
+/** Closing the modal ends a battle it showed, or at least the scene's drawing. */
+function endBattleWithModal(): void {
+  if (getBattle()) endBattle();
+  else if (battleScene.hasSurface()) battleScene.destroy();
+}
+
+/** Puts the screens' views in place: the log and toasts, the battle, and what a closing modal ends. */
+export function installViews(): void {
+  setMessageView(messageView);
+  setBattleView(battleScreen);
+  Object.assign(modalHooks, {
+    closing: endBattleWithModal,
+    // The lock may release at once: no battle view is left to tap.
+    closed: () => setBattleLocked(false),
+  });
+}
+
+/** Connects every hook to its answers. */
+export function installWiring(): void {
+  Object.assign(combatHooks, {
+    encountered: recordMonsterEncounter,
+    killed: recordMonsterKill,
+    equipmentCollected: recordEquipmentCollected,
+    materialCollected: recordMaterialCollected,
+    victory: followVictory,
+    fled: runAutomationPasses,
+    levelGained: followLevelGained,
+    runEnded: endHardcoreRun,
+    doubleBattlesLeft: getRemainingDoubleBattles,
+  });
+  Object.assign(heroHooks, { statsChanged: syncMaxHpMp });
+  Object.assign(itemHooks, {
+    quickSlotEmpty: openQuickSlotPicker,
+    brewForQuickSlot: () => autoCraftPotions(),
+    // Using an item outside battle takes the time of an action.
+    consumed: () => advanceTime(Number(GAME_CONFIG.timeAdvancePerAction) || 0),
+  });
+}

@@ -1,0 +1,26 @@
+// The moments of the items that other parts of the game answer; app/wiring.ts
+// fills them at start-up. Until then (in unit tests) nothing answers.
+import type { InventoryItem } from "../core/itemRecords";
+
+export interface ItemHooks {
+  /** A tap on an empty quick slot asks for something to put in it. */
+  quickSlotEmpty(slot: number): void;
+  /** An HP or MP slot ran dry while its potion's recipe is known and paid for. */
+  brewForQuickSlot(potionName: string): void;
+  /** A consumable was used outside battle, its effect and the bag already changed. */
+  consumed(item: InventoryItem): void;
+}
+
+const nobody: ItemHooks = {
+  quickSlotEmpty() {},
+  brewForQuickSlot() {},
+  consumed() {},
+};
+
+/** What answers the items' moments; app/wiring.ts fills it at start-up. */
+export const itemHooks: ItemHooks = { ...nobody };
+
+/** Back to nobody answering (tests). */
+export function resetItemHooks(): void {
+  Object.assign(itemHooks, nobody);
+}

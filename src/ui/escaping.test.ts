@@ -1,0 +1,169 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
+
+// Markup that arrives as a name (from a save, an import, a pack) must reach
+// the page as the very text it is: no element, no attribute, no handler.
+const NASTY = '<img src=x onerror="alert(1)">';
+
+const sectOf = vi.hoisted(() => ({ sect: null as null | { id: string; name: string; hqX: number; hqY: number } }));
+vi.mock("../sects", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getPlayerSect: () => sectOf.sect,
+}));
+
+import { resetI18nForTests } from "../core/i18n";
+import { setPlayer } from "../core/playerStore";
+import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { addLog, showToast } from "../core/messages";
+import { QUEST_STATE } from "../progression";
+import { formatEquipSummary, getItemName, type EquipmentItem, type InventoryItem } from "../items";
+import { getMonsterName } from "../world";
+import { setBattle, type BattleState } from "../combat";
+import { openBattle } from "../combat";
+import { html, textHtml } from "../core/html";
+import { setHtml } from "./shell/dom";
+import { showConfirm } from "./shell/modal";
+import { renderQuestTracker } from "./shell/questTracker";
+import { renderSettingsPage } from "./shell/settings";
+import { renderQuickBar } from "./shell/mainScreen";
+import { onSectButton } from "./sects/sectButton";
+import { renderBattleHTML, updateBattleUI } from "./combat/battlePanel";
+import { installViews } from "../app/wiring";
+
+const SHELL = `
+  <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
+  <div id="quest-tracker"></div><div id="holder"></div>
+  <div id="modal-overlay"><div id="modal-box">
+    <div id="modal-header"><span id="modal-title"></span><button id="modal-close">x</button></div>
+    <div id="modal-body"></div>
+  </div></div>`;
+
+const holder = () => document.getElementById("holder") as HTMLElement;
+
+/** The element shows NASTY as its text and holds no element made from it. */
+function expectShownAsText(el: Element | null | undefined, text = NASTY): void {
+  expect(el).toBeTruthy();
+  expect(el!.textContent).toContain(text);
+  expect(el!.querySelector("img")).toBeNull();
+  expect(el!.innerHTML).not.toContain("<img");
+}
+
+function hero(extra: Partial<PlayerState> = {}): PlayerState {
+  const p = { ...getPlayerDefaults(), ...extra } as PlayerState;
+  setPlayer(p);
+  return p;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installViews();
+  document.body.innerHTML = SHELL;
+  resetI18nForTests();
+  sectOf.sect = null;
+});
+
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+  setBattle(null);
+  setPlayer(null);
+  resetI18nForTests();
+});
+
+describe("a name with markup shows as text", () => {
+  it("as an item's name in the bag and on the quick bar", () => {
+    const potion: InventoryItem = { id: "p1", name: NASTY, type: "potion", count: 2, data: { healHp: 10 } };
+    setHtml(holder(), getItemName(potion));
+    expectShownAsText(holder());
+    hero({ inventory: [potion], quickSlots: [null, null, "p1", null] });
+    renderQuickBar();
+    const cell = document.getElementById("q-slot-2");
+    expectShownAsText(cell);
+    expect(cell?.getAttribute("title")).toContain(NASTY);
+  });
+
+  it("as a piece of equipment, upgraded or not", () => {
+    const piece = { id: "e1", slot: "weapon", name: NASTY, quality: 5, mainAttr: "atk", mainVal: 10, extras: [], upgradeLevel: 3 };
+    setHtml(holder(), formatEquipSummary(piece as EquipmentItem));
+    expectShownAsText(holder());
+    expect(holder().querySelector("span")?.textContent).toBe("+3");
+  });
+
+  it("as a monster's name, on the battle panel and in the battle log", () => {
+    expect(getMonsterName(NASTY)).toBe(NASTY);
+    hero();
+    openBattle({ type: "monster", id: "m1", name: "wind_rabbit", displayName: NASTY, level: 1, hp: 30, maxHp: 30, atk: 1, def: 1, magicAtk: 1, magicDef: 1, spd: 1 });
+    expectShownAsText(document.getElementById("battle-monster-box"));
+    expectShownAsText(document.getElementById("modal-title"));
+  });
+
+  it("in a battle log line", () => {
+    hero();
+    const battle: BattleState = { monster: { name: "x", hp: 1, maxHp: 1 }, log: [], playerHp: 1, playerMp: 1 };
+    setBattle(battle);
+    setHtml(holder(), renderBattleHTML());
+    battle.log?.push(NASTY + " 逃跑了");
+    updateBattleUI();
+    expectShownAsText(document.getElementById("battle-log"));
+  });
+
+  it("as a quest's name on the quest tracker", () => {
+    resetI18nForTests({ quest: { tracker: "Quests", bounty: "Hunt {target}" } });
+    hero({
+      quests: {
+        main: [],
+        legend: [],
+        side: [],
+        bounty: [{ id: "b1", state: QUEST_STATE.IN_PROGRESS, _nameKey: "quest.bounty", _nameParams: { target: NASTY } }],
+        sect: [],
+      },
+    });
+    renderQuestTracker();
+    expectShownAsText(document.getElementById("quest-tracker"), "Hunt " + NASTY);
+  });
+
+  it("as a sect's name in the teleport question", () => {
+    sectOf.sect = { id: "tianjian", name: NASTY, hqX: 40, hqY: 40 };
+    hero({ job: "swordsman", sectId: "tianjian", mapX: 0, mapY: 0 });
+    onSectButton();
+    const body = document.getElementById("modal-body");
+    expectShownAsText(body);
+    // The pack text's own bold words stay bold.
+    expect(body?.querySelectorAll("b").length).toBeGreaterThan(0);
+  });
+
+  it("as a pack text on the settings page", () => {
+    resetI18nForTests({ settings: { pageTitle: NASTY } });
+    setHtml(holder(), renderSettingsPage());
+    expectShownAsText(holder().querySelector(".page-badge"));
+  });
+
+  it("in a toast, a confirmation and the message log", () => {
+    showToast(NASTY);
+    expectShownAsText(document.querySelector("#toast-container .toast-msg"));
+    showConfirm(NASTY);
+    expectShownAsText(document.getElementById("modal-body"));
+    addLog(NASTY);
+    expectShownAsText(document.querySelector("#log-panel .log-item"));
+  });
+
+  it("while markup the game built itself still shows as markup", () => {
+    showToast(html`<b>${NASTY}</b>`);
+    const msg = document.querySelector("#toast-container .toast-msg");
+    expect(msg?.querySelector("b")?.textContent).toBe(NASTY);
+    expect(msg?.querySelector("img")).toBeNull();
+  });
+});
+
+describe("a missing text", () => {
+  it("shows its marker as text", () => {
+    resetI18nForTests({ settings: {} });
+    setHtml(holder(), renderSettingsPage());
+    expect(holder().querySelector(".page-badge")?.textContent).toBe("⚠settings.pageTitle");
+  });
+
+  it("shows its marker as text also where the text would carry markup", () => {
+    setHtml(holder(), textHtml("sect.<b>teleportConfirm</b>"));
+    expect(holder().textContent).toBe("⚠sect.<b>teleportConfirm</b>");
+    expect(holder().querySelector("b")).toBeNull();
+  });
+});

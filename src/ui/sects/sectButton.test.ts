@@ -1,0 +1,104 @@
+import { describe, it, expect, vi, beforeEach } from "vitest";
+
+const sects = vi.hoisted(() => ({
+  getPlayerSect: vi.fn(),
+  foundXiaoyaoSect: vi.fn(),
+  teleportToSect: vi.fn(),
+}));
+const world = vi.hoisted(() => ({ enterXiaoyaoHQ: vi.fn(), enterSectHQ: vi.fn() }));
+const modal = vi.hoisted(() => ({ showConfirm: vi.fn() }));
+const messages = vi.hoisted(() => ({ showToast: vi.fn() }));
+
+vi.mock("../../sects", () => sects);
+vi.mock("../world/pages", () => world);
+vi.mock("../shell/modal", () => modal);
+vi.mock("../../core/messages", () => messages);
+
+import { onSectButton } from "./sectButton";
+import { setPlayer } from "../../core/playerStore";
+import type { PlayerState } from "../../core/playerState";
+
+const TIANJIAN = { id: "tianjian", name: "天剑宗", hqX: 41, hqY: 46 };
+
+function hero(fields: Record<string, unknown>): PlayerState {
+  const h = { job: "swordsman", sectId: null, xiaoyaoSect: null, souls: 1000, mapX: 0, mapY: 0, ...fields } as unknown as PlayerState;
+  setPlayer(h);
+  return h;
+}
+
+function confirmLastOffer(): void {
+  const call = modal.showConfirm.mock.calls.at(-1);
+  expect(call).toBeDefined();
+  (call?.[1] as () => void)();
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  setPlayer(null);
+});
+
+describe("sect button", () => {
+  it("does nothing without a hero", () => {
+    onSectButton();
+    expect(modal.showConfirm).not.toHaveBeenCalled();
+    expect(sects.foundXiaoyaoSect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["on the centre", 30, 30, true],
+    ["one tile diagonally off", 31, 29, true],
+    ["two tiles off", 32, 30, false],
+  ])("a founder %s enters or is offered the teleport", (_l, x, y, enters) => {
+    hero({ job: "wanderer", sectId: "xiaoyao", xiaoyaoSect: { founded: true, hqX: 30, hqY: 30 }, mapX: x, mapY: y });
+    sects.getPlayerSect.mockReturnValue({ id: "xiaoyao", name: "逍遥派", hqX: 30, hqY: 30 });
+    onSectButton();
+    expect(world.enterXiaoyaoHQ).toHaveBeenCalledTimes(enters ? 1 : 0);
+    expect(modal.showConfirm).toHaveBeenCalledTimes(enters ? 0 : 1);
+  });
+
+  it.each([
+    ["on the top-left gate tile", 41, 46, true],
+    ["on the far corner of the gate", 43, 48, true],
+    ["one tile west of it", 40, 46, false],
+  ])("a class-sect member %s", (_l, x, y, enters) => {
+    hero({ sectId: "tianjian", mapX: x, mapY: y });
+    sects.getPlayerSect.mockReturnValue(TIANJIAN);
+    onSectButton();
+    expect(world.enterSectHQ).toHaveBeenCalledTimes(enters ? 1 : 0);
+    expect(modal.showConfirm).toHaveBeenCalledTimes(enters ? 0 : 1);
+  });
+
+  it("charges 300 souls on confirm and teleports", () => {
+    const h = hero({ sectId: "tianjian", mapX: 80, mapY: 80, souls: 300 });
+    sects.getPlayerSect.mockReturnValue(TIANJIAN);
+    onSectButton();
+    confirmLastOffer();
+    expect(h.souls).toBe(0);
+    expect(sects.teleportToSect).toHaveBeenCalledWith("tianjian");
+  });
+
+  it("refuses with the no-souls toast at 299 and changes nothing", () => {
+    const h = hero({ sectId: "tianjian", mapX: 80, mapY: 80, souls: 299 });
+    sects.getPlayerSect.mockReturnValue(TIANJIAN);
+    onSectButton();
+    confirmLastOffer();
+    expect(h.souls).toBe(299);
+    expect(sects.teleportToSect).not.toHaveBeenCalled();
+    expect(messages.showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it("a wanderer without any sect goes to founding", () => {
+    hero({ job: "wanderer" });
+    onSectButton();
+    expect(sects.foundXiaoyaoSect).toHaveBeenCalledTimes(1);
+  });
+
+  it("a member of a sect that has no definition is neither charged nor offered anything", () => {
+    const h = hero({ sectId: "lostSect", mapX: 80, mapY: 80, souls: 1000 });
+    sects.getPlayerSect.mockReturnValue(null);
+    onSectButton();
+    expect(modal.showConfirm).not.toHaveBeenCalled();
+    expect(world.enterSectHQ).not.toHaveBeenCalled();
+    expect(h.souls).toBe(1000);
+  });
+});

@@ -1,0 +1,61 @@
+// The function panel's sect button: enter the headquarters when standing at
+// them, otherwise offer the paid teleport; a wanderer without a sect founds one.
+import { getPlayer } from "../../core/playerStore";
+import { i18n } from "../../core/i18n";
+import { textHtml } from "../../core/html";
+import { showConfirm } from "../shell/modal";
+import { showToast } from "../../core/messages";
+import { getPlayerSect, foundXiaoyaoSect, teleportToSect } from "../../sects";
+import { enterXiaoyaoHQ, enterSectHQ } from "../world/pages";
+
+export const SECT_TELEPORT_COST = 300;
+
+function offerTeleport(sectName: string, sectId: string): void {
+  // The pack text sets the cost and the name in bold; the name shows as text.
+  showConfirm(textHtml("sect.teleportConfirm", { name: sectName, cost: SECT_TELEPORT_COST }), () => {
+    const hero = getPlayer();
+    if (!hero) return;
+    if ((hero.souls || 0) >= SECT_TELEPORT_COST) {
+      // The teleport's own refresh redraws the screen, so no PLAYER_CHANGED here.
+      hero.souls -= SECT_TELEPORT_COST;
+      teleportToSect(sectId);
+    } else {
+      showToast(i18n("sect.teleportNoSoul"));
+    }
+  });
+}
+
+export function onSectButton(): void {
+  const hero = getPlayer();
+  if (!hero) return;
+  const x = hero.mapX ?? 0;
+  const y = hero.mapY ?? 0;
+  const own = hero.xiaoyaoSect;
+
+  if (own && own.founded) {
+    if (Math.abs(x - own.hqX) <= 1 && Math.abs(y - own.hqY) <= 1) {
+      enterXiaoyaoHQ();
+      return;
+    }
+    const sect = getPlayerSect();
+    offerTeleport(sect?.name || i18n("xiaoyao.hqName"), "xiaoyao");
+    return;
+  }
+
+  if (hero.job === "wanderer" && !hero.sectId) {
+    foundXiaoyaoSect();
+    return;
+  }
+
+  if (hero.sectId && hero.sectId !== "xiaoyao") {
+    const sect = getPlayerSect();
+    // A sect id that names no sect can only come from a damaged save: there
+    // is nowhere to go, so nothing happens and nothing is charged.
+    if (!sect) return;
+    if (x >= sect.hqX && x <= sect.hqX + 2 && y >= sect.hqY && y <= sect.hqY + 2) {
+      enterSectHQ(sect);
+      return;
+    }
+    offerTeleport(sect.name ?? "", hero.sectId);
+  }
+}

@@ -1,0 +1,12 @@
+// Sect screens reached from tile events.
+import { getPlayer } from "../../core/playerStore";
+
+/** A facility of a class-sect headquarters (halls, pavilion, missions, mentor, …). Not built yet: does nothing. */
+export function handleSectEvent(_subType: string, _event?: unknown): void {
+  if (!getPlayer()) return;
+}
+
+/** The recruitment hall of a settlement's "settlement_sect_hall" event. Not built yet: does nothing. */
+export function openSectHall(_event?: unknown): void {
+  if (!getPlayer()) return;
+}

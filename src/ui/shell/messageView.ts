@@ -1,0 +1,119 @@
+// Draws the message log and the toasts that core/messages.ts keeps as data.
+import { i18n } from "../../core/i18n";
+import { html } from "../../core/html";
+import { logEntries, type LogEntry, type MessageView, type Toast } from "../../core/messages";
+import { later, cancelLater, type TimerId } from "../../platform";
+import { appendHtml, setHtml } from "./dom";
+
+const MAX_LOG_DRAWN = 99;
+
+/** The entries a panel shows, each beside the element that draws it. */
+interface DrawnLog {
+  entries: LogEntry[];
+  items: HTMLElement[];
+}
+
+// What each log panel shows now. A new entry is put on top and the oldest
+// taken off the bottom, instead of drawing the whole log again: the log is
+// long and a full redraw lays every line out anew.
+const drawnLogs = new WeakMap<HTMLElement, DrawnLog | "empty">();
+
+function logItem(entry: LogEntry): HTMLElement {
+  const item = document.createElement("div");
+  item.className = "log-item";
+  const time = document.createElement("span");
+  time.className = "log-time";
+  time.textContent = entry.time;
+  item.append(time);
+  // Only markup the game built (Html) is drawn as markup; anything else
+  // (names, item texts) is shown literally.
+  if (entry.markup) appendHtml(item, html` | ${entry.markup}`);
+  else item.append(" | " + entry.msg);
+  return item;
+}
+
+function isIntact(panel: HTMLElement, drawn: DrawnLog): boolean {
+  return panel.childElementCount === drawn.items.length && drawn.items.every((item) => item.parentNode === panel);
+}
+
+/**
+ * How many entries were added in front of the drawn ones, when the shown
+ * list is the drawn one with new entries on top and old ones cut off below.
+ */
+function addedInFront(shown: LogEntry[], drawn: LogEntry[]): number {
+  const first = drawn[0];
+  const added = first ? shown.indexOf(first) : -1;
+  if (added < 0 || shown.length - added > drawn.length) return -1;
+  for (let i = added; i < shown.length; i++) if (shown[i] !== drawn[i - added]) return -1;
+  return added;
+}
+
+export function renderLogPanel(): void {
+  const panel = document.getElementById("log-panel");
+  if (!panel) return;
+  const drawn = drawnLogs.get(panel);
+  if (logEntries.length === 0) {
+    if (drawn === "empty" && panel.firstElementChild?.classList.contains("log-empty")) return;
+    setHtml(panel, html`<div class="log-empty" style="color:#888;text-align:center;">${i18n("modal.logPanel")}</div>`);
+    drawnLogs.set(panel, "empty");
+    return;
+  }
+  const shown = logEntries.slice(0, MAX_LOG_DRAWN);
+  const added = drawn && drawn !== "empty" && isIntact(panel, drawn) ? addedInFront(shown, drawn.entries) : -1;
+  if (drawn && drawn !== "empty" && added >= 0) {
+    const kept = shown.length - added;
+    for (const item of drawn.items.slice(kept)) item.remove();
+    const fresh = shown.slice(0, added).map(logItem);
+    panel.prepend(...fresh);
+    drawnLogs.set(panel, { entries: shown, items: [...fresh, ...drawn.items.slice(0, kept)] });
+    return;
+  }
+  const items = shown.map(logItem);
+  panel.replaceChildren(...items);
+  drawnLogs.set(panel, { entries: shown, items });
+}
+
+const TOAST_FADE_MS = 250;
+const MAX_STANDING_TOASTS = 3;
+
+const toastTimers = new WeakMap<Element, TimerId>();
+const dismissedToasts = new WeakSet<Element>();
+
+/** Fades a toast out and removes it; a second call for the same toast does nothing. */
+export function dismissToast(el: Element | null | undefined): void {
+  if (!el || dismissedToasts.has(el)) return;
+  dismissedToasts.add(el);
+  cancelLater(toastTimers.get(el));
+  toastTimers.delete(el);
+  el.classList.add("removing");
+  later(() => {
+    if (el.parentNode) el.remove();
+  }, TOAST_FADE_MS);
+}
+
+/** Draws a toast; the oldest standing ones fade to keep at most three. */
+export function drawToast(record: Toast): void {
+  const container = document.getElementById("toast-container");
+  if (!container) return;
+  // Toasts already fading are on their way out and do not count; otherwise a
+  // quick burst would fade the same toast again while new ones pile up.
+  const standing = Array.from(container.querySelectorAll(".toast-item")).filter(
+    (t) => !t.classList.contains("removing"),
+  );
+  for (let i = 0; i <= standing.length - MAX_STANDING_TOASTS; i++) dismissToast(standing[i]);
+
+  const toast = document.createElement("div");
+  toast.className = "toast-item toast-" + record.type;
+  setHtml(toast, html`<span class="toast-icon">${record.icon}</span><span class="toast-msg">${record.message}</span>`);
+  container.appendChild(toast);
+  toastTimers.set(
+    toast,
+    later(() => dismissToast(toast), record.duration),
+  );
+}
+
+/** The screen's side of the messages, installed at start-up. */
+export const messageView: MessageView = {
+  logChanged: renderLogPanel,
+  toastAdded: drawToast,
+};

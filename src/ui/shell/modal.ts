@@ -1,0 +1,256 @@
+// The one modal layer over the main screen: pages, dialogs, conversations and
+// battle views all open in it, and closing it is where the shell tidies up
+// after any of them.
+import { i18n } from "../../core/i18n";
+import { EVENTS, emit } from "../../core/eventBus";
+import { html, type Html } from "../../core/html";
+import { setHtml } from "./dom";
+import { toRem } from "./screenAdapter";
+import { onTutorialContext } from "../../core/tutorial";
+import { later, cancelLater, type TimerId } from "../../platform";
+import {
+  MODAL_LAYOUT,
+  NPC_CSS_CLASS,
+  NPC_CSS_DEFAULT,
+  type ModalSize,
+  type ModalDimensions,
+} from "../../core/tables/modalLayout";
+
+export { MODAL_LAYOUT, type ModalSize };
+
+export interface ModalOptions {
+  /** Overflow of the body, such as "hidden"; the stylesheet's when absent. */
+  bodyOverflow?: string;
+  /** Run once when this modal closes; dropped unrun when another modal replaces it. */
+  onClose?: (() => void) | null;
+}
+
+export interface DialogAction {
+  /** Label: text, or Html for a label with markup. */
+  text: string | Html;
+  btnClass?: string;
+  style?: string;
+  disabled?: boolean;
+  onclick?: (ev: MouseEvent) => void;
+}
+
+export interface DialogOptions {
+  actions?: DialogAction[];
+  onClose?: (() => void) | null;
+}
+
+/**
+ * What closing the modal means beyond the modal itself: a battle it showed
+ * ends (app/wiring.ts fills these). `closing` runs after the close callback,
+ * before the layer is hidden; `closed` once it is hidden.
+ */
+export const modalHooks = {
+  closing(): void {},
+  closed(): void {},
+};
+
+const REFRESH_DELAY_MS = 50;
+const DIALOG_BIND_DELAY_MS = 50;
+
+let pendingModalOnClose: (() => void) | null = null;
+let modalRefreshTimer: TimerId | null = null;
+// Counts every open; closeModal compares it around the close callback to see
+// whether the callback opened a new view.
+let openCount = 0;
+
+function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+// A view that must not simply close (a battle: its close is a flee attempt)
+// puts its own action on the close button; a new view or a close drops it.
+let closeIntercept: (() => void) | null = null;
+
+/**
+ * While set, a tap on the close button runs `action` instead of `closeModal`.
+ * Any new view and every `closeModal` drop it, so it belongs to the view that
+ * set it; comparing `getModalCloseIntercept` with it tells whether that view
+ * is still the one shown.
+ */
+export function setModalCloseIntercept(action: (() => void) | null): void {
+  closeIntercept = action;
+}
+
+export function getModalCloseIntercept(): (() => void) | null {
+  return closeIntercept;
+}
+
+/** Drops the stored close callback without running it (a battle replacing a page). */
+export function clearPendingModalOnClose(): void {
+  pendingModalOnClose = null;
+}
+
+/**
+ * Binds the close button to `closeModal`, once per element, so that every
+ * path that binds it (start-up and each open) shares one handler.
+ */
+export function bindModalCloseButton(): void {
+  const btn = byId("modal-close");
+  if (!btn || btn.dataset.closeBound) return;
+  btn.dataset.closeBound = "1";
+  btn.addEventListener("click", () => {
+    if (closeIntercept) closeIntercept();
+    else closeModal();
+  });
+}
+
+export function _applyModalSize(size: ModalSize | string): void {
+  const box = byId("modal-box");
+  if (!box) return;
+  const table = MODAL_LAYOUT.DIMENSIONS as Readonly<Record<string, ModalDimensions>>;
+  const dims = Object.hasOwn(table, size) ? table[size] : MODAL_LAYOUT.DIMENSIONS.page;
+  box.style.maxHeight = dims.maxHeight;
+  box.style.width = dims.width;
+  box.style.marginTop = "";
+}
+
+function showModal(title: string, markup: Html, onClose: (() => void) | null | undefined): void {
+  const titleEl = byId("modal-title");
+  if (titleEl) titleEl.textContent = title;
+  const body = byId("modal-body");
+  if (body) setHtml(body, markup);
+  byId("modal-overlay")?.classList.add("active");
+  pendingModalOnClose = onClose ?? null;
+  closeIntercept = null;
+  openCount++;
+  bindModalCloseButton();
+}
+
+export function openModal(title: string, markup: Html, size: ModalSize | string = "page", options: ModalOptions = {}): void {
+  showModal(title, markup, options.onClose);
+  const body = byId("modal-body");
+  if (body) {
+    body.style.overflow = options.bodyOverflow ?? "";
+    // Only a page that manages its own overflow is laid out as a column; any
+    // other page goes back to the stylesheet's layout left by an earlier view.
+    body.style.display = options.bodyOverflow ? "flex" : "";
+    body.style.flexDirection = options.bodyOverflow ? "column" : "";
+  }
+  _applyModalSize(size);
+  try {
+    onTutorialContext(size);
+  } catch {
+    // The tutorial must never keep a page from opening.
+  }
+}
+
+export function openSmallDialog(title: string, markup: Html, options: ModalOptions = {}): void {
+  showModal(title, markup, options.onClose);
+  const body = byId("modal-body");
+  if (body) {
+    body.style.overflow = options.bodyOverflow === "hidden" ? "hidden" : "auto";
+    body.style.display = "flex";
+    body.style.flexDirection = "column";
+  }
+  _applyModalSize(MODAL_LAYOUT.SIZE.DIALOG);
+}
+
+function actionButton(action: DialogAction, index: number): Html {
+  const style = action.style ? html` style="${action.style}"` : "";
+  return html`<button id="dialog-act-${index}" class="${action.btnClass || "modal-btn"}"${style}${action.disabled ? " disabled" : ""}>${action.text}</button>`;
+}
+
+export function openDialog(title: string, markup: Html, options: DialogOptions = {}): void {
+  const actions = options.actions ?? [];
+  const footer = actions.length ? html`<div class="modal-footer">${actions.map(actionButton)}</div>` : "";
+  const page = html`<div style="display:flex;flex-direction:column;height:100%;"><div style="flex:1;display:flex;flex-direction:column;justify-content:center;text-align:center;overflow-y:auto;padding:${toRem(20)};">${markup}</div>${footer}</div>`;
+  openSmallDialog(title, page, { onClose: options.onClose });
+  if (!actions.length) return;
+  const openedAs = openCount;
+  later(() => {
+    // Another view opened meanwhile may carry buttons with the same ids.
+    if (openCount !== openedAs) return;
+    actions.forEach((action, i) => {
+      const btn = byId("dialog-act-" + i);
+      if (!btn || !action.onclick || btn.dataset.actionBound) return;
+      btn.dataset.actionBound = "1";
+      const run = action.onclick;
+      btn.addEventListener("click", (ev) => run(ev));
+    });
+  }, DIALOG_BIND_DELAY_MS);
+}
+
+/** Asks to confirm: the message is text, or Html for a message with markup. */
+export function showConfirm(message: string | Html, onConfirm?: (() => void) | null, onCancel?: (() => void) | null): void {
+  let settled = false;
+  // Both buttons close first and then run their callback, so a page that the
+  // callback opens stays shown; the close itself must not run onCancel again.
+  const choose = (callback: (() => void) | null | undefined) => () => {
+    if (settled) return;
+    settled = true;
+    pendingModalOnClose = null;
+    closeModal();
+    callback?.();
+  };
+  openDialog(
+    i18n("modal.confirm.title"),
+    html`<div style="font-size:${toRem(14)};margin-bottom:${toRem(16)};">${message}</div>`,
+    {
+      actions: [
+        { text: i18n("common.confirm"), btnClass: "modal-btn modal-btn-danger", onclick: choose(onConfirm) },
+        { text: i18n("common.cancel"), btnClass: "modal-btn modal-btn-secondary", onclick: choose(onCancel) },
+      ],
+      onClose: onCancel
+        ? () => {
+            if (settled) return;
+            settled = true;
+            onCancel();
+          }
+        : null,
+    },
+  );
+}
+
+export function closeModal(): void {
+  const callback = pendingModalOnClose;
+  pendingModalOnClose = null;
+  closeIntercept = null;
+  const opensBefore = openCount;
+  if (callback) {
+    try {
+      callback();
+    } catch (err) {
+      console.error("[Modal] close callback failed:", err);
+    }
+  }
+  // A callback that opened a view (a dialog returning to the page below it)
+  // keeps that view: its layout, size and close callback stay as it set them.
+  const reopened = openCount !== opensBefore;
+
+  modalHooks.closing();
+
+  if (!reopened) {
+    byId("modal-overlay")?.classList.remove("active");
+    const body = byId("modal-body");
+    if (body) {
+      body.style.overflow = "";
+      body.style.display = "";
+      body.style.flexDirection = "";
+    }
+    const closeBtn = byId("modal-close");
+    if (closeBtn) closeBtn.style.display = "";
+    const box = byId("modal-box");
+    if (box) {
+      box.style.maxHeight = "";
+      box.style.width = "";
+      box.style.marginTop = "";
+    }
+  }
+
+  modalHooks.closed();
+  cancelLater(modalRefreshTimer);
+  modalRefreshTimer = later(() => {
+    modalRefreshTimer = null;
+    emit(EVENTS.UI_REFRESH);
+  }, REFRESH_DELAY_MS);
+  emit(EVENTS.MODAL_CLOSED);
+}
+
+export function _getNpcCssClass(eventType: string): string {
+  return Object.hasOwn(NPC_CSS_CLASS, eventType) ? NPC_CSS_CLASS[eventType] : NPC_CSS_DEFAULT;
+}

@@ -1,0 +1,311 @@
+import { readFileSync } from "node:fs";
+import { join, dirname } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
+
+const save = vi.hoisted(() => ({
+  getAutoSaveInfo: vi.fn(),
+  getHardcoreAutoSaveInfo: vi.fn(),
+  loadSaveData: vi.fn(),
+}));
+const tutorial = vi.hoisted(() => ({ startTutorial: vi.fn() }));
+const messages = vi.hoisted(() => ({ showToast: vi.fn() }));
+
+vi.mock("../../save", async (importOriginal) => ({ ...(await importOriginal<object>()), ...save }));
+vi.mock("../../core/tutorial", async (importOriginal) => ({ ...(await importOriginal<object>()), ...tutorial }));
+vi.mock("../../core/messages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...messages }));
+
+import {
+  startNewGame,
+  startNewGameFlow,
+  continueFromAutoSave,
+  getDifficultyPreset,
+  getSelectedDifficulty,
+  isVeteranGame,
+} from "./titleScreen";
+import { i18n, resetI18nForTests } from "../../core/i18n";
+import { GAME_CONFIG } from "../../core/gameConfig";
+import { getPlayer, setPlayer } from "../../core/playerStore";
+import { getPlayerDefaults } from "../../core/playerState";
+import { logEntries } from "../../core/messages";
+import { setStorage, createMemoryStorage, storage } from "../../platform";
+import { readAutoPrefsForNewGame } from "../../automation";
+import { getWorldMaps, clearWorldState, setCurrentEvents } from "../../world";
+
+const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "index.html"), "utf8");
+const BODY = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
+
+const VETERAN_FLAGS = [
+  "autoEquipBest", "autoDistribute", "autoTalent", "autoUseSlot1", "autoUseSlot2",
+  "autoRecipe", "autoAlchemy", "autoPill", "autoSkillBook",
+];
+
+function tap(id: string): void {
+  const el = document.getElementById(id);
+  expect(el, id).not.toBeNull();
+  el?.click();
+}
+
+/** Walks the picker as a player does: new game, a difficulty, then the tutorial question. */
+function pickAndStart(difficulty: string, skipTutorial: boolean): void {
+  startNewGameFlow();
+  vi.advanceTimersByTime(50);
+  tap("diff-btn-" + difficulty);
+  vi.advanceTimersByTime(50);
+  tap(skipTutorial ? "vet-skip-btn" : "vet-stay-btn");
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.resetAllMocks();
+  // The id check prints its verdict; it is not under test here.
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  resetI18nForTests();
+  setStorage(createMemoryStorage());
+  readAutoPrefsForNewGame();
+  document.body.innerHTML = BODY;
+  document.getElementById("title-screen")?.classList.add("visible");
+  document.documentElement.classList.remove("in-game");
+  logEntries.length = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setPlayer(null);
+  clearWorldState();
+});
+
+describe("difficulty presets", () => {
+  it("offers the four difficulties in the picker's order", () => {
+    expect(GAME_CONFIG.DIFFICULTY_IDS).toEqual(["casual", "normal", "hard", "hardcore"]);
+  });
+
+  it.each([
+    ["monsterStatMult", 0.7, 1, 1.4, 1.8],
+    ["eliteBossMult", 0.8, 1, 1.2, 1.5],
+    ["gateBossMult", 0.8, 1, 1.3, 1.5],
+    ["expMult", 1.3, 1, 0.8, 0.6],
+    ["soulMult", 1.3, 1, 0.8, 0.6],
+    ["deathExpLoss", 0, 0.05, 0.1, 0.2],
+    ["deathSoulLoss", 0, 0.03, 0.1, 0.15],
+    ["eliteSpawnMult", 0.7, 1, 1.2, 1.5],
+    ["bossSpawnMult", 0.7, 1, 1.1, 1.3],
+    ["permadeath", false, false, false, true],
+    ["skillBookDropMult", 1.5, 1, 0.7, 0.3],
+    ["recipeDropRate", 1, 1, 0.7, 0.05],
+    ["pillRecipeDropRate", 1, 1, 0.7, 0.03],
+    ["materialDropMult", 1.5, 1, 0.7, 0.3],
+    ["materialDropRate", 1, 1, 0.6, 0.05],
+    ["gatherMult", 1.5, 1, 0.7, 0.4],
+    ["gatherFailChance", 0, 0, 0.15, 0.35],
+    ["questExpMult", 1.3, 1, 0.8, 0.6],
+    ["questSoulMult", 1.3, 1, 0.8, 0.6],
+    ["questMetalMult", 1.5, 1, 0.7, 0.3],
+    ["questMaterialMult", 1.5, 1, 0.7, 0.3],
+  ] as const)("%s: casual %s, normal %s, hard %s, hardcore %s", (field, ...values) => {
+    expect(GAME_CONFIG.DIFFICULTY_IDS.map((id) => getDifficultyPreset(id)[field])).toEqual(values);
+  });
+
+  it("keeps all 24 fields in every preset, with texts for the picker", () => {
+    for (const id of GAME_CONFIG.DIFFICULTY_IDS) {
+      const preset = getDifficultyPreset(id);
+      expect(Object.keys(preset), id).toHaveLength(24);
+      expect(i18n(preset.setNameKey)).not.toMatch(/^⚠/);
+      expect(i18n(preset.setDescKey)).not.toMatch(/^⚠/);
+    }
+  });
+
+  it("gives every drop list eight odds that sum to one, and normal none", () => {
+    expect(getDifficultyPreset("normal").dropRates).toBeNull();
+    for (const id of ["casual", "hard", "hardcore"]) {
+      const rates = getDifficultyPreset(id).dropRates;
+      for (const rank of ["normal", "elite", "boss"] as const) {
+        const list = rates?.[rank] ?? [];
+        expect(list, id + " " + rank).toHaveLength(8);
+        expect(list.reduce((a, b) => a + b, 0)).toBeCloseTo(1, 9);
+      }
+    }
+    expect(getDifficultyPreset("hardcore").dropRates?.boss).toEqual([0, 0.45, 0.33, 0.15, 0.054, 0.01, 0.005, 0.001]);
+  });
+
+  it.each([["nightmare"], [""], [undefined], [null], ["toString"], ["__proto__"]])(
+    "plays %s as normal",
+    (id) => {
+      expect(getDifficultyPreset(id as string)).toBe(GAME_CONFIG.difficultyPresets.normal);
+    },
+  );
+});
+
+describe("the new-game road", () => {
+  it("lists the four difficulties as buttons, in order, with name and description", () => {
+    startNewGameFlow();
+    const buttons = [...document.querySelectorAll("#modal-body button")];
+    expect(buttons.map((b) => b.id)).toEqual(["diff-btn-casual", "diff-btn-normal", "diff-btn-hard", "diff-btn-hardcore"]);
+    expect(buttons[3]?.querySelector(".difficulty-name")?.textContent).toBe(i18n("difficulty.hardcore.name"));
+    expect(buttons[3]?.className).toBe("modal-btn modal-btn-outline difficulty-btn");
+  });
+
+  it.each([
+    ["casual", false],
+    ["normal", true],
+    ["hard", false],
+    ["hardcore", true],
+  ])("a %s game (tutorial skipped: %s) starts on the spawn tile", (difficulty, skip) => {
+    pickAndStart(difficulty, skip);
+    const p = getPlayer();
+    expect(p?.difficulty).toBe(difficulty);
+    expect(getSelectedDifficulty()).toBe(difficulty);
+    expect(isVeteranGame()).toBe(skip);
+    expect([p?.mapX, p?.mapY, p?.mapLayer, p?.gameMinute, p?.season, p?.souls]).toEqual([88, 86, 0, 360, 0, 500]);
+    expect(document.getElementById("title-screen")?.classList.contains("hidden")).toBe(true);
+    expect(document.documentElement.classList.contains("in-game")).toBe(true);
+    expect(document.getElementById("game-container")?.classList.contains("in-game")).toBe(true);
+    expect(document.getElementById("modal-overlay")?.classList.contains("active")).toBe(false);
+  });
+
+  it("reveals exactly the 3 × 3 tiles around the spawn, in the one layer record", () => {
+    startNewGame(false);
+    const p = getPlayer();
+    const expected = [85, 86, 87].flatMap((y) => [87, 88, 89].map((x) => y + "," + x));
+    expect([...(p?.exploredTiles ?? [])].sort()).toEqual(expected.sort());
+    expect(p?.layers).toHaveLength(1);
+    expect(p?.layers?.[0]?.exploredTiles).toBe(p?.exploredTiles);
+    expect(getWorldMaps()).toHaveLength(1);
+  });
+
+  it("fills health and mana, logs the welcome and draws the main screen", () => {
+    startNewGame(false);
+    const p = getPlayer();
+    expect([p?.hp, p?.mp]).toEqual([p?.maxHp, p?.maxMp]);
+    expect(logEntries[0]?.msg).toBe(i18n("welcome.msg"));
+    expect(document.getElementById("bsb-souls")?.textContent).toBe("500");
+    expect(document.getElementById("st-time")?.textContent).toContain("06:00");
+  });
+
+  it("empties the tile events of an earlier game", () => {
+    setCurrentEvents([{ type: "monster", id: "e1" }]);
+    startNewGame(false);
+    expect(document.getElementById("ev-e1")).toBeNull();
+  });
+
+  it("starts the tutorial 600 ms later", () => {
+    startNewGame(false);
+    vi.advanceTimersByTime(599);
+    expect(tutorial.startTutorial).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(tutorial.startTutorial).toHaveBeenCalledTimes(1);
+  });
+
+  it("switches the nine automatic features on for a veteran, and marks the tutorial quest", () => {
+    startNewGame(true);
+    const p = getPlayer();
+    expect(VETERAN_FLAGS.filter((f) => (p as unknown as Record<string, unknown>)?.[f] !== true)).toEqual([]);
+    expect(p?._tutorialQuestAccepted).toBe(true);
+    startNewGame(false);
+    const fresh = getPlayer();
+    expect(VETERAN_FLAGS.filter((f) => (fresh as unknown as Record<string, unknown>)?.[f] !== false)).toEqual([]);
+    expect(fresh?._tutorialQuestAccepted).toBeUndefined();
+  });
+});
+
+describe("stored automation preferences", () => {
+  function storePrefs(record: unknown): void {
+    storage().setItem("rpg_autoprefs", JSON.stringify(record));
+    readAutoPrefsForNewGame();
+  }
+
+  it("seed the hero's preference fields of the right kind", () => {
+    storePrefs({ autoSell: true, autoSellMaxLevel: 30, autoGrindSkillMode: "skill", autoGrindIntervalMs: "fast" });
+    startNewGame(false);
+    const p = getPlayer();
+    expect([p?.autoSell, p?.autoSellMaxLevel, p?.autoGrindSkillMode, p?.autoGrindIntervalMs]).toEqual([true, 30, "skill", 800]);
+  });
+
+  it("cannot set souls, level, equipment or any other field of the hero", () => {
+    storePrefs({
+      souls: 999999,
+      level: 99,
+      equipment: { weapon: { id: "x", name: "神剑" } },
+      inventoryLimit: 9999,
+      unknownField: 1,
+    });
+    startNewGame(false);
+    const p = getPlayer();
+    expect([p?.souls, p?.level, p?.inventoryLimit]).toEqual([500, 1, 200]);
+    expect(p?.equipment.weapon).toBeNull();
+    expect(p && "unknownField" in p).toBe(false);
+  });
+
+  it("cannot turn the automatic save off in a hardcore game", () => {
+    storePrefs({ autoSave: false });
+    pickAndStart("hardcore", false);
+    expect(getPlayer()?.autoSave).toBe(true);
+    pickAndStart("normal", false);
+    expect(getPlayer()?.autoSave).toBe(false);
+  });
+});
+
+describe("continue", () => {
+  const titleShown = () => !document.getElementById("title-screen")?.classList.contains("hidden");
+
+  it("says so when there is no automatic save", () => {
+    continueFromAutoSave();
+    expect(messages.showToast).toHaveBeenCalledWith(i18n("save.noAuto"), "warning");
+    expect(save.loadSaveData).not.toHaveBeenCalled();
+  });
+
+  it("says so when the stored text is empty", () => {
+    save.getAutoSaveInfo.mockReturnValue({ level: 3 });
+    continueFromAutoSave();
+    expect(messages.showToast).toHaveBeenCalledWith(i18n("save.autoEmpty"), "warning");
+    expect(save.loadSaveData).not.toHaveBeenCalled();
+  });
+
+  it("prefers the hardcore save when both exist", () => {
+    storage().setItem("rpg_save_v6_auto", "normal-save");
+    storage().setItem("rpg_save_v6_hardcore_auto", "hardcore-save");
+    save.getAutoSaveInfo.mockReturnValue({ level: 3 });
+    save.getHardcoreAutoSaveInfo.mockReturnValue({ level: 9 });
+    continueFromAutoSave();
+    expect(save.loadSaveData).toHaveBeenCalledWith("hardcore-save");
+  });
+
+  it("stays on the title screen, with no second toast, when the load fails", () => {
+    storage().setItem("rpg_save_v6_auto", "text");
+    save.getAutoSaveInfo.mockReturnValue({ level: 3 });
+    save.loadSaveData.mockReturnValue(false);
+    continueFromAutoSave();
+    expect(titleShown()).toBe(true);
+    expect(document.documentElement.classList.contains("in-game")).toBe(false);
+    expect(messages.showToast).not.toHaveBeenCalled();
+    expect(logEntries).toHaveLength(0);
+  });
+
+  it("enters the game and says so when the load succeeds", () => {
+    storage().setItem("rpg_save_v6_auto", "text");
+    save.getAutoSaveInfo.mockReturnValue({ level: 3 });
+    save.loadSaveData.mockImplementation(() => {
+      setPlayer({ ...getPlayerDefaults(), level: 3 });
+      return true;
+    });
+    continueFromAutoSave();
+    expect(titleShown()).toBe(false);
+    expect(document.documentElement.classList.contains("in-game")).toBe(true);
+    expect(messages.showToast).toHaveBeenCalledWith(i18n("save.autoLoadedToast"), "success");
+    expect(logEntries[0]?.msg).toBe(i18n("save.autoLoaded"));
+    expect(tutorial.startTutorial).not.toHaveBeenCalled();
+  });
+
+  it("reports a thrown load as a failed load and keeps the title screen", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    storage().setItem("rpg_save_v6_auto", "text");
+    save.getAutoSaveInfo.mockReturnValue({ level: 3 });
+    save.loadSaveData.mockImplementation(() => {
+      throw new Error("broken");
+    });
+    continueFromAutoSave();
+    expect(messages.showToast).toHaveBeenCalledWith(i18n("save.loadFailed"), "error");
+    expect(titleShown()).toBe(true);
+    expect(err).toHaveBeenCalled();
+  });
+});

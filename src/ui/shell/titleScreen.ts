@@ -1,0 +1,244 @@
+// The title screen: the new-game road (difficulty, then the tutorial
+// question, then a fresh hero and world), continue from the automatic save,
+// and the continue button's state.
+import { i18n } from "../../core/i18n";
+import { GAME_CONFIG } from "../../core/gameConfig";
+import { SPAWN_X, SPAWN_Y } from "../../world";
+import { localizeConfig } from "../../core/localizeConfig";
+import { validateIdMappings } from "../../core/constants";
+import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
+import { setPlayer } from "../../core/playerStore";
+import { showToast, addLog } from "../../core/messages";
+import { openModal, closeModal } from "./modal";
+import { html } from "../../core/html";
+import { toRem } from "./screenAdapter";
+import { refreshMainScreen } from "./mainScreen";
+import { startTutorial } from "../../core/tutorial";
+import { getDifficultyPreset } from "../../core/difficulty";
+import { later, storage } from "../../platform";
+import {
+  AUTO_SAVE_KEY,
+  HARDCORE_AUTO_SAVE_KEY,
+  getAutoSaveInfo,
+  getHardcoreAutoSaveInfo,
+  loadSaveData,
+} from "../../save";
+import { syncMaxHpMp } from "../../combat";
+import { initAds, getSeedAutoPrefs, getDefaultAutoPrefs, type AutoPrefs } from "../../automation";
+import { initTalentData, initHandbook, initAchievements, resetQuests, acceptMainQuest } from "../../progression";
+import { clearWorldState, resetNpcStore, initWorld, revealTilesAround, generateEvents, type WorldMap } from "../../world";
+
+export { getDifficultyPreset };
+
+const DEFAULT_DIFFICULTY = "normal";
+const HARDCORE = "hardcore";
+const BIND_DELAY_MS = 50;
+const TUTORIAL_DELAY_MS = 600;
+
+/** The automatic features a veteran start switches on. */
+const VETERAN_FLAGS = [
+  "autoEquipBest",
+  "autoDistribute",
+  "autoTalent",
+  "autoUseSlot1",
+  "autoUseSlot2",
+  "autoRecipe",
+  "autoAlchemy",
+  "autoPill",
+  "autoSkillBook",
+] as const;
+
+let selectedDifficulty = DEFAULT_DIFFICULTY;
+let isVeteran = false;
+let newGameWorldMaps: WorldMap[] = [];
+
+/** The difficulty the picker chose last ("normal" before any choice). */
+export function getSelectedDifficulty(): string {
+  return selectedDifficulty;
+}
+
+/** True when the running game was started by skipping the tutorial. */
+export function isVeteranGame(): boolean {
+  return isVeteran;
+}
+
+/** The world maps the last new game made. */
+export function getNewGameWorldMaps(): WorldMap[] {
+  return newGameWorldMaps;
+}
+
+/** Opens the difficulty picker of a new game. */
+export function startNewGameFlow(): void {
+  openDifficultySelect();
+}
+
+function bindTap(id: string, handler: () => void): void {
+  const el = document.getElementById(id);
+  if (!el || el.dataset.tapBound) return;
+  el.dataset.tapBound = "1";
+  el.addEventListener("click", handler);
+}
+
+export function openDifficultySelect(): void {
+  const ids = GAME_CONFIG.DIFFICULTY_IDS;
+  const buttons = ids.map((id) => {
+    const preset = getDifficultyPreset(id);
+    return html`<button id="diff-btn-${id}" class="modal-btn modal-btn-outline difficulty-btn" style="text-align:left;"><div class="difficulty-name" style="font-weight:bold;">${i18n(preset.setNameKey)}</div><div class="difficulty-desc" style="font-size:${toRem(11)};color:#888;">${i18n(preset.setDescKey)}</div></button>`;
+  });
+  const page = html`<div class="difficulty-select"><div class="difficulty-prompt" style="color:#888;font-size:${toRem(12)};">${i18n("difficulty.selectTitle")}</div>${buttons}</div>`;
+  openModal(i18n("difficulty.selectTitle"), page);
+  later(() => {
+    for (const id of ids) {
+      bindTap("diff-btn-" + id, () => {
+        selectedDifficulty = id;
+        closeModal();
+        openVeteranPrompt();
+      });
+    }
+  }, BIND_DELAY_MS);
+}
+
+/** Asks whether to follow the guided tutorial or skip it. */
+export function openVeteranPrompt(): void {
+  const page = html`<div class="veteran-prompt"><div class="veteran-text" style="line-height:1.6;margin-bottom:${toRem(14)};">${i18n("modal.veteranPrompt")}</div><div class="veteran-buttons" style="display:flex;gap:${toRem(8)};"><button id="vet-skip-btn" class="modal-btn modal-btn-primary" style="flex:1;">${i18n("modal.skipTutorial")}</button><button id="vet-stay-btn" class="modal-btn modal-btn-outline" style="flex:1;">${i18n("modal.stayTutorial")}</button></div></div>`;
+  openModal(i18n("modal.veteranTitle"), page);
+  later(() => {
+    bindTap("vet-skip-btn", () => {
+      closeModal();
+      startNewGame(true);
+    });
+    bindTap("vet-stay-btn", () => {
+      closeModal();
+      startNewGame(false);
+    });
+  }, BIND_DELAY_MS);
+}
+
+/**
+ * Copies the stored automation preferences onto a new hero. Only the
+ * preference fields themselves are taken, and only with a value of the
+ * hero's own kind: the stored record comes from an imported file, which
+ * must not set souls, level or equipment.
+ */
+function applyAutoPrefs(hero: PlayerState, prefs: AutoPrefs): void {
+  const source = prefs as unknown as Record<string, unknown>;
+  const target = hero as unknown as Record<string, unknown>;
+  for (const key of Object.keys(getDefaultAutoPrefs())) {
+    if (!Object.hasOwn(hero, key)) continue;
+    const value = source[key];
+    if (typeof value === typeof target[key]) target[key] = value;
+  }
+}
+
+/** Hides the title screen and marks the page as in play. */
+export function enterGameScreen(): void {
+  const title = document.getElementById("title-screen");
+  title?.classList.remove("visible");
+  title?.classList.add("hidden");
+  document.documentElement.classList.add("in-game");
+  document.getElementById("game-container")?.classList.add("in-game");
+}
+
+/** Builds a fresh hero and world on the chosen difficulty and enters the main screen. */
+export function startNewGame(veteran: boolean): void {
+  isVeteran = !!veteran;
+
+  const hero = getPlayerDefaults();
+  applyAutoPrefs(hero, getSeedAutoPrefs());
+  if (isVeteran) for (const flag of VETERAN_FLAGS) hero[flag] = true;
+  setPlayer(hero);
+
+  hero.difficulty = selectedDifficulty;
+  if (selectedDifficulty === HARDCORE) hero.autoSave = true;
+
+  const skills = Array.isArray(hero.skills) ? hero.skills : [];
+  if (Array.isArray(hero.battleSkills)) {
+    for (let i = 0; i < 2; i++) if (skills[i]) hero.battleSkills[i] = skills[i];
+  }
+
+  clearWorldState();
+  resetNpcStore();
+  localizeConfig(GAME_CONFIG);
+  validateIdMappings();
+  initTalentData();
+  initHandbook();
+  initAchievements();
+
+  syncMaxHpMp();
+  hero.hp = hero.maxHp;
+  hero.mp = hero.maxMp;
+
+  initAds();
+  newGameWorldMaps = initWorld();
+
+  resetQuests();
+  acceptMainQuest(0);
+  revealTilesAround(SPAWN_X, SPAWN_Y);
+  if (isVeteran) hero._tutorialQuestAccepted = true;
+
+  generateEvents();
+  refreshMainScreen();
+  addLog(i18n("welcome.msg"), "system");
+  enterGameScreen();
+  later(() => startTutorial(), TUTORIAL_DELAY_MS);
+}
+
+function readStoredSave(key: string): string | null {
+  try {
+    return storage().getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export function continueFromAutoSave(): void {
+  const hardcore = getHardcoreAutoSaveInfo();
+  const info = hardcore ?? getAutoSaveInfo();
+  if (!info) {
+    showToast(i18n("save.noAuto"), "warning");
+    return;
+  }
+  try {
+    const text = readStoredSave(hardcore ? HARDCORE_AUTO_SAVE_KEY : AUTO_SAVE_KEY);
+    if (!text) {
+      showToast(i18n("save.autoEmpty"), "warning");
+      return;
+    }
+    validateIdMappings();
+    // loadSaveData reports its own failure; the title screen simply stays.
+    if (!loadSaveData(text)) return;
+    localizeConfig(GAME_CONFIG);
+    syncMaxHpMp();
+    initAds();
+    refreshMainScreen();
+    enterGameScreen();
+    addLog(i18n("save.autoLoaded"), "system");
+    showToast(i18n("save.autoLoadedToast"), "success");
+  } catch (err) {
+    console.error("[SaveLoad] continue failed:", err);
+    showToast(i18n("save.loadFailed"), "error");
+  }
+}
+
+export function updateContinueButton(): void {
+  const btn = document.getElementById("btn-continue") as HTMLButtonElement | null;
+  if (!btn) return;
+  // The button now owns its label; the page's static texts must not
+  // overwrite it with the generic one afterwards.
+  btn.removeAttribute("data-i18n-key");
+  const info = getHardcoreAutoSaveInfo() ?? getAutoSaveInfo();
+  if (info) {
+    const level = info.level ?? 1;
+    btn.disabled = false;
+    btn.style.opacity = "1";
+    btn.style.cursor = "pointer";
+    btn.title = i18n("titleScreen.continueTooltip", { level, souls: info.souls ?? 0, time: info.playTime ?? "?" });
+    btn.textContent = i18n("titleScreen.continueBtn", { level });
+  } else {
+    btn.disabled = true;
+    btn.style.opacity = "0.45";
+    btn.style.cursor = "not-allowed";
+    btn.title = i18n("titleScreen.noSaveRecord");
+    btn.textContent = i18n("titleScreen.continueBtnNoSave");
+  }
+}

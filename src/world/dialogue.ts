@@ -1,8 +1,0 @@
-// Conversations with the people of settlements and sects.
-import { getPlayer } from "../core/playerStore";
-import type { TileEvent } from "./worldStore";
-
-/** Opens the conversation window with the person of a tile event. */
-export function openNpcDialogue(_event?: TileEvent | null): void {
-  if (!getPlayer()) return;
-}

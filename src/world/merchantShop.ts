@@ -1,8 +1,0 @@
-// The shop page of a merchant, settled or wandering.
-import { getPlayer } from "../core/playerStore";
-import type { TileEvent } from "./worldStore";
-
-/** Opens the shop of a "merchant" or "settlement_merchant" event. */
-export function openMerchantShop(_event?: TileEvent | null): void {
-  if (!getPlayer()) return;
-}
