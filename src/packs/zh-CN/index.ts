@@ -16,6 +16,7 @@ import handbook from "./handbook";
 import equip from "./equip";
 import skill from "./skill";
 import item from "./item";
+import storage from "./storage";
 import alchemy from "./alchemy";
 import pill from "./pill";
 import smith from "./smith";
@@ -24,6 +25,7 @@ import settings from "./settings";
 import autoGrind from "./autoGrind";
 import ad from "./ad";
 import difficulty from "./difficulty";
+import quickbar from "./quickbar";
 import modal from "./modal";
 import status from "./status";
 import classGroup from "./class";
@@ -57,6 +59,7 @@ const zhCN = {
   equip,
   skill,
   item,
+  storage,
   alchemy,
   pill,
   smith,
@@ -65,6 +68,7 @@ const zhCN = {
   autoGrind,
   ad,
   difficulty,
+  quickbar,
   modal,
   status,
   class: classGroup,

@@ -1,7 +1,24 @@
-// Pill page.
+// Pill page and the names of the pills.
 export default {
   title: "🏺 炼丹",
   noStock: "（已用完）",
+  // The three kinds of pills: label and icon
+  normalAttr: "史诗属性丹",
+  rareAttr: "极品属性丹",
+  handbookAttr: "传说属性丹",
+  eliteIcon: "⭐",
+  bossIcon: "👑",
+  handbookIcon: "📖",
+  // A card: label | attribute | progress current / cap
+  progress: " | 进度: ",
+  maxed: "已达上限",
+  cost: "材料: {costStr}",
+  craft: "炼制",
+  noMaterials: "材料不足",
+  quickMaxBtn: "⚡一键满丹",
+  // Followed by the number of pills made
+  quickMaxDone: "✅ 一键炼制完成 ×",
+  quickMaxFail: "⚠️ 材料不足或已满",
   // Pills whose recipes elites drop (flat attributes)
   vitalityPill: "气血丹",
   spiritPill: "灵力丹",
@@ -20,4 +37,13 @@ export default {
   barrierPill: "屏障丹",
   swiftPctPill: "迅捷丹",
   destinyPill: "天运丹",
+  // Pills whose recipes the handbook grants (special attributes)
+  lifeStealPill: "噬血丹",
+  mpRegenPill: "回灵丹",
+  pierceDefPill: "破甲丹",
+  physImmunePill: "金刚丹",
+  pierceMagicPill: "破法丹",
+  magicImmunePill: "辟法丹",
+  critPill: "会心丹",
+  critDmgPill: "暴烈丹",
 } as const;

@@ -14,6 +14,7 @@ import equipUpgrade from "./equipUpgrade";
 import gateBosses from "./gateBosses";
 import pursuers from "./pursuers";
 import alchemy from "./alchemy";
+import pills from "./pills";
 import classResource from "./classResource";
 import monsterBehaviors from "./monsterBehaviors";
 
@@ -26,6 +27,7 @@ export default {
   gateBosses,
   equipSubTypes,
   alchemy,
+  pills,
   pursuers,
   world,
   classResource,

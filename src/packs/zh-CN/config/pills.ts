@@ -1,0 +1,82 @@
+// Texts of the `pills` configuration table. The recipe lists run in four
+// tier blocks of eight; within a block the position names the pill, so the
+// same name comes back once a tier (the recipe's tier name tells them apart).
+export default {
+  tierNames: ["黄一品", "玄二品", "地三品", "天四品"],
+  eliteRecipes: [
+    // Tier 0 (黄阶)
+    { name: "气血丹" },
+    { name: "灵力丹" },
+    { name: "攻击丹" },
+    { name: "防御丹" },
+    { name: "魔攻丹" },
+    { name: "魔防丹" },
+    { name: "速度丹" },
+    { name: "幸运丹" },
+    // Tier 1 (玄阶)
+    { name: "气血丹" },
+    { name: "灵力丹" },
+    { name: "攻击丹" },
+    { name: "防御丹" },
+    { name: "魔攻丹" },
+    { name: "魔防丹" },
+    { name: "速度丹" },
+    { name: "幸运丹" },
+    // Tier 2 (地阶)
+    { name: "气血丹" },
+    { name: "灵力丹" },
+    { name: "攻击丹" },
+    { name: "防御丹" },
+    { name: "魔攻丹" },
+    { name: "魔防丹" },
+    { name: "速度丹" },
+    { name: "幸运丹" },
+    // Tier 3 (天阶)
+    { name: "气血丹" },
+    { name: "灵力丹" },
+    { name: "攻击丹" },
+    { name: "防御丹" },
+    { name: "魔攻丹" },
+    { name: "魔防丹" },
+    { name: "速度丹" },
+    { name: "幸运丹" },
+  ],
+  bossRecipes: [
+    // Tier 0 (黄阶)
+    { name: "长生丹" },
+    { name: "精神丹" },
+    { name: "强攻丹" },
+    { name: "坚韧丹" },
+    { name: "玄法丹" },
+    { name: "屏障丹" },
+    { name: "迅捷丹" },
+    { name: "天运丹" },
+    // Tier 1 (玄阶)
+    { name: "长生丹" },
+    { name: "精神丹" },
+    { name: "强攻丹" },
+    { name: "坚韧丹" },
+    { name: "玄法丹" },
+    { name: "屏障丹" },
+    { name: "迅捷丹" },
+    { name: "天运丹" },
+    // Tier 2 (地阶)
+    { name: "长生丹" },
+    { name: "精神丹" },
+    { name: "强攻丹" },
+    { name: "坚韧丹" },
+    { name: "玄法丹" },
+    { name: "屏障丹" },
+    { name: "迅捷丹" },
+    { name: "天运丹" },
+    // Tier 3 (天阶)
+    { name: "长生丹" },
+    { name: "精神丹" },
+    { name: "强攻丹" },
+    { name: "坚韧丹" },
+    { name: "玄法丹" },
+    { name: "屏障丹" },
+    { name: "迅捷丹" },
+    { name: "天运丹" },
+  ],
+} as const;
