@@ -8,7 +8,7 @@ import { MONSTER_PILLS } from "../combat/tables/monsterPills";
 import { MONSTER_MATERIALS } from "../combat/tables/monsterMaterials";
 import { TERRAIN_MONSTERS } from "../combat/tables/terrainMonsters";
 import { GATHER_TABLE } from "../world/tables/gatherTable";
-import { LAYER_GATHER_MATERIALS, PILLS } from "./tables/pills";
+import { BOSS_PILL_ATTRS, ELITE_PILL_ATTRS, HANDBOOK_PILL_ATTRS, LAYER_GATHER_MATERIALS, PILLS } from "./tables/pills";
 import { craftPill, craftPillsToMax, learnPillRecipe, pillCards, pillCost, type PillRecipe } from "./pills";
 import { messageText } from "./itemMessageText";
 import type { InventoryItem } from "./types";
@@ -184,6 +184,7 @@ describe("the pills table", () => {
         GATHER_TABLE[terrain]?.rare.itemId,
       ]);
       const tier = Math.floor(i / 8);
+      expect([elite.attr, boss.attr, handbook.attr]).toEqual([ELITE_PILL_ATTRS[i % 8], BOSS_PILL_ATTRS[i % 8], HANDBOOK_PILL_ATTRS[i % 8]]);
       expect(MONSTER_PILLS[monsters.elite[0] as string]).toMatchObject({ tier, attr: elite.attr });
       expect(MONSTER_PILLS[monsters.boss[0] as string]).toMatchObject({ tier, attr: boss.attr });
       expect(GATHER_TABLE[terrain]?.common.itemId).toBe(LAYER_GATHER_MATERIALS[tier]);

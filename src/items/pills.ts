@@ -68,14 +68,14 @@ function ownEntry<T>(table: { readonly [key: string]: T }, key: string): T | und
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-/** The first entry of the list's tier block (a quarter of the list) with that attribute. */
-export function findPillRecipeByAttr<T extends { readonly attr: string }>(
-  list: readonly T[],
-  tier: number,
-  attr: string,
-): T | undefined {
+function inTierBlock<T>(list: readonly T[], tier: number, match: (entry: T) => boolean): T | undefined {
   const size = list.length / 4;
-  return list.slice(tier * size, tier * size + size).find((d) => d.attr === attr);
+  return list.slice(tier * size, tier * size + size).find(match);
+}
+
+/** The first entry of the list's tier block (a quarter of the list) with that attribute. */
+export function findPillRecipeByAttr<T extends { readonly attr: string }>(list: readonly T[], tier: number, attr: string): T | undefined {
+  return inTierBlock(list, tier, (d) => d.attr === attr);
 }
 
 /** The first entry of the list's tier block with that terrain. */
@@ -84,8 +84,7 @@ export function findPillRecipeByTerrain<T extends { readonly terrain: string }>(
   tier: number,
   terrain: string,
 ): T | undefined {
-  const size = list.length / 4;
-  return list.slice(tier * size, tier * size + size).find((d) => d.terrain === terrain);
+  return inTierBlock(list, tier, (d) => d.terrain === terrain);
 }
 
 /** The cap of the recipe's attribute at its tier and the gain of one pill; null when no definition matches. */

@@ -110,24 +110,7 @@ export const HANDBOOK_PILL_ATTRS = [
 ] as const;
 
 /** Attributes whose pill gains are fractions and show as percentages. */
-export const PILL_PERCENT_ATTRS: readonly string[] = [
-  "hpPercent",
-  "mpPercent",
-  "atkPercent",
-  "defPercent",
-  "magicAtkPercent",
-  "magicDefPercent",
-  "spdPercent",
-  "luckPercent",
-  "critRate",
-  "critDmg",
-  "lifeSteal",
-  "mpRegen",
-  "ignoreDefPercent",
-  "ignoreMagicDefPercent",
-  "phyDmgReduce",
-  "magDmgReduce",
-];
+export const PILL_PERCENT_ATTRS: readonly string[] = [...BOSS_PILL_ATTRS, ...HANDBOOK_PILL_ATTRS];
 
 const STAT_CAP: PerTier = [200, 240, 260, 300];
 const PCT_CAP: PerTier = [0.04, 0.048, 0.052, 0.06];
