@@ -123,6 +123,12 @@ export interface PlayerState extends AutomationSettings {
   _tutorialQuestAccepted?: boolean;
   /** The tutorial saw the hero gather once. */
   _tutorialHasGathered?: boolean;
+  /** The tutorial saw the bag page open. */
+  _tutorialOpenedInventory?: boolean;
+  /** The tutorial saw a recipe used from the bag at its recipe step. */
+  _tutorialStep5Used?: boolean;
+  /** The tutorial saw a potion brewed. */
+  _tutorialCraftedPotion?: boolean;
 
   // Created by the handbook, the achievements and the battles they count.
   handbook?: HandbookRecord;

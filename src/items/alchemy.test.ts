@@ -5,8 +5,11 @@ import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import type { PotionRecipe } from "../core/recipes";
 import { getPotionRecipe } from "../combat/monsterDrops";
 import { alchemyCards, brewPotion, recipeContinent } from "./alchemy";
-import { messageText } from "./itemMessageText";
+import { logLineText, type LogLine } from "../core/messages";
+import type { ItemLog } from "./itemMessages";
 import type { InventoryItem } from "./types";
+
+const messageText = (m: ItemLog | LogLine): string => logLineText("line" in m ? m.line : m);
 
 let hero: PlayerState;
 let serial = 0;

@@ -5,7 +5,8 @@
 import { GATHER_MATERIAL_CONTINENTS } from "./tables/alchemy";
 import { createItem } from "./itemFactory";
 import { bagHasMaterials, bagOf, bagPayMaterials, countOf, type MaterialCost } from "./bagLists";
-import { logLine, message, nameOf, type ItemNotices } from "./itemMessages";
+import { logOf, toastOf, type ItemNotices } from "./itemMessages";
+import { getItemNameText } from "./itemNames";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
 import type { PotionRecipe } from "../core/recipes";
@@ -66,7 +67,7 @@ export type BrewOutcome =
   | { readonly ok: false; readonly notices: ItemNotices };
 
 function refusal(key: string): BrewOutcome {
-  return { ok: false, notices: { toasts: [message({ key })], logs: [] } };
+  return { ok: false, notices: toastOf({ key }) };
 }
 
 /**
@@ -92,13 +93,13 @@ export function brewPotion(p: PlayerState, name: string): BrewOutcome {
     bag.push(made);
   }
   p._tutorialCraftedPotion = true;
-  const shown = nameOf(potion);
+  const shown = getItemNameText(potion);
   return {
     ok: true,
     potion,
     notices: {
-      toasts: [message({ key: "alchemy.craftToast", params: { name: shown } })],
-      logs: [logLine("get", { key: "alchemy.craftDone", params: { name: shown } })],
+      toasts: [[{ key: "alchemy.craftToast", params: { name: shown } }]],
+      logs: [logOf("get", { key: "alchemy.craftDone", params: { name: shown } })],
     },
   };
 }

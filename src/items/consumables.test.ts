@@ -2,10 +2,13 @@
 import { describe, it, expect, beforeEach } from "vitest";
 import { resetI18nForTests } from "../core/i18n";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { getAlchemistPotionBonus } from "../combat/levelUp";
+import { getAlchemistPotionBonus } from "./potionStrength";
 import { consumableGains, consumeOne, NO_POTION_BONUS, type PotionBonus } from "./consumables";
-import { messageText } from "./itemMessageText";
+import { logLineText, type LogLine } from "../core/messages";
+import type { ItemLog } from "./itemMessages";
 import type { InventoryItem } from "./types";
+
+const messageText = (m: ItemLog | LogLine): string => logLineText("line" in m ? m.line : m);
 
 let hero: PlayerState;
 

@@ -3,7 +3,9 @@
 // quick items; only where the gains land (the hero's pools or the battle's)
 // and whether time passes differ between them.
 import { spendOne } from "./bagLists";
-import { logLine, nameOf, type ItemLog, type MessagePart } from "./itemMessages";
+import { logOf, type ItemLog } from "./itemMessages";
+import { getItemNameText } from "./itemNames";
+import type { LogPart } from "../core/messages";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
 
@@ -82,10 +84,10 @@ export function consumableGains(
 
 /** The log line of a use: the name, then each pool that really grew. */
 export function consumableLog(item: InventoryItem, restored: HealGains): ItemLog {
-  const parts: MessagePart[] = [{ key: "item.usePrefix" }, nameOf(item)];
+  const parts: LogPart[] = [{ key: "item.usePrefix" }, getItemNameText(item)];
   if (restored.hp > 0) parts.push({ key: "item.useHp" }, restored.hp);
   if (restored.mp > 0) parts.push({ key: "item.useMp" }, restored.mp);
-  return logLine("get", ...parts);
+  return logOf("get", ...parts);
 }
 
 /** Puts gains into the hero's pools, clamped to [0, max]; answers what really changed. */

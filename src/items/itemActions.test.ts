@@ -3,9 +3,10 @@ import { describe, it, expect, beforeEach } from "vitest";
 import { resetI18nForTests } from "../core/i18n";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { NO_POTION_BONUS, healHeroRecord } from "./consumables";
-import { itemDisplayText } from "./itemText";
+import { getItemNameText as itemDisplayText } from "./itemNames";
 import { itemsView } from "./itemViews";
-import { messageText } from "./itemMessageText";
+import { logLineText, type LogLine } from "../core/messages";
+import type { ItemLog } from "./itemMessages";
 import {
   depositMaterials,
   depositNotices,
@@ -17,6 +18,8 @@ import {
   type BagUseServices,
 } from "./itemActions";
 import type { InventoryItem } from "./types";
+
+const messageText = (m: ItemLog | LogLine): string => logLineText("line" in m ? m.line : m);
 
 let hero: PlayerState;
 let serial = 0;
@@ -41,7 +44,7 @@ const services = (): BagUseServices => ({
   atRecipeTutorialStep: () => atRecipeStep,
 });
 
-const texts = (list: readonly { parts: readonly unknown[] }[]) => list.map((m) => messageText(m as never));
+const texts = (list: readonly (ItemLog | LogLine)[]) => list.map(messageText);
 
 beforeEach(() => {
   resetI18nForTests();

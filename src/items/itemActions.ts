@@ -15,7 +15,8 @@ import {
 } from "./bagLists";
 import { consumeOne, isConsumable, type HealGains, type PotionBonus } from "./consumables";
 import { learnPillRecipe, learnedPillRecipes } from "./pills";
-import { logLine, message, nameOf, noNotices, type ItemNotices } from "./itemMessages";
+import { logOf, noNotices, toastOf, type ItemNotices } from "./itemMessages";
+import { getItemNameText as nameOf } from "./itemNames";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
 
@@ -47,7 +48,7 @@ function outcome(used: boolean, notices: ItemNotices, tutorialRecipeUsed = false
 }
 
 function toastOnly(key: string): ItemNotices {
-  return { toasts: [message({ key })], logs: [] };
+  return toastOf({ key });
 }
 
 function skillOf(item: InventoryItem): Record<string, unknown> | null {
@@ -79,8 +80,8 @@ export function useBagEntry(p: PlayerState, index: number, services: BagUseServi
       } else {
         services.learnRecipe(item);
         notices = {
-          toasts: [message({ key: "item.learnPrefix" }, nameOf(item), { key: "item.recipeLabel" })],
-          logs: [logLine("get", { key: "item.learnRecipe" }, nameOf(item), { key: "item.recipeLabel" })],
+          toasts: [[{ key: "item.learnPrefix" }, nameOf(item), { key: "item.recipeLabel" }]],
+          logs: [logOf("get", { key: "item.learnRecipe" }, nameOf(item), { key: "item.recipeLabel" })],
         };
       }
       // Known or not, the recipe is read and gone.
@@ -94,8 +95,8 @@ export function useBagEntry(p: PlayerState, index: number, services: BagUseServi
       } else {
         learnPillRecipe(p, item);
         notices = {
-          toasts: [message({ key: "item.learnPrefix" }, nameOf(item))],
-          logs: [logLine("get", { key: "item.learnPill" }, nameOf(item))],
+          toasts: [[{ key: "item.learnPrefix" }, nameOf(item)]],
+          logs: [logOf("get", { key: "item.learnPill" }, nameOf(item))],
         };
       }
       spendOne(p, item);
@@ -115,7 +116,7 @@ export function canUse(item: InventoryItem): boolean {
 export function storeFromBag(p: PlayerState, index: number, toastKey: "item.stored" | "item.store"): ItemNotices | null {
   const item = moveBagEntryToStorage(p, index);
   if (!item) return null;
-  return { toasts: [message({ key: toastKey }, nameOf(item))], logs: [] };
+  return toastOf({ key: toastKey }, nameOf(item));
 }
 
 /** The storage page's take-out button; null when the index holds no entry. */
@@ -124,9 +125,9 @@ export function takeOutToBag(p: PlayerState, index: number): ItemNotices | null 
   if (moved === "none") return null;
   if (moved === "bagFull") {
     const limit = bagLimitOf(p);
-    return { toasts: [message({ key: "item.full" }, limit + "/" + limit + ")")], logs: [] };
+    return toastOf({ key: "item.full" }, limit + "/" + limit + ")");
   }
-  return { toasts: [message({ key: "item.retrieve" }, nameOf(moved))], logs: [] };
+  return toastOf({ key: "item.retrieve" }, nameOf(moved));
 }
 
 /** Books are rare: throwing one away asks with a warning. */
@@ -144,8 +145,8 @@ export function discardEntry(p: PlayerState, item: InventoryItem): ItemNotices {
   const count = countOf(item);
   removeBagEntry(p, item.id);
   return {
-    toasts: [message({ key: "item.discardDone" }, nameOf(item))],
-    logs: [logLine("get", { key: "item.discardConfirm" }, nameOf(item), " x" + count)],
+    toasts: [[{ key: "item.discardDone" }, nameOf(item)]],
+    logs: [logOf("get", { key: "item.discardConfirm" }, nameOf(item), " x" + count)],
   };
 }
 
@@ -175,11 +176,11 @@ export function depositNotices(moved: number, scope: "view" | "all"): ItemNotice
   const tail = { key: "item.storedMaterials" };
   return scope === "view"
     ? {
-        toasts: [message({ key: "item.storedPrefix" }, moved, tail)],
-        logs: [logLine("get", { key: "item.autoStoreCurrent" }, moved, tail)],
+        toasts: [[{ key: "item.storedPrefix" }, moved, tail]],
+        logs: [logOf("get", { key: "item.autoStoreCurrent" }, moved, tail)],
       }
     : {
-        toasts: [message({ key: "item.storedAll" }, moved, tail)],
-        logs: [logLine("get", { key: "item.autoStoreAll" }, moved, tail)],
+        toasts: [[{ key: "item.storedAll" }, moved, tail]],
+        logs: [logOf("get", { key: "item.autoStoreAll" }, moved, tail)],
       };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from "vitest";
 import { resetI18nForTests } from "../core/i18n";
-import { itemDisplayText } from "./itemText";
+import { getItemNameText as itemDisplayText } from "./itemNames";
 import { inCategory, itemsView, nextSort, type ItemFilter } from "./itemViews";
 import type { InventoryItem } from "./types";
 

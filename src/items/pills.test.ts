@@ -10,8 +10,11 @@ import { TERRAIN_MONSTERS } from "../combat/tables/terrainMonsters";
 import { GATHER_TABLE } from "../world/tables/gatherTable";
 import { BOSS_PILL_ATTRS, ELITE_PILL_ATTRS, HANDBOOK_PILL_ATTRS, LAYER_GATHER_MATERIALS, PILLS } from "./tables/pills";
 import { craftPill, craftPillsToMax, learnPillRecipe, pillCards, pillCost, type PillRecipe } from "./pills";
-import { messageText } from "./itemMessageText";
+import { logLineText, type LogLine } from "../core/messages";
+import type { ItemLog } from "./itemMessages";
 import type { InventoryItem } from "./types";
+
+const messageText = (m: ItemLog | LogLine): string => logLineText("line" in m ? m.line : m);
 
 let hero: PlayerState;
 

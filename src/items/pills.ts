@@ -13,9 +13,10 @@ import {
 } from "./tables/pills";
 import { EQUIPMENT } from "./tables/equipment";
 import { bagHasMaterials, bagPayMaterials, type MaterialCost } from "./bagLists";
-import { logLine, message, type ItemLog, type ItemNotices } from "./itemMessages";
+import { logOf, toastOf, type ItemLog, type ItemNotices } from "./itemMessages";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
+import type { LogLine } from "../core/messages";
 
 export type PillKind = "elite" | "boss" | "handbook";
 
@@ -213,7 +214,7 @@ export function craftPill(p: PlayerState, recipe: PillRecipe): { result: CraftPi
   bagPayMaterials(p, cost);
   if (!p.pillBonuses || typeof p.pillBonuses !== "object") p.pillBonuses = {};
   p.pillBonuses[attr] = Math.min(capGain.cap, settle(current + capGain.gain));
-  const log = logLine(
+  const log = logOf(
     "get",
     { key: "alchemy.craftDone", params: { name: recipe.name } },
     " | ",
@@ -226,7 +227,7 @@ export function craftPill(p: PlayerState, recipe: PillRecipe): { result: CraftPi
 /** The toast of the page's craft button when nothing was crafted. */
 export function pillRefusal(result: CraftPillResult): ItemNotices {
   if (result === "crafted") return { toasts: [], logs: [] };
-  return { toasts: [message({ key: result === "capped" ? "pill.maxed" : "pill.noMaterials" })], logs: [] };
+  return toastOf({ key: result === "capped" ? "pill.maxed" : "pill.noMaterials" });
 }
 
 export function learnedPillRecipes(p: PlayerState): PillRecipe[] {
@@ -249,7 +250,7 @@ export function craftPillsToMax(p: PlayerState): { count: number; notices: ItemN
       if (log) logs.push(log);
     }
   }
-  const toast = count > 0 ? message({ key: "pill.quickMaxDone" }, count) : message({ key: "pill.quickMaxFail" });
+  const toast: LogLine = count > 0 ? [{ key: "pill.quickMaxDone" }, count] : [{ key: "pill.quickMaxFail" }];
   return { count, notices: { toasts: [toast], logs } };
 }
 

@@ -5,7 +5,8 @@ import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { NO_POTION_BONUS, consumeOne } from "./consumables";
 import { brewPotion } from "./alchemy";
 import { bagHasMaterials, moveBagEntryToStorage } from "./bagLists";
-import { messageText } from "./itemMessageText";
+import { logLineText, type LogLine } from "../core/messages";
+import type { ItemLog } from "./itemMessages";
 import {
   autoUseSetting,
   bindToQuickSlot,
@@ -20,6 +21,8 @@ import {
   type QuickSlotTap,
 } from "./quickSlotRules";
 import type { InventoryItem } from "./types";
+
+const messageText = (m: ItemLog | LogLine): string => logLineText("line" in m ? m.line : m);
 
 let hero: PlayerState;
 

@@ -6,7 +6,8 @@ import { UI } from "./tables/ui";
 import { PLAYER_INIT } from "../core/tables/playerInit";
 import { bagOf } from "./bagLists";
 import { healsHp, healsMp, isConsumable } from "./consumables";
-import { logLine, message, type ItemNotices } from "./itemMessages";
+import { logOf, toastOf, type ItemNotices } from "./itemMessages";
+import { getItemNameText } from "./itemNames";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
 import type { PotionRecipe } from "../core/recipes";
@@ -166,7 +167,7 @@ export function planQuickSlotTap(p: PlayerState, slot: number, options: QuickSlo
       return {
         kind: "outOfStock",
         name,
-        notices: { toasts: [message({ key: "item.noItem" }, { item: { name, type: "potion" } })], logs: [] },
+        notices: toastOf({ key: "item.noItem" }, getItemNameText({ name, type: "potion" })),
       };
     }
     const item = bagOf(p)[at] as InventoryItem;
@@ -194,14 +195,14 @@ export function pickerCandidates(p: PlayerState, slot: number): QuickSlotPick[] 
 export function chooseForSlot(p: PlayerState, slot: number, item: InventoryItem): ItemNotices {
   quickSlotsOf(p)[slot] = slotEntryFor(slot, item);
   return {
-    toasts: [message({ key: "quickbar.logged" })],
-    logs: [logLine("get", { key: "quickbar.loginSuccess" }, slot + 1)],
+    toasts: [[{ key: "quickbar.logged" }]],
+    logs: [logOf("get", { key: "quickbar.loginSuccess" }, slot + 1)],
   };
 }
 
 export function clearQuickSlot(p: PlayerState, slot: number): ItemNotices {
   quickSlotsOf(p)[slot] = null;
-  return { toasts: [message({ key: "quickbar.cleared" })], logs: [] };
+  return toastOf({ key: "quickbar.cleared" });
 }
 
 /**
@@ -224,7 +225,7 @@ export function bindToQuickSlot(p: PlayerState, item: InventoryItem): { slot: nu
   const slot = bindTargetSlot(p, item);
   if (slot < 0) return null;
   quickSlotsOf(p)[slot] = slotEntryFor(slot, item);
-  return { slot, notices: { toasts: [message({ key: "item.quickSlotLogged" }, slot + 1)], logs: [] } };
+  return { slot, notices: toastOf({ key: "item.quickSlotLogged" }, slot + 1) };
 }
 
 /** The automatic use after battles, as the picker edits it (slots 0 and 1). */
