@@ -2,6 +2,7 @@ import "../ui/styles/base.css";
 import "../ui/styles/mainScreen.css";
 import "../ui/styles/eventPanel.css";
 import "../ui/styles/battle.css";
+import "../ui/styles/items.css";
 import { setupModules } from "./setup";
 
 setupModules();

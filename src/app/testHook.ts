@@ -8,6 +8,7 @@ import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
 import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
 import { getBattle, openBattle, battleAction } from "../combat";
+import { addItemToInventory, createItem, type InventoryItem } from "../items";
 
 export interface TestHookState {
   mapX: number;
@@ -79,6 +80,20 @@ const hook = {
     const list = getCurrentEvents();
     setCurrentEvents([...(Array.isArray(list) ? list : []), { type: "monster", rank: "normal", ...fields } as unknown as TileEvent]);
     renderEventPanel();
+  },
+  /** Puts items into the bag, each a record of its name, type and other fields (materials, a recipe). */
+  giveItems(items: readonly (Partial<InventoryItem> & Pick<InventoryItem, "name" | "type">)[]): void {
+    for (const fields of items) addItemToInventory(createItem(fields.name, fields.type, fields));
+  },
+  /** The bag as the tests look at it: each entry's type, stored name and count. */
+  bag(): { type: string; name: string; count: number }[] {
+    const list = getPlayer()?.inventory ?? [];
+    return list.map((e) => ({ type: e.type, name: e.name, count: typeof e.count === "number" ? e.count : 1 }));
+  },
+  /** The hero's health, set outright (a test that wants something to heal). */
+  setHp(hp: number): void {
+    const p = getPlayer();
+    if (p) p.hp = Math.max(1, Math.min(p.maxHp, hp));
   },
   /** Gives the hero this many souls in all. */
   setSouls(amount: number): void {

@@ -11,7 +11,15 @@ import type { PlayerState } from "../core/playerState";
 import { addLog, logLineText, showToast, type LogLine } from "../core/messages";
 import { html } from "../core/html";
 import { later, random } from "../platform";
-import { getAlchemistPotionBonus, getItemName, getQuickSlotItem, removeInventoryItem } from "../items";
+import {
+  consumableGains,
+  flatHeals,
+  getAlchemistPotionBonus,
+  getItemName,
+  getQuickSlotItem,
+  healsHp,
+  spendOne,
+} from "../items";
 import { getMonsterName, type TileEvent } from "../world";
 import {
   addBattleLog,
@@ -549,33 +557,18 @@ function heroItem(battle: BattleState, p: PlayerState, stats: PlayerStats, slot?
     return false;
   }
   const item = pick.item;
-  const { mult, extraHpPct } = getAlchemistPotionBonus(p);
-  const data = (item.data ?? {}) as { healHp?: number; healMp?: number; healPct?: number };
+  const bonus = getAlchemistPotionBonus(p);
   const maxHp = num(stats.hp);
   const maxMp = num(stats.mp);
-  const addHp = (amount: number): void => {
-    battle.playerHp = Math.min(maxHp, num(battle.playerHp) + amount);
-  };
-  const addMp = (amount: number): void => {
-    battle.playerMp = Math.min(maxMp, num(battle.playerMp) + amount);
-  };
-  if (num(data.healHp)) {
-    const heal = Math.round(num(data.healHp) * mult);
-    addHp(heal);
-    battleView().heroPotionHeal(heal);
-  }
-  if (num(data.healMp)) addMp(Math.round(num(data.healMp) * mult));
-  if (num(data.healPct)) {
-    addHp(Math.floor(maxHp * num(data.healPct) * mult));
-    addMp(Math.floor(maxMp * num(data.healPct) * mult));
-  }
-  if (extraHpPct > 0) addHp(Math.floor(maxHp * extraHpPct));
+  // The same heal as outside battle, into the battle's pools; the scene shows the flat part.
+  const gains = consumableGains(item, maxHp, maxMp, bonus);
+  battle.playerHp = Math.min(maxHp, num(battle.playerHp) + gains.hp);
+  battle.playerMp = Math.min(maxMp, num(battle.playerMp) + gains.mp);
+  if (healsHp(item)) battleView().heroPotionHeal(flatHeals(item, bonus).hp);
   if (p.job === "alchemist" && p.jobRank >= 1) battle._potionDmgBonus = true;
 
   addBattleLog(html`${i18n("battle.useItem")}${getItemName(item)}`, battle);
-  const left = (typeof item.count === "number" ? item.count : 1) - 1;
-  item.count = left;
-  if (left <= 0) removeInventoryItem(item.id);
+  spendOne(p, item);
   p.hp = num(battle.playerHp);
   p.mp = num(battle.playerMp);
   battleView().quickBarChanged();

@@ -95,12 +95,16 @@ export function htmlText(value: string | Html): string {
 /**
  * A pack text that carries markup of its own (a coloured span, bold words),
  * with its parameters escaped. Some of these leave a span open for the code
- * to close. A missing key shows its marker as text.
+ * to close. A missing key shows its marker as text. `markup` fills
+ * placeholders with Html, unescaped.
  */
-export function textHtml(key: string, params?: TextParams): Html {
+export function textHtml(key: string, params?: TextParams, markup?: Readonly<Record<string, Html>>): Html {
   if (!hasKey(key)) return make(escapeHtml(i18n(key)));
-  if (!params) return make(i18n(key));
-  const escaped: TextParams = {};
-  for (const name of Object.keys(params)) escaped[name] = escapeHtml(params[name]);
-  return make(i18n(key, escaped));
+  if (!params && !markup) return make(i18n(key));
+  const filled: TextParams = {};
+  for (const name of Object.keys(params ?? {})) filled[name] = escapeHtml(params?.[name]);
+  // Parameters that are markup already (a coloured warning, a name the item
+  // helpers built) go in as they are: escaping them again would show their tags.
+  for (const name of Object.keys(markup ?? {})) filled[name] = markup?.[name]?.markup ?? "";
+  return make(i18n(key, filled));
 }

@@ -1,7 +1,7 @@
 // The bag and the storage as lists on the hero's record: stacking, counting,
 // paying costs and moving entries between them. Everything here works on the
 // record it is given and says what happened; the messages belong to callers.
-import { UI } from "./tables/ui";
+import { GAME_CONFIG } from "../core/gameConfig";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
 
@@ -45,7 +45,7 @@ export function storageOf(p: PlayerState): InventoryItem[] {
 export function bagLimitOf(p: PlayerState | null | undefined): number {
   const own = Number(p?.inventoryLimit);
   if (own > 0) return own;
-  const table = Number(UI.inventoryLimit);
+  const table = Number(GAME_CONFIG.ui?.inventoryLimit);
   return table > 0 ? table : FALLBACK_BAG_LIMIT;
 }
 
@@ -70,7 +70,7 @@ export function stackOrAppend(list: InventoryItem[], item: InventoryItem): void 
 export function releaseQuickSlotsOf(p: PlayerState, itemId: string): void {
   const slots = p.quickSlots;
   if (!Array.isArray(slots)) return;
-  const count = Number(UI.quickSlotCount) || FALLBACK_QUICK_SLOTS;
+  const count = Number(GAME_CONFIG.ui?.quickSlotCount) || FALLBACK_QUICK_SLOTS;
   for (let i = 0; i < count; i++) {
     if (slots[i] === itemId) slots[i] = null;
   }

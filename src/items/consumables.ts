@@ -55,6 +55,13 @@ export function healsMp(item: { readonly data?: unknown } | null | undefined): b
   return num(dataOf(item).healMp) !== 0;
 }
 
+/** The flat part of what a consumable restores, raised by the bonus (what a battle shows as the heal). */
+export function flatHeals(item: { readonly data?: unknown } | null | undefined, bonus: PotionBonus = NO_POTION_BONUS): HealGains {
+  const data = dataOf(item);
+  const mult = num(bonus.mult) || 1;
+  return { hp: Math.round(num(data.healHp) * mult), mp: Math.round(num(data.healMp) * mult) };
+}
+
 /**
  * What one consumable restores against the given maxima. The flat heals are
  * raised by the bonus and rounded; the percentage restores both pools
@@ -68,12 +75,11 @@ export function consumableGains(
   bonus: PotionBonus = NO_POTION_BONUS,
 ): HealGains {
   const data = dataOf(item);
-  const healHp = num(data.healHp);
-  const healMp = num(data.healMp);
   const healPct = num(data.healPct);
   const mult = num(bonus.mult) || 1;
-  let hp = healHp !== 0 ? Math.round(healHp * mult) : 0;
-  let mp = healMp !== 0 ? Math.round(healMp * mult) : 0;
+  const flat = flatHeals(item, bonus);
+  let hp = flat.hp;
+  let mp = flat.mp;
   if (healPct !== 0) {
     hp += Math.floor(num(maxHp) * healPct * mult);
     mp += Math.floor(num(maxMp) * healPct * mult);

@@ -30,7 +30,90 @@ export {
   isSameStack,
 } from "./bag";
 export { addToArmory, getArmoryLimit } from "./armory";
-export { getQuickSlotItem, useQuickSlot, useConsumable, type QuickSlotPick } from "./quickSlots";
+export { getQuickSlotItem, useQuickSlot, useConsumable, healHero, type QuickSlotPick } from "./quickSlots";
+export {
+  countOf,
+  bagLimitOf,
+  isBagFull,
+  spendOne,
+  bagHasMaterials,
+  moveBagEntryToStorage,
+  takeOutOfStorage,
+  type MaterialCost,
+} from "./bagLists";
+export {
+  consumableGains,
+  flatHeals,
+  consumeOne,
+  isConsumable,
+  healsHp,
+  healsMp,
+  NO_POTION_BONUS,
+  type PotionBonus,
+  type HealGains,
+} from "./consumables";
+export {
+  HP_SLOT,
+  MP_SLOT,
+  quickSlotCount,
+  rememberedName,
+  slotAccepts,
+  pickerCandidates,
+  chooseForSlot,
+  clearQuickSlot,
+  bindToQuickSlot,
+  releaseStaleQuickSlots,
+  autoUseSetting,
+  toggleAutoUse,
+  setAutoUsePct,
+  AUTO_USE_PCT_CHOICES,
+  type QuickSlotEntry,
+  type AutoUseSetting,
+} from "./quickSlotRules";
+export { ALCHEMY_TABS, alchemyCards, brewPotion, recipeContinent, type AlchemyCard, type AlchemyTab } from "./alchemy";
+export {
+  PILL_TABS,
+  craftPill,
+  craftPillsToMax,
+  pillCards,
+  pillCost,
+  pillKind,
+  pillRefusal,
+  learnPillRecipe,
+  formatPillValue,
+  formatPillCap,
+  type PillCard,
+  type PillKind,
+  type PillRecipe,
+  type PillTab,
+  type CraftPillResult,
+} from "./pills";
+export {
+  ITEM_FILTERS,
+  ITEM_SORTS,
+  FILTER_TAB_KEYS,
+  SORT_LABEL_KEYS,
+  nextSort,
+  inCategory,
+  itemsView,
+  type ItemFilter,
+  type ItemSort,
+  type ItemCardRef,
+} from "./itemViews";
+export {
+  useBagEntry,
+  canUse,
+  storeFromBag,
+  takeOutToBag,
+  isRareItem,
+  discardQuestion,
+  discardEntry,
+  depositMaterials,
+  depositNotices,
+  type BagUseServices,
+  type BagUseOutcome,
+} from "./itemActions";
+export { announce, type ItemNotices, type ItemLog } from "./itemMessages";
 export { pickWeightedIndex } from "./randomPicks";
 export {
   generateEquipment,

@@ -38,7 +38,7 @@ const services = (): BagUseServices => ({
   potionBonus: NO_POTION_BONUS,
   heal: (g) => healHeroRecord(hero, g),
   knowsSkill: (name) => name === "已会之技" || learnedSkills.includes(name),
-  learnSkill: (skill) => void learnedSkills.push(String(skill.name)),
+  learnSkill: (skill) => learnedSkills.push(String(skill.name)) > 0,
   hasRecipe: (item) => learnedRecipes.includes(item.name),
   learnRecipe: (item) => void learnedRecipes.push(item.name),
   atRecipeTutorialStep: () => atRecipeStep,
@@ -171,7 +171,8 @@ describe("taking out of the storage", () => {
     hero.inventory.push(herb());
     fillBag(200);
     hero.storage = [herb(5)];
-    expect(texts(takeOutToBag(hero, 0)!.toasts)).toEqual(["背包已满！(200/200)"]);
+    expect(takeOutToBag(hero, 0)?.taken).toBe(false);
+    expect(texts(takeOutToBag(hero, 0)!.notices.toasts)).toEqual(["背包已满！(200/200)"]);
     expect([hero.storage.length, hero.inventory[0]?.count]).toEqual([1, 3]);
   });
 
@@ -179,7 +180,7 @@ describe("taking out of the storage", () => {
     fillBag(199);
     const taken = skillBook();
     hero.storage = [taken];
-    expect(texts(takeOutToBag(hero, 0)!.toasts)).toEqual(["取出《烈焰斩》技能书"]);
+    expect(texts(takeOutToBag(hero, 0)!.notices.toasts)).toEqual(["取出《烈焰斩》技能书"]);
     expect([hero.inventory.length, hero.inventory[199], hero.storage.length]).toEqual([200, taken, 0]);
   });
 
@@ -195,6 +196,6 @@ describe("taking out of the storage", () => {
     hero.inventoryLimit = 2;
     hero.inventory.push(book(), book());
     hero.storage = [book()];
-    expect(texts(takeOutToBag(hero, 0)!.toasts)).toEqual(["背包已满！(2/2)"]);
+    expect(texts(takeOutToBag(hero, 0)!.notices.toasts)).toEqual(["背包已满！(2/2)"]);
   });
 });

@@ -27,8 +27,8 @@ export interface BagUseServices {
   heal(gains: HealGains): HealGains;
   /** Whether the hero knows a skill of that name. */
   knowsSkill(name: string): boolean;
-  /** Learns the book's skill; learning reports itself. */
-  learnSkill(skill: Record<string, unknown>): void;
+  /** Learns the book's skill (learning reports itself); false when it did not. */
+  learnSkill(skill: Record<string, unknown>): boolean;
   hasRecipe(item: InventoryItem): boolean;
   learnRecipe(item: InventoryItem): void;
   /** Whether the guided tutorial stands at its recipe step (step 5). */
@@ -69,7 +69,8 @@ export function useBagEntry(p: PlayerState, index: number, services: BagUseServi
       const skill = skillOf(item);
       if (!skill) return outcome(false, toastOnly("item.skillbookErr"));
       if (services.knowsSkill(String(skill.name ?? ""))) return outcome(false, toastOnly("item.skillAlreadyLearned"));
-      services.learnSkill(skill);
+      // A book whose skill was not taken in stays in the bag.
+      if (!services.learnSkill(skill)) return outcome(false, noNotices());
       spendOne(p, item);
       return outcome(true, noNotices());
     }
@@ -120,14 +121,14 @@ export function storeFromBag(p: PlayerState, index: number, toastKey: "item.stor
 }
 
 /** The storage page's take-out button; null when the index holds no entry. */
-export function takeOutToBag(p: PlayerState, index: number): ItemNotices | null {
+export function takeOutToBag(p: PlayerState, index: number): { taken: boolean; notices: ItemNotices } | null {
   const moved = takeOutOfStorage(p, index);
   if (moved === "none") return null;
   if (moved === "bagFull") {
     const limit = bagLimitOf(p);
-    return toastOf({ key: "item.full" }, limit + "/" + limit + ")");
+    return { taken: false, notices: toastOf({ key: "item.full" }, limit + "/" + limit + ")") };
   }
-  return toastOf({ key: "item.retrieve" }, nameOf(moved));
+  return { taken: true, notices: toastOf({ key: "item.retrieve" }, nameOf(moved)) };
 }
 
 /** Books are rare: throwing one away asks with a warning. */

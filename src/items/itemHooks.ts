@@ -9,12 +9,15 @@ export interface ItemHooks {
   brewForQuickSlot(potionName: string): void;
   /** A consumable was used outside battle, its effect and the bag already changed. */
   consumed(item: InventoryItem): void;
+  /** A skill book is read: the hero learns its skill (learning reports itself); false when nothing was learned. */
+  learnSkill(skill: Record<string, unknown>): boolean;
 }
 
 const nobody: ItemHooks = {
   quickSlotEmpty() {},
   brewForQuickSlot() {},
   consumed() {},
+  learnSkill: () => false,
 };
 
 /** What answers the items' moments; app/wiring.ts fills it at start-up. */

@@ -2,7 +2,7 @@
 // (MP) remember a potion by name, so they stay bound while it is out of stock
 // and are refilled by brewing; slots 2 and 3 point at one bag entry by its id
 // and let go of it once it leaves the bag.
-import { UI } from "./tables/ui";
+import { GAME_CONFIG } from "../core/gameConfig";
 import { PLAYER_INIT } from "../core/tables/playerInit";
 import { bagOf } from "./bagLists";
 import { healsHp, healsMp, isConsumable } from "./consumables";
@@ -25,7 +25,7 @@ export interface QuickSlotPick {
 }
 
 export function quickSlotCount(): number {
-  return Number(UI.quickSlotCount) || FALLBACK_QUICK_SLOTS;
+  return Number(GAME_CONFIG.ui?.quickSlotCount) || FALLBACK_QUICK_SLOTS;
 }
 
 /** The hero's slot list, made whole when a stored hero lacks it or some slots. */

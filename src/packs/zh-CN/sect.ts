@@ -14,6 +14,13 @@ export default {
     foundedToast: "🏯 开宗立派成功！",
   },
   wandererIcon: "🌊",
+  // The icon of each kind of skill (skill books, sect skill lists)
+  skillTypeIcons: {
+    active: "⚔️",
+    passive: "🛡️",
+    strategy: "📜",
+    ultimate: "🌟",
+  },
   ranks: ["入门", "初窥", "小成", "大成", "圆满"],
   positionTrueDisciple: "真传弟子",
   positionElder: "长老",

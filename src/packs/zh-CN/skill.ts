@@ -2,6 +2,13 @@
 export default {
   manage: "📚 技能",
   mergeTitle: "🎲 合成",
+  // The kinds of skills, as skill book cards name them
+  types: {
+    active: "主动技能",
+    passive: "被动技能",
+    strategy: "策略技能",
+    ult: "奥义",
+  },
   // The battle statuses, in this order: name, icon and description of each
   status: {
     atkUp: { name: "攻击提升", icon: "⚔️", desc: "攻击力提升" },

@@ -17,21 +17,6 @@ export function openCraftPage(): void {
   if (!getPlayer()) return;
 }
 
-/** The bag ("btn-items"). Not built yet: does nothing. */
-export function openItemsPage(): void {
-  if (!getPlayer()) return;
-}
-
-/** Potion brewing ("btn-alchemy"). Not built yet: does nothing. */
-export function openAlchemyPage(): void {
-  if (!getPlayer()) return;
-}
-
-/** Pill brewing ("btn-pill"). Not built yet: does nothing. */
-export function openPillPage(): void {
-  if (!getPlayer()) return;
-}
-
 /** Merging three metals into one of the next tier ("btn-merge"). Not built yet: does nothing. */
 export function openMetalMergePage(): void {
   if (!getPlayer()) return;
@@ -42,7 +27,6 @@ export function openSmithPage(_slot?: string, _onBack?: () => void): void {
   if (!getPlayer()) return;
 }
 
-/** Binds a consumable to quick slot 0-3 or clears it. Not built yet: does nothing. */
-export function openQuickSlotPicker(_slot: number): void {
-  if (!getPlayer()) return;
-}
+export { openItemsPage, openStoragePage } from "./bagPages";
+export { openAlchemyPage, openPillPage } from "./brewingPages";
+export { openQuickSlotPicker } from "./quickSlotPicker";

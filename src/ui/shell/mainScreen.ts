@@ -31,7 +31,7 @@ import { later, cancelLater, type TimerId } from "../../platform";
 import { getTerrain, getWorldMap, getContinentAt, getThreatLevel } from "../../world";
 import { calcCombatPower, getExpToNext } from "../../combat";
 import { openPowerBreakdown, openAttrPage } from "../progression/pages";
-import { useQuickSlot, findInventoryIndex, type InventoryItem } from "../../items";
+import { useQuickSlot, findInventoryIndex, rememberedName, releaseStaleQuickSlots, type InventoryItem } from "../../items";
 import { openQuickSlotPicker } from "../items/pages";
 import { getPlayerClassDef, getSectDef, getPlayerSect, XIAOYAO_SECT_ID } from "../../sects";
 import {
@@ -186,12 +186,6 @@ function bagEntries(): InventoryItem[] {
   return Array.isArray(bag) ? bag : [];
 }
 
-function rememberedName(entry: unknown): string | null {
-  if (!entry || typeof entry !== "object") return null;
-  const name = (entry as { name?: unknown }).name;
-  return typeof name === "string" && name ? name : null;
-}
-
 interface SlotLook {
   /** Extra classes beside "q-slot". */
   classes: string;
@@ -227,14 +221,9 @@ function namedSlotLook(slot: number, entry: unknown): SlotLook {
   };
 }
 
-function idSlotLook(slot: number, entry: unknown): SlotLook {
-  const p = getPlayer();
-  if (p && entry !== null && entry !== undefined && entry !== "") {
-    const at = typeof entry === "string" ? findInventoryIndex(entry) : -1;
-    if (at >= 0) return filledLook(bagEntries()[at] as InventoryItem, false);
-    // The entry left the bag: the slot lets go of it.
-    if (Array.isArray(p.quickSlots)) p.quickSlots[slot] = null;
-  }
+function idSlotLook(entry: unknown): SlotLook {
+  const at = typeof entry === "string" && entry !== "" ? findInventoryIndex(entry) : -1;
+  if (at >= 0) return filledLook(bagEntries()[at] as InventoryItem, false);
   return { classes: "", html: html`${i18n("common.empty")}`, title: "" };
 }
 
@@ -361,11 +350,14 @@ export function renderQuickBar(): void {
   const bar = document.getElementById("quick-bar");
   const p = getPlayer();
   if (!bar || !p) return;
+  // An id slot whose entry left the bag (stored, thrown away) lets go of it
+  // before the bar is drawn, so no cell shows or keeps a binding to nothing.
+  releaseStaleQuickSlots(p);
   const slots: unknown[] = Array.isArray(p.quickSlots) ? p.quickSlots : [];
   const count = num(GAME_CONFIG.ui.quickSlotCount, 4);
   const cells: QuickCell[] = [];
   for (let slot = 0; slot < count; slot++) {
-    const look = slot < NAMED_SLOTS ? namedSlotLook(slot, slots[slot]) : idSlotLook(slot, slots[slot]);
+    const look = slot < NAMED_SLOTS ? namedSlotLook(slot, slots[slot]) : idSlotLook(slots[slot]);
     cells.push({ markup: slotMarkup(slot, look), bind: (el) => bindSlotGestures(el, slot) });
   }
   cells.push(grindCell(), refreshCell());
