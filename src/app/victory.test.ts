@@ -59,6 +59,8 @@ vi.mock("../items", async (importOriginal) => {
 });
 
 import { i18n } from "../core/i18n";
+import { localizeConfig } from "../core/localizeConfig";
+import { learnPillRecipe, pillCost, type InventoryItem, type PillRecipe } from "../items";
 import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { setPlayer } from "../core/playerStore";
@@ -367,6 +369,29 @@ describe("drops", () => {
     expect(hero.armory[0]).toMatchObject({ slot: "weapon", level: 4, quality: 1, source: "drop_normal" });
     expect(hero.earnedEquipCount).toEqual({ 1: 1 });
     expect(logText()).toContain(i18n("battle.equipGet") + "quality-normal" + '">');
+  });
+
+  it.each([
+    [0, "golden_lion", "elite", "黄一品·气血丹"],
+    [1, "thunder_roc", "boss", "玄二品·强攻丹"],
+    [2, "bone_general", "elite", "地三品·魔攻丹"],
+    [3, "eternal_lord", "boss", "天四品·天运丹"],
+  ] as const)("a tier-%i pill recipe (%s) is named with its tier, stacks by that name and is known to the pill rules", (tier, id, rank, name) => {
+    localizeConfig(GAME_CONFIG);
+    for (const eventId of ["p1", "p2"]) {
+      // The record of the first drop is lost (as a repaired save may lose it), so the same recipe drops again.
+      hero.pillRecipeRecord = {};
+      win(rabbit({ id: eventId, name: id, rank }));
+      vi.advanceTimersByTime(600);
+    }
+    const recipes = hero.inventory.filter((i) => i.type === "pillRecipe");
+    expect(recipes).toHaveLength(1);
+    expect(recipes[0]).toMatchObject({ name, count: 2, data: { tier, isElite: rank === "elite" } });
+    expect(logText()).toContain(name);
+    learnPillRecipe(hero, recipes[0] as InventoryItem);
+    const learned = hero.learnedPillRecipes[0] as PillRecipe;
+    expect(learned.name).toBe(name);
+    expect(pillCost(learned)).not.toBeNull();
   });
 
   it("a lucky wanderer finds better pieces from qualities 4 up", () => {
