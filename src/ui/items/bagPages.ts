@@ -36,7 +36,7 @@ import {
   type ItemSort,
 } from "../../items";
 import { openModal, showConfirm } from "../shell/modal";
-import { dataIndex, filterTabs, itemHead, onClick, onEach, sortButton } from "./itemCards";
+import { dataIndex, filterTabs, itemHead, onClick, onEach, PILL_TIER_KEYS, sortButton } from "./itemCards";
 
 const BIND_DELAY_MS = 100;
 
@@ -48,7 +48,6 @@ let storageSort: ItemSort = "type";
 /** The ids of the material entries the bag page showed, for its deposit button. */
 let drawnMaterialIds = new Set<string>();
 
-const TIER_KEYS = ["talent.tier.huang", "talent.tier.xuan", "talent.tier.di", "talent.tier.tian"] as const;
 const SKILL_KIND_KEYS: { readonly [kind: string]: string } = {
   active: "skill.types.active",
   passive: "skill.types.passive",
@@ -81,7 +80,7 @@ function skillBookLines(item: InventoryItem, skill: Record<string, unknown>): Ht
 
 function pillRecipeLine(data: Record<string, unknown>): Html {
   const tier = Number(data.tier);
-  const tierText = Number.isInteger(tier) && tier >= 0 && tier < TIER_KEYS.length ? i18n(TIER_KEYS[tier] as string) + i18n("talent.tierSuffix") : "";
+  const tierText = Number.isInteger(tier) && tier >= 0 && tier < PILL_TIER_KEYS.length ? i18n(PILL_TIER_KEYS[tier] as string) + i18n("talent.tierSuffix") : "";
   return html`<div class="item-line">${i18n(data.isElite ? "pill.normalAttr" : "pill.rareAttr")}${tierText ? " · " + tierText : ""}</div>`;
 }
 

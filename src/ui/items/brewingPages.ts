@@ -28,7 +28,7 @@ import {
 } from "../../items";
 import { syncMaxHpMp } from "../../combat";
 import { openModal } from "../shell/modal";
-import { dataIndex, onClick, onEach, tabRow } from "./itemCards";
+import { dataIndex, onClick, onEach, PILL_TIER_KEYS, tabRow } from "./itemCards";
 
 const BIND_DELAY_MS = 100;
 
@@ -36,7 +36,6 @@ const BIND_DELAY_MS = 100;
 let alchemyLayerFilter: AlchemyTab = "all";
 let pillTierFilter: PillTab = "all";
 
-const TIER_KEYS = ["talent.tier.huang", "talent.tier.xuan", "talent.tier.di", "talent.tier.tian"] as const;
 
 function costText(cost: readonly { readonly materialId: string; readonly count: number }[]): string {
   return cost.map((c) => getMaterialName(c.materialId) + "x" + c.count).join(", ");
@@ -131,7 +130,7 @@ let shownPillCards: PillCard[] = [];
 
 export function renderPillPage(p: PlayerState): Html {
   shownPillCards = pillCards(p, pillTierFilter);
-  const tabs = PILL_TABS.map((id) => ({ id, label: id === "all" ? i18n("item.categories.all") : i18n(TIER_KEYS[Number(id)] as string) }));
+  const tabs = PILL_TABS.map((id) => ({ id, label: id === "all" ? i18n("item.categories.all") : i18n(PILL_TIER_KEYS[Number(id)] as string) }));
   const none = !Array.isArray(p.learnedPillRecipes) || p.learnedPillRecipes.length === 0;
   const empty = none
     ? html`<div class="item-empty">${i18n("alchemy.noPillRecipe")}<div class="item-hint">${i18n("item.pillHint")}</div></div>`

@@ -14,6 +14,9 @@ import {
   type ItemSort,
 } from "../../items";
 
+/** The names of the four tiers, as the pill page's tabs and the pill recipe cards show them. */
+export const PILL_TIER_KEYS = ["talent.tier.huang", "talent.tier.xuan", "talent.tier.di", "talent.tier.tian"] as const;
+
 /** The type icon of an entry; none for a type the game does not know. */
 export function typeIcon(item: InventoryItem): string {
   const keys = ITEM_TYPE_ICON_KEYS as { readonly [type: string]: string };

@@ -38,8 +38,6 @@ const open = (fn: () => void) => {
   fn();
   vi.advanceTimersByTime(150);
 };
-const cardOf = (page: string, text: string) =>
-  [...body().querySelectorAll<HTMLElement>("#" + page + " .item-card")].find((c) => c.textContent?.includes(text));
 
 beforeEach(() => {
   vi.useFakeTimers();
