@@ -17,6 +17,7 @@ const nobody: ItemHooks = {
   quickSlotEmpty() {},
   brewForQuickSlot() {},
   consumed() {},
+  // Until skills can be learned, a book stays in the bag unread.
   learnSkill: () => false,
 };
 
