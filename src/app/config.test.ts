@@ -5,6 +5,7 @@ import { SPAWN_X, SPAWN_Y, WORLD_SIZE } from "../world";
 import { MONSTER_AI } from "../combat/tables/monsterAi";
 import { BATTLE } from "../combat/tables/battle";
 import type { LayerEntry } from "../world/tables/layers";
+import { NPC_BASE } from "../world/tables/npcBase";
 
 const KEY_ORDER = [
   "playerBase", "levelUp", "playerInit", "initialSouls", "moveRegen", "equipLevelReq", "equipLevelTolerance",
@@ -96,8 +97,10 @@ describe("composition", () => {
 
   it("npc shares the four tables rather than copying them", () => {
     const namePools = {};
-    const npc = composeNpc({ registry: { maxHqNpcs: 9 } }, { namePools, personalities: [], fixedNpcs: {}, typeDefaults: {} });
-    expect(npc.registry).toEqual({ maxHqNpcs: 9 });
+    const registry = { ...NPC_BASE.registry, maxHqNpcs: 3 };
+    const fixedNpcs = { tutorialVillage: {}, cityLords: {}, sects: {}, cityResidents: {} };
+    const npc = composeNpc({ registry }, { namePools, personalities: [], fixedNpcs, typeDefaults: {} });
+    expect(npc.registry).toBe(registry);
     expect(npc.namePools).toBe(namePools);
   });
 });

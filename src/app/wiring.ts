@@ -26,8 +26,11 @@ import {
   getRemainingDoubleBattles,
 } from "../automation";
 import {
+  acceptLegendQuest,
+  acceptSideQuest,
   autoLearnTalents,
   checkAchievements,
+  previewSideQuest,
   recordEquipmentCollected,
   recordMaterialCollected,
   recordMonsterEncounter,
@@ -36,7 +39,7 @@ import {
 import { GAME_CONFIG } from "../core/gameConfig";
 import { storage } from "../platform";
 import { itemHooks } from "../items";
-import { advanceTime } from "../world";
+import { advanceTime, worldHooks } from "../world";
 import { autoSave, HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../save";
 import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
@@ -121,4 +124,5 @@ export function installWiring(): void {
     // Using an item outside battle takes the time of an action.
     consumed: () => advanceTime(Number(GAME_CONFIG.timeAdvancePerAction) || 0),
   });
+  Object.assign(worldHooks, { previewSideQuest, acceptSideQuest, acceptLegendQuest });
 }

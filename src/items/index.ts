@@ -20,6 +20,15 @@ export {
 } from "./qualityTuning";
 export { formatEquipSummary } from "./equipSummary";
 export {
+  getEquipPrice,
+  getEquipStatTotal,
+  getEquipAttrMap,
+  diffEquipAttrs,
+  getAttrIcon,
+  normalizePriceValue,
+  type AttrDiff,
+} from "./equipValue";
+export {
   addItemToInventory,
   addItemToStorage,
   findInventoryIndex,

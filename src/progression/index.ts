@@ -15,6 +15,14 @@ export {
 } from "./quests";
 export { bindQuestRewards, payQuestReward, type QuestCompletedEvent } from "./questRewards";
 export { generateBountyQuest } from "./questOffers";
+export {
+  QUEST_LIMITS,
+  ensureQuestLog,
+  sideQuestsInProgress,
+  previewSideQuest,
+  acceptSideQuest,
+  acceptLegendQuest,
+} from "./questGivers";
 export { TALENT_TIERS, initTalentData, initTalentTrees, autoLearnTalents } from "./talents";
 export { initAchievements, checkAchievements, getTitleBonuses } from "./achievements";
 export {

@@ -25,6 +25,8 @@ export interface QuestReward {
   exp?: number;
   souls?: number;
   contrib?: number;
+  /** Side quests: materials paid with the reward. */
+  materials?: { itemId: string; count: number }[];
 }
 
 export interface Quest {

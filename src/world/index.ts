@@ -38,12 +38,88 @@ export type { Continent, StatuePosition, PortalPosition } from "./tables/world";
 export { advanceTime, dayOf, seasonOf } from "./gameClock";
 export { generateEvents, generateSettlementEvents, generateSectEvents } from "./tileEvents";
 export { generateFieldEvents, resumeFieldEventsAfterLoad, isFieldEventList, monsterRankOdds, type RankOdds } from "./fieldEvents";
-export { resolveNpcAt, getNpcEventLabel } from "./people";
+export {
+  resolveNpcAt,
+  resolveSettlementNpc,
+  getNpcEventLabel,
+  getEventNpc,
+  getEventNpcFavor,
+  getEventNpcName,
+  addEventNpcFavor,
+  canRecruitEventNpc,
+  recruitEventNpc,
+  safeI18n,
+  type NpcContext,
+} from "./people";
+export {
+  resetNpcStore,
+  makeSettlementKey,
+  makeNpcId,
+  getOrCreateNpc,
+  getNpc,
+  addNpcFavor,
+  getNpcFavor,
+  canRecruitNpc,
+  recruitNpc,
+  serializeNpcStore,
+  restoreNpcStore,
+  hashString,
+  hashToUnit,
+  generateNpcName,
+  getNamePoolForSettlement,
+  type NpcRecord,
+  type NpcOptions,
+  type NpcStoreSnapshot,
+  type StoredNpcRecord,
+  type NpcHistoryEntry,
+} from "./npcStore";
+export { worldHooks, resetWorldHooks, type WorldHooks } from "./worldHooks";
+export {
+  buildNpcDialogue,
+  buildSectMentorDialogue,
+  buildDialogueFor,
+  chooseDialogueAction,
+  currentNode,
+  pickChatTopic,
+  avatarGlyph,
+  type DialogueTree,
+  type DialogueNode,
+  type DialogueChoice,
+  type ChoiceStyle,
+  type QuestCard,
+  type DialogueService,
+  type DialogueStep,
+} from "./dialogueTrees";
+export { runDialogueService, confirmDialogueQuest } from "./dialogueServices";
+export {
+  visitSettlementMerchant,
+  restAtSettlement,
+  buyLayerInformation,
+  visitSettlementSmith,
+  hearLordLegend,
+  askForSideQuest,
+  questGiverOf,
+  type QuestGiver,
+} from "./settlementOffices";
+export { applyServiceOutcome, type ServiceOutcome, type ServicePage, type ShownLine } from "./serviceOutcome";
+export {
+  merchantPrice,
+  shopGoods,
+  buyMerchantPiece,
+  shopCardView,
+  formatAttrBonus,
+  type ShopPorts,
+  type Purchase,
+  type ShopCardView,
+} from "./merchantTrade";
 export {
   ensureMerchantCache,
   isStockReusable,
   makeMerchantGoods,
   takeStock,
+  takeSettlementStock,
+  settlementStockKey,
+  relinkMerchantGoods,
   SETTLEMENT_STOCK_MINUTES,
   type MerchantStock,
   type GoodsRequest,
@@ -64,7 +140,6 @@ export {
 export type { ThreatBand, ThreatTable } from "./tables/threat";
 export type { SeasonEffect } from "./tables/seasonEffects";
 export { ACTION_COSTS, type ActionCostTable } from "./tables/actionCosts";
-export { resetNpcStore } from "./npcStore";
 export { handleDivineStatue, handleStatueTeleport } from "./statues";
 export { handleContinentPortal, handleGateSealed } from "./portals";
 export { onGateBossDefeated, type GateBossDefeat } from "./gateBoss";

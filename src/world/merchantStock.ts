@@ -7,6 +7,8 @@ import { EQUIP_SLOTS } from "../core/constants";
 import type { MerchantCache, PlayerState } from "../core/playerState";
 import { random } from "../platform";
 import { generateEquipment, pickWeightedIndex, type EquipmentItem, type EquipSource } from "../items";
+import { getLayerConfig, getLayerLevelRange } from "./layerQueries";
+import type { TilePoint, TileEvent } from "./worldStore";
 
 /** One merchant's stock: the pieces on offer and the game minute they were made. */
 export interface MerchantStock {
@@ -80,4 +82,64 @@ export function takeStock(
   const fresh: MerchantStock = { lastRefreshMinute: now, goods: makeMerchantGoods(request) };
   holder[slot] = fresh;
   return fresh;
+}
+
+/** The key of a settlement merchant's stock: the settlement kind and its anchor tile. */
+export function settlementStockKey(kind: string, anchor: TilePoint): string {
+  return kind + ":" + anchor.x + "," + anchor.y;
+}
+
+/**
+ * The stock of the merchant of a settlement of `kind` anchored at `anchor`
+ * on `layer` (the layer of the settlement's tile): reused within its window,
+ * else ten new pieces at the layer's levels, never below the kind's lowest
+ * quality.
+ */
+export function takeSettlementStock(p: PlayerState, kind: string, anchor: TilePoint, layer: number): MerchantStock {
+  const cache = ensureMerchantCache(p);
+  const range = getLayerLevelRange(layer);
+  const base = Number(getLayerConfig(layer)?.equipLevelBase) || range[0];
+  return takeStock(cache.settlement, settlementStockKey(kind, anchor), SETTLEMENT_STOCK_MINUTES, Number(p.gameMinute) || 0, {
+    levelBase: base,
+    levelSpan: range[1] - range[0],
+    qualityMin: Number(GAME_CONFIG.settlements[kind]?.merchantQualityMin) || 0,
+    source: "merchant_city",
+    classId: p.job,
+  });
+}
+
+const MERCHANT_EVENT_TYPES = new Set(["merchant", "settlement_merchant"]);
+
+function sameGoods(a: readonly EquipmentItem[], b: readonly EquipmentItem[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const id = a[i]?.id;
+    if (typeof id !== "string" || id === "" || id !== b[i]?.id) return false;
+  }
+  return true;
+}
+
+/**
+ * After a load, gives every merchant event of the tile the stock's own list
+ * again. A save writes the event's goods and the stock apart, so a load makes
+ * two equal lists of one; left so, a bought piece would stay in the stock and
+ * be offered (and sold) once more. An event is linked only to a stock that
+ * holds the very same pieces, so a list that was never the stock's (an older
+ * wandering merchant whose stock was replaced since) stays its own. Answers
+ * how many events were linked.
+ */
+export function relinkMerchantGoods(p: PlayerState, events: readonly TileEvent[]): number {
+  const cache = ensureMerchantCache(p);
+  const stocks: MerchantStock[] = [];
+  for (const stock of Object.values(cache.settlement)) if (isRecord(stock) && Array.isArray(stock.goods)) stocks.push(stock as MerchantStock);
+  if (Array.isArray(cache.wander.goods)) stocks.push(cache.wander as MerchantStock);
+  let linked = 0;
+  for (const event of events) {
+    if (!event || !MERCHANT_EVENT_TYPES.has(event.type) || !Array.isArray(event.goods) || event.goods.length === 0) continue;
+    const stock = stocks.find((s) => s.goods !== event.goods && sameGoods(s.goods as EquipmentItem[], event.goods as EquipmentItem[]));
+    if (!stock) continue;
+    event.goods = stock.goods as EquipmentItem[];
+    linked++;
+  }
+  return linked;
 }

@@ -42,16 +42,20 @@ const PACK = {
   material: { herb: "Herb" },
   cities: { qingshi: "Qingshi" },
   q: { main1: "First steps", main1Desc: "Learn the ropes", legend0: "The wall", legend0Desc: "Break the seal" },
-  config: { world: { continents: { fanchen: { name: "Fanchen" }, langchao: { name: "Langchao" } } } },
+  config: {
+    world: { continents: { fanchen: { name: "Fanchen" }, langchao: { name: "Langchao" } } },
+    npc: {
+      typeDefaults: {
+        settlement_merchant: { icon: "M", label: "Merchant" },
+        settlement_npc: { icon: "V", label: "Villager" },
+        settlement_chief: { icon: "C", label: "Chief" },
+        settlement_resident: { icon: "R", label: "Resident" },
+      },
+    },
+  },
   sect: { positionTrueDisciple: "True disciple", master: "Master", masterArea: " master's hall", rest: "Rest room" },
   world: {
     guardBoss: "Guardian ",
-    npcTypes: {
-      settlement_merchant: { icon: "M", label: "Merchant" },
-      settlement_npc: { icon: "V", label: "Villager" },
-      settlement_chief: { icon: "C", label: "Chief" },
-      settlement_resident: { icon: "R", label: "Resident" },
-    },
     notify: {
       eventsRefreshed: "refreshed",
       iconBoss: "!",
@@ -105,6 +109,17 @@ function ids(): string[] {
   return getCurrentEvents().map((e) => e.id);
 }
 
+const KIND_NAMES: Record<string, string> = {
+  settlement_merchant: "Merchant",
+  settlement_npc: "Villager",
+  settlement_chief: "Chief",
+  settlement_resident: "Resident",
+};
+
+function person(type: string, name: string): NpcRecord {
+  return { id: "npc_" + type, name, npcType: type } as NpcRecord;
+}
+
 function sideQuests(count: number, npcId = "someone"): void {
   hero.quests.side = Array.from({ length: count }, (_, i) => ({ id: "s" + i, state: "in_progress", category: "side", npcId }));
 }
@@ -132,7 +147,8 @@ beforeEach(() => {
   setCurrentEvents([]);
   resetFieldEventsForTests();
   vi.mocked(resolveNpcAt).mockReset();
-  vi.mocked(resolveNpcAt).mockImplementation(() => null);
+  // Everyone is named after their kind unless a test says otherwise.
+  vi.mocked(resolveNpcAt).mockImplementation((_x, _y, type) => person(type, KIND_NAMES[type] ?? "Someone"));
 });
 
 afterEach(() => {
@@ -217,8 +233,7 @@ describe("settlement people and quests", () => {
   });
 
   it("tells a giver's own quest apart once people are known", () => {
-    const person = (type: string): NpcRecord => ({ id: "npc_" + type, name: "Ann", npcType: type });
-    vi.mocked(resolveNpcAt).mockImplementation((_x, _y, type) => person(type));
+    vi.mocked(resolveNpcAt).mockImplementation((_x, _y, type) => person(type, "Ann"));
     sideQuests(1, "npc_settlement_npc");
     hero.quests.side.push({ id: "c", state: "in_progress", category: "side", npcId: "npc_settlement_chief" });
     generateEvents();
@@ -228,9 +243,11 @@ describe("settlement people and quests", () => {
     expect(list[0]!.npcId).toBe("npc_settlement_merchant");
   });
 
-  it("carries no npc id while nobody is resolved", () => {
+  it("carries no npc id on the offices that have no person", () => {
     generateEvents();
-    for (const e of getCurrentEvents()) expect(e).not.toHaveProperty("npcId");
+    const [, rest, bounty] = getCurrentEvents();
+    expect(rest).not.toHaveProperty("npcId");
+    expect(bounty).not.toHaveProperty("npcId");
   });
 });
 
@@ -460,15 +477,15 @@ describe("a sect gate", () => {
     for (const e of list) expect(e).toMatchObject({ type: "sect_event", sectId: "tianjian" });
   });
 
-  it("gives the first mentor the sect's first class and asks for the sect's people by role", () => {
+  it("gives the first mentor the sect's first class and asks for the sect's people by role, the second of the tile by its own slot", () => {
     stand(SECT_GATE.x, SECT_GATE.y);
     generateEvents();
     expect(getCurrentEvents()[0]!.classId).toBe("swordsman");
     expect(vi.mocked(resolveNpcAt).mock.calls.map((c) => [c[2], c[3]])).toEqual([
       ["settlement_lord", { sectId: "tianjian", forceFixed: "senior1", pool: "sect" }],
-      ["settlement_lord", { sectId: "tianjian", forceFixed: "trueDisciple", pool: "sect" }],
+      ["settlement_lord", { sectId: "tianjian", forceFixed: "trueDisciple", pool: "sect", tileSlot: 1 }],
     ]);
-    expect(getCurrentEvents()[1]!.name).toBe("True disciple");
+    expect(getCurrentEvents()[1]!.name).toBe("Someone · True disciple");
   });
 
   it("names the rooms", () => {

@@ -21,11 +21,11 @@ import {
   type TileEvent,
 } from "./worldStore";
 import { getContinentAt, getLayerForPosition } from "./continentMask";
-import { getLayerConfig, getLayerLevelRange } from "./layerQueries";
 import { columnFirstKey, offsetKey } from "./tileKeys";
 import { generateFieldEvents, markNonFieldList } from "./fieldEvents";
+import { questDesc, questName, questsInProgress } from "./questWords";
 import { resolveNpcAt, getNpcEventLabel, type NpcContext, type NpcRecord } from "./people";
-import { ensureMerchantCache, takeStock, SETTLEMENT_STOCK_MINUTES } from "./merchantStock";
+import { ensureMerchantCache, takeSettlementStock } from "./merchantStock";
 import type { Continent } from "./tables/world";
 import type { SettlementFacility } from "./tables/settlementLayouts";
 import { SECT_GATE_FACILITIES } from "./tables/sectGateFacilities";
@@ -37,7 +37,6 @@ import {
 } from "./tables/portalRoutes";
 
 const SECT_GATE_PREFIX = "sectGate_";
-const SIDE_QUEST_IN_PROGRESS = "in_progress";
 
 function stampRefresh(p: PlayerState): void {
   p.lastEventRefreshMinute = Number(p.gameMinute) || 0;
@@ -73,17 +72,6 @@ function questTable(name: "LEGEND_QUESTS" | "MAIN_QUESTS"): readonly Quest[] {
   return name === "MAIN_QUESTS" ? MAIN_QUESTS : LEGEND_QUESTS;
 }
 
-function sideQuestsInProgress(p: PlayerState): Quest[] {
-  const side = p.quests?.side;
-  if (!Array.isArray(side)) return [];
-  return (side as Quest[]).filter((q) => q && q.state === SIDE_QUEST_IN_PROGRESS);
-}
-
-function questText(quest: Quest, field: "_nameKey" | "_descKey", paramsField: "_nameParams" | "_descParams"): string {
-  const key = quest[field];
-  return typeof key === "string" && key !== "" ? i18n(key, quest[paramsField] ?? undefined) : "";
-}
-
 function rewardParts(quest: Quest): string {
   const parts: string[] = [];
   const exp = Number(quest.reward?.exp) || 0;
@@ -100,8 +88,8 @@ function rewardParts(quest: Quest): string {
  */
 function questBlock(titleIconKey: string, quest: Quest): string {
   return [
-    i18n(titleIconKey) + questText(quest, "_nameKey", "_nameParams"),
-    i18n("world.notify.iconDesc") + questText(quest, "_descKey", "_descParams"),
+    i18n(titleIconKey) + questName(quest),
+    i18n("world.notify.iconDesc") + questDesc(quest),
     i18n("world.notify.iconReward") + rewardParts(quest),
   ].join("\n");
 }
@@ -218,7 +206,7 @@ export function _addNpcEvent(
   const { x, y } = heroTile(p);
   const npc = resolveNpcAt(x, y, type, context);
   const event: TileEvent = { type, name: getNpcEventLabel(type, npc), id: idPrefix + "_" + dx + "_" + dy };
-  const side = sideQuestsInProgress(p);
+  const side = questsInProgress(p, "side");
   if (npc?.id && side.some((q) => q.npcId === npc.id)) {
     event.desc = i18n("world.notify.dialogue.noQuest");
   } else if (side.length >= GAME_CONFIG.worldParams.questLimit) {
@@ -240,7 +228,7 @@ export function _addChiefEvent(list: TileEvent[], dx: number, dy: number, contex
   const npc = resolveNpcAt(x, y, type, context);
   const event: TileEvent = { type, name: getNpcEventLabel(type, npc), id: "s_chief_" + dx + "_" + dy };
   const firstMain = questTable("MAIN_QUESTS")[0];
-  const side = sideQuestsInProgress(p);
+  const side = questsInProgress(p, "side");
   if (x === SPAWN_X && y === SPAWN_Y && !p._tutorialQuestAccepted && firstMain) {
     event.desc = questBlock("world.notify.iconQuest", firstMain);
     event.questId = firstMain.id;
@@ -263,20 +251,6 @@ function withNpcId(event: TileEvent, npc: NpcRecord | null): TileEvent {
 }
 
 // ---------------------------------------------------------------- settlements
-
-function settlementMerchant(p: PlayerState, kind: string, anchor: { x: number; y: number }, layer: number): TileEvent["goods"] {
-  const cache = ensureMerchantCache(p);
-  const range = getLayerLevelRange(layer);
-  const base = Number(getLayerConfig(layer)?.equipLevelBase) || range[0];
-  const stock = takeStock(cache.settlement, kind + ":" + anchor.x + "," + anchor.y, SETTLEMENT_STOCK_MINUTES, Number(p.gameMinute) || 0, {
-    levelBase: base,
-    levelSpan: range[1] - range[0],
-    qualityMin: Number(GAME_CONFIG.settlements[kind]?.merchantQualityMin) || 0,
-    source: "merchant_city",
-    classId: p.job,
-  });
-  return stock.goods ?? [];
-}
 
 function legendDesc(layer: number): string {
   const legend = questTable("LEGEND_QUESTS")[layer];
@@ -327,7 +301,7 @@ export function generateSettlementEvents(terrain: string): void {
       case "merchant": {
         const type = "settlement_merchant";
         const npc = resolveNpcAt(x, y, type, context);
-        const goods = settlementMerchant(p, terrain, anchor, layer);
+        const goods = takeSettlementStock(p, terrain, anchor, layer).goods ?? [];
         list.push(withNpcId({ type, name: getNpcEventLabel(type, npc), id: "s_merchant_" + dx + "_" + dy, goods }, npc));
         break;
       }
@@ -426,10 +400,19 @@ export function generateSectEvents(terrain: string): void {
 
   const s = shown(sect, "name");
   const list: TileEvent[] = [];
+  // Each role of the tile is a person of its own: the first keeps the tile's
+  // first slot, which stored games hold, the next takes the one after.
+  let tileSlot = 0;
   for (const facility of facilities) {
     const def = Object.hasOwn(SECT_GATE_FACILITIES, facility) ? SECT_GATE_FACILITIES[facility] : undefined;
     if (!def) continue;
-    const npc = def.role ? resolveNpcAt(x, y, "settlement_lord", { sectId, forceFixed: def.role, pool: "sect" }) : null;
+    let npc: NpcRecord | null = null;
+    if (def.role) {
+      const context: NpcContext = { sectId, forceFixed: def.role, pool: "sect" };
+      if (tileSlot > 0) context.tileSlot = tileSlot;
+      npc = resolveNpcAt(x, y, "settlement_lord", context);
+      tileSlot++;
+    }
     const person = npc?.name ?? "";
     // Without a resolved person the facility is named by the position alone.
     const byPerson = (text: string) => (person ? person + " · " + text : text);

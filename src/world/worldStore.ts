@@ -7,6 +7,7 @@ import { getPlayer } from "../core/playerStore";
 import type { PlayerLayerState, PlayerState } from "../core/playerState";
 import type { EquipmentItem } from "../core/itemRecords";
 import type { MonsterDef } from "../combat/tables";
+import type { Quest } from "../progression";
 import { isInWorld } from "./tileKeys";
 
 export { rowFirstKey, columnFirstKey, offsetKey, isInWorld } from "./tileKeys";
@@ -94,6 +95,8 @@ export interface TileEvent {
   isTutorialQuest?: boolean;
   questId?: string;
   cost?: number;
+  /** The side quest this person offers, kept while the event lives. */
+  _cachedQuest?: Quest;
 
   /** A settlement lord: the layer whose gate his legend quest concerns. */
   gateIdx?: number;

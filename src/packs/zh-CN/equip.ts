@@ -8,6 +8,11 @@ export default {
     full2: "件）！请分解或出售装备",
     full3: "⚠️ 兵装库已满，新装备无法入库",
   },
+  // Merchant cards and the purchase log
+  totalAttr: "📊 总和：{total}",
+  attrDiff: "对比：{diff}",
+  clickDetail: "点击查看详情",
+  buyLog: "🛒 购入 {name}，花费 {price}{soulSuffix}",
   craftMetalHint: "🔨 炼器金属：可打造新装备，也是强化装备的材料",
   slot: {
     weapon: "武器",

@@ -20,6 +20,7 @@ import storage from "./storage";
 import alchemy from "./alchemy";
 import pill from "./pill";
 import smith from "./smith";
+import shop from "./shop";
 import quest from "./quest";
 import settings from "./settings";
 import autoGrind from "./autoGrind";
@@ -33,6 +34,7 @@ import classDetail from "./classDetail";
 import material from "./material";
 import potion from "./potion";
 import xiaoyao from "./xiaoyao";
+import npc from "./npc";
 import cities from "./cities";
 import terrain from "./terrain";
 import config from "./config";
@@ -41,6 +43,7 @@ import save from "./save";
 import titleScreen from "./titleScreen";
 import welcome from "./welcome";
 import changelog from "./changelog";
+import dialogue from "./dialogue";
 
 const zhCN = {
   __meta: { locale: "zh-CN", name: "简体中文" },
@@ -63,6 +66,7 @@ const zhCN = {
   alchemy,
   pill,
   smith,
+  shop,
   quest,
   settings,
   autoGrind,
@@ -76,6 +80,7 @@ const zhCN = {
   material,
   potion,
   xiaoyao,
+  npc,
   cities,
   terrain,
   config,
@@ -84,6 +89,7 @@ const zhCN = {
   titleScreen,
   welcome,
   changelog,
+  dialogue,
 } as const;
 
 export default zhCN;

@@ -12,4 +12,5 @@ export default {
   accept: "有委托可接",
   rewardExp: "经验+",
   rewardSoul: "灵魂+",
+  sideFull: "📋 支线任务已满（最多 5 个），先完成手头的委托吧",
 } as const;

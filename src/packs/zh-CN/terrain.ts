@@ -1,4 +1,6 @@
 // Terrain names ("terrain." + terrain id), settlement and portal tiles included.
+import { WANFU_SECT_NAME } from "./config/sects";
+
 export default {
   // Layer 0: the mortal continent
   grassland: "草原",
@@ -49,7 +51,7 @@ export default {
   ascendPlatform: "飞升台",
   // The class sects' gates
   sectGate_tianjian: "凌霄阁山门",
-  sectGate_wanfu: "Sumeran门山门",
+  sectGate_wanfu: WANFU_SECT_NAME + "山门",
   sectGate_jingang: "镇岳殿山门",
   sectGate_danxia: "丹霞宗山门",
 } as const;

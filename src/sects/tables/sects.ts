@@ -28,6 +28,11 @@ export interface SectDef {
   readonly hqY: number;
   readonly mentor1?: SectPerson | null;
   readonly mentor2?: SectPerson | null;
+  /** Name and title of a class sect's master (display twins written by the localiser). */
+  readonly _masterNameKey?: string;
+  readonly _masterTitleKey?: string;
+  readonly masterName?: string;
+  readonly masterTitle?: string;
   /** Founding requirement of the player's own sect. */
   readonly foundRequires?: { readonly level: number; readonly souls: number };
   readonly [member: string]: any;
@@ -78,6 +83,8 @@ export const SECTS: SectsTable = {
       _titleKey: "config.sects.tianjian.mentor2.title",
       _descKey: "config.sects.tianjian.mentor2.desc",
     },
+    _masterNameKey: "config.sects.tianjian.masterName",
+    _masterTitleKey: "config.sects.tianjian.masterTitle",
   },
   wanfu: {
     id: "wanfu",
@@ -97,6 +104,8 @@ export const SECTS: SectsTable = {
       _titleKey: "config.sects.wanfu.mentor2.title",
       _descKey: "config.sects.wanfu.mentor2.desc",
     },
+    _masterNameKey: "config.sects.wanfu.masterName",
+    _masterTitleKey: "config.sects.wanfu.masterTitle",
   },
   jingang: {
     id: "jingang",
@@ -116,6 +125,8 @@ export const SECTS: SectsTable = {
       _titleKey: "config.sects.jingang.mentor2.title",
       _descKey: "config.sects.jingang.mentor2.desc",
     },
+    _masterNameKey: "config.sects.jingang.masterName",
+    _masterTitleKey: "config.sects.jingang.masterTitle",
   },
   danxia: {
     id: "danxia",
@@ -135,6 +146,8 @@ export const SECTS: SectsTable = {
       _titleKey: "config.sects.danxia.mentor2.title",
       _descKey: "config.sects.danxia.mentor2.desc",
     },
+    _masterNameKey: "config.sects.danxia.masterName",
+    _masterTitleKey: "config.sects.danxia.masterTitle",
   },
   xiaoyao: {
     id: "xiaoyao",

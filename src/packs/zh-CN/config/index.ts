@@ -17,11 +17,13 @@ import alchemy from "./alchemy";
 import pills from "./pills";
 import classResource from "./classResource";
 import monsterBehaviors from "./monsterBehaviors";
+import npc from "./npc";
 
 export default {
   equipmentSets,
   monsterBehaviors,
   skillSystem,
+  npc,
   sects,
   classDefs,
   gateBosses,

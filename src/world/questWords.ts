@@ -1,0 +1,40 @@
+// What the people of the world read of the hero's quest log: the quests in
+// progress, and a quest's name and task as text.
+import { GAME_CONFIG } from "../core/gameConfig";
+import { i18n } from "../core/i18n";
+import type { PlayerState } from "../core/playerState";
+import type { Quest } from "../progression";
+
+export const QUEST_IN_PROGRESS = "in_progress";
+export const QUEST_ABANDONED = "abandoned";
+export const QUEST_COMPLETED = "completed";
+
+/** Side quests in progress from which the people stop offering new ones. */
+export function sideQuestLimit(): number {
+  return Number(GAME_CONFIG.worldParams.questLimit) || 5;
+}
+
+/** The hero's quest log, with any missing list created. */
+export function ensureQuestLists(p: PlayerState): PlayerState["quests"] {
+  if (!p.quests || typeof p.quests !== "object") p.quests = { main: [], legend: [], side: [], bounty: [], sect: [] };
+  for (const list of ["main", "legend", "side", "bounty", "sect"] as const) {
+    if (!Array.isArray(p.quests[list])) p.quests[list] = [];
+  }
+  return p.quests;
+}
+
+export function questsInProgress(p: PlayerState | null | undefined, list: "side" | "legend"): Quest[] {
+  const quests: unknown = p?.quests?.[list];
+  if (!Array.isArray(quests)) return [];
+  return (quests as Quest[]).filter((q) => q && q.state === QUEST_IN_PROGRESS);
+}
+
+/** A quest's name as shown: its prefix, then its name with parameters. */
+export function questName(quest: Quest | null | undefined): string {
+  if (!quest?._nameKey) return "";
+  return (quest._namePrefixKey ? i18n(quest._namePrefixKey) : "") + i18n(quest._nameKey, quest._nameParams ?? undefined);
+}
+
+export function questDesc(quest: Quest | null | undefined): string {
+  return quest?._descKey ? i18n(quest._descKey, quest._descParams ?? undefined) : "";
+}
