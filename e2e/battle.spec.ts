@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
 
 interface HeroState {
   mapX: number;
@@ -59,15 +59,8 @@ async function attackUntilDecided(page: Page, maxRounds = 60): Promise<number> {
 test("a wind rabbit is beaten by attacks, and a strong monster takes 3 % of the souls", async ({ page }) => {
   test.setTimeout(90_000);
   const errors = watchConsole(page);
-  await page.goto("/?e2e-hook");
-  await expect(page.locator("#title-screen")).toBeVisible();
-
   // A new normal game without the tutorial.
-  await page.locator("#btn-new-game").tap();
-  const vetSkip = page.locator("#vet-skip-btn");
-  await tapUntil(page.locator("#diff-btn-normal"), () => expect(vetSkip).toBeVisible({ timeout: 300 }));
-  await tapUntil(vetSkip, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
-  await expect(page.locator("#game-container")).toBeVisible();
+  await startNormalGame(page);
   expect((await state(page)).difficulty).toBe("normal");
 
   // West of the spawn: the tutorial grassland with its two wind rabbits.

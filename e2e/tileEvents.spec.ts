@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
 
 interface HeroState {
   mapX: number;
@@ -27,15 +27,8 @@ const classes = (page: Page) => panelButtons(page).evaluateAll((els) => els.map(
 
 test("the tutorial grassland and the spawn village list their events, and the rest house asks first", async ({ page }) => {
   const errors = watchConsole(page);
-  await page.goto("/?e2e-hook");
-  await expect(page.locator("#title-screen")).toBeVisible();
-
   // A new normal game without the tutorial.
-  await page.locator("#btn-new-game").tap();
-  const vetSkip = page.locator("#vet-skip-btn");
-  await tapUntil(page.locator("#diff-btn-normal"), () => expect(vetSkip).toBeVisible({ timeout: 300 }));
-  await tapUntil(vetSkip, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
-  await expect(page.locator("#game-container")).toBeVisible();
+  await startNormalGame(page);
   expect(await state(page)).toMatchObject({ mapX: 88, mapY: 86, gameMinute: 360 });
 
   // West of the spawn: the fixed beginner set, two wind rabbits and two herb nodes.

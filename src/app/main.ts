@@ -3,6 +3,7 @@ import "../ui/styles/mainScreen.css";
 import "../ui/styles/eventPanel.css";
 import "../ui/styles/battle.css";
 import "../ui/styles/items.css";
+import "../ui/styles/people.css";
 import { setupModules } from "./setup";
 
 setupModules();

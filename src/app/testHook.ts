@@ -21,6 +21,10 @@ export interface TestHookState {
   level: number;
   hp: number;
   maxHp: number;
+  mp: number;
+  maxMp: number;
+  threatLevel: number;
+  armory: number;
   difficulty: string;
   autoSave: boolean;
   exploredTiles: string[];
@@ -43,6 +47,10 @@ const hook = {
       level: p.level,
       hp: p.hp,
       maxHp: p.maxHp,
+      mp: p.mp,
+      maxMp: p.maxMp,
+      threatLevel: p.threatLevel,
+      armory: Array.isArray(p.armory) ? p.armory.length : 0,
       difficulty: p.difficulty,
       autoSave: !!p.autoSave,
       exploredTiles: p.exploredTiles instanceof Set ? [...p.exploredTiles] : [],
@@ -61,6 +69,15 @@ const hook = {
   eventIds(): string[] {
     const list = getCurrentEvents();
     return Array.isArray(list) ? list.map((ev) => String(ev?.id ?? "")) : [];
+  },
+  /** The ids of the pieces a merchant event of the tile offers, and of its settlement's stock. */
+  merchantGoods(eventId: string): { event: string[]; stock: string[] } | null {
+    const ev = getCurrentEvents().find((e) => e.id === eventId);
+    const p = getPlayer();
+    if (!ev || !p) return null;
+    const stocks = Object.values(p.merchantCache?.settlement ?? {}) as { goods?: { id: string }[] | null }[];
+    const stock = stocks.find((s) => Array.isArray(s.goods) && s.goods === ev.goods) ?? null;
+    return { event: (ev.goods ?? []).map((g) => g.id), stock: stock?.goods?.map((g) => g.id) ?? [] };
   },
   /** The open battle's changing values, or null without one. */
   battle(): { playerHp: number; playerMp: number; monsterHp: number; finished: boolean; turnCount: number; logLines: number } | null {

@@ -1,15 +1,7 @@
-// What a conversation hands over to once it has closed: the office of the
-// person, or the quest on offer being taken.
+// The quest on offer in a conversation, taken once the window has closed.
 import { getPlayer } from "../core/playerStore";
 import { QUEST_IN_PROGRESS, ensureQuestLists, questName, questsInProgress, sideQuestLimit } from "./questWords";
-import type { DialogueService } from "./dialogueTrees";
-import {
-  askForSideQuest,
-  buyLayerInformation,
-  hearLordLegend,
-  visitSettlementMerchant,
-  visitSettlementSmith,
-} from "./settlementOffices";
+import { askForSideQuest } from "./settlementOffices";
 import { emptyOutcome, line, text, type ServiceOutcome } from "./serviceOutcome";
 import type { TileEvent } from "./worldStore";
 
@@ -46,22 +38,4 @@ export function confirmDialogueQuest(event: TileEvent): ServiceOutcome {
   }
   out.checkTutorial = true;
   return out;
-}
-
-/** Runs the service a closed conversation handed over to. */
-export function runDialogueService(service: DialogueService, event: TileEvent): ServiceOutcome {
-  switch (service) {
-    case "confirm_quest":
-      return confirmDialogueQuest(event);
-    case "ask_quest":
-      return askForSideQuest(event);
-    case "lord_legend":
-      return hearLordLegend(event);
-    case "shop":
-      return visitSettlementMerchant(event);
-    case "smithy":
-      return visitSettlementSmith(event);
-    case "info":
-      return buyLayerInformation(event);
-  }
 }

@@ -30,7 +30,7 @@ import {
   pickChatTopic,
   type DialogueTree,
 } from "./dialogueTrees";
-import { confirmDialogueQuest, runDialogueService } from "./dialogueServices";
+import { confirmDialogueQuest } from "./dialogueServices";
 import type { TileEvent } from "./worldStore";
 
 const PACK = {
@@ -224,7 +224,7 @@ describe("taking the offer", () => {
     const tree = buildNpcDialogue(event);
     const card = tree.nodes.quest_info!.card;
     expect(chooseDialogueAction("confirm_quest", tree, event)).toEqual({ closed: true, service: "confirm_quest" });
-    const out = runDialogueService("confirm_quest", event);
+    const out = confirmDialogueQuest(event);
     expect(hero.quests.side).toEqual([event._cachedQuest]);
     expect(hero.quests.side[0]).toMatchObject({ state: "in_progress", progress: 0, npcId: event.npcId, _nameKey: "test.side" });
     expect(out.logs[0]!.parts).toEqual([{ key: "world.notify.questGiven", params: { name: "🧑 张三", quest: "Wolves 3" } }]);

@@ -90,7 +90,7 @@ export {
   type DialogueService,
   type DialogueStep,
 } from "./dialogueTrees";
-export { runDialogueService, confirmDialogueQuest } from "./dialogueServices";
+export { confirmDialogueQuest } from "./dialogueServices";
 export {
   visitSettlementMerchant,
   restAtSettlement,
