@@ -161,9 +161,9 @@ describe("quest givers", () => {
   ])("%s shows %s", (type, state, offering, others) => {
     hero.quests.side = Array.from({ length: others }, (_, i) => sideQuest({ id: "o" + i, npcId: "someone_" + i }));
     const tree = buildNpcDialogue({ ...person(type), hasSideQuest: offering });
-    const spec = (raw("dialogue.typeDialogues") as Record<string, any>)[type][state];
-    expect(tree.nodes.root!.text).toBe(spec.text || greetOf("bold"));
-    expect(tree.nodes.root!.choices).toEqual(spec.choices);
+    const entry = (raw("dialogue.typeDialogues") as Record<string, any>)[type][state];
+    expect(tree.nodes.root!.text).toBe(entry.text || greetOf("bold"));
+    expect(tree.nodes.root!.choices).toEqual(entry.choices);
   });
 
   it("show the giver's running quest on a disabled button", () => {

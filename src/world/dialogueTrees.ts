@@ -170,9 +170,9 @@ function tree(event: TileEvent, nodes: Record<string, DialogueNode>): DialogueTr
   return { title: titleOf(event), nodes, current: "root" };
 }
 
-function serviceTree(event: TileEvent, spec: unknown, greet: string, chat: DialogueNode): DialogueTree {
+function serviceTree(event: TileEvent, entry: unknown, greet: string, chat: DialogueNode): DialogueTree {
   const p = getPlayer();
-  const defaults = own(spec, "default");
+  const defaults = own(entry, "default");
   let choices = defaults
     ? packChoices(defaults)
     : [choice("world.notify.dialogue.chat", "chat", "secondary"), choice("world.notify.dialogue.leave", "leave", "danger")];
@@ -228,7 +228,7 @@ function offeredSideQuest(event: TileEvent): Quest | null {
   return event._cachedQuest ?? null;
 }
 
-function questGiverTree(event: TileEvent, spec: unknown, greet: string, chat: DialogueNode): DialogueTree {
+function questGiverTree(event: TileEvent, entry: unknown, greet: string, chat: DialogueNode): DialogueTree {
   const p = getPlayer();
   const running = questsInProgress(p, "side");
   const n = running.length;
@@ -236,7 +236,7 @@ function questGiverTree(event: TileEvent, spec: unknown, greet: string, chat: Di
   const offer = (!!event.questId || !!event.hasSideQuest) && n < limit;
   const mine = event.npcId ? running.find((q) => q.npcId === event.npcId) : undefined;
   const state = mine ? "questActive" : n >= limit ? "fullQuest" : offer ? "hasQuest" : "noQuest";
-  const d = own(spec, state) ?? own(spec, "noQuest");
+  const d = own(entry, state) ?? own(entry, "noQuest");
 
   const rootText = packText(d) || greet;
   let choices = packChoices(d);
@@ -271,12 +271,12 @@ function questGiverTree(event: TileEvent, spec: unknown, greet: string, chat: Di
 export function buildNpcDialogue(event: TileEvent): DialogueTree {
   const personality = personalityOf(event);
   const greet = greeting(personality);
-  const spec = own(raw("dialogue.typeDialogues"), event.type);
+  const entry = own(raw("dialogue.typeDialogues"), event.type);
   const chat = chatNode(personality);
-  if (!spec || own(spec, "default") || event.type === "settlement_lord" || !QUEST_GIVERS.has(event.type)) {
-    return serviceTree(event, spec, greet, chat);
+  if (!entry || own(entry, "default") || event.type === "settlement_lord" || !QUEST_GIVERS.has(event.type)) {
+    return serviceTree(event, entry, greet, chat);
   }
-  return questGiverTree(event, spec, greet, chat);
+  return questGiverTree(event, entry, greet, chat);
 }
 
 /** The conversation with a class mentor of the sect: the pack's tree of the sect's fixed-NPC group. */
