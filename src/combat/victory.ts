@@ -13,7 +13,7 @@ import { addLog, showToast } from "../core/messages";
 import { html, textHtml, type Html } from "../core/html";
 import { EQUIP_SLOTS, QUALITY_STYLE_CLASS } from "../core/tables/constants";
 import { getMaterialName } from "../core/names";
-import { getItemNameText } from "../items";
+import { getItemNameText, getPillTierName } from "../items";
 import { getMonster, getMonsterName } from "../world";
 import { getDifficultyPreset, type DifficultyPreset } from "../core/difficulty";
 import { checkTutorialProgress } from "../core/tutorial";
@@ -256,12 +256,6 @@ function dropPotionRecipe(p: PlayerState, id: string, preset: DifficultyPreset):
   lootToast("battle.iconLootRecipe", "battle.recipeGetToast", display);
 }
 
-function pillTierName(tier: number): string {
-  const names = (GAME_CONFIG.pills as { tierNames?: unknown })?.tierNames;
-  const name = Array.isArray(names) ? names[tier] : undefined;
-  return typeof name === "string" ? name : "";
-}
-
 function dropPillRecipe(p: PlayerState, m: BattleMonster, id: string, preset: DifficultyPreset): void {
   if (m.rank !== "elite" && m.rank !== "boss") return;
   const pill = getMonsterPill(id);
@@ -274,7 +268,7 @@ function dropPillRecipe(p: PlayerState, m: BattleMonster, id: string, preset: Di
   tierRecord[id] = true;
   record[tierKey] = tierRecord;
   p.pillRecipeRecord = record;
-  const tierName = pillTierName(pill.tier);
+  const tierName = getPillTierName(pill.tier);
   const name = (tierName ? tierName + "·" : "") + i18n(pill.nameKey);
   const data = { attr: pill.attr, tier: pill.tier, isElite: pill.type === "elite", nameKey: pill.nameKey };
   giveItem(p, withPrefix(createItem(name, "pillRecipe", { data }), "pr"), true);

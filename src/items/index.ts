@@ -91,6 +91,7 @@ export {
   learnPillRecipe,
   formatPillValue,
   formatPillCap,
+  getPillTierName,
   type PillCard,
   type PillKind,
   type PillRecipe,

@@ -210,7 +210,7 @@ describe("the pills table", () => {
     expect([PILLS.eliteRecipes[10]?.name, PILLS.bossRecipes[31]?.name, PILLS.handbookRecipes[6]?.name]).toEqual([
       "攻击丹",
       "天运丹",
-      "会心丹",
+      "暴击丹",
     ]);
   });
 });

@@ -20,6 +20,14 @@ import type { LogLine } from "../core/messages";
 
 export type PillKind = "elite" | "boss" | "handbook";
 
+/** The display name of a pill tier (黄一品 …), the empty text for a tier the table does not name. */
+export function getPillTierName(tier: unknown): string {
+  const names = (PILLS as { tierNames?: unknown }).tierNames;
+  if (!Array.isArray(names) || !Number.isInteger(tier)) return "";
+  const name: unknown = names[tier as number];
+  return typeof name === "string" ? name : "";
+}
+
 export interface PillRecipeData {
   readonly attr: string;
   readonly tier: number;

@@ -37,13 +37,14 @@ export default {
   barrierPill: "屏障丹",
   swiftPctPill: "迅捷丹",
   destinyPill: "天运丹",
-  // Pills whose recipes the handbook grants (special attributes)
-  lifeStealPill: "噬血丹",
-  mpRegenPill: "回灵丹",
-  pierceDefPill: "破甲丹",
-  physImmunePill: "金刚丹",
-  pierceMagicPill: "破法丹",
-  magicImmunePill: "辟法丹",
-  critPill: "会心丹",
-  critDmgPill: "暴烈丹",
+  // Pills whose recipes the handbook grants (special attributes); a load
+  // names learned recipes of these attributes with the same texts
+  lifeStealPill: "吸血丹",
+  mpRegenPill: "吸蓝丹",
+  pierceDefPill: "破防丹",
+  physImmunePill: "物免丹",
+  pierceMagicPill: "破魔丹",
+  magicImmunePill: "魔免丹",
+  critPill: "暴击丹",
+  critDmgPill: "暴伤丹",
 } as const;

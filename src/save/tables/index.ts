@@ -1,5 +1,7 @@
 // Data entry of the save subsystem: its tables, and the members it adds to GAME_CONFIG.
 export * from "./saveSystem";
+export * from "./laterPlayerFields";
+export * from "./pillRecipeNames";
 
 import type { SaveSystemTable } from "./saveSystem";
 

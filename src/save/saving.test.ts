@@ -1,0 +1,414 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const achievements = vi.hoisted(() => ({ fail: false }));
+vi.mock("../progression/achievements", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../progression/achievements")>();
+  return {
+    ...real,
+    initAchievements: () => {
+      if (achievements.fail) throw new Error("achievement table broken");
+      real.initAchievements();
+    },
+  };
+});
+
+import { createMemoryStorage, setStorage, StorageQuotaError, type KeyValueStore, createSeededRandom } from "../platform";
+import { getPlayer, setPlayer } from "../core/playerStore";
+import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { i18n } from "../core/i18n";
+import { getCurrentEvents, getWorldMaps, setCurrentEvents, setWorldMaps } from "../world/worldStore";
+import { SAVE_SYSTEM } from "./tables/saveSystem";
+import { compressToUtf16 } from "./lzUtf16";
+import { MAX_SAVE_JSON_CHARS, readSaveText, saveJson, utf8ByteLength } from "./saveFormat";
+import { setSaveNoticeSink, type SaveNotice } from "./saveNotices";
+import { forgetSaveStates } from "./saveCatalogue";
+import { repairLoadedPlayer } from "./playerRepair";
+import { makeFixtureEvents, makeFixtureWorldMap, makeFullHero } from "./fullHeroFixture";
+import { FOREIGN_ENVELOPE_TEXT } from "./referenceVectors";
+import {
+  autoSave,
+  getAutoSaveInfo,
+  getHardcoreAutoSaveInfo,
+  getSaveData,
+  getSlotInfo,
+  getSlotState,
+  loadAutoSave,
+  loadSaveData,
+  removeStoredSave,
+  resetAutoSaveWarningForTests,
+  saveToSlot,
+} from "./saving";
+
+const AUTO = "rpg_save_v6_auto";
+const HARDCORE = "rpg_save_v6_hardcore_auto";
+const slotKey = (i: number) => "rpg_save_v6_slot_" + i;
+const table = SAVE_SYSTEM as { sizeLimit: number };
+const LIMIT = SAVE_SYSTEM.sizeLimit;
+
+let store: ReturnType<typeof createMemoryStorage>;
+let notices: SaveNotice[];
+const keysOf = (channel: "toast" | "log") => notices.filter((n) => n.channel === channel).map((n) => n.key + (n.tail ?? ""));
+
+function startGame(hero: PlayerState = makeFullHero()): PlayerState {
+  setPlayer(hero);
+  setWorldMaps([makeFixtureWorldMap()]);
+  setCurrentEvents(makeFixtureEvents());
+  return hero;
+}
+
+/** A storage whose writes fail the way a phone's do. */
+function failingStorage(base: KeyValueStore, error: () => Error): KeyValueStore {
+  return { ...base, setItem: () => { throw error(); } };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2024, 0, 5, 9, 30, 0) });
+  store = createMemoryStorage();
+  setStorage(store);
+  notices = [];
+  setSaveNoticeSink((n) => notices.push(n));
+  resetAutoSaveWarningForTests();
+  forgetSaveStates();
+  achievements.fail = false;
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  table.sizeLimit = LIMIT;
+  setStorage(null);
+  setSaveNoticeSink(null);
+  setPlayer(null);
+  setWorldMaps([]);
+  setCurrentEvents([]);
+});
+
+describe("the round trip of a save", () => {
+  it("brings back the same hero, map, tile and events", () => {
+    const hero = startGame();
+    const map = makeFixtureWorldMap();
+    expect(autoSave(true)).toBe(true);
+    setPlayer(getPlayerDefaults());
+    setWorldMaps([]);
+    setCurrentEvents([]);
+
+    expect(loadSaveData(store.getItem(AUTO))).toBe(true);
+    const expected = makeFullHero();
+    repairLoadedPlayer(expected);
+    expect(getPlayer()).toEqual(expected);
+    expect(getPlayer()).not.toBe(hero);
+    expect(getWorldMaps()).toEqual([map]);
+    expect(getCurrentEvents()).toEqual(makeFixtureEvents());
+    const loaded = getPlayer() as PlayerState;
+    expect(loaded.layers?.[0]?.exploredTiles).toBe(loaded.exploredTiles);
+    expect(loaded.battleSkills[1]).toBe(loaded.skills[4]);
+  });
+
+  it("brings back 40 seeded random heroes field for field", () => {
+    const rng = createSeededRandom(1108);
+    const pick = <T,>(list: readonly T[]): T => list[Math.floor(rng() * list.length)] as T;
+    for (let round = 0; round < 40; round++) {
+      const hero = makeFullHero() as unknown as Record<string, unknown>;
+      for (const field of Object.keys(hero)) {
+        if (rng() > 0.3) continue;
+        const value = hero[field];
+        if (typeof value === "number") hero[field] = Number.isInteger(value) ? Math.floor(rng() * 1e6) : rng() * 1e3;
+        else if (typeof value === "boolean") hero[field] = rng() < 0.5;
+        else if (typeof value === "string") hero[field] = pick(["", "存档", "<b>&\"'", "\u0000\ud83d\ude00", "x".repeat(300)]);
+      }
+      const tiles = new Set<string>();
+      for (let i = 0; i < 200; i++) tiles.add(Math.floor(rng() * 100) + "," + Math.floor(rng() * 100));
+      hero.exploredTiles = tiles;
+      (hero.layers as { exploredTiles: Set<string> }[])[0]!.exploredTiles = tiles;
+      hero.difficulty = pick(["casual", "normal", "hard"]);
+      hero.autoSave = true;
+      hero.mapX = Math.floor(rng() * 100);
+      hero.mapY = Math.floor(rng() * 100);
+      hero.mapLayer = Math.floor(rng() * 4);
+      startGame(hero as unknown as PlayerState);
+      expect(autoSave(true)).toBe(true);
+      setPlayer(null);
+      expect(loadSaveData(store.getItem(AUTO))).toBe(true);
+      const expected = structuredClone(hero) as unknown as PlayerState;
+      expected.layers![0]!.exploredTiles = expected.exploredTiles;
+      repairLoadedPlayer(expected);
+      expect(getPlayer()).toEqual(expected);
+    }
+  });
+
+  it("loads a save of another installation", () => {
+    expect(loadSaveData(FOREIGN_ENVELOPE_TEXT)).toBe(true);
+    expect(getPlayer()).toMatchObject({ name: "无名散修", level: 3, souls: 520, mapX: 88, mapY: 86, difficulty: "normal" });
+    expect([...(getPlayer()?.exploredTiles ?? [])]).toEqual(["0,0", "0,5", "0,15"]);
+    expect(getWorldMaps()).toHaveLength(1);
+  });
+
+  it("gives an envelope that shares nothing with the running game", () => {
+    const hero = startGame();
+    const envelope = getSaveData();
+    expect(envelope?.version).toBe(11);
+    expect(envelope?.data.player.armory).toEqual(hero.armory);
+    expect(envelope?.data.player.armory).not.toBe(hero.armory);
+    expect(envelope?.data.worldMaps[0]?.g).toHaveLength(10_000);
+    expect(Object.keys(envelope?.data ?? {})).toEqual(["player", "worldMaps", "currentEvents", "npcStore", "timestamp", "playTime"]);
+  });
+
+  it("tells when there is no game to save", () => {
+    expect(getSaveData()).toBeNull();
+    expect(keysOf("toast")).toEqual(["save.serializeFailed"]);
+  });
+
+  it("stays far below the decompression bound at the largest save the size limit allows", () => {
+    startGame();
+    autoSave(true);
+    const text = store.getItem(AUTO) as string;
+    const read = readSaveText(text);
+    expect(read.ok).toBe(true);
+    const json = saveJson({ version: 11, data: getSaveData()!.data });
+    // JSON characters per stored byte of a full hero, scaled to the limit.
+    const atTheLimit = (json.length / utf8ByteLength(text)) * LIMIT;
+    expect(atTheLimit).toBeLessThan(MAX_SAVE_JSON_CHARS / 2);
+  });
+});
+
+describe("autoSave", () => {
+  it("writes nothing and shows nothing with the switch off", () => {
+    startGame().autoSave = false;
+    expect(autoSave(false)).toBe(false);
+    expect(store.keys()).toEqual([]);
+    expect(notices).toEqual([]);
+  });
+
+  it("keeps a hardcore game under its own key only", () => {
+    const hero = startGame();
+    hero.difficulty = "hardcore";
+    expect(autoSave(true)).toBe(true);
+    expect(store.keys()).toEqual([HARDCORE]);
+    expect(getHardcoreAutoSaveInfo()?.level).toBe(38);
+    expect(getAutoSaveInfo()).toBeNull();
+  });
+
+  it("reports to the player only when asked to", () => {
+    startGame();
+    autoSave(true);
+    expect(notices).toEqual([]);
+    autoSave(false);
+    expect(keysOf("log")).toEqual(["save.autoComplete"]);
+    expect(keysOf("toast")).toEqual(["save.autoToast"]);
+  });
+
+  it("writes a save of exactly the size limit and skips one a byte larger", () => {
+    startGame();
+    autoSave(true);
+    const bytes = utf8ByteLength(store.getItem(AUTO) as string);
+    store.removeItem(AUTO);
+    table.sizeLimit = bytes;
+    expect(autoSave(true)).toBe(true);
+    store.removeItem(AUTO);
+    table.sizeLimit = bytes - 1;
+    expect(autoSave(true)).toBe(false);
+    expect(store.getItem(AUTO)).toBeNull();
+  });
+
+  it("warns once for a run of failures, and again only after a success", () => {
+    startGame();
+    autoSave(true);
+    const good = store.getItem(AUTO);
+    setStorage(failingStorage(store, () => new StorageQuotaError()));
+    expect(autoSave(true)).toBe(false);
+    expect(autoSave(true)).toBe(false);
+    expect(autoSave(true)).toBe(false);
+    expect(keysOf("toast")).toEqual(["save.autoSaveNoSpace"]);
+    expect(keysOf("log")).toEqual(["save.autoSaveNoSpace"]);
+    expect(store.getItem(AUTO)).toBe(good);
+
+    setStorage(store);
+    expect(autoSave(true)).toBe(true);
+    setStorage(failingStorage(store, () => new Error("disk error")));
+    autoSave(true);
+    autoSave(true);
+    expect(keysOf("toast")).toEqual(["save.autoSaveNoSpace", "save.autoSaveFailed"]);
+  });
+
+  it("always answers a tap on the auto card that failed", () => {
+    startGame();
+    setStorage(failingStorage(store, () => new StorageQuotaError()));
+    autoSave(true);
+    autoSave(false);
+    expect(keysOf("toast")).toEqual(["save.autoSaveNoSpace", "save.autoSaveNoSpace"]);
+  });
+});
+
+describe("saveToSlot", () => {
+  function newSaveBytes(): number {
+    autoSave(true);
+    const bytes = utf8ByteLength(store.getItem(AUTO) as string);
+    store.removeItem(AUTO);
+    return bytes;
+  }
+
+  it("writes slot 3 as card #4 and reports it", () => {
+    startGame();
+    expect(saveToSlot(3)).toBe(true);
+    expect(getSlotInfo(3)).toMatchObject({ slot: 3, level: 38, souls: 123_456, name: "云游子<b>" });
+    expect(keysOf("toast")).toEqual(["save.savedToSlot4"]);
+    expect(keysOf("log")).toEqual(["save.savedToSlotToast4"]);
+  });
+
+  it("refuses slot numbers outside 0 to 199", () => {
+    startGame();
+    for (const index of [-1, 200, 1.5, NaN]) expect(saveToSlot(index)).toBe(false);
+    expect(store.keys()).toEqual([]);
+  });
+
+  it("refuses a save that does not fit the slots' shared budget, byte for byte", () => {
+    startGame();
+    const bytes = newSaveBytes();
+    // Slot 0 takes what is left but `bytes` of room: the new save just fits.
+    const fill = (LIMIT - bytes) / 2;
+    store.setItem(slotKey(0), "a".repeat(Math.floor(fill)));
+    const used = Math.floor(fill) * 2;
+    table.sizeLimit = used + bytes;
+    expect(saveToSlot(1)).toBe(true);
+    store.removeItem(slotKey(1));
+    table.sizeLimit = used + bytes - 1;
+    expect(saveToSlot(1)).toBe(false);
+    expect(store.getItem(slotKey(1))).toBeNull();
+    expect(keysOf("toast").at(-1)).toBe("save.spaceLow");
+    expect(keysOf("log").at(-1)).toBe("save.spaceLowToast");
+  });
+
+  it("leaves the old text of the slot being overwritten out of the budget", () => {
+    startGame();
+    const bytes = newSaveBytes();
+    // One large damaged slot takes almost the whole budget.
+    store.setItem(slotKey(7), "x".repeat((LIMIT - bytes) / 2 + 10));
+    expect(getSlotState(7).kind).toBe("damaged");
+    expect(saveToSlot(8)).toBe(false);
+    expect(saveToSlot(7)).toBe(true);
+    expect(getSlotState(7).kind).toBe("filled");
+  });
+
+  it("counts only the game's own slots", () => {
+    startGame();
+    store.setItem("rpg_save_v6_slot_0500", "x".repeat(LIMIT));
+    store.setItem("rpg_save_v6_slot_200", "x".repeat(LIMIT));
+    expect(saveToSlot(0)).toBe(true);
+  });
+
+  it.each([
+    ["a full storage", () => new StorageQuotaError(), "save.spaceFull", ["save.quotaExceeded"]],
+    ["a browser's quota error", () => Object.assign(new Error("full"), { code: 22 }), "save.spaceFull", ["save.quotaExceeded"]],
+    ["any other refusal", () => new Error("denied"), "save.saveFail", []],
+  ])("keeps the slot's old save when %s refuses the write", (_label, error, toastKey, logKeys) => {
+    startGame();
+    saveToSlot(2);
+    const old = store.getItem(slotKey(2));
+    notices = [];
+    getPlayer()!.level = 99;
+    setStorage(failingStorage(store, error));
+    expect(saveToSlot(2)).toBe(false);
+    expect(keysOf("toast")).toEqual([toastKey]);
+    expect(keysOf("log")).toEqual(logKeys);
+    setStorage(store);
+    expect(store.getItem(slotKey(2))).toBe(old);
+    expect(getSlotInfo(2)?.level).toBe(38);
+  });
+});
+
+describe("loadSaveData", () => {
+  function runningGame() {
+    return { player: getPlayer(), maps: getWorldMaps(), events: getCurrentEvents() };
+  }
+
+  it.each([
+    ["an empty text", "", "save.dataCorrupt"],
+    ["an envelope without version", compressToUtf16('{"data":{"player":{}}}'), "save.dataCorrupt"],
+    ["a save without a hero", compressToUtf16('{"version":11,"data":{"worldMaps":[]}}'), "save.dataCorrupt"],
+    ["a text that is not JSON inside", compressToUtf16("{not json"), "save.loadError"],
+    ["a truncated text", FOREIGN_ENVELOPE_TEXT.slice(0, 70), "save.dataCorrupt"],
+    ["an absurd version", compressToUtf16('{"version":-99999999999,"data":{"player":{}}}'), "save.dataCorrupt"],
+    ["a decompression bomb", compressToUtf16('{"version":11,"data":{"player":{"name":"' + "x".repeat(MAX_SAVE_JSON_CHARS) + '"}}}'), "save.dataCorrupt"],
+  ])("refuses %s and changes nothing", (_label, text, toastKey) => {
+    const hero = startGame();
+    const before = runningGame();
+    expect(loadSaveData(text)).toBe(false);
+    expect(keysOf("toast")).toEqual([toastKey]);
+    expect(runningGame()).toEqual(before);
+    expect(getPlayer()).toBe(hero);
+  });
+
+  it("puts the running game back when a step after the installation fails", () => {
+    const hero = startGame();
+    autoSave(true);
+    const saved = store.getItem(AUTO) as string;
+    const other = getPlayerDefaults();
+    other.name = "另一位";
+    setPlayer(other);
+    setWorldMaps([[["lake"]]]);
+    setCurrentEvents([{ type: "gather", id: "g1" }]);
+    achievements.fail = true;
+
+    expect(loadSaveData(saved)).toBe(false);
+    expect(keysOf("toast")).toEqual(["save.loadError"]);
+    expect(getPlayer()).toBe(other);
+    expect(getWorldMaps()).toEqual([[["lake"]]]);
+    expect(getCurrentEvents()).toEqual([{ type: "gather", id: "g1" }]);
+    // The next auto save writes the game that runs, not a mix.
+    autoSave(true);
+    expect(readSaveText(store.getItem(AUTO)).ok && (loadAutoSave()?.player as { name: string }).name).toBe("另一位");
+    expect(hero.name).toBe("云游子<b>");
+  });
+
+  it("keeps a markup name as text and repairs the world it loads", () => {
+    startGame();
+    autoSave(true);
+    expect(loadSaveData(store.getItem(AUTO))).toBe(true);
+    expect(getPlayer()?.name).toBe("云游子<b>");
+  });
+});
+
+describe("summaries of stored saves", () => {
+  it("names the continent of the position, else the hero's sect, else ??", () => {
+    const hero = startGame();
+    hero.mapX = 68;
+    hero.mapY = 86;
+    saveToSlot(0);
+    hero.mapX = 1;
+    hero.mapY = 1;
+    saveToSlot(1);
+    hero.sectId = "nowhere";
+    saveToSlot(2);
+    hero.sectId = null;
+    saveToSlot(3);
+    expect(getSlotInfo(0)?.location).toBe(i18n("config.world.continents.fanchen.name"));
+    expect(getSlotInfo(1)?.location).toBe(i18n("config.sects.tianjian.icon") + i18n("config.sects.tianjian.name"));
+    expect(getSlotInfo(2)?.location).toBe("??");
+    expect(getSlotInfo(3)?.location).toBe("??");
+  });
+
+  it("reads values of a foreign save as they are, with defaults for missing ones", () => {
+    store.setItem(AUTO, compressToUtf16('{"version":11,"data":{"player":{"name":"<img src=x onerror=alert(1)>","level":"<b>9</b>"},"playTime":"<i>t</i>"}}'));
+    expect(getAutoSaveInfo()).toEqual({ name: "<img src=x onerror=alert(1)>", level: 1, souls: 0, location: "??", playTime: "<i>t</i>", timestamp: 0, date: "?" });
+  });
+
+  it("tells a damaged slot from an empty one, and lets it be deleted", () => {
+    store.setItem(slotKey(4), "garbage");
+    expect(getSlotState(4)).toEqual({ kind: "damaged", chars: 7 });
+    expect(getSlotInfo(4)).toBeNull();
+    expect(getSlotState(5)).toEqual({ kind: "empty" });
+    expect(removeStoredSave(slotKey(4))).toBe(true);
+    expect(getSlotState(4)).toEqual({ kind: "empty" });
+  });
+
+  it("sees a text changed behind its back", () => {
+    startGame();
+    saveToSlot(9);
+    expect(getSlotState(9).kind).toBe("filled");
+    store.setItem(slotKey(9), "changed by an import");
+    expect(getSlotState(9).kind).toBe("damaged");
+  });
+});
