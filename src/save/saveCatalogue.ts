@@ -3,7 +3,8 @@
 // shows 202 of them, so each summary is kept beside the text it was made
 // from and made again only when that text changes. Every write of ours
 // records its summary at once.
-import { storage } from "../platform";
+import { nowMs, storage } from "../platform";
+import { AUTO_SAVE_KEY, HARDCORE_AUTO_SAVE_KEY, getSlotCount, slotSaveKey } from "./saveKeys";
 import { readSaveText } from "./saveFormat";
 import { summarizeSave, type SaveSlotInfo, type SummarySource } from "./saveSummary";
 
@@ -59,6 +60,23 @@ export function isSaveStateKnown(key: string): boolean {
   const text = readText(key);
   if (!text) return true;
   return known.get(key)?.text === text;
+}
+
+/**
+ * Summarises stored saves not yet known, for at most `budgetMs`, so that the
+ * picker opens on summaries made while the player was not waiting. True
+ * once every stored save is known.
+ */
+export function warmSaveStates(budgetMs: number): boolean {
+  const until = nowMs() + budgetMs;
+  const keys: [string, number | undefined][] = [[AUTO_SAVE_KEY, undefined], [HARDCORE_AUTO_SAVE_KEY, undefined]];
+  for (let slot = 0; slot < getSlotCount(); slot++) keys.push([slotSaveKey(slot), slot]);
+  for (const [key, slot] of keys) {
+    if (isSaveStateKnown(key)) continue;
+    if (nowMs() >= until) return false;
+    readSaveState(key, slot);
+  }
+  return true;
 }
 
 /** Tests start with nothing known. */

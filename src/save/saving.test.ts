@@ -412,3 +412,23 @@ describe("summaries of stored saves", () => {
     expect(getSlotState(9).kind).toBe("damaged");
   });
 });
+
+describe("summaries made ahead of the picker", () => {
+  it("summarise the stored saves in steps of a time budget", async () => {
+    const { warmSaveStates, isSaveStateKnown } = await import("./saveCatalogue");
+    startGame();
+    for (const i of [0, 1, 2]) saveToSlot(i);
+    const text = store.getItem(slotKey(0)) as string;
+    forgetSaveStates();
+    store.setItem(slotKey(150), text);
+    // Each summary takes 10 ms of the clock here.
+    const real = Date.now;
+    let clock = real();
+    vi.spyOn(Date, "now").mockImplementation(() => (clock += 5));
+    expect(warmSaveStates(12)).toBe(false);
+    expect(warmSaveStates(1000)).toBe(true);
+    vi.mocked(Date.now).mockRestore();
+    for (const i of [0, 1, 2, 150, 3]) expect(isSaveStateKnown(slotKey(i))).toBe(true);
+    expect(getSlotInfo(150)?.slot).toBe(150);
+  });
+});
