@@ -1,8 +1,10 @@
-import { describe, it, expect, beforeEach } from "vitest";
+import { describe, it, expect, beforeEach, vi } from "vitest";
 import { emit, EVENTS, resetEventBusForTests } from "../core/eventBus";
 import { getRecentToasts, clearRecentToasts, logEntries } from "../core/messages";
 import { html, htmlText } from "../core/html";
-import { bindEventBus } from "./bootstrap";
+import { createMemoryStorage, setStorage } from "../platform";
+import { compressSaveData, forgetSaveStates, warmSaveStates } from "../save";
+import { bindEventBus, warmSaveSummaries } from "./bootstrap";
 
 const NASTY = '<img src=x onerror="alert(1)">';
 
@@ -28,5 +30,25 @@ describe("the shell's subscriptions", () => {
     expect(toast).toMatchObject({ type: "error", duration: 1000 });
     expect(htmlText(toast!.message)).toBe(NASTY);
     expect(typeof toast!.message).toBe("string");
+  });
+});
+
+describe("the save cards' summaries", () => {
+  it("are made while the title screen waits, in slices of idle time", async () => {
+    vi.useFakeTimers();
+    try {
+      const store = createMemoryStorage();
+      setStorage(store);
+      forgetSaveStates();
+      const text = compressSaveData({ version: 11, data: { player: { name: "甲" }, worldMaps: [], currentEvents: [], npcStore: {}, timestamp: 1, playTime: "p" } } as never);
+      for (const key of ["rpg_save_v6_auto", "rpg_save_v6_slot_0", "rpg_save_v6_slot_199"]) store.setItem(key, text);
+      warmSaveSummaries();
+      expect(warmSaveStates(0)).toBe(false);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(warmSaveStates(0)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+      setStorage(null);
+    }
   });
 });

@@ -11,7 +11,7 @@ import { refreshMainScreen } from "../ui/shell/mainScreen";
 import { startNewGameFlow, continueFromAutoSave, updateContinueButton } from "../ui/shell/titleScreen";
 import { openSettings, openUpdateLog } from "../ui/shell/settings";
 import { onSectButton } from "../ui/sects/sectButton";
-import { restoreAllFromNative } from "../save";
+import { restoreAllFromNative, warmSaveStates } from "../save";
 import { openSaveSlotPicker } from "../ui/save/slotPicker";
 import { updateQuestProgress, bindQuestRewards } from "../progression";
 import { openQuestPage, openTalentModal, openAchievementPage, openHandbook, openClassDetail } from "../ui/progression/pages";
@@ -19,6 +19,7 @@ import { openEquipPage, openArmoryPage, openCraftPage, openItemsPage, openAlchem
 import { movePlayer } from "../world";
 import { openWorldMap } from "../ui/world/pages";
 import { openSkillPage } from "../ui/combat/skillPage";
+import { later, whenIdle } from "../platform";
 
 export function bindClick(elementId: string, handler: (ev: MouseEvent) => void): void {
   const el = document.getElementById(elementId);
@@ -115,6 +116,19 @@ export function applyStaticTexts(): void {
   }
 }
 
+// The save cards' summaries are made while the page is idle, from a moment
+// after the title shows, so that the slot picker opens without reading 202
+// saves on the tap. A slice never outlasts the idle time the browser grants.
+const SUMMARY_WARM_START_MS = 500;
+const SUMMARY_MIN_SLICE_MS = 4;
+
+export function warmSaveSummaries(): void {
+  const slice = (deadline: { timeRemaining(): number }): void => {
+    if (!warmSaveStates(Math.max(SUMMARY_MIN_SLICE_MS, deadline.timeRemaining()))) whenIdle(slice);
+  };
+  later(() => whenIdle(slice), SUMMARY_WARM_START_MS);
+}
+
 export async function bootstrap(): Promise<void> {
   console.log("🚀 bootstrap starting...");
   await ready;
@@ -129,5 +143,6 @@ export async function bootstrap(): Promise<void> {
   bindQuestRewards();
   bindButtons();
   applyStaticTexts();
+  warmSaveSummaries();
   console.log("✅ ready");
 }

@@ -2,10 +2,6 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 const fake = vi.hoisted(() => ({ monsterMove: (() => undefined) as () => void }));
 vi.mock("../combat/monsterActions", () => ({ monsterAttack: vi.fn(() => fake.monsterMove()) }));
-vi.mock("../save", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../save")>()),
-  schedulePersistToNative: vi.fn(),
-}));
 
 import { i18n } from "../core/i18n";
 import { resetEventBusForTests } from "../core/eventBus";
@@ -14,7 +10,7 @@ import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { logEntries } from "../core/messages";
 import { clearPendingModalOnClose } from "../ui/shell/modal";
 import { clearRandomQueue, createMemoryStorage, queueRandom, setStorage, storage } from "../platform";
-import { HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../save";
+import { HARDCORE_AUTO_SAVE_KEY } from "../save";
 import { getBattle, setBattle, setBattleLocked, type BattleState } from "../combat/battleSlot";
 import { battleAction, openBattle } from "../combat/battle";
 import { appRestart, getDefeatLosses } from "../combat/defeat";
@@ -65,7 +61,6 @@ beforeEach(() => {
   setBattleLocked(false);
   document.body.innerHTML = SHELL;
   logEntries.length = 0;
-  vi.mocked(schedulePersistToNative).mockClear();
   restart = vi.spyOn(appRestart, "run").mockImplementation(() => undefined);
   freshHero();
 });
@@ -120,7 +115,7 @@ describe("the defeat of a round", () => {
     expect(battle.turnCount).toBe(1);
   });
 
-  it("on hardcore ends the run: the save goes, the mirror is rewritten, the game restarts 3 s later", () => {
+  it("on hardcore ends the run: the save goes and the game restarts 3 s later", async () => {
     freshHero({ difficulty: "hardcore", exp: 100, souls: 100 });
     storage().setItem(HARDCORE_AUTO_SAVE_KEY, "{}");
     storage().setItem("rpg_other", "kept");
@@ -128,25 +123,25 @@ describe("the defeat of a round", () => {
     vi.advanceTimersByTime(1200);
     expect(storage().getItem(HARDCORE_AUTO_SAVE_KEY)).toBeNull();
     expect(storage().getItem("rpg_other")).toBe("kept");
-    expect(schedulePersistToNative).toHaveBeenCalledTimes(1);
     expect(logText()).toContain(i18n("difficulty.hardcore.death"));
     // The view stays up until the game starts over.
     expect(isOpen()).toBe(true);
-    vi.advanceTimersByTime(2999);
+    await vi.advanceTimersByTimeAsync(2999);
     expect(restart).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
-  it("restarts on hardcore even when the save cannot be removed", () => {
+  it("restarts on hardcore even when the save cannot be removed", async () => {
     freshHero({ difficulty: "hardcore" });
     const store = createMemoryStorage();
     store.removeItem = () => {
       throw new Error("locked");
     };
     setStorage(store);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
     fall();
-    vi.advanceTimersByTime(1200 + 3000);
+    await vi.advanceTimersByTimeAsync(1200 + 3000);
     expect(restart).toHaveBeenCalledTimes(1);
   });
 

@@ -4,6 +4,7 @@ import "../ui/styles/eventPanel.css";
 import "../ui/styles/battle.css";
 import "../ui/styles/items.css";
 import "../ui/styles/people.css";
+import "../ui/styles/saves.css";
 import { setupModules } from "./setup";
 
 setupModules();

@@ -9,6 +9,23 @@ import { renderEventPanel } from "../ui/shell/eventPanel";
 import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
 import { getBattle, openBattle, battleAction } from "../combat";
 import { addItemToInventory, createItem, type InventoryItem } from "../items";
+import { setPlayer } from "../core/playerStore";
+import { setWorldMaps } from "../world";
+import { storage } from "../platform";
+import {
+  AUTO_SAVE_KEY,
+  HARDCORE_AUTO_SAVE_KEY,
+  autoSave,
+  forgetSaveStates,
+  getSaveData,
+  getSlotCount,
+  makeFixtureEvents,
+  makeFixtureWorldMap,
+  makeFullHero,
+  slotSaveKey,
+  warmSaveStates,
+} from "../save";
+import { openSaveSlotPicker } from "../ui/save/slotPicker";
 
 export interface TestHookState {
   mapX: number;
@@ -56,6 +73,52 @@ const hook = {
       exploredTiles: p.exploredTiles instanceof Set ? [...p.exploredTiles] : [],
       layers: Array.isArray(p.layers) ? p.layers.length : 0,
     };
+  },
+  /**
+   * The running game as a save holds it (hero, maps, tile events, people),
+   * without the moment it was taken: two readings of the same game match.
+   */
+  saveSnapshot(): string | null {
+    const envelope = getSaveData();
+    if (!envelope) return null;
+    const { timestamp: _at, playTime: _clock, ...game } = envelope.data;
+    return JSON.stringify(game);
+  },
+  /** Makes a full mid-game hero and his world the running game (the save bench). */
+  installFullGame(): void {
+    setPlayer(makeFullHero());
+    setWorldMaps([makeFixtureWorldMap()]);
+    setCurrentEvents(makeFixtureEvents());
+  },
+  /** Silent auto saves of the running game, each timed in ms (the save bench). */
+  timeAutoSaves(runs: number): number[] {
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const t0 = performance.now();
+      if (!autoSave(true)) throw new Error("auto save " + i + " was not written");
+      times.push(performance.now() - t0);
+    }
+    return times;
+  },
+  /** Stores the running game's save under the auto, the hardcore and every slot key; the number stored. */
+  fillSaves(): number {
+    if (!autoSave(true)) return 0;
+    const text = storage().getItem(AUTO_SAVE_KEY) ?? "";
+    storage().setItem(HARDCORE_AUTO_SAVE_KEY, text);
+    for (let slot = 0; slot < getSlotCount(); slot++) storage().setItem(slotSaveKey(slot), text);
+    return 2 + getSlotCount();
+  },
+  /** Whether every stored save's summary is made. */
+  summariesReady(): boolean {
+    return warmSaveStates(0);
+  },
+  /** Forgets every summary, as a page that never had time to make them. */
+  forgetSummaries(): void {
+    forgetSaveStates();
+  },
+  /** Opens the slot picker, as the settings page's buttons do. */
+  openPicker(mode: "save" | "load" | "delete"): void {
+    openSaveSlotPicker(mode);
   },
   /** A text of the running language pack. */
   text(key: string): string {

@@ -22,11 +22,22 @@ vi.mock("../progression", async (importOriginal) => ({
   recordMonsterEncounter: rec("recordMonsterEncounter"),
   recordMonsterKill: rec("recordMonsterKill"),
 }));
-vi.mock("../save", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  autoSave: rec("autoSave"),
-  schedulePersistToNative: rec("schedulePersistToNative"),
-}));
+const mirror = vi.hoisted(() => ({ written: Promise.resolve(true) as Promise<boolean> }));
+vi.mock("../save", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../save")>();
+  return {
+    ...real,
+    autoSave: rec("autoSave"),
+    removeStoredSave: (key: string) => {
+      calls.push("removeStoredSave");
+      return real.removeStoredSave(key);
+    },
+    waitForMirrorWrite: (ms: number) => {
+      calls.push("waitForMirrorWrite:" + ms);
+      return mirror.written;
+    },
+  };
+});
 vi.mock("../ui/combat/levelUpFlash", () => ({ showLevelUpFlash: rec("showLevelUpFlash") }));
 
 import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
@@ -37,6 +48,7 @@ import { addLog, setMessageView, showToast } from "../core/messages";
 import { appRestart, createMemoryStorage, setStorage, storage } from "../platform";
 import { combatHooks, checkLevelUp, runDefeatStep, setBattle, type BattleState } from "../combat";
 import { HARDCORE_AUTO_SAVE_KEY } from "../save";
+import { sectHooks } from "../sects";
 import { installWiring } from "./wiring";
 
 function hero(extra: Partial<PlayerState> = {}): PlayerState {
@@ -139,17 +151,32 @@ describe("what follows a defeat", () => {
     return battle;
   }
 
-  it("on hardcore logs and toasts the death, removes the save, rewrites the mirror and restarts 3 s later", () => {
+  it("on hardcore logs and toasts the death, removes the save, and restarts 3 s later once the mirror has it", async () => {
     setStorage(createMemoryStorage());
     storage().setItem(HARDCORE_AUTO_SAVE_KEY, "save");
     const restart = vi.spyOn(appRestart, "run").mockImplementation(() => undefined);
+    let written: (done: boolean) => void = () => undefined;
+    mirror.written = new Promise((resolve) => (written = resolve));
     hero({ difficulty: "hardcore", exp: 0, souls: 0 });
     runDefeatStep(lostBattle());
-    expect(calls).toEqual(["log", "toast:" + i18n("difficulty.hardcore.death"), "schedulePersistToNative"]);
+    expect(calls).toEqual(["log", "toast:" + i18n("difficulty.hardcore.death"), "removeStoredSave", "waitForMirrorWrite:5000"]);
     expect(storage().getItem(HARDCORE_AUTO_SAVE_KEY)).toBeNull();
-    vi.advanceTimersByTime(2999);
+    await vi.advanceTimersByTimeAsync(3000);
+    // The mirror's rewrite is still running: the restart waits for it.
     expect(restart).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    written(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(restart).toHaveBeenCalledOnce();
+    mirror.written = Promise.resolve(true);
+  });
+
+  it("restarts no sooner than 3 s after the fall however fast the mirror is", async () => {
+    const restart = vi.spyOn(appRestart, "run").mockImplementation(() => undefined);
+    hero({ difficulty: "hardcore", exp: 0, souls: 0 });
+    runDefeatStep(lostBattle());
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(restart).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     expect(restart).toHaveBeenCalledOnce();
   });
 
@@ -157,6 +184,14 @@ describe("what follows a defeat", () => {
     hero({ difficulty: "normal", exp: 100, souls: 100 });
     runDefeatStep(lostBattle());
     expect(calls).toEqual(["log", "log", "log", "toast:" + i18n("battle.lost")]);
+  });
+});
+
+describe("what follows the own sect's actions", () => {
+  it("saves silently after each of them", () => {
+    sectHooks.ownSectActed();
+    sectHooks.ownSectActed();
+    expect(calls).toEqual(["autoSave:true", "autoSave:true"]);
   });
 });
 

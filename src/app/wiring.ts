@@ -37,10 +37,13 @@ import {
   recordMonsterKill,
 } from "../progression";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { storage } from "../platform";
 import { itemHooks } from "../items";
+import { sectHooks } from "../sects";
 import { advanceTime, worldHooks } from "../world";
-import { autoSave, HARDCORE_AUTO_SAVE_KEY, schedulePersistToNative } from "../save";
+import { autoSave, HARDCORE_AUTO_SAVE_KEY, removeStoredSave, setBackupDownload, waitForMirrorWrite } from "../save";
+import { downloadTextFile } from "../ui/save/backupPages";
+import { slotPickerLinks } from "../ui/save/slotPicker";
+import { openSettings } from "../ui/shell/settings";
 import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
 import { openQuickSlotPicker } from "../ui/items/pages";
@@ -76,15 +79,23 @@ export function followLevelGained(_gain: LevelGained): void {
   autoSave(true);
 }
 
-/** A permanent death: the run's one save goes, so the next start is a new game. */
-export function endHardcoreRun(): void {
-  try {
-    storage().removeItem(HARDCORE_AUTO_SAVE_KEY);
-  } catch {
-    // The game starts over all the same.
-  }
-  // The native mirror still holds the deleted save until it is written again.
-  schedulePersistToNative();
+/** After an upgrade of the own sect and every action of its facilities. */
+export function followOwnSectAction(): void {
+  autoSave(true);
+}
+
+/** How long the restart after a permanent death waits at most for the native mirror's rewrite. */
+export const RUN_END_MIRROR_WAIT_MS = 5000;
+
+/**
+ * A permanent death: the run's one save goes, so the next start is a new
+ * game. The native mirror still holds it until it is written again, so the
+ * restart waits for that write (at most RUN_END_MIRROR_WAIT_MS); a removal the
+ * storage refuses still ends the run.
+ */
+export function endHardcoreRun(): Promise<boolean> {
+  removeStoredSave(HARDCORE_AUTO_SAVE_KEY);
+  return waitForMirrorWrite(RUN_END_MIRROR_WAIT_MS);
 }
 
 /** Closing the modal ends a battle it showed, or at least the scene's drawing. */
@@ -96,6 +107,8 @@ function endBattleWithModal(): void {
 /** Puts the screens' views in place: the log and toasts, the battle, and what a closing modal ends. */
 export function installViews(): void {
   setMessageView(messageView);
+  setBackupDownload(downloadTextFile);
+  slotPickerLinks.back = openSettings;
   setBattleView(battleScreen);
   Object.assign(modalHooks, {
     closing: endBattleWithModal,
@@ -118,6 +131,7 @@ export function installWiring(): void {
     doubleBattlesLeft: getRemainingDoubleBattles,
   });
   Object.assign(heroHooks, { statsChanged: syncMaxHpMp });
+  Object.assign(sectHooks, { ownSectActed: followOwnSectAction });
   Object.assign(itemHooks, {
     quickSlotEmpty: openQuickSlotPicker,
     brewForQuickSlot: () => autoCraftPotions(),

@@ -16,6 +16,16 @@ export function isAutoGrinding(): boolean {
   return autoGrindRunning;
 }
 
+/**
+ * Stops the auto-grind loop. A load calls it before the loaded game is
+ * entered: a loop of the game that ran before must not play on with the
+ * loaded hero. Not built yet beyond the running flag: the loop's own timers
+ * arrive with the loop.
+ */
+export function stopAutoGrind(): void {
+  autoGrindRunning = false;
+}
+
 /** The quick bar's grind button: stops a running loop, else starts one. */
 export function toggleAutoGrind(): void {
   if (autoGrindRunning) {

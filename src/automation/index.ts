@@ -20,7 +20,7 @@ export {
   getSeedAutoPrefs,
   type AutoPrefs,
 } from "./autoPrefs";
-export { toggleAutoGrind, isAutoGrinding, getRefreshCooldown, manualRefreshEvents } from "./autoGrind";
+export { toggleAutoGrind, stopAutoGrind, isAutoGrinding, getRefreshCooldown, manualRefreshEvents } from "./autoGrind";
 export {
   autoDistributePoints,
   autoUseQuickSlots,

@@ -32,8 +32,12 @@ export interface CombatHooks {
   fled(): void;
   /** A level was gained, its log line, toast and quest progress told. */
   levelGained(gain: LevelGained): void;
-  /** A permanent death: the run's save goes before the game starts over. */
-  runEnded(): void;
+  /**
+   * A permanent death: the run's save goes before the game starts over. The
+   * restart waits for what this answers (the removal reaching the native
+   * mirror), which settles within its own time-out.
+   */
+  runEnded(): Promise<unknown> | void;
   /** How many battles still pay double (the rewarded-ad allowance); 0 when nobody answers. */
   doubleBattlesLeft(): number;
 }

@@ -1,8 +1,9 @@
 // A lost battle. The hero falls, the scene shows it, and 1200 ms later he
 // wakes with part of his health and mana, paying the difficulty's share of
 // experience and souls. On hardcore the fall is final: the one save goes
-// (wired behind combatHooks.runEnded) and the game starts again at the title. A death while fleeing is gentler: no
-// losses, only the count of defeats.
+// (wired behind combatHooks.runEnded) and the game starts again at the title,
+// once the removal has reached the native mirror. A death while fleeing is
+// gentler: no losses, only the count of defeats.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
@@ -52,8 +53,9 @@ function endIfOpen(battle: BattleState): void {
 function endHardcoreRun(): void {
   addLog(i18n("difficulty.hardcore.death"), "system");
   showToast(i18n("difficulty.hardcore.death"), { type: "error" });
-  combatHooks.runEnded();
-  later(() => appRestart.run(), PERMADEATH_RELOAD_MS);
+  // A restart that cut the mirror's rewrite short would bring the dead hero back.
+  const removed = Promise.resolve(combatHooks.runEnded()).catch(() => undefined);
+  later(() => void removed.then(() => appRestart.run()), PERMADEATH_RELOAD_MS);
 }
 
 /** The step 1200 ms after the fall: wake, pay the losses, and close or end the run. */

@@ -29,3 +29,23 @@ export function cancelFrame(id: number | null | undefined): void {
   if (typeof globalThis.cancelAnimationFrame === "function") globalThis.cancelAnimationFrame(id);
   else globalThis.clearTimeout(id as unknown as TimerId);
 }
+
+/** Time left in an idle period, as the browser grants it. */
+export interface IdleDeadline {
+  timeRemaining(): number;
+}
+
+const IDLE_FALLBACK_MS = 16;
+
+/** Runs work when the page is idle; where the browser cannot tell, after a short delay with a small slice. */
+export function whenIdle(fn: (deadline: IdleDeadline) => void): void {
+  const g = globalThis as { requestIdleCallback?: (cb: (d: IdleDeadline) => void) => number };
+  if (typeof g.requestIdleCallback === "function") {
+    g.requestIdleCallback(fn);
+    return;
+  }
+  globalThis.setTimeout(() => {
+    const start = Date.now();
+    fn({ timeRemaining: () => Math.max(0, IDLE_FALLBACK_MS - (Date.now() - start)) });
+  }, IDLE_FALLBACK_MS);
+}

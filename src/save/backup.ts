@@ -5,8 +5,9 @@
 // numbered slots the game knows, and puts everything back when a write fails.
 import { getNativeFileStore, isNativeShell, nowDate, storage, type NativeFileStore } from "../platform";
 import { safeJsonParse } from "../core/uiHelpers";
-import { AUTO_PREFS_KEY, AUTO_SAVE_KEY, getSlotCount, slotIndexOfName, slotSaveKey } from "./saveKeys";
-import { MAX_VERSIONS_AHEAD, SAVE_VERSION, readSaveText } from "./saveFormat";
+import { AUTO_PREFS_KEY, AUTO_SAVE_KEY, SLOT_SAVE_KEY_PREFIX, getSlotCount, slotIndexOfName, slotSaveKey } from "./saveKeys";
+import { MAX_VERSIONS_AHEAD, SAVE_VERSION, peekSaveText, type StoredSaveData } from "./saveFormat";
+import { rememberWrittenSave } from "./saveCatalogue";
 import { encodeBase64Utf8, fileContentJson, schedulePersistToNative } from "./nativeMirror";
 import { logLine, notify, toast } from "./saveNotices";
 
@@ -199,9 +200,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === "object" && !Array.isArray(value);
 }
 
-function readsAsSave(text: string): boolean {
-  const read = readSaveText(text);
-  return read.ok && isRecord(read.data.player);
+/** The data of a text that reads as a save with a hero, else null. */
+function readsAsSave(text: string): StoredSaveData | null {
+  const read = peekSaveText(text);
+  return read.ok && isRecord(read.data.player) ? read.data : null;
 }
 
 function readsAsPrefs(text: string): boolean {
@@ -216,6 +218,8 @@ function readsAsPrefs(text: string): boolean {
 export interface ImportPlan {
   /** Storage key → text, saves first, then the preferences. */
   writes: [string, string][];
+  /** The data read from each save stored, by key: the cards' summaries come from it. */
+  read: Map<string, StoredSaveData>;
   /** Saves stored (the preferences are not counted). */
   count: number;
   /** Members left out: texts that are not saves, slot names outside 1 to 200, unreadable preferences. */
@@ -237,11 +241,13 @@ export function planImport(text: string): ImportCheck {
   if (typeof version !== "number" || !Number.isFinite(version)) return { ok: false, key: "save.importInvalid" };
   if (version > SAVE_VERSION + MAX_VERSIONS_AHEAD) return { ok: false, key: "save.importTooNew" };
 
-  const plan: ImportPlan = { writes: [], count: 0, refused: [] };
+  const plan: ImportPlan = { writes: [], read: new Map(), count: 0, refused: [] };
   const offer = (key: string, label: string, value: unknown): void => {
     if (typeof value !== "string" || value === "") return;
-    if (readsAsSave(value)) {
+    const data = readsAsSave(value);
+    if (data) {
       plan.writes.push([key, value]);
+      plan.read.set(key, data);
       plan.count++;
     } else {
       plan.refused.push(label);
@@ -262,6 +268,10 @@ export function planImport(text: string): ImportCheck {
     else plan.refused.push("autoPrefs");
   }
   return { ok: true, plan };
+}
+
+function slotIndexOfKey(key: string): number | undefined {
+  return key.startsWith(SLOT_SAVE_KEY_PREFIX) ? (slotIndexOfName(key.slice(SLOT_SAVE_KEY_PREFIX.length)) ?? undefined) : undefined;
 }
 
 /** Stores every write, or on a failure puts back what each key held and raises. */
@@ -314,6 +324,11 @@ export function importAllSaves(text: string, onDone?: () => void): boolean {
     toast("save.importFailed", "error");
     return false;
   }
+  // The texts were read to check them: the cards need not read them again.
+  for (const [key, text] of plan.writes) {
+    const data = plan.read.get(key);
+    if (data) rememberWrittenSave(key, text, data, slotIndexOfKey(key));
+  }
   schedulePersistToNative();
   logLine("save.importSuccess", "system", { params: { count: plan.count } });
   toast("save.importSuccess", "success", { params: { count: plan.count } });
@@ -334,11 +349,11 @@ export async function readBackupFile(name: string, fileStore?: NativeFileStore |
 }
 
 /** What the backup browser lists: the backup names newest first, or why there are none. */
-export type BackupListing = { ok: true; names: string[] } | { ok: false; message: string };
+export type BackupListing = { ok: true; names: string[] } | { ok: false; message: string; unavailable?: boolean };
 
 export async function listBackups(fileStore?: NativeFileStore | null): Promise<BackupListing> {
   const files = fileStore === undefined ? await getNativeFileStore() : fileStore;
-  if (!files) return { ok: false, message: "Filesystem plugin not available" };
+  if (!files) return { ok: false, message: "Filesystem plugin not available", unavailable: true };
   let entries: unknown[] = [];
   let failure: string | null = null;
   try {

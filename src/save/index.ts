@@ -6,16 +6,74 @@ export {
   AUTO_PREFS_KEY,
   getSlotCount,
   slotSaveKey,
+  isSlotIndex,
 } from "./saveKeys";
 export { getAutoPrefs } from "./autoPrefsStore";
+// The hero's constructor belongs to the kernel; the save code fills loaded heroes from it.
+export { getPlayerDefaults } from "../core/playerState";
+export {
+  SAVE_VERSION,
+  MAX_SAVE_JSON_CHARS,
+  _unwrapSaveData,
+  compressSaveData,
+  decompressSaveData,
+  migrateSaveData,
+  readSaveText,
+  type SaveEnvelope,
+  type SaveData,
+  type StoredSaveData,
+} from "./saveFormat";
+export { encodeExploredTiles, decodeExploredTiles } from "./exploredTiles";
+export { packWorldMap, unpackWorldMap, MAP_CODE_ALPHABET, type PackedWorldMap } from "./worldMapPack";
 export {
   autoSave,
+  saveToSlot,
+  getSaveData,
   loadSaveData,
+  loadAutoSave,
+  loadHardcoreAutoSave,
   getAutoSaveInfo,
   getHardcoreAutoSaveInfo,
-  type SaveSlotInfo,
+  getSlotInfo,
+  getAutoSaveState,
+  getHardcoreAutoSaveState,
+  getSlotState,
+  removeStoredSave,
+  getSaveSizeLimit,
   type SaveMode,
 } from "./saving";
+export type { SaveSlotInfo } from "./saveSummary";
+export { warmSaveStates, forgetSaveStates, type StoredSaveState } from "./saveCatalogue";
+// A full mid-game hero and his world: the round trip of saves and the save bench start from it.
+export { makeFullHero, makeFixtureWorldMap, makeFixtureEvents } from "./fullHeroFixture";
+export { repairLoadedPlayer, repairGateBossRecords } from "./playerRepair";
+export { relinkMerchantsAfterLoad } from "./loadGame";
+export {
+  buildExportData,
+  exportAllSaves,
+  importAllSaves,
+  writeNativeBackup,
+  readBackupFile,
+  listBackups,
+  setBackupDownload,
+  makeBackupFileName,
+  parseBackupFileTime,
+  formatBackupFileTime,
+  BACKUP_DIR,
+  type ExportEnvelope,
+  type BackupListing,
+} from "./backup";
+export {
+  buildPickerCards,
+  cardTapStep,
+  cardKey,
+  pickerRefusal,
+  type PickerCard,
+  type PickerStep,
+  type PickerAction,
+  type CardRef,
+} from "./slotPickerModel";
+export { setSaveNoticeSink, type SaveNotice } from "./saveNotices";
 export {
   NATIVE_SAVE_DIR,
   NATIVE_PERSIST_PATH,
@@ -25,6 +83,7 @@ export {
   persistSavesToNative,
   schedulePersistToNative,
   restoreAllFromNative,
+  waitForMirrorWrite,
   type NativeSaveMirror,
 } from "./nativeMirror";
 export { setupSaveModule, addPageCloseTask } from "./saveModule";

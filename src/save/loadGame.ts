@@ -8,7 +8,10 @@ import type { PlayerState } from "../core/playerState";
 import {
   getCurrentEvents,
   getWorldMaps,
+  relinkMerchantGoods,
   repairDivineStatues,
+  restoreNpcStore,
+  serializeNpcStore,
   resumeFieldEventsAfterLoad,
   setCurrentEvents,
   setWorldMaps,
@@ -42,33 +45,23 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === "object" && !Array.isArray(value);
 }
 
-/**
- * The snapshot of the NPC store that a save holds. Not built yet: the world
- * has no people to save until the NPC store arrives, so every save holds
- * the empty snapshot.
- */
+/** The snapshot of the NPC store that a save holds. */
 export function snapshotNpcStore(): NpcStoreSnapshot {
-  return { registry: {}, usedNames: [] };
+  return serializeNpcStore();
 }
 
-/**
- * Rebuilds the NPC store from a saved snapshot (null: an empty store). Not
- * built yet: there is no store to rebuild until the people of the world
- * arrive; a loaded snapshot is dropped.
- */
+/** Rebuilds the NPC store from a saved snapshot (null: an empty store). */
 export function restoreNpcStoreFromSave(snapshot: NpcStoreSnapshot | null): void {
-  void snapshot;
+  restoreNpcStore(snapshot as Parameters<typeof restoreNpcStore>[0]);
 }
 
 /**
- * The step right after the field events are realigned: the wandering and
- * settlement merchants of the loaded tile are linked back to the hero's
- * merchant cache. Not built yet: the people of the world fill it in with the
- * merchants themselves; until then there is nothing to relink.
+ * The step right after the field events are realigned: the merchants of the
+ * loaded tile are linked back to the stocks of the hero's merchant cache, so
+ * a bought piece leaves the stock it came from.
  */
 export function relinkMerchantsAfterLoad(player: PlayerState, events: readonly TileEvent[]): void {
-  void player;
-  void events;
+  relinkMerchantGoods(player, events);
 }
 
 /**

@@ -21,8 +21,21 @@ for (let i = 0; i < 256; i++) {
 }
 
 const TEXT_CHUNK = 8192;
+let utf16Decoder: TextDecoder | null | undefined;
+
+function hasSurrogates(codes: Uint16Array, length: number): boolean {
+  for (let i = 0; i < length; i++) {
+    const c = codes[i] as number;
+    if (c >= 0xd800 && c <= 0xdfff) return true;
+  }
+  return false;
+}
 
 function codesToText(codes: Uint16Array, length: number): string {
+  // The platform's decoder is several times faster, but it would replace a
+  // lone surrogate: it reads only texts without any.
+  if (utf16Decoder === undefined) utf16Decoder = typeof TextDecoder === "function" ? new TextDecoder("utf-16le", { ignoreBOM: true }) : null;
+  if (utf16Decoder && !hasSurrogates(codes, length)) return utf16Decoder.decode(codes.subarray(0, length));
   const parts: string[] = [];
   for (let i = 0; i < length; i += TEXT_CHUNK) {
     parts.push(String.fromCharCode.apply(null, codes.subarray(i, Math.min(length, i + TEXT_CHUNK)) as unknown as number[]));

@@ -4,7 +4,7 @@
 import { cancelLater, getNativeFileStore, isNativeShell, later, nowMs, storage, type NativeFileStore } from "../platform";
 import { safeJsonParse } from "../core/uiHelpers";
 import { AUTO_PREFS_KEY, allSaveKeys } from "./saveKeys";
-import { readSaveText } from "./saveFormat";
+import { peekSaveText } from "./saveFormat";
 
 export const NATIVE_SAVE_DIR = "veyra_data";
 export const NATIVE_PERSIST_PATH = "veyra_data/save_persist.json";
@@ -184,7 +184,7 @@ export function fileContentJson(content: string): string | null {
 // cannot be read, and the preferences (which carry none), have no moment.
 function savedAt(key: string, text: string): number {
   if (key === AUTO_PREFS_KEY) return -Infinity;
-  const read = readSaveText(text);
+  const read = peekSaveText(text);
   if (!read.ok) return -Infinity;
   const ts = read.data.timestamp;
   return typeof ts === "number" && Number.isFinite(ts) ? ts : -Infinity;

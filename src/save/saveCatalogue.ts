@@ -5,7 +5,7 @@
 // records its summary at once.
 import { nowMs, storage } from "../platform";
 import { AUTO_SAVE_KEY, HARDCORE_AUTO_SAVE_KEY, getSlotCount, slotSaveKey } from "./saveKeys";
-import { readSaveText } from "./saveFormat";
+import { peekSaveText } from "./saveFormat";
 import { summarizeSave, type SaveSlotInfo, type SummarySource } from "./saveSummary";
 
 export type StoredSaveState =
@@ -44,7 +44,7 @@ export function readSaveState(key: string, slot?: number): StoredSaveState {
   }
   const cached = known.get(key);
   if (cached && cached.text === text) return cached.state;
-  const read = readSaveText(text);
+  const read = peekSaveText(text);
   const state = stateOf(text, read.ok ? read.data : null, slot);
   known.set(key, { text, state });
   return state;

@@ -157,15 +157,32 @@ export function _unwrapSaveData(text: string | null | undefined): StoredSaveData
   return migrateSaveData(decompressSaveData(text));
 }
 
-/** Reads a stored text without raising, telling why it could not be read. */
+/**
+ * Reads a stored text without raising, telling why it could not be read.
+ * The data is read with the safe reader, fit to become the running game.
+ */
 export function readSaveText(text: string | null | undefined): SaveRead {
+  return readWith(text, safeJsonParse);
+}
+
+/**
+ * Reads a stored text only to look at it (a card's summary, a time stamp, a
+ * check that an imported text is a save). Plain JSON is several times faster
+ * than the safe reader and, as nothing read here is merged into a live record,
+ * a member named like a prototype reaches nothing.
+ */
+export function peekSaveText(text: string | null | undefined): SaveRead {
+  return readWith(text, (json) => JSON.parse(json) as unknown);
+}
+
+function readWith(text: string | null | undefined, parse: (json: string) => unknown): SaveRead {
   if (typeof text !== "string" || text === "") return { ok: false, reason: "empty" };
   const out = decompressFromUtf16(text, MAX_SAVE_JSON_CHARS);
   if (!out.ok) return { ok: false, reason: out.reason };
   if (out.text === "") return { ok: false, reason: "empty" };
   let envelope: unknown;
   try {
-    envelope = safeJsonParse(out.text);
+    envelope = parse(out.text);
   } catch {
     return { ok: false, reason: "notJson" };
   }

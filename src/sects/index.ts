@@ -7,3 +7,4 @@ export { teleportToSect } from "./sectTeleport";
 export { canFoundXiaoyaoSect, foundXiaoyaoSect, XIAOYAO_SECT_ID, type FoundCheck, type FoundRefusal } from "./founding";
 export { getSectLeaderBonuses, getXiaoyaoLeaderBonuses, type LeaderBonusMap } from "./leaderBonuses";
 export { updateXiaoyaoBountyProgress } from "./xiaoyaoBounty";
+export { sectHooks, resetSectHooks, type SectHooks } from "./sectHooks";

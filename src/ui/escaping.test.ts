@@ -166,4 +166,12 @@ describe("a missing text", () => {
     expect(holder().textContent).toBe("⚠sect.<b>teleportConfirm</b>");
     expect(holder().querySelector("b")).toBeNull();
   });
+
+  it("lets a pack text with markup take a line the code built, and escapes the stored values beside it", () => {
+    setHtml(holder(), textHtml("save.saveToSlot", { slot: "<i>5</i>" }, { overwrite: html`<br><span class="w">${"<b>!</b>"}</span>` }));
+    expect(holder().querySelector("br")).not.toBeNull();
+    expect(holder().querySelector("span.w")?.textContent).toBe("<b>!</b>");
+    expect(holder().querySelector("i")).toBeNull();
+    expect(holder().textContent).toContain("#<i>5</i>");
+  });
 });

@@ -6,6 +6,8 @@ export default {
   autoGrindBtn: "⚔️ 挂机设置",
   autoSaveTitle: "💾 自动存档",
   autoSave: "战斗胜利与升级后自动保存进度",
+  autoSaveOn: "●已开启",
+  autoSaveOff: "○已关闭",
   // The automatic use of quick slots 1 and 2 after battles, on the slot picker:
   // hpBelow {trigger} useToRestore {stop} stop (hpBelow serves the MP slot too)
   autoUsePotionTitle: "❤️ 战后自动使用回血药剂",

@@ -10,4 +10,6 @@ export default {
     tian: "天阶",
   },
   tierSuffix: "品质",
+  // Also the auto save card's mark on the slot page
+  refreshIcon: "🔄",
 } as const;

@@ -24,7 +24,7 @@ import {
   loadSaveData,
 } from "../../save";
 import { syncMaxHpMp } from "../../combat";
-import { initAds, getSeedAutoPrefs, getDefaultAutoPrefs, type AutoPrefs } from "../../automation";
+import { initAds, stopAutoGrind, getSeedAutoPrefs, getDefaultAutoPrefs, type AutoPrefs } from "../../automation";
 import { initTalentData, initHandbook, initAchievements, resetQuests, acceptMainQuest } from "../../progression";
 import { clearWorldState, resetNpcStore, initWorld, revealTilesAround, generateEvents, type WorldMap } from "../../world";
 
@@ -191,6 +191,25 @@ function readStoredSave(key: string): string | null {
   }
 }
 
+/**
+ * Makes a stored save the running game and enters it, as continue and the
+ * slot picker both do; false (after the load's own message) when the save
+ * could not be loaded, and the running game, or the title screen, stays.
+ */
+export function enterLoadedGame(text: string): boolean {
+  validateIdMappings();
+  if (!loadSaveData(text)) return false;
+  localizeConfig(GAME_CONFIG);
+  syncMaxHpMp();
+  initAds();
+  // A loop of the game that ran before must not play on with the loaded hero.
+  stopAutoGrind();
+  if (document.getElementById("modal-overlay")?.classList.contains("active")) closeModal();
+  refreshMainScreen();
+  enterGameScreen();
+  return true;
+}
+
 export function continueFromAutoSave(): void {
   const hardcore = getHardcoreAutoSaveInfo();
   const info = hardcore ?? getAutoSaveInfo();
@@ -204,14 +223,8 @@ export function continueFromAutoSave(): void {
       showToast(i18n("save.autoEmpty"), "warning");
       return;
     }
-    validateIdMappings();
-    // loadSaveData reports its own failure; the title screen simply stays.
-    if (!loadSaveData(text)) return;
-    localizeConfig(GAME_CONFIG);
-    syncMaxHpMp();
-    initAds();
-    refreshMainScreen();
-    enterGameScreen();
+    // The load reports its own failure; the title screen simply stays.
+    if (!enterLoadedGame(text)) return;
     addLog(i18n("save.autoLoaded"), "system");
     showToast(i18n("save.autoLoadedToast"), "success");
   } catch (err) {
