@@ -166,12 +166,12 @@ test("a backup exported here is imported into a fresh browser profile", async ({
 
   await openPicker(page, "#load-btn");
   const downloading = page.waitForEvent("download");
-  await page.locator("#save-export-btn").tap();
+  // The page binds its buttons a moment after it opens.
+  await tapUntil(page.locator("#save-export-btn"), () => expect(toast(page, "备份已下载")).toBeVisible({ timeout: 300 }));
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^veyra_backup_\d{4}-\d{2}-\d{2}\.json$/);
   const file = "test-results/saves-backup.json";
   await download.saveAs(file);
-  await expect(toast(page, "备份已下载")).toBeVisible();
 
   const fresh = await browser.newContext();
   const other = await fresh.newPage();
@@ -184,9 +184,10 @@ test("a backup exported here is imported into a fresh browser profile", async ({
     const ask = other.locator("#modal-body").filter({ hasText: "导入将覆盖当前所有存档" });
     await tapUntil(other.locator("#save-import-btn"), () => expect(ask).toBeVisible({ timeout: 300 }));
     const choosing = other.waitForEvent("filechooser");
-    await other.locator("#dialog-act-0").tap();
+    await tapUntil(other.locator("#dialog-act-0"), () => expect(ask).toBeHidden({ timeout: 300 }));
     await (await choosing).setFiles(file);
     await expect(toast(other, "成功导入 2 个存档")).toBeVisible();
+    await expect(other.locator("#btn-continue")).toBeEnabled();
     // The picker opens again in load mode with the imported saves.
     await expect(other.locator(".save-picker[data-mode=load]")).toBeVisible();
     await expect(other.locator("#save-card-2")).toContainText("Lv." + saved?.level);

@@ -82,7 +82,9 @@ describe("reading a stored hero", () => {
   });
 
   it("drops later fields of the wrong kind and keeps the unknown ones as they are", () => {
-    const hero = read({ tutorialStep: "3", totalKills: 12, handbook: 5, achievements: { a: true }, gateBossUltimate_x: "yes", gateBossUltimate_y: true, futureField: [1] });
+    const hero = read({ tutorialStep: "3", totalKills: 12, handbook: 5, achievements: { a: true }, gateBossUltimate_x: "yes", gateBossUltimate_y: true, futureField: [1], sectMaster: true, sectRank: 1.5 });
+    expect(hero.sectMaster).toBe(true);
+    expect(hero).not.toHaveProperty("sectRank");
     expect(hero).not.toHaveProperty("tutorialStep");
     expect(hero).not.toHaveProperty("handbook");
     expect(hero).not.toHaveProperty("gateBossUltimate_x");

@@ -110,6 +110,8 @@ function fitsKind(value: unknown, kind: StoredFieldKind): boolean {
       return typeof value === "string";
     case "textOrNull":
       return value === null || typeof value === "string";
+    case "textOrBoolean":
+      return typeof value === "string" || typeof value === "boolean";
     case "record":
       return isRecord(value);
     case "list":

@@ -3,7 +3,7 @@
 // load drops a stored value of the wrong kind, and the feature then treats
 // the field as never made.
 
-export type StoredFieldKind = "integer" | "number" | "boolean" | "text" | "textOrNull" | "record" | "list";
+export type StoredFieldKind = "integer" | "number" | "boolean" | "text" | "textOrNull" | "textOrBoolean" | "record" | "list";
 
 export const LATER_PLAYER_FIELDS: { readonly [field: string]: StoredFieldKind } = {
   tutorialStep: "integer",
@@ -31,7 +31,8 @@ export const LATER_PLAYER_FIELDS: { readonly [field: string]: StoredFieldKind } 
   gateDefeated: "record",
   smithProtItem: "textOrNull",
   upgradeStats: "record",
-  sectMaster: "text",
+  // The sect of the position held, or a mark that one is held.
+  sectMaster: "textOrBoolean",
   sectRank: "integer",
   sectReturnX: "integer",
   sectReturnY: "integer",

@@ -2,6 +2,9 @@ import { readFileSync } from "node:fs";
 import { join, dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
+
+const grind = vi.hoisted(() => ({ stopAutoGrind: vi.fn() }));
+vi.mock("../../automation", async (importOriginal) => ({ ...(await importOriginal<object>()), ...grind }));
 import { i18n } from "../../core/i18n";
 import { getPlayer, setPlayer } from "../../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
@@ -100,8 +103,11 @@ describe("the save-slot picker", () => {
     expect(body().querySelector("b")).toBeNull();
     expect(dialog).toContain("Lv.7 · 🕐" + MARKUP_TIME);
     expect(dialog).toContain(i18n("save.loadWarn"));
+    grind.stopAutoGrind.mockClear();
     confirm();
     expect(getPlayer()?.name).toBe("乙");
+    // A loop of the game that ran before does not play on with the loaded hero.
+    expect(grind.stopAutoGrind).toHaveBeenCalledOnce();
     expect(document.getElementById("title-screen")?.classList.contains("hidden")).toBe(true);
     expect(logEntries[0]?.msg).toBe("📂 已读取存档（槽 #3)");
     expect(toasts()).toContain(i18n("save.loadedToast"));

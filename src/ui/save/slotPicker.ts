@@ -25,7 +25,7 @@ import {
   type StoredSaveState,
 } from "../../save";
 import { closeModal, openModal, showConfirm } from "../shell/modal";
-import { enterLoadedGame } from "../shell/titleScreen";
+import { enterLoadedGame, updateContinueButton } from "../shell/titleScreen";
 import { openImportDialog } from "./backupPages";
 
 /** Where the page's back button leads; app/wiring.ts points it at the settings page. */
@@ -125,6 +125,8 @@ function carryOut(action: PickerAction): void {
     showToast(i18n("save.deleteFailed"), "error");
     return;
   }
+  // Opened from the title screen, its continue button follows what is stored.
+  updateContinueButton();
   if (action.ref.kind === "slot") {
     const line = i18n("save.slotDeletedPrefix") + (action.ref.index + 1) + i18n("save.slotDeleted");
     showToast(line, "success");
@@ -154,7 +156,12 @@ function bindPicker(mode: SaveMode, cards: readonly PickerCard[]): void {
   const byId = new Map(cards.map((card) => [cardId(card), card]));
   document.getElementById("save-picker-back")?.addEventListener("click", () => slotPickerLinks.back());
   document.getElementById("save-export-btn")?.addEventListener("click", () => void exportAllSaves());
-  document.getElementById("save-import-btn")?.addEventListener("click", () => showConfirm(i18n("save.importConfirm"), () => openImportDialog(() => openSaveSlotPicker("load"))));
+  document.getElementById("save-import-btn")?.addEventListener("click", () => showConfirm(i18n("save.importConfirm"), () =>
+      openImportDialog(() => {
+        updateContinueButton();
+        openSaveSlotPicker("load");
+      }),
+    ));
   // One listener for the 202 cards.
   document.getElementById("save-card-grid")?.addEventListener("click", (ev) => {
     const el = (ev.target as Element | null)?.closest<HTMLElement>("[data-card]");
