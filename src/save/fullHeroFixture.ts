@@ -5,7 +5,7 @@
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { EQUIP_SLOTS, TALENT_SCHOOLS } from "../core/tables/constants";
 import type { EquipmentItem, InventoryItem } from "../core/itemRecords";
-import { repairDivineStatues, type TileEvent, type WorldMap } from "../world";
+import { addNpcFavor, getOrCreateNpc, makeSettlementKey, repairDivineStatues, type TileEvent, type WorldMap } from "../world";
 
 const ATTRS = ["atk", "def", "spd", "luck", "hp", "mp", "critRate", "magicAtk", "magicDef", "lifeSteal"];
 const MAIN_ATTRS = ["atk", "magicAtk", "magicDef", "def", "hp", "spd", "mp", "magicAtk", "atk", "luck"];
@@ -55,6 +55,16 @@ export function makeFixtureEvents(): TileEvent[] {
     { type: "monster", id: "fe_42", name: "金毛狮王", monsterId: "golden_lion", level: 14, hp: 2100, maxHp: 2100, rank: "elite" },
     { type: "gather", id: "fe_43", name: "灵草", itemName: "mat_herb", usesLeft: 2 },
   ];
+}
+
+/** People the hero has met in two settlements, one of them in favour (the NPC store of the fixture). */
+export function makeFixturePeople(): void {
+  const village = makeSettlementKey("fanchen", "village", 87, 85);
+  const town = makeSettlementKey("fanchen", "town", 60, 70);
+  getOrCreateNpc(village, 0, "chief", { settlementType: "village" });
+  getOrCreateNpc(village, 1, "villager", { settlementType: "village" });
+  const smith = getOrCreateNpc(town, 2, "smith", { settlementType: "town", title: "铁匠" });
+  addNpcFavor(smith.id, 25);
 }
 
 const SKILLS = [

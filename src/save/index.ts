@@ -45,7 +45,7 @@ export {
 export type { SaveSlotInfo } from "./saveSummary";
 export { warmSaveStates, forgetSaveStates, type StoredSaveState } from "./saveCatalogue";
 // A full mid-game hero and his world: the round trip of saves and the save bench start from it.
-export { makeFullHero, makeFixtureWorldMap, makeFixtureEvents } from "./fullHeroFixture";
+export { makeFullHero, makeFixtureWorldMap, makeFixtureEvents, makeFixturePeople } from "./fullHeroFixture";
 export { repairLoadedPlayer, repairGateBossRecords } from "./playerRepair";
 export { relinkMerchantsAfterLoad } from "./loadGame";
 export {

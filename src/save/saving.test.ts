@@ -17,14 +17,14 @@ import { createMemoryStorage, setStorage, StorageQuotaError, type KeyValueStore,
 import { getPlayer, setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { i18n } from "../core/i18n";
-import { getCurrentEvents, getWorldMaps, setCurrentEvents, setWorldMaps } from "../world/worldStore";
+import { getCurrentEvents, getWorldMaps, resetNpcStore, serializeNpcStore, setCurrentEvents, setWorldMaps } from "../world";
 import { SAVE_SYSTEM } from "./tables/saveSystem";
 import { compressToUtf16 } from "./lzUtf16";
 import { MAX_SAVE_JSON_CHARS, readSaveText, saveJson, utf8ByteLength } from "./saveFormat";
 import { setSaveNoticeSink, type SaveNotice } from "./saveNotices";
 import { forgetSaveStates } from "./saveCatalogue";
 import { repairLoadedPlayer } from "./playerRepair";
-import { makeFixtureEvents, makeFixtureWorldMap, makeFullHero } from "./fullHeroFixture";
+import { makeFixtureEvents, makeFixturePeople, makeFixtureWorldMap, makeFullHero } from "./fullHeroFixture";
 import { FOREIGN_ENVELOPE_TEXT } from "./referenceVectors";
 import {
   autoSave,
@@ -54,6 +54,8 @@ function startGame(hero: PlayerState = makeFullHero()): PlayerState {
   setPlayer(hero);
   setWorldMaps([makeFixtureWorldMap()]);
   setCurrentEvents(makeFixtureEvents());
+  resetNpcStore();
+  makeFixturePeople();
   return hero;
 }
 
@@ -87,13 +89,16 @@ afterEach(() => {
 });
 
 describe("the round trip of a save", () => {
-  it("brings back the same hero, map, tile and events", () => {
+  it("brings back the same hero, map, tile, events and people", () => {
     const hero = startGame();
     const map = makeFixtureWorldMap();
+    const people = serializeNpcStore();
+    expect(Object.keys(people.registry)).toHaveLength(3);
     expect(autoSave(true)).toBe(true);
     setPlayer(getPlayerDefaults());
     setWorldMaps([]);
     setCurrentEvents([]);
+    resetNpcStore();
 
     expect(loadSaveData(store.getItem(AUTO))).toBe(true);
     const expected = makeFullHero();
@@ -102,6 +107,7 @@ describe("the round trip of a save", () => {
     expect(getPlayer()).not.toBe(hero);
     expect(getWorldMaps()).toEqual([map]);
     expect(getCurrentEvents()).toEqual(makeFixtureEvents());
+    expect(serializeNpcStore()).toEqual(people);
     const loaded = getPlayer() as PlayerState;
     expect(loaded.layers?.[0]?.exploredTiles).toBe(loaded.exploredTiles);
     expect(loaded.battleSkills[1]).toBe(loaded.skills[4]);
