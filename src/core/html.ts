@@ -92,19 +92,25 @@ export function htmlText(value: string | Html): string {
     .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_, name: string) => ENTITIES[name] ?? "");
 }
 
+/** Parameters of a pack text with markup: text is escaped, markup the game built goes in as it is. */
+export type HtmlParams = Readonly<Record<string, TextParams[string] | Html>>;
+
 /**
  * A pack text that carries markup of its own (a coloured span, bold words),
- * with its parameters escaped. Some of these leave a span open for the code
- * to close. A missing key shows its marker as text. `markup` fills
- * placeholders with Html, unescaped.
+ * with its parameters escaped; a parameter that is already Html (a name the
+ * item helpers built) goes in as it is, and so does every entry of `markup`.
+ * Some of these texts leave a span open for the code to close. A missing key
+ * shows its marker as text.
  */
-export function textHtml(key: string, params?: TextParams, markup?: Readonly<Record<string, Html>>): Html {
+export function textHtml(key: string, params?: HtmlParams, markup?: Readonly<Record<string, Html>>): Html {
   if (!hasKey(key)) return make(escapeHtml(i18n(key)));
   if (!params && !markup) return make(i18n(key));
   const filled: TextParams = {};
-  for (const name of Object.keys(params ?? {})) filled[name] = escapeHtml(params?.[name]);
-  // Parameters that are markup already (a coloured warning, a name the item
-  // helpers built) go in as they are: escaping them again would show their tags.
+  for (const name of Object.keys(params ?? {})) {
+    const value = params?.[name];
+    filled[name] = value instanceof Markup ? value.markup : escapeHtml(value);
+  }
+  // Escaping markup again would show its tags.
   for (const name of Object.keys(markup ?? {})) filled[name] = markup?.[name]?.markup ?? "";
   return make(i18n(key, filled));
 }

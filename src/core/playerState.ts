@@ -163,6 +163,12 @@ export interface PlayerState extends AutomationSettings {
   sectReturnX?: number;
   sectReturnY?: number;
   sectReturnCont?: string;
+
+  // Created by the self-upgrade and the smithy.
+  /** Upgrade attempts: successes, failures and the highest level reached. */
+  upgradeStats?: { success: number; fail: number; maxAchieved: number };
+  /** The bag name of the protection charm registered at the smithy, or null. */
+  smithProtItem?: string | null;
 }
 
 /** What the handbook keeps of monsters, equipment and materials. */

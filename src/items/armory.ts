@@ -3,6 +3,7 @@ import { i18n } from "../core/i18n";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { getPlayer } from "../core/playerStore";
 import { showToast, addLog } from "../core/messages";
+import type { PlayerState } from "../core/playerState";
 import type { EquipmentItem } from "./types";
 import { textHtml } from "../core/html";
 
@@ -13,6 +14,24 @@ export function getArmoryLimit(): number {
   return limit > 0 ? limit : DEFAULT_ARMORY_LIMIT;
 }
 
+/** Whether the armory of this hero has room for one more piece that is not forced in. */
+export function armoryHasRoom(p: PlayerState): boolean {
+  return !Array.isArray(p.armory) || p.armory.length < getArmoryLimit();
+}
+
+/**
+ * The silent half of addToArmory: stores the piece and counts it as earned,
+ * unless the armory is full and `force` is not set. Callers that must not
+ * lose the piece (a worn piece going back) force it in.
+ */
+export function storeInArmory(p: PlayerState, piece: EquipmentItem, force = false): boolean {
+  if (!force && !armoryHasRoom(p)) return false;
+  if (!Array.isArray(p.armory)) p.armory = [];
+  p.armory.push(piece);
+  p.totalEquipEarned = (Number(p.totalEquipEarned) || 0) + 1;
+  return true;
+}
+
 /**
  * Puts a new piece into the armory and counts it as earned. A full armory
  * refuses it unless `force` is set, for a piece the caller must not lose.
@@ -20,14 +39,9 @@ export function getArmoryLimit(): number {
 export function addToArmory(piece: EquipmentItem | null | undefined, force = false): boolean {
   const p = getPlayer();
   if (!piece || !p) return false;
-  if (!Array.isArray(p.armory)) p.armory = [];
+  if (storeInArmory(p, piece, force)) return true;
   const limit = getArmoryLimit();
-  if (!force && p.armory.length >= limit) {
-    showToast(i18n("equip.armory.full1") + limit + i18n("equip.armory.full2"));
-    addLog(textHtml("equip.armory.full3"), "system");
-    return false;
-  }
-  p.armory.push(piece);
-  p.totalEquipEarned = (Number(p.totalEquipEarned) || 0) + 1;
-  return true;
+  showToast(i18n("equip.armory.full1") + limit + i18n("equip.armory.full2"));
+  addLog(textHtml("equip.armory.full3"), "system");
+  return false;
 }

@@ -7,6 +7,7 @@ import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
 import { EQUIP_POOL_CLASSES, EQUIP_SLOTS } from "../core/constants";
 import { random } from "../platform";
+import type { PlayerState } from "../core/playerState";
 import type { EquipmentSet, SetBonus } from "./tables/equipmentSets";
 import type { EquipmentItem } from "./types";
 
@@ -106,9 +107,9 @@ function countable(setId: unknown): setId is string {
  * offhand's set. Nothing else counts: the flag in any other slot adds
  * nothing, and the armory never counts.
  */
-export function countWornSetPieces(): SetCountMap {
+export function countWornSetPieces(hero: PlayerState | null = getPlayer()): SetCountMap {
   const counts: SetCountMap = {};
-  const worn = getPlayer()?.equipment as Readonly<Record<string, EquipmentItem | null | undefined>> | undefined;
+  const worn = hero?.equipment as Readonly<Record<string, EquipmentItem | null | undefined>> | undefined;
   if (!worn) return counts;
   for (const slot of EQUIP_SLOTS) {
     const setId = worn[slot]?.setId;

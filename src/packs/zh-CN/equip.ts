@@ -1,4 +1,6 @@
 // Equipment pages, slot names ("equip.slot." + slot), quality list and slot icons.
+// Many texts are fragments joined with numbers, names and summaries; their
+// blanks and punctuation matter.
 export default {
   page: "🔧 装备",
   armory: {
@@ -7,12 +9,76 @@ export default {
     full1: "⚠️ 兵装库已满（",
     full2: "件）！请分解或出售装备",
     full3: "⚠️ 兵装库已满，新装备无法入库",
+    count: "🗡️ 兵装库 ({count}件)",
+    noEquip: "暂无装备",
+    qualityLe: "品质≤",
+    normalLabel: "📦普通",
+    randomLabel: "🎲随机",
   },
   // Merchant cards and the purchase log
   totalAttr: "📊 总和：{total}",
   attrDiff: "对比：{diff}",
   clickDetail: "点击查看详情",
   buyLog: "🛒 购入 {name}，花费 {price}{soulSuffix}",
+  // The equipment page
+  slotPage: "🔧 装备栏位",
+  bestBtn: "⚡最强",
+  attrBtn: "📊属性",
+  craftBtn: "🔨制作 ",
+  emptySlot: "空槽位",
+  clickSetDetail: "点击查看套装详情",
+  linkSetIcon: "🔗",
+  legendSetTag: "万变",
+  // A set card reads: reached/tiers + setTier + count/size + ")"
+  setTier: "档 (",
+  setPieces: "件: ",
+  setProgress: "套装进度：",
+  upgradeBtn: "⬆强化",
+  smithBtn: "🔨铁匠铺",
+  smithHint: "需前往铁匠铺继续强化",
+  maxLevelBtn: "已满级",
+  // The tooltip
+  statTotal: "📊 总和：<b>{total}</b>",
+  // Wearing: levelReq + piece level + currentLevel + hero level + "级"
+  wear: "佩戴 ",
+  levelReq: "等级不足！装备需Lv.",
+  currentLevel: "（当前Lv.",
+  // Selling: sellConfirm + summary + sellGain + souls + sellGain2
+  sellConfirm: "出售 ",
+  sellConfirmFull: "确定出售 {name} 吗？<br>可获得 <b>{price}</b> 灵魂",
+  sellBtn: "出售",
+  sellGain: "，获得 ",
+  sellGain2: " 灵魂",
+  sellGain3: "出售获得 ",
+  sellNone: "无可出售装备",
+  sellDialogMsgLQ: "确定要一键出售 Lv≤{lv}、品质≤{quality} 的 <b>{count}</b> 件装备吗？<br>可获得 <b>{price}</b> 灵魂",
+  tutorialCantSell: "教程装备不可出售",
+  tutorialCantDecompose: "教程装备不可分解",
+  tutorialLocked: "教程赠予的装备，不可分解",
+  // Decomposing
+  decompose: "分解",
+  decomposeConfirm: "🔧 分解了 ",
+  decomposeGain: "🔧 分解获得: ",
+  decomposeNone: "无符合装备",
+  decomposeDialogMsgLQ: "确定要一键分解 Lv≤{lv}、品质≤{quality} 的 <b>{count}</b> 件装备吗？",
+  decomposeBtn: "🔧 一键分解了 ",
+  decomposeBatch: "🔧 批量分解 ",
+  // Wearing the best pieces: autoBestUpdated + n + autoBestSlots, autoBestDone + n + autoBestDone2
+  autoBestUpdated: "⚡一键装备最强：更新了 ",
+  autoBestSlots: " 个栏位",
+  autoBestDone: "已装备最强装备（",
+  autoBestDone2: "件）",
+  autoBestNone: "当前已是最强装备",
+  // Crafting
+  craftTitle: "🔨 装备制作",
+  setLabel: "⭐套装",
+  setQuality: "{quality}·套装",
+  craftNeedMetal: "需 {metal} x{need}",
+  craftStock: "库存: {cnt}",
+  // craftMetalShort + cost + craftMetalShort2
+  craftMetalShort: "金属不足（需要",
+  craftMetalShort2: "块）",
+  craftSuccess: "🔨 制作成功!",
   craftMetalHint: "🔨 炼器金属：可打造新装备，也是强化装备的材料",
   slot: {
     weapon: "武器",

@@ -26,6 +26,7 @@ import settings from "./settings";
 import autoGrind from "./autoGrind";
 import ad from "./ad";
 import difficulty from "./difficulty";
+import auto from "./auto";
 import quickbar from "./quickbar";
 import modal from "./modal";
 import status from "./status";
@@ -72,6 +73,7 @@ const zhCN = {
   autoGrind,
   ad,
   difficulty,
+  auto,
   quickbar,
   modal,
   status,

@@ -9,6 +9,15 @@ export default {
     strategy: "策略技能",
     ult: "奥义",
   },
+  // The metal merge page
+  mergeRule: "⚙️ 规则：每 <b>{mr}</b> 份低级金属 → <b>1</b> 份高级金属",
+  mergeStock: "库存: <b>{cnt}</b>",
+  mergeCostTag: "{mr}→1",
+  mergeBtn: "合成",
+  mergeNeedMore: "还差 {remaining} 个",
+  // The log reads mergeLog + 3k + " " + lower metal + " → " + k + " " + higher metal
+  mergeLog: "合成：",
+  mergeToast: "合成了 ",
   // The battle statuses, in this order: name, icon and description of each
   status: {
     atkUp: { name: "攻击提升", icon: "⚔️", desc: "攻击力提升" },

@@ -1,0 +1,123 @@
+// @vitest-environment node
+import { describe, it, expect } from "vitest";
+import { compareMark, diffBadge, diffEquipAttrs, getAttrIcon, getEquipAttrMap } from "./equipCompare";
+import {
+  equipTooltipView,
+  placeEquipTooltip,
+  settleEquipTooltipTop,
+} from "./equipTooltipView";
+import { hero, piece } from "./pieceFixture";
+
+const sword = (fields = {}) =>
+  piece({ mainAttr: "atk", mainVal: 50, extras: [{ attr: "spd", value: 7.6 }, { attr: "critRate", value: 0.05 }], ...fields });
+
+describe("attribute maps and differences", () => {
+  it("maps main, second main and rounded extras, without the upgrade", () => {
+    expect(getEquipAttrMap(sword({ upgradeLevel: 9, mainAttr2: "magicAtk", mainVal2: 20 }))).toEqual({
+      atk: 50,
+      magicAtk: 20,
+      spd: 8,
+      critRate: 0,
+    });
+    expect(getEquipAttrMap(null)).toEqual({});
+  });
+
+  it("lists the worn piece's keys first and only what differs", () => {
+    const h = hero();
+    h.equipment.weapon = piece({ mainAttr: "def", mainVal: 5, extras: [{ attr: "spd", value: 8 }] });
+    expect(diffEquipAttrs(h, sword(), "weapon")).toEqual([
+      { key: "def", diff: -5 },
+      { key: "atk", diff: 50 },
+    ]);
+  });
+
+  it("finds nothing between the worn piece and itself, and everything against an empty slot", () => {
+    const h = hero();
+    const worn = sword();
+    h.equipment.weapon = worn;
+    expect(diffEquipAttrs(h, worn, "weapon")).toEqual([]);
+    expect(diffEquipAttrs(h, sword(), "ring")).toEqual([
+      { key: "atk", diff: 50 },
+      { key: "spd", diff: 8 },
+    ]);
+  });
+
+  it.each([
+    ["a gain", { mainVal: 60 }, "better"],
+    ["a loss", { mainVal: 40 }, "worse"],
+    ["no difference", {}, null],
+  ])("marks %s", (_label, fields, mark) => {
+    const h = hero();
+    h.equipment.weapon = sword();
+    expect(compareMark(h, sword(fields))).toBe(mark);
+  });
+
+  it("marks anything as better when nothing is worn there", () => {
+    expect(compareMark(hero(), sword())).toBe("better");
+  });
+
+  it("badges and icons", () => {
+    expect([diffBadge(3), diffBadge(-3), diffBadge(0)]).toEqual([
+      { arrow: "▲", amount: 3, styleClass: "diff-green" },
+      { arrow: "▼", amount: 3, styleClass: "diff-red" },
+      { arrow: "▼", amount: 0, styleClass: "diff-red" },
+    ]);
+    expect([getAttrIcon("hp"), getAttrIcon("critRate")]).toEqual(["❤️", "critRate"]);
+  });
+});
+
+describe("the tooltip", () => {
+  it("shows a pants piece's hp row, and no marks without a piece to compare", () => {
+    const pants = piece({ slot: "pants", mainAttr: "hp", mainVal: 300, extras: [{ attr: "def", value: 4 }] });
+    const view = equipTooltipView(hero(), pants, "pants");
+    expect(view.rows.map((r) => [r.attr, r.value, r.diff])).toEqual([
+      ["def", 4, null],
+      ["hp", 300, null],
+    ]);
+    expect(view.totalDiff).toBeNull();
+  });
+
+  it("shows stored values in the rows and the upgrade in the total", () => {
+    const view = equipTooltipView(hero(), sword({ upgradeLevel: 5, extras: [] }), "weapon");
+    expect([view.rows.map((r) => r.value), view.total, view.upgradeLevel]).toEqual([[50], Math.round(50 * 1.03 ** 5), 5]);
+  });
+
+  it("compares row by row with the worn piece, keeping rows the worn piece has", () => {
+    const h = hero();
+    h.equipment.weapon = piece({ mainAttr: "atk", mainVal: 40, extras: [{ attr: "luck", value: 6 }] });
+    const view = equipTooltipView(h, sword(), "weapon");
+    expect(view.rows.map((r) => [r.attr, r.diff?.text, r.diff?.tone])).toEqual([
+      ["atk", "▲10", "up"],
+      ["spd", "▲8", "up"],
+      ["luck", "▼6", "down"],
+    ]);
+    expect(view.totalDiff).toEqual({ text: "▲11.65", tone: "up" });
+  });
+
+  it("a weapon set offhand beside a legend weapon shows 2/2 with its bonus active", () => {
+    const h = hero();
+    const offhand = piece({ slot: "offhand", mainAttr: "magicAtk", setId: "wp_swordsman_lingyun" });
+    h.equipment.weapon = piece({ legendWeapon: true, setAll2Piece: true });
+    h.equipment.offhand = offhand;
+    expect(equipTooltipView(h, offhand, "offhand").set).toEqual({
+      name: "凌云",
+      count: 2,
+      size: 2,
+      bonuses: [{ pieces: 2, desc: expect.any(String), active: true }],
+    });
+  });
+
+  it("an armour piece from the armory with nothing of its set worn shows 1/4 and no bonus lines", () => {
+    const hat = piece({ slot: "hat", mainAttr: "magicDef", setId: "armor_starry" });
+    expect(equipTooltipView(hero(), hat, "hat").set).toEqual({ name: "星辰", count: 1, size: 4, bonuses: [] });
+  });
+
+  it("opens left of a tap near the right edge and above one near the bottom", () => {
+    expect(placeEquipTooltip(100, 300, 390)).toEqual({ left: 110, top: 290 });
+    expect(placeEquipTooltip(200, 300, 390)).toEqual({ left: 4, top: 290 });
+    expect(placeEquipTooltip(350, 300, 390)).toEqual({ left: 80, top: 290 });
+    expect(settleEquipTooltipTop(290, 300, 200, 844)).toBe(290);
+    expect(settleEquipTooltipTop(790, 800, 200, 844)).toBe(590);
+    expect(settleEquipTooltipTop(90, 100, 300, 200)).toBe(4);
+  });
+});

@@ -1,0 +1,69 @@
+// Putting a piece on from the armory and taking one off. A worn piece that
+// makes room always goes back to the armory, even past its limit: nothing the
+// hero wore is ever lost by a swap.
+import { GAME_CONFIG } from "../core/gameConfig";
+import type { PlayerState } from "../core/playerState";
+import { storeInArmory } from "./armory";
+import { wornIn } from "./equipCompare";
+import { describeEquipSummary } from "./equipSummary";
+import { log, newOutcome, refusal, text, toast, type Outcome } from "./outcome";
+import type { EquipmentItem } from "./types";
+
+const FALLBACK_TOLERANCE = 5;
+
+function num(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Whether the hero may wear the piece: its level may stand above the hero's
+ * by the tolerance. A piece without a level, or the check switched off, never
+ * refuses.
+ */
+export function meetsEquipLevel(item: { level?: number | null } | null | undefined, hero: PlayerState | null): boolean {
+  if (!GAME_CONFIG.equipLevelReq || !item || !num(item.level) || !hero) return true;
+  const tolerance = num(GAME_CONFIG.equipLevelTolerance) || FALLBACK_TOLERANCE;
+  return (num(hero.level) || 1) + tolerance >= num(item.level);
+}
+
+export interface WearOutcome extends Outcome {
+  worn: boolean;
+}
+
+/** Wears an armory piece in its slot; the piece worn there goes back to the armory. */
+export function wearFromArmory(hero: PlayerState, piece: EquipmentItem): WearOutcome {
+  const at = Array.isArray(hero.armory) ? hero.armory.indexOf(piece) : -1;
+  if (at < 0) return Object.assign(newOutcome(), { worn: false });
+  if (!meetsEquipLevel(piece, hero)) {
+    const out = refusal([
+      text("equip.levelReq"),
+      String(num(piece.level)),
+      text("equip.currentLevel"),
+      String(num(hero.level) || 1),
+      text("common.level"),
+    ]);
+    return Object.assign(out, { worn: false });
+  }
+  const slot = piece.slot;
+  const old = wornIn(hero, slot);
+  if (old) storeInArmory(hero, old, true);
+  hero.armory.splice(hero.armory.indexOf(piece), 1);
+  hero.equipment[slot] = piece;
+  const out = newOutcome();
+  out.statsChanged = true;
+  log(out, [text("equip.wear"), ...describeEquipSummary(piece)]);
+  toast(out, [text("common.equipped")], "success");
+  return Object.assign(out, { worn: true });
+}
+
+/** Takes the piece in `slot` off into the armory; an emptied slot does nothing. */
+export function unequipSlot(hero: PlayerState, slot: string): Outcome {
+  const piece = wornIn(hero, slot);
+  const out = newOutcome();
+  if (!piece) return out;
+  storeInArmory(hero, piece, true);
+  hero.equipment[slot] = null;
+  out.statsChanged = true;
+  log(out, [text("common.unequip")]);
+  return out;
+}

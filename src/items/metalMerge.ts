@@ -1,0 +1,58 @@
+// Merging metal: three of a tier make one of the next. One merge takes the
+// whole first stack of the tier as far as it divides; the rest stays.
+import { GAME_CONFIG } from "../core/gameConfig";
+import type { PlayerState } from "../core/playerState";
+import { addMetal, entryCount, firstMetalEntry, metalNameKey, metalStock, takeFromEntry } from "./metalStock";
+import { log, newOutcome, text, toast, type Outcome } from "./outcome";
+
+/** Tiers that merge upward: every tier below the ancient metal. */
+export const MERGE_TIERS: readonly number[] = [0, 1, 2, 3, 4, 5, 6];
+
+export function mergeRatio(): number {
+  return GAME_CONFIG.craft.mergeRatio;
+}
+
+export interface MergeRow {
+  readonly from: number;
+  readonly to: number;
+  readonly stock: number;
+  readonly ready: boolean;
+  /** Shown on the button when more than one merge fits in the stock. */
+  readonly times: number;
+  /** Still missing for one merge; 0 when ready. */
+  readonly remaining: number;
+}
+
+export function mergeRows(hero: PlayerState): MergeRow[] {
+  const ratio = mergeRatio();
+  return MERGE_TIERS.map((from) => {
+    const stock = metalStock(hero, from);
+    const ready = stock >= ratio;
+    return { from, to: from + 1, stock, ready, times: Math.floor(stock / ratio), remaining: ready ? 0 : ratio - stock };
+  });
+}
+
+export interface MergeOutcome extends Outcome {
+  /** Metal of the next tier made; 0 when nothing happened. */
+  made: number;
+}
+
+/** Merges the first stack of the tier; a stack too small for one merge changes nothing. */
+export function mergeMetal(hero: PlayerState, tier: number): MergeOutcome {
+  const out = newOutcome();
+  const ratio = mergeRatio();
+  const stack = MERGE_TIERS.includes(tier) ? firstMetalEntry(hero, tier) : undefined;
+  if (!stack || entryCount(stack) < ratio) return Object.assign(out, { made: 0 });
+  const made = Math.floor(entryCount(stack) / ratio);
+  takeFromEntry(hero, stack, made * ratio);
+  addMetal(hero, tier + 1, made);
+  log(out, [
+    text("skill.mergeLog"),
+    made * ratio + " ",
+    text(metalNameKey(tier)),
+    " → " + made + " ",
+    text(metalNameKey(tier + 1)),
+  ]);
+  toast(out, [text("skill.mergeToast"), text(metalNameKey(tier + 1)), " x" + made], "success");
+  return Object.assign(out, { made });
+}

@@ -1,0 +1,63 @@
+// The self-upgrade of a worn piece from the equipment page, up to +10. A
+// failure here only costs the metal and the souls; the steps past +10 and
+// their risks belong to the smithy.
+import { GAME_CONFIG } from "../core/gameConfig";
+import type { PlayerState } from "../core/playerState";
+import { random } from "../platform";
+import { wornIn } from "./equipCompare";
+import { equipNameMarkup } from "./equipSummary";
+import { firstMetalEntry, entryCount, takeFromEntry } from "./metalStock";
+import { log, newOutcome, refusal, text, toast, type Outcome } from "./outcome";
+import {
+  ensureUpgradeStats,
+  recordUpgradeSuccess,
+  upgradeCost,
+  upgradeLevelOf,
+  upgradeSuccessRate,
+} from "./upgradeLevels";
+
+export type SelfUpgradeResult = "none" | "refused" | "success" | "fail";
+
+export interface SelfUpgradeOutcome extends Outcome {
+  result: SelfUpgradeResult;
+}
+
+function answer(result: SelfUpgradeResult, out: Outcome = newOutcome()): SelfUpgradeOutcome {
+  return Object.assign(out, { result });
+}
+
+/** One attempt on the piece worn in `slot`; the page opens anew when it paid and rolled. */
+export function upgradeEquipment(hero: PlayerState, slot: string): SelfUpgradeOutcome {
+  const piece = wornIn(hero, slot);
+  if (!piece) return answer("none");
+  const level = upgradeLevelOf(piece);
+  const cap = GAME_CONFIG.equipUpgrade.maxSelfUpgradeLevels;
+  if (level >= cap) {
+    // The refusal names the limit, whatever level the smithy has taken the piece to.
+    return answer("refused", refusal([text("smith.upgradeNeed", { lv: cap })]));
+  }
+  const cost = upgradeCost(piece);
+  const stack = firstMetalEntry(hero, cost.metalQuality);
+  if (!stack || entryCount(stack) < cost.metal) {
+    return answer("refused", refusal([text("smith.noMaterials"), "：", text(cost.metalNameKey), " x" + cost.metal]));
+  }
+  if ((Number(hero.souls) || 0) < cost.souls) {
+    return answer("refused", refusal([text("smith.noSouls"), "：" + cost.souls]));
+  }
+  takeFromEntry(hero, stack, cost.metal);
+  hero.souls = (Number(hero.souls) || 0) - cost.souls;
+  const stats = ensureUpgradeStats(hero);
+
+  const out = newOutcome();
+  if (random() < upgradeSuccessRate(level)) {
+    const reached = recordUpgradeSuccess(hero, piece);
+    out.statsChanged = true;
+    log(out, [text("smith.resultSuccess"), " ", equipNameMarkup(piece), text("smith.upgradedTo"), String(reached)]);
+    toast(out, [text("smith.success"), "+" + reached], "success");
+    return answer("success", out);
+  }
+  stats.fail += 1;
+  log(out, [text("smith.resultFail"), " ", equipNameMarkup(piece)]);
+  toast(out, [text("smith.fail")], "error");
+  return answer("fail", out);
+}
