@@ -1,0 +1,29 @@
+// What follows a piece that a victory put into the armory: wearing the best
+// pieces unless the hero switched it off, then the automatic decomposition,
+// then the automatic sale, each by the hero's own settings. Decomposition
+// goes before sale, so a piece within both limits becomes metal; a piece
+// just taken off is back in the armory and may go at once.
+import type { PlayerState } from "../core/playerState";
+import { autoDecompose, autoSell } from "./autoDisposal";
+import { autoEquipBest, type DerivedAttack } from "./bestEquipment";
+import type { Outcome } from "./outcome";
+
+export interface DropHandling {
+  /** In the order they ran; a pass that did nothing leaves nothing to show. */
+  readonly passes: Outcome[];
+  readonly statsChanged: boolean;
+  readonly refresh: boolean;
+}
+
+export function handleEquipmentDrop(hero: PlayerState, derived?: DerivedAttack): DropHandling {
+  const passes: Outcome[] = [];
+  if (hero.autoEquipBest !== false) passes.push(autoEquipBest(hero, derived));
+  const decomposed = autoDecompose(hero);
+  const sold = autoSell(hero);
+  passes.push(decomposed, sold);
+  return {
+    passes,
+    statsChanged: passes.some((p) => p.statsChanged),
+    refresh: decomposed.refresh || sold.refresh,
+  };
+}
