@@ -8,7 +8,7 @@ import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
 import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
 import { getBattle, openBattle, battleAction } from "../combat";
-import { addItemToInventory, createItem, type InventoryItem } from "../items";
+import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
 import { setPlayer } from "../core/playerStore";
 import { setWorldMaps } from "../world";
 import { storage } from "../platform";
@@ -26,6 +26,8 @@ import {
   warmSaveStates,
 } from "../save";
 import { openSaveSlotPicker } from "../ui/save/slotPicker";
+import { EQUIP_SLOTS } from "../core/tables/constants";
+import { forceNextSmithFailure, openSmithPage } from "../ui/items/smithPage";
 
 export interface TestHookState {
   mapX: number;
@@ -193,6 +195,39 @@ const hook = {
     }
     openBattle({ type: "monster", rank: "normal", ...fields });
     return !!getBattle();
+  },
+  /** What the hero wears and owns of equipment: names and levels by slot, the armory's size, metal by quality. */
+  equipment(): { worn: Record<string, { name: string; upgradeLevel: number } | null>; armory: number; metal: number[] } | null {
+    const p = getPlayer();
+    if (!p) return null;
+    const worn: Record<string, { name: string; upgradeLevel: number } | null> = {};
+    for (const slot of EQUIP_SLOTS) {
+      const piece = p.equipment[slot];
+      worn[slot] = piece ? { name: piece.name, upgradeLevel: Number(piece.upgradeLevel) || 0 } : null;
+    }
+    return { worn, armory: p.armory.length, metal: [0, 1, 2, 3, 4, 5, 6, 7].map((q) => metalStock(p, q)) };
+  },
+  /** Puts a piece of known values into the armory (a generated piece with the given fields over it). */
+  addArmoryPiece(fields: Partial<EquipmentItem> & { slot: string }): void {
+    const p = getPlayer();
+    if (!p) return;
+    const piece = generateEquipment(fields.slot, fields.level ?? 1, fields.quality ?? 1, "drop_normal", p.job);
+    p.armory.push({ ...piece, ...fields });
+  },
+  /** Puts metal of a quality into the bag. */
+  giveMetal(quality: number, count: number): void {
+    const p = getPlayer();
+    if (!p) return;
+    const id = metalItemId(quality);
+    p.inventory.push(createItem(id, "material", { itemId: id, count }));
+  },
+  /** Opens the smithy as the settlement smith does. */
+  openSmithy(): void {
+    openSmithPage();
+  },
+  /** The next attempt at the smithy fails, whatever its chance. */
+  forceSmithFailure(): void {
+    forceNextSmithFailure();
   },
   /** One battle command, as a button sends it (the battle bench). */
   battleAction(command: string, arg?: number): void {

@@ -394,6 +394,28 @@ describe("drops", () => {
     expect(pillCost(learned)).not.toBeNull();
   });
 
+  it("after the drop's line and toast: wears the best, then decomposes, then sells, by the hero's settings", () => {
+    freshHero({ autoEquipBest: true, autoDecompose: true, autoSell: true, autoSellMaxQuality: 1 });
+    hero.recipeDropRecord = { wind_rabbit: true };
+    const old = { id: "old", name: "旧剑", slot: "weapon", level: 1, quality: 1, mainAttr: "atk", mainVal: 0, extras: [] };
+    hero.equipment.weapon = old;
+    win(rabbit({ level: 4 }));
+    // slot 0, then a quality draw of 0.5 on the normal table: a normal sword better than the worn one
+    queueRandom(0, 0.5);
+    vi.advanceTimersByTime(600);
+    expect(hero.equipment.weapon).toMatchObject({ id: "eq1" });
+    // The sword taken off went back to the armory and went again at once: within both pairs of
+    // limits, it became metal, since decomposition goes first.
+    expect(hero.armory).toEqual([]);
+    expect(hero.inventory.find((e) => e.itemId === "mat_normalMetal")).toMatchObject({ count: 1 });
+    const lines = logEntries.map((e) => e.msg).reverse();
+    const at = (start: string) => lines.findIndex((l) => l.startsWith(start));
+    const got = at(i18n("battle.equipGet"));
+    expect(got).toBeGreaterThanOrEqual(0);
+    expect(at(i18n("equip.autoBestUpdated"))).toBeGreaterThan(got);
+    expect(at("🔧 自动分解了")).toBeGreaterThan(at(i18n("equip.autoBestUpdated")));
+  });
+
   it("a lucky wanderer finds better pieces from qualities 4 up", () => {
     freshHero({ job: "wanderer", jobRank: 3 });
     const rates = getEquipDropRates(hero, { rank: "normal" });

@@ -11,6 +11,7 @@ import {
   endBattle,
   getBattle,
   setBattleLocked,
+  computePlayerStats,
   setBattleView,
   syncMaxHpMp,
   type LevelGained,
@@ -37,7 +38,7 @@ import {
   recordMonsterKill,
 } from "../progression";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { itemHooks } from "../items";
+import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
 import { sectHooks } from "../sects";
 import { advanceTime, worldHooks } from "../world";
 import { autoSave, HARDCORE_AUTO_SAVE_KEY, removeStoredSave, setBackupDownload, waitForMirrorWrite } from "../save";
@@ -67,6 +68,19 @@ export function followVictory(report: VictoryReport): void {
   checkAchievements();
   emit(EVENTS.BATTLE_END, { victory: true, monster: report.monster });
   autoSave(true);
+}
+
+/**
+ * After a dropped piece entered the armory and was announced: wearing the
+ * best pieces unless the hero switched it off, then the automatic
+ * decomposition, then the automatic sale.
+ */
+export function followEquipmentDrop(): void {
+  const p = getPlayer();
+  if (!p) return;
+  const done = handleEquipmentDrop(p, () => computePlayerStats());
+  for (const pass of done.passes) showOutcome(pass);
+  if (done.refresh) emit(EVENTS.UI_REFRESH);
 }
 
 /** After each level gained, once its messages and quest progress are out. */
@@ -123,6 +137,7 @@ export function installWiring(): void {
     encountered: recordMonsterEncounter,
     killed: recordMonsterKill,
     equipmentCollected: recordEquipmentCollected,
+    equipmentDropped: followEquipmentDrop,
     materialCollected: recordMaterialCollected,
     victory: followVictory,
     fled: runAutomationPasses,

@@ -24,6 +24,8 @@ export interface CombatHooks {
   killed(monster: string): void;
   /** A dropped piece reached the armory. */
   equipmentCollected(piece: EquipmentItem): void;
+  /** The drop is logged and toasted: the armory's automatic handling follows it. */
+  equipmentDropped(): void;
   /** A material drop reached the bag. */
   materialCollected(itemId: string, count: number): void;
   /** The victory step is done but for what follows every victory. */
@@ -46,6 +48,7 @@ const nobody: CombatHooks = {
   encountered() {},
   killed() {},
   equipmentCollected() {},
+  equipmentDropped() {},
   materialCollected() {},
   victory() {},
   fled() {},

@@ -22,9 +22,6 @@ import {
   addItemToInventory,
   addItemToStorage,
   addToArmory,
-  autoDecompose,
-  autoEquipBest,
-  autoSell,
   createItem,
   formatEquipSummary,
   generateEquipment,
@@ -311,9 +308,7 @@ function dropEquipment(p: PlayerState, m: BattleMonster): void {
   p.earnedEquipCount = bump(p.earnedEquipCount, String(q));
   combatHooks.equipmentCollected(piece);
   showToast(i18n("battle.iconLootEquip") + " " + i18n("battle.equipGet2"));
-  if (p.autoEquipBest !== false) autoEquipBest();
-  autoDecompose();
-  autoSell();
+  combatHooks.equipmentDropped();
 }
 
 function bookSubtype(skill: BattleSkill): string {

@@ -129,6 +129,8 @@ export interface PlayerState extends AutomationSettings {
   _tutorialStep5Used?: boolean;
   /** The tutorial saw a potion brewed. */
   _tutorialCraftedPotion?: boolean;
+  /** The tutorial's gift was worn from the armory during its second step. */
+  _tutorialStep2Equipped?: boolean;
 
   // Created by the handbook, the achievements and the battles they count.
   handbook?: HandbookRecord;

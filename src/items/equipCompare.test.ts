@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect } from "vitest";
-import { compareMark, diffBadge, diffEquipAttrs, getAttrIcon, getEquipAttrMap } from "./equipCompare";
+import { compareMark } from "./equipCompare";
+import { diffEquipAttrs, getAttrIcon, getEquipAttrMap } from "./equipValue";
 import {
   equipTooltipView,
   placeEquipTooltip,
@@ -25,7 +26,7 @@ describe("attribute maps and differences", () => {
   it("lists the worn piece's keys first and only what differs", () => {
     const h = hero();
     h.equipment.weapon = piece({ mainAttr: "def", mainVal: 5, extras: [{ attr: "spd", value: 8 }] });
-    expect(diffEquipAttrs(h, sword(), "weapon")).toEqual([
+    expect(diffEquipAttrs(sword(), "weapon", h)).toEqual([
       { key: "def", diff: -5 },
       { key: "atk", diff: 50 },
     ]);
@@ -35,8 +36,8 @@ describe("attribute maps and differences", () => {
     const h = hero();
     const worn = sword();
     h.equipment.weapon = worn;
-    expect(diffEquipAttrs(h, worn, "weapon")).toEqual([]);
-    expect(diffEquipAttrs(h, sword(), "ring")).toEqual([
+    expect(diffEquipAttrs(worn, "weapon", h)).toEqual([]);
+    expect(diffEquipAttrs(sword(), "ring", h)).toEqual([
       { key: "atk", diff: 50 },
       { key: "spd", diff: 8 },
     ]);
@@ -56,12 +57,7 @@ describe("attribute maps and differences", () => {
     expect(compareMark(hero(), sword())).toBe("better");
   });
 
-  it("badges and icons", () => {
-    expect([diffBadge(3), diffBadge(-3), diffBadge(0)]).toEqual([
-      { arrow: "▲", amount: 3, styleClass: "diff-green" },
-      { arrow: "▼", amount: 3, styleClass: "diff-red" },
-      { arrow: "▼", amount: 0, styleClass: "diff-red" },
-    ]);
+  it("icons", () => {
     expect([getAttrIcon("hp"), getAttrIcon("critRate")]).toEqual(["❤️", "critRate"]);
   });
 });

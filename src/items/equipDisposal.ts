@@ -4,7 +4,7 @@
 // their own no-sell and no-decompose marks.
 import { i18n } from "../core/i18n";
 import type { PlayerState } from "../core/playerState";
-import { getSaleProceeds } from "./equipPrice";
+import { getSaleProceeds } from "./equipValue";
 import { describeEquipSummary, equipNameMarkup, qualityNameMarkup } from "./equipSummary";
 import { addMetal, clampQuality, metalNameKey } from "./metalStock";
 import { log, markupText, newOutcome, refusal, text, toast, type Message, type Outcome } from "./outcome";

@@ -4,6 +4,7 @@
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
+import type { PlayerState } from "../core/playerState";
 import { getUpgradeMultiplier } from "./upgrade";
 import type { EquipmentItem } from "./types";
 
@@ -37,6 +38,14 @@ export function getEquipPrice(piece: EquipmentItem | null | undefined): number {
   return Math.floor(value * factor);
 }
 
+/** Every sale by the hero pays this share of the price. */
+const SALE_SHARE = 0.5;
+
+/** The souls a sale by the hero pays: half the price, floored per piece. */
+export function getSaleProceeds(piece: EquipmentItem): number {
+  return Math.floor(getEquipPrice(piece) * SALE_SHARE);
+}
+
 /** The sum of a piece's values as stored, with its upgrade. */
 export function getEquipStatTotal(piece: EquipmentItem | null | undefined): number {
   if (!piece) return 0;
@@ -65,9 +74,16 @@ export interface AttrDiff {
   diff: number;
 }
 
-/** Per attribute, the piece's value minus that of the piece worn in `slot`; only differences that are not 0. */
-export function diffEquipAttrs(piece: EquipmentItem | null | undefined, slot: string): AttrDiff[] {
-  const worn = getPlayer()?.equipment?.[slot] ?? null;
+/**
+ * Per attribute, the piece's value minus that of the piece worn in `slot` (the
+ * worn piece's attributes first); only differences that are not 0.
+ */
+export function diffEquipAttrs(
+  piece: EquipmentItem | null | undefined,
+  slot: string,
+  hero: PlayerState | null = getPlayer(),
+): AttrDiff[] {
+  const worn = hero?.equipment && Object.hasOwn(hero.equipment, slot) ? (hero.equipment[slot] ?? null) : null;
   const mine = getEquipAttrMap(piece);
   const theirs = getEquipAttrMap(worn);
   const keys = [...new Set([...Object.keys(theirs), ...Object.keys(mine)])];

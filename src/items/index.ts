@@ -26,6 +26,7 @@ export {
   diffEquipAttrs,
   getAttrIcon,
   normalizePriceValue,
+  getSaleProceeds,
   type AttrDiff,
 } from "./equipValue";
 export {
@@ -144,4 +145,115 @@ export {
   type SetCountMap,
   type ActiveSetBonus,
 } from "./equipmentSets";
-export { autoEquipBest, autoDecompose, autoSell } from "./autoEquipment";
+export {
+  messageHtml,
+  showOutcome,
+  text,
+  type Message,
+  type MessagePart,
+  type Outcome,
+  type PackText,
+} from "./outcome";
+export { metalItemId, metalNameKey, metalStock, payableMetal, clampQuality } from "./metalStock";
+export {
+  upgradeCost,
+  upgradeLevelOf,
+  upgradeSuccessRate,
+  upgradeStatStep,
+  ensureUpgradeStats,
+  type UpgradeCost,
+  type UpgradeStats,
+} from "./upgradeLevels";
+export {
+  describeEquipSummary,
+  equipNameMarkup,
+  equipSummaryTail,
+  extrasText,
+  formatAttrValue,
+  qualityNameMarkup,
+} from "./equipSummary";
+export { compareMark, wornIn, type CompareMark } from "./equipCompare";
+export {
+  equipTooltipView,
+  placeEquipTooltip,
+  settleEquipTooltipTop,
+  tooltipDiffMark,
+  TOOLTIP_ATTRS,
+  TOOLTIP_BOX,
+  type DiffMark,
+  type TooltipRow,
+  type TooltipSet,
+  type TooltipView,
+} from "./equipTooltipView";
+export { upgradeEquipment, type SelfUpgradeOutcome, type SelfUpgradeResult } from "./selfUpgrade";
+export {
+  batchPieces,
+  canDecompose,
+  canSell,
+  decomposeEquipment,
+  decomposeEquipmentBatch,
+  getDecomposeYield,
+  isBatchPlan,
+  planEquipmentDecomposition,
+  planEquipmentSale,
+  planSingleSale,
+  sellArmoryPiece,
+  sellEquipmentBatch,
+  type BatchPlan,
+} from "./equipDisposal";
+export {
+  autoEquipBest,
+  equipBuild,
+  scoreEquipPiece,
+  wornSetCounts,
+  type DerivedAttack,
+  type EquipBuild,
+} from "./bestEquipment";
+export { autoDecompose, autoSell, type AutoDisposalOutcome } from "./autoDisposal";
+export { handleEquipmentDrop, type DropHandling } from "./dropHandling";
+export { meetsEquipLevel, unequipSlot, wearFromArmory, type WearOutcome } from "./equipWear";
+export {
+  getSetPieces,
+  setDetail,
+  setTagOf,
+  upgradeButtonState,
+  wornSetCards,
+  type SetCard,
+  type SetDetail,
+  type SetPieceEntry,
+  type SetTag,
+  type SetTier,
+  type UpgradeButtonState,
+} from "./equipPageView";
+export {
+  craftCards,
+  craftCost,
+  craftEquipment,
+  craftQualities,
+  RANDOM_SLOT,
+  type CraftCard,
+  type CraftOutcome,
+} from "./equipCrafting";
+export { mergeMetal, mergeRatio, mergeRows, MERGE_TIERS, type MergeOutcome, type MergeRow } from "./metalMerge";
+export {
+  charmEntries,
+  charmState,
+  checkForge,
+  clearCharm,
+  forgeStrikePlan,
+  protectionCharmName,
+  rateTone,
+  registerCharm,
+  resolveForge,
+  rollSparks,
+  smithSlotFor,
+  smithView,
+  strikeCount,
+  wholePercent,
+  type CharmState,
+  type ForgeResult,
+  type SmithView,
+  type Spark,
+  type StrikePlan,
+  type TimedStrike,
+} from "./smithy";

@@ -6,6 +6,7 @@
 // texts by key, and markup the game built (a name from getEquipNameHtml or
 // getItemName, already safe, goes in as it is and is never escaped again).
 // The few pack texts that carry markup of their own are marked as such.
+import { EVENTS, emit } from "../core/eventBus";
 import { heroHooks } from "../core/heroHooks";
 import { html, textHtml, toHtml, type Html, type HtmlParams } from "../core/html";
 import { i18n } from "../core/i18n";
@@ -95,9 +96,15 @@ export function messageHtml(message: Message): Html {
   return html`${message.map(partHtml)}`;
 }
 
-/** Logs and toasts the outcome, and lets the maxima follow a change of worn equipment. */
-export function showOutcome(out: Outcome): void {
+/**
+ * Shows the outcome: the maxima follow a change of worn equipment first,
+ * then the log lines, then whatever the caller does between (`between`),
+ * then the toasts; a change of worn equipment also redraws the main screen.
+ */
+export function showOutcome(out: Outcome, between?: () => void): void {
   if (out.statsChanged) heroHooks.statsChanged();
   for (const note of out.logs) addLog(messageHtml(note.message), note.category);
+  between?.();
   for (const note of out.toasts) showToast(messageHtml(note.message), note.kind);
+  if (out.statsChanged) emit(EVENTS.UI_REFRESH);
 }

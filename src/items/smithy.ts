@@ -177,12 +177,13 @@ export interface Spark {
   readonly delayS: number;
 }
 
-export function rollSparks(): Spark[] {
+/** Where the sparks fly from; they are looks only, so they need not draw from the game's source. */
+export function rollSparks(draw: () => number = random): Spark[] {
   const s = SMITH_SPARKS;
   return Array.from({ length: s.count }, () => ({
-    x: s.xFrom + random() * (s.xTo - s.xFrom),
-    y: s.yFrom + random() * (s.yTo - s.yFrom),
-    delayS: random() * s.maxDelayS,
+    x: s.xFrom + draw() * (s.xTo - s.xFrom),
+    y: s.yFrom + draw() * (s.yTo - s.yFrom),
+    delayS: draw() * s.maxDelayS,
   }));
 }
 

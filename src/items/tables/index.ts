@@ -1,5 +1,6 @@
 // Data entry of the items subsystem: its tables, and the members it adds to GAME_CONFIG.
 export * from "./alchemy";
+export * from "./autoEquip";
 export * from "./craft";
 export * from "./drops";
 export * from "./equipSubTypes";
@@ -11,6 +12,7 @@ export * from "./legendWeapon";
 export * from "./merchant";
 export * from "./pills";
 export * from "./setDropRates";
+export * from "./smithy";
 export * from "./ui";
 
 import type { UiTable } from "./ui";

@@ -1,15 +1,74 @@
 // The equipment tooltip: one fixed element of the page shell, shown beside a
-// tapped piece and dismissed by any tap elsewhere.
-import type { EquipmentItem } from "../../items";
+// tapped piece and dismissed by any tap elsewhere. It details the piece and
+// compares it with the piece worn in the same slot.
+import { html, textHtml, type Html } from "../../core/html";
+import { i18n } from "../../core/i18n";
+import { getPlayer } from "../../core/playerStore";
+import { nextFrame } from "../../platform";
+import {
+  equipTooltipView,
+  placeEquipTooltip,
+  settleEquipTooltipTop,
+  type DiffMark,
+  type EquipmentItem,
+  type TooltipView,
+} from "../../items";
+import { setHtml } from "../shell/dom";
 
 const TOOLTIP_ID = "equip-tooltip";
 const SHOWN_CLASS = "show";
 const TRIGGER_SELECTOR = ".equip-detail-trigger";
 
+function mark(diff: DiffMark | null): Html | "" {
+  return diff ? html` <span class="tt-diff tt-${diff.tone}">${diff.text}</span>` : "";
+}
+
+/** The tooltip's content; the close mark comes first. */
+export function renderEquipTooltip(view: TooltipView): Html {
+  const set = view.set;
+  return html`<span id="tt-close-btn" class="tt-close">✕</span>
+    <div class="tt-name ${view.qualityClass}">[${view.slotName}] ${view.name}${view.setName ? html` <span class="tt-set-tag">[${view.setName}]</span>` : ""}</div>
+    <div class="tt-meta">Lv.${view.level}${view.upgradeLevel > 0 ? html` <span class="tt-upgrade">+${view.upgradeLevel}</span>` : ""} | ${view.qualityName}</div>
+    <div class="tt-rows">${view.rows.map(
+      (row) => html`<div class="tt-row"><span>${row.label}</span><span>${row.value}${mark(row.diff)}</span></div>`,
+    )}</div>
+    <div class="tt-total">${textTotal(view.total)}${mark(view.totalDiff)}</div>
+    ${
+      set
+        ? html`<div class="tt-set"><div>${i18n("equip.linkSetIcon")} ${set.name} (${set.count}/${set.size})</div>${set.bonuses.map(
+            (b) => html`<div class="${b.active ? "tt-bonus-on" : "tt-bonus-off"}">${b.active ? "●" : "○"} ${b.pieces}${i18n("equip.setPieces")}${b.desc}</div>`,
+          )}</div>`
+        : ""
+    }`;
+}
+
+function textTotal(total: number): Html {
+  return textHtml("equip.statTotal", { total });
+}
+
+function tapPoint(tap: Event | undefined): { x: number; y: number } {
+  const t = tap as (Event & { clientX?: number; clientY?: number; touches?: ArrayLike<{ clientX: number; clientY: number }> }) | undefined;
+  const touch = t?.touches && t.touches.length > 0 ? t.touches[0] : undefined;
+  return { x: Number(touch?.clientX ?? t?.clientX) || 0, y: Number(touch?.clientY ?? t?.clientY) || 0 };
+}
+
 /** Fills and shows the tooltip for the piece, compared with the piece worn in `slot`. */
-export function showEquipTooltip(piece: EquipmentItem | null | undefined, _slot?: string, _tap?: Event): void {
+export function showEquipTooltip(piece: EquipmentItem | null | undefined, slot?: string, tap?: Event): void {
   const tip = document.getElementById(TOOLTIP_ID);
   if (!tip || !piece) return;
+  setHtml(tip, renderEquipTooltip(equipTooltipView(getPlayer(), piece, slot ?? piece.slot)));
+  const { x, y } = tapPoint(tap);
+  const at = placeEquipTooltip(x, y, window.innerWidth);
+  tip.style.left = at.left + "px";
+  tip.style.top = at.top + "px";
+  tip.classList.add(SHOWN_CLASS);
+  nextFrame(() => {
+    tip.style.top = settleEquipTooltipTop(at.top, y, tip.offsetHeight, window.innerHeight) + "px";
+    document.getElementById("tt-close-btn")?.addEventListener("click", (ev) => {
+      ev.stopPropagation();
+      hideEquipTooltip();
+    });
+  });
 }
 
 export function hideEquipTooltip(): void {

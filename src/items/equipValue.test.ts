@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect } from "vitest";
-import { getEquipPrice, getEquipStatTotal, getSaleProceeds, normalizePriceValue } from "./equipPrice";
+import { getEquipPrice, getEquipStatTotal, getSaleProceeds, normalizePriceValue } from "./equipValue";
 import { getUpgradeMultiplier } from "./upgrade";
 import { piece } from "./pieceFixture";
 
