@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
 
 interface EquipmentReading {
   worn: Record<string, { name: string; upgradeLevel: number } | null>;
@@ -30,13 +30,8 @@ const souls = (page: Page) => page.evaluate(() => (globalThis as unknown as Win)
 const power = async (page: Page) => Number(((await page.locator("#power-cell").textContent()) ?? "").replace(/\D/g, ""));
 
 async function newGame(page: Page): Promise<void> {
-  await page.goto("/?e2e-hook");
-  await expect(page.locator("#title-screen")).toBeVisible();
-  await page.locator("#btn-new-game").tap();
-  const stay = page.locator("#vet-stay-btn");
-  await tapUntil(page.locator("#diff-btn-normal"), () => expect(stay).toBeVisible({ timeout: 300 }));
-  await tapUntil(stay, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
-  await expect(page.locator("#game-container")).toBeVisible();
+  // Following the tutorial keeps the automatic wearing off, so the drops stay in the armory.
+  await startNormalGame(page, "stay");
 }
 
 /** Puts a weak monster on the tile and beats it with attacks. */

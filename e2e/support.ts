@@ -28,13 +28,13 @@ export async function expectNoMissingText(page: Page): Promise<void> {
   expect(tooltips).toEqual([]);
 }
 
-/** From the title screen (with the test hook loaded), a new normal game without the tutorial. */
-export async function startNormalGame(page: Page): Promise<void> {
+/** From the title screen (with the test hook loaded), a new normal game, with the tutorial skipped or followed. */
+export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "skip"): Promise<void> {
   await page.goto("/?e2e-hook");
   await expect(page.locator("#title-screen")).toBeVisible();
   await page.locator("#btn-new-game").tap();
-  const vetSkip = page.locator("#vet-skip-btn");
-  await tapUntil(page.locator("#diff-btn-normal"), () => expect(vetSkip).toBeVisible({ timeout: 300 }));
-  await tapUntil(vetSkip, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
+  const choice = page.locator(tutorial === "skip" ? "#vet-skip-btn" : "#vet-stay-btn");
+  await tapUntil(page.locator("#diff-btn-normal"), () => expect(choice).toBeVisible({ timeout: 300 }));
+  await tapUntil(choice, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
   await expect(page.locator("#game-container")).toBeVisible();
 }

@@ -5,8 +5,6 @@ import { GAME_CONFIG } from "../../core/gameConfig";
 import { html, type Html } from "../../core/html";
 import { i18n, raw } from "../../core/i18n";
 import { getPlayer } from "../../core/playerStore";
-import { getSlotName } from "../../core/names";
-import { EQUIP_SLOTS } from "../../core/tables/constants";
 import { checkTutorialProgress } from "../../core/tutorial";
 import { later } from "../../platform";
 import { computePlayerStats } from "../../combat";
@@ -27,7 +25,7 @@ import {
   type EquipmentItem,
 } from "../../items";
 import { openModal, showConfirm } from "../shell/modal";
-import { diffLine, extrasLine, levelLine, pieceTitle } from "./equipCards";
+import { diffLine, extrasLine, levelLine, onEach, pieceTitle, slotSidebar } from "./equipCards";
 import { showEquipTooltip } from "./equipTooltip";
 import { itemPageLinks } from "./pageLinks";
 
@@ -98,11 +96,6 @@ function card(piece: EquipmentItem, i: number): Html {
   </div>`;
 }
 
-function filterButton(filter: string, label: string): Html {
-  const on = state.armoryFilter === filter ? " ar-filter-on" : "";
-  return html`<button class="ar-filter${on}" data-filter="${filter}">${label}</button>`;
-}
-
 function batchRow(kind: "decomp" | "sell", icon: string, label: string, lv: number, quality: number): Html {
   const names = qualityNames();
   return html`<div class="ar-batch-row">
@@ -126,10 +119,7 @@ export function renderArmoryPage(): Html {
       </span>
     </div>
     <div class="ar-body">
-      <div class="ar-sidebar">
-        ${filterButton(ALL, i18n("item.categories.all"))}
-        ${EQUIP_SLOTS.map((slot) => filterButton(slot, i18n("equip.slotIcons." + slot) + getSlotName(slot)))}
-      </div>
+      ${slotSidebar({ value: ALL, label: i18n("item.categories.all") }, state.armoryFilter, "filter")}
       <div class="ar-list">${
         shown.length === 0 ? html`<div class="ar-none">${i18n("equip.armory.noEquip")}</div>` : html`<div class="ar-grid">${shown.map(card)}</div>`
       }</div>
@@ -146,10 +136,6 @@ function pieceOf(el: HTMLElement, field: string): EquipmentItem | null {
   const piece = shown[Number(el.dataset[field])];
   const hero = getPlayer();
   return piece && hero?.armory.includes(piece) ? piece : null;
-}
-
-function onAll(selector: string, run: (el: HTMLElement, ev: MouseEvent) => void): void {
-  for (const el of document.querySelectorAll<HTMLElement>(selector)) el.addEventListener("click", (ev) => run(el, ev));
 }
 
 function choice(id: string): number {
@@ -220,23 +206,23 @@ function bindArmoryPage(): void {
     openArmoryPage();
   });
   document.getElementById("btn-to-craft")?.addEventListener("click", () => itemPageLinks.openCraftPage());
-  onAll("[data-filter]", (el) => {
+  onEach("[data-filter]", (el) => {
     state.armoryFilter = el.dataset.filter ?? ALL;
     openArmoryPage();
   });
-  onAll("[data-tip]", (el, ev) => {
+  onEach("[data-tip]", (el, ev) => {
     const piece = pieceOf(el, "tip");
     if (piece) showEquipTooltip(piece, piece.slot, ev);
   });
-  onAll("[data-wear]", (el) => {
+  onEach("[data-wear]", (el) => {
     const piece = pieceOf(el, "wear");
     if (piece) wear(piece);
   });
-  onAll("[data-sell]", (el) => {
+  onEach("[data-sell]", (el) => {
     const piece = pieceOf(el, "sell");
     if (piece) sell(piece);
   });
-  onAll("[data-decompose]", (el) => {
+  onEach("[data-decompose]", (el) => {
     const piece = pieceOf(el, "decompose");
     const hero = getPlayer();
     if (!piece || !hero) return;

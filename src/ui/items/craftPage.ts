@@ -4,12 +4,13 @@ import { html, type Html } from "../../core/html";
 import { EVENTS, emit } from "../../core/eventBus";
 import { i18n } from "../../core/i18n";
 import { getPlayer } from "../../core/playerStore";
-import { getMetalName, getSlotName } from "../../core/names";
-import { EQUIP_SLOTS, QUALITY_STYLE_CLASS } from "../../core/tables/constants";
+import { getMetalName } from "../../core/names";
+import { QUALITY_STYLE_CLASS } from "../../core/tables/constants";
 import { later } from "../../platform";
 import { recordEquipmentCollected } from "../../progression";
 import { craftCards, craftEquipment, RANDOM_SLOT, showOutcome, type CraftCard } from "../../items";
 import { openModal } from "../shell/modal";
+import { onEach, slotSidebar } from "./equipCards";
 import { itemPageLinks } from "./pageLinks";
 
 const BIND_DELAY_MS = 100;
@@ -41,11 +42,6 @@ function qualityCard(card: CraftCard): Html {
   </button>`;
 }
 
-function slotButton(choice: string, label: string): Html {
-  const on = state.craftSlot === choice ? " ar-filter-on" : "";
-  return html`<button class="ar-filter${on}" data-craft-slot="${choice}">${label}</button>`;
-}
-
 export function renderCraftPage(): Html {
   const hero = getPlayer();
   const cards = hero ? craftCards(hero, state.craftSlot, state.craftSetMode) : [];
@@ -58,10 +54,7 @@ export function renderCraftPage(): Html {
       <span class="eq-header-buttons">${mode}<button id="btn-to-armory" class="eq-btn">${i18n("equip.armory.title")}</button></span>
     </div>
     <div class="ar-body">
-      <div class="ar-sidebar">
-        ${slotButton(RANDOM_SLOT, i18n("equip.armory.randomLabel"))}
-        ${EQUIP_SLOTS.map((slot) => slotButton(slot, i18n("equip.slotIcons." + slot) + getSlotName(slot)))}
-      </div>
+      ${slotSidebar({ value: RANDOM_SLOT, label: i18n("equip.armory.randomLabel") }, state.craftSlot, "craft-slot")}
       <div class="ar-list"><div class="craft-grid">${cards.map(qualityCard)}</div></div>
     </div>
   </div>`;
@@ -87,17 +80,13 @@ function bindCraftPage(): void {
     openCraftPage();
   });
   document.getElementById("btn-to-armory")?.addEventListener("click", () => itemPageLinks.openArmoryPage());
-  for (const el of document.querySelectorAll<HTMLElement>("[data-craft-slot]")) {
-    el.addEventListener("click", () => {
-      state.craftSlot = el.dataset.craftSlot ?? RANDOM_SLOT;
-      openCraftPage();
-    });
-  }
-  for (const el of document.querySelectorAll<HTMLButtonElement>("[data-quality]")) {
-    el.addEventListener("click", () => {
-      if (!el.disabled) craft(Number(el.dataset.quality));
-    });
-  }
+  onEach("[data-craft-slot]", (el) => {
+    state.craftSlot = el.dataset.craftSlot ?? RANDOM_SLOT;
+    openCraftPage();
+  });
+  onEach("[data-quality]", (el) => {
+    if (!(el as HTMLButtonElement).disabled) craft(Number(el.dataset.quality));
+  });
 }
 
 /** Equipment crafting ("btn-craft"). */

@@ -3,6 +3,7 @@
 import { html, type Html } from "../../core/html";
 import { i18n } from "../../core/i18n";
 import { getAttrName, getSlotName } from "../../core/names";
+import { EQUIP_SLOTS } from "../../core/tables/constants";
 import type { PlayerState } from "../../core/playerState";
 import { QUALITY_STYLE_CLASS } from "../../core/tables/constants";
 import {
@@ -41,4 +42,21 @@ export function diffLine(hero: PlayerState, piece: EquipmentItem): Html | "" {
   const diffs = diffEquipAttrs(piece, piece.slot, hero);
   if (diffs.length === 0) return "";
   return html`<div class="eq-diffs">${diffs.map((d) => html`<span class="eq-diff">${getAttrIcon(d.key)}${renderDiffBadge(d.diff)}</span>`)}</div>`;
+}
+
+/**
+ * The sidebar of slots, each its icon and name, after a first choice of its
+ * own (all slots, or a random one); the chosen button is highlighted.
+ */
+export function slotSidebar(first: { value: string; label: string }, chosen: string, field: string): Html {
+  const button = (value: string, label: string) =>
+    html`<button class="ar-filter${value === chosen ? " ar-filter-on" : ""}" data-${field}="${value}">${label}</button>`;
+  return html`<div class="ar-sidebar">${button(first.value, first.label)}${EQUIP_SLOTS.map((slot) =>
+    button(slot, i18n("equip.slotIcons." + slot) + getSlotName(slot)),
+  )}</div>`;
+}
+
+/** Binds a tap on every element of the page that matches. */
+export function onEach(selector: string, run: (el: HTMLElement, ev: MouseEvent) => void): void {
+  for (const el of document.querySelectorAll<HTMLElement>(selector)) el.addEventListener("click", (ev) => run(el, ev));
 }

@@ -22,7 +22,7 @@ import {
 } from "../../items";
 import { openAttrPage } from "../progression/pages";
 import { openDialog, openModal } from "../shell/modal";
-import { extrasLine, levelLine, pieceTitle } from "./equipCards";
+import { extrasLine, levelLine, onEach, pieceTitle } from "./equipCards";
 import { showEquipTooltip } from "./equipTooltip";
 import { itemPageLinks } from "./pageLinks";
 
@@ -82,10 +82,6 @@ export function renderEquipPage(): Html {
   </div>`;
 }
 
-function onAll(selector: string, run: (el: HTMLElement, ev: MouseEvent) => void): void {
-  for (const el of document.querySelectorAll<HTMLElement>(selector)) el.addEventListener("click", (ev) => run(el, ev));
-}
-
 function bindEquipPage(): void {
   document.getElementById("btn-auto-equip")?.addEventListener("click", () => {
     const hero = getPlayer();
@@ -94,20 +90,20 @@ function bindEquipPage(): void {
     openEquipPage();
   });
   document.getElementById("btn-to-attr")?.addEventListener("click", () => openAttrPage());
-  onAll(".eq-set-card", (el) => showSetDetail(el.dataset.set ?? ""));
-  onAll("[data-tip-slot]", (el, ev) => {
+  onEach(".eq-set-card", (el) => showSetDetail(el.dataset.set ?? ""));
+  onEach("[data-tip-slot]", (el, ev) => {
     const slot = el.dataset.tipSlot ?? "";
     const piece = wornIn(getPlayer(), slot);
     if (piece) showEquipTooltip(piece, slot, ev);
   });
-  onAll("[data-unequip]", (el) => {
+  onEach("[data-unequip]", (el) => {
     const hero = getPlayer();
     const slot = el.dataset.unequip ?? "";
     if (!hero || !wornIn(hero, slot)) return;
     showOutcome(unequipSlot(hero, slot));
     openEquipPage();
   });
-  onAll("[data-upgrade]", (el) => {
+  onEach("[data-upgrade]", (el) => {
     const hero = getPlayer();
     const slot = el.dataset.upgrade ?? "";
     if (!hero || !wornIn(hero, slot) || el.hasAttribute("disabled")) return;
