@@ -1,11 +1,9 @@
-// Turning stored experience into levels, and the small shared rules that
-// stand beside the level code: the equipment upgrade multiplier, the
-// alchemist's potion strength and the equipment level check.
+// Turning stored experience into levels; the equipment's wearing rule is
+// offered beside it.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
 import { addLog, showToast } from "../core/messages";
 import { combatHooks } from "./combatHooks";
 import { syncMaxHpMp } from "./attributes";
@@ -62,16 +60,5 @@ export function checkLevelUp(): void {
 
 
 
-/**
- * Whether the hero may wear the piece: its level may stand above the hero's
- * by the tolerance. A piece without a level, or the check switched off, never
- * refuses.
- */
-export function meetsEquipLevel(
-  item: { level?: number | null } | null | undefined,
-  player: PlayerState | null = getPlayer(),
-): boolean {
-  if (!GAME_CONFIG.equipLevelReq || !item || !num(item.level) || !player) return true;
-  const tolerance = num(GAME_CONFIG.equipLevelTolerance) || 5;
-  return (num(player.level) || 1) + tolerance >= num(item.level);
-}
+// The wearing rule is the equipment's own; the battle's entry keeps offering it here.
+export { meetsEquipLevel } from "../items";

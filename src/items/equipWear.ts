@@ -3,6 +3,7 @@
 // hero wore is ever lost by a swap.
 import { GAME_CONFIG } from "../core/gameConfig";
 import type { PlayerState } from "../core/playerState";
+import { getPlayer } from "../core/playerStore";
 import { storeInArmory } from "./armory";
 import { wornIn } from "./equipCompare";
 import { describeEquipSummary } from "./equipSummary";
@@ -20,7 +21,10 @@ function num(value: unknown): number {
  * by the tolerance. A piece without a level, or the check switched off, never
  * refuses.
  */
-export function meetsEquipLevel(item: { level?: number | null } | null | undefined, hero: PlayerState | null): boolean {
+export function meetsEquipLevel(
+  item: { level?: number | null } | null | undefined,
+  hero: PlayerState | null = getPlayer(),
+): boolean {
   if (!GAME_CONFIG.equipLevelReq || !item || !num(item.level) || !hero) return true;
   const tolerance = num(GAME_CONFIG.equipLevelTolerance) || FALLBACK_TOLERANCE;
   return (num(hero.level) || 1) + tolerance >= num(item.level);
