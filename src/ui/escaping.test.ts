@@ -28,6 +28,10 @@ import { renderQuickBar } from "./shell/mainScreen";
 import { onSectButton } from "./sects/sectButton";
 import { renderBattleHTML, updateBattleUI } from "./combat/battlePanel";
 import { installViews } from "../app/wiring";
+import { openArmoryPage } from "./items/armoryPage";
+import { openEquipPage } from "./items/equipPage";
+import { showEquipTooltip } from "./items/equipTooltip";
+import { openSmithPage } from "./items/smithPage";
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
@@ -35,7 +39,7 @@ const SHELL = `
   <div id="modal-overlay"><div id="modal-box">
     <div id="modal-header"><span id="modal-title"></span><button id="modal-close">x</button></div>
     <div id="modal-body"></div>
-  </div></div>`;
+  </div></div><div id="equip-tooltip"></div>`;
 
 const holder = () => document.getElementById("holder") as HTMLElement;
 
@@ -86,6 +90,27 @@ describe("a name with markup shows as text", () => {
     setHtml(holder(), formatEquipSummary(piece as EquipmentItem));
     expectShownAsText(holder());
     expect(holder().querySelector("span")?.textContent).toBe("+3");
+  });
+
+  it("on the equipment pages, in the tooltip, the sale question and the smithy, with its registered charm", () => {
+    const piece = () =>
+      ({ id: "e" + Math.random(), slot: "weapon", name: NASTY, level: 1, quality: 1, mainAttr: "atk", mainVal: 10, extras: [], upgradeLevel: 2 }) as EquipmentItem;
+    const p = hero({ souls: 100, tutorialStep: 99, smithProtItem: NASTY });
+    p.equipment.weapon = piece();
+    p.armory.push(piece());
+    p.inventory.push({ id: "c1", name: NASTY, type: "material", count: 1 });
+    openEquipPage();
+    expectShownAsText(document.getElementById("eq-slot-weapon"));
+    openArmoryPage();
+    expectShownAsText(document.querySelector(".ar-card"));
+    showEquipTooltip(p.armory[0], "weapon");
+    expectShownAsText(document.getElementById("equip-tooltip"));
+    vi.advanceTimersByTime(100);
+    (document.querySelector("[data-sell]") as HTMLElement).click();
+    expectShownAsText(document.getElementById("modal-body"));
+    openSmithPage();
+    expectShownAsText(document.querySelector(".smith-list"));
+    expectShownAsText(document.getElementById("smith-prot-btn"));
   });
 
   it("as a monster's name, on the battle panel and in the battle log", () => {
