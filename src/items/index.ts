@@ -148,7 +148,6 @@ export {
 export {
   messageHtml,
   showOutcome,
-  text,
   type Message,
   type MessagePart,
   type Outcome,
