@@ -31,7 +31,11 @@ function exploredSetOf(p: PlayerState): Set<string> {
  */
 export function revealTilesAround(x: number, y: number, radius = 1): void {
   const p = getPlayer();
-  if (!p) return;
+  if (p) revealTilesOf(p, x, y, radius);
+}
+
+/** The same reveal on a given hero record. */
+export function revealTilesOf(p: PlayerState, x: number, y: number, radius = 1): void {
   const explored = exploredSetOf(p);
   for (let ty = y - radius; ty <= y + radius; ty++) {
     for (let tx = x - radius; tx <= x + radius; tx++) {

@@ -22,6 +22,7 @@ import {
 } from "./worldStore";
 import { getContinentAt, getLayerForPosition } from "./continentMask";
 import { columnFirstKey, offsetKey } from "./tileKeys";
+import { activatedStatues } from "./statueRecords";
 import { generateFieldEvents, markNonFieldList } from "./fieldEvents";
 import { questDesc, questName, questsInProgress } from "./questWords";
 import { resolveNpcAt, getNpcEventLabel, type NpcContext, type NpcRecord } from "./people";
@@ -55,16 +56,6 @@ function shown(record: Record<string, any> | null | undefined, field: string): s
   return typeof key === "string" && key !== "" ? i18n(key) : "";
 }
 
-/** The layer's set of activated statue keys, created empty when missing. */
-function statueSet(p: PlayerState, layer: number): Set<string> {
-  if (!p.divineStatues || typeof p.divineStatues !== "object") p.divineStatues = {};
-  const current: unknown = p.divineStatues[layer];
-  if (current instanceof Set) return current;
-  // A damaged record may hold a list; keep the keys it names.
-  const set = new Set<string>(Array.isArray(current) ? (current as string[]) : []);
-  p.divineStatues[layer] = set;
-  return set;
-}
 
 // ---------------------------------------------------------------- quests
 
@@ -96,9 +87,10 @@ function questBlock(titleIconKey: string, quest: Quest): string {
 
 // ---------------------------------------------------------------- statues
 
-function statueEvents(p: PlayerState): TileEvent[] {
+/** The one event of a statue tile: the teleport once the statue is awake, else the statue to wake. */
+export function statueTileEvents(p: PlayerState): TileEvent[] {
   const { x, y } = heroTile(p);
-  const set = statueSet(p, getLayerForPosition(x, y));
+  const set = activatedStatues(p, getLayerForPosition(x, y));
   if (set.has(columnFirstKey(x, y))) {
     return [{ type: "statue_teleport", name: i18n("world.notify.event.statueActive"), id: "statue_tp", desc: i18n("world.notify.event.statueActiveDesc") }];
   }
@@ -129,7 +121,7 @@ function portalTo(continentId: string | null | undefined, idPrefix: string): Til
 }
 
 function activatedCount(p: PlayerState, layer: number): number {
-  return statueSet(p, layer).size;
+  return activatedStatues(p, layer).size;
 }
 
 /** The gate boss of a layer as a tile event, scaled by the difficulty's gate-boss factor. */
@@ -491,7 +483,7 @@ export function generateEvents(): void {
   const terrain = getTerrain();
 
   if (isTerrain(terrain, SETTLEMENT_TYPES.STATUE)) {
-    setCurrentEvents(statueEvents(p));
+    setCurrentEvents(statueTileEvents(p));
     stampRefresh(p);
     markNonFieldList();
     return;

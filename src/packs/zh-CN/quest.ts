@@ -13,4 +13,6 @@ export default {
   rewardExp: "经验+",
   rewardSoul: "灵魂+",
   sideFull: "📋 支线任务已满（最多 5 个），先完成手头的委托吧",
+  // The place marker in the world map's header
+  pinIcon: "📍",
 } as const;

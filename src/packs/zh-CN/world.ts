@@ -39,6 +39,26 @@ export default {
     bountyAccepted: "📋 接下悬赏：击杀 {target} ×{need}",
     bountyAcceptedToast: "📋 悬赏已接取",
     pursuerWarning: "⚠️ 你的威胁过高，{name}循着气息追来了！",
+    // Divine statues
+    statueAlreadyActivated: "🗿 这尊神像早已苏醒",
+    statueActivated: "🗿 神像苏醒，神力加身！灵魂与经验获取永久提升，每唤醒一尊便再叠加一分",
+    statueResonance: "✨ 神像共鸣，神力加身",
+    statueSelectHint: "选择要前往的神像，神像之间往来不耗灵魂",
+    // Portals and their guardians
+    portalUnreachable: "🌊 传送门彼端是一片汪洋，无处落脚",
+    portalArrived: "🌀 穿过传送门，你来到了{name}",
+    portalArrivedToast: "🌀 抵达{name}",
+    gateBossDefeated: "⚔️ {name}轰然倒下，镇守传送门的封印随之破碎！",
+    gateUnsealed: "🔓 封印已破，通往下一片大陆的传送门已经开启",
+    // Gathering
+    gather: "🌿 采集{name}，获得 {item} ×{count}",
+    gatherFail: "🍂 采集{name}时失了手，一无所获",
+    // World map viewer
+    mapStatueNotActivated: "🗿 这尊神像尚未苏醒，无法传送过去",
+    mapTeleportedFree: "✨ 传送成功，已抵达 ({x},{y})",
+    mapTeleportConfirm: "花费 {cost} 灵魂传送至 {name}？",
+    mapTeleportedCost: "✨ 消耗 300 灵魂，已传送至 ({x},{y})",
+    mapTeleportNoSoul: "💫 灵魂不足 300，无法传送",
     // Tile events by terrain: statues, portals, gates and the offices of a settlement
     event: {
       statueNew: "🗿 沉睡的神像",
@@ -137,9 +157,62 @@ export default {
     herb: "草药",
     junk: "杂物",
   },
+  // Short names on event buttons, map glyphs and the teleport question
   settlement: {
     statue: "神像",
+    city: "主城",
+    villageShort: "村",
+    townShort: "镇",
+    cityShort: "城",
   },
+  // The statue texts as one record, for the screens that read them together
+  statueTexts: {
+    name: "神像",
+    dormant: "沉睡",
+    awake: "已苏醒",
+    blessing: "每唤醒一尊神像，灵魂与经验获取永久提升 5%",
+  },
+  // The statue teleport list
+  statueTeleportTitle: "🗿 神像传送",
+  statueNoTarget: "🗿 尚无其他苏醒的神像可去",
+  statueLabel: "{continent}·{dir}",
+  statueUnplaced: "荒野神像 ({x},{y})",
+  statueDir: {
+    east: "东方神像",
+    south: "南方神像",
+    west: "西方神像",
+    north: "北方神像",
+  },
+  statueCardTitle: "🗿 {label}",
+  statueCardCoord: "坐标 ({x},{y})",
+  statueTeleportLog: "🗿 神像光芒一闪，你已站在另一尊神像之前",
+  // The world map viewer
+  map: {
+    title: "🗺️ 世界地图",
+    centerBtn: "📍 回到当前位置",
+    zoomIcon: "🔍",
+    explored: "已探索",
+    unexplored: "未探索",
+    current: "当前位置",
+    statue: "神像",
+    sect: "宗门",
+    town: "城镇",
+    city: "主城",
+    ocean: "海洋",
+    vortex: "传送门",
+    playerIcon: "★",
+    statueIcon: "🗿",
+    sectIcon: "🏯",
+    portalVortexIcon: "🌀",
+    portalAbyssIcon: "🕳",
+    portalSkyPathIcon: "☁",
+    ascendIcon: "⚡",
+    oceanIcon: "≈",
+  },
+  // Sect headquarters
+  noSectFounded: "🏯 你尚未开宗立派",
+  xiaoyaoHQFounded: "🏯 <b>宗门驻地落成！</b>坐落于{continent} ({x},{y})",
+  xiaoyaoLeave: "🚪 你离开宗门，重返外界",
   // Rest house of a settlement
   restLabel: "客栈歇息",
   restIcon: "🛏️",

@@ -2,8 +2,8 @@
 export default {
   continents: {
     fanchen: { name: "凡尘大陆" },
-    langchao: { name: "浪潮大陆" },
-    shenyuan: { name: "深渊大陆" },
-    tiandao: { name: "天道大陆" },
+    langchao: { name: "浪潮海域" },
+    shenyuan: { name: "深渊魔域" },
+    tiandao: { name: "天道仙域" },
   },
 } as const;

@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { describe, it, expect, beforeEach, afterEach } from "vitest";
+import { resetI18nForTests } from "../core/i18n";
+import { setPlayer } from "../core/playerStore";
+import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import type { SectDef } from "../sects";
+import {
+  buildOwnHeadquartersMap,
+  enterClassSectHeadquarters,
+  enterOwnHeadquarters,
+  leaveClassSectHeadquarters,
+  leaveOwnHeadquarters,
+  ownSectFacilityAt,
+  type OwnSectLayout,
+} from "./headquarters";
+import { messageText, type WorldEffect } from "./worldEffects";
+
+const LAYOUT: OwnSectLayout = {
+  tiles: {
+    "0,0": ["xiaoyao_recruit"],
+    "1,0": ["xiaoyao_hall"],
+    "2,0": ["xiaoyao_skill"],
+    "0,1": ["xiaoyao_storage"],
+    "1,1": ["xiaoyao_train"],
+    "2,1": ["xiaoyao_rest"],
+    "0,2": ["xiaoyao_merchant"],
+    "1,2": ["xiaoyao_smith"],
+    "2,2": ["xiaoyao_info"],
+  },
+};
+
+let hero: PlayerState;
+
+function kinds(effects: WorldEffect[]): string[] {
+  return effects.map((e) => e.kind);
+}
+
+function found(): void {
+  hero.sectId = "xiaoyao";
+  hero.xiaoyaoSect = { founded: true, level: 1, hqX: 75, hqY: 80, hqLayer: 0 };
+}
+
+beforeEach(() => {
+  resetI18nForTests();
+  hero = { ...getPlayerDefaults(), mapX: 75, mapY: 80, mapLayer: 0, gameMinute: 700 };
+  setPlayer(hero);
+});
+
+afterEach(() => {
+  setPlayer(null);
+});
+
+describe("the own sect's headquarters", () => {
+  it("turns a hero without a founded sect away with a toast only", () => {
+    const before = JSON.stringify([hero.mapX, hero.mapY, hero.mapLayer, hero.xiaoyaoSect]);
+    const effects = enterOwnHeadquarters(hero, LAYOUT);
+    expect(effects).toEqual([{ kind: "toast", toast: { parts: [{ key: "world.noSectFounded" }] } }]);
+    expect(JSON.stringify([hero.mapX, hero.mapY, hero.mapLayer, hero.xiaoyaoSect])).toBe(before);
+  });
+
+  it("builds the facility map at the first entry, with a line naming the continent and the tile, and never again", () => {
+    found();
+    const first = enterOwnHeadquarters(hero, LAYOUT);
+    expect(kinds(first)).toEqual(["log", "showOwnHeadquarters"]);
+    const line = first[0];
+    expect(line?.kind === "log" && line.message).toMatchObject({ category: "system", html: true });
+    expect(line?.kind === "log" && messageText(line.message)).toContain("凡尘大陆 (75,80)");
+    expect(hero.xiaoyaoSect.hqGenerated).toBe(true);
+    expect(hero.xiaoyaoSect.hqMap.map((row: { type: string }[]) => row.map((c) => c.type))).toEqual([
+      ["xiaoyao_recruit", "xiaoyao_hall", "xiaoyao_skill"],
+      ["xiaoyao_storage", "xiaoyao_train", "xiaoyao_rest"],
+      ["xiaoyao_merchant", "xiaoyao_smith", "xiaoyao_info"],
+    ]);
+    expect(hero.xiaoyaoSect.hqMap.flat().every((c: { explored: boolean }) => c.explored)).toBe(true);
+    leaveOwnHeadquarters(hero);
+    expect(kinds(enterOwnHeadquarters(hero, LAYOUT))).toEqual(["showOwnHeadquarters"]);
+    expect(buildOwnHeadquartersMap(hero, LAYOUT)).toEqual([]);
+  });
+
+  it("puts the great hall where the layout names no facility", () => {
+    expect(ownSectFacilityAt({ tiles: { "0,0": [] } }, 0, 0)).toBe("xiaoyao_hall");
+    expect(ownSectFacilityAt(null, 2, 2)).toBe("xiaoyao_hall");
+  });
+
+  it("leaves position, layer and clock as they were, and leaves once though button and close action both ask", () => {
+    found();
+    hero.xiaoyaoSect.hqGenerated = true;
+    enterOwnHeadquarters(hero, LAYOUT);
+    expect(hero.xiaoyaoSect).toMatchObject({ inHQ: true, returnX: 75, returnY: 80, returnLayer: 0 });
+    const byButton = leaveOwnHeadquarters(hero);
+    const byCloseAction = leaveOwnHeadquarters(hero);
+    expect(kinds(byButton)).toEqual(["closeModal", "generateEvents", "refresh", "log"]);
+    expect(byCloseAction).toEqual([]);
+    expect(hero.xiaoyaoSect.inHQ).toBe(false);
+    expect([hero.mapX, hero.mapY, hero.mapLayer, hero.gameMinute]).toEqual([75, 80, 0, 700]);
+  });
+
+  it("puts the hero back on the remembered tile, keeping a field whose memory is 0 or unset", () => {
+    found();
+    hero.xiaoyaoSect = { ...hero.xiaoyaoSect, inHQ: true, returnX: 74, returnY: 0, returnLayer: undefined };
+    hero.mapX = 1;
+    hero.mapY = 2;
+    hero.mapLayer = 3;
+    leaveOwnHeadquarters(hero);
+    expect([hero.mapX, hero.mapY, hero.mapLayer]).toEqual([74, 2, 3]);
+  });
+
+  it("does nothing on leaving without a sect record", () => {
+    expect(leaveOwnHeadquarters(hero)).toEqual([]);
+  });
+});
+
+describe("a class sect's headquarters", () => {
+  const tianjian = { id: "tianjian", classes: ["swordsman", "shadow"], hqX: 41, hqY: 46 } as SectDef;
+
+  it.each([
+    ["no sect", null, tianjian],
+    ["the own sect", "xiaoyao", tianjian],
+    ["a sect without definition", "tianjian", null],
+  ])("opens nothing with %s", (_label, sectId, def) => {
+    hero.sectId = sectId;
+    expect(enterClassSectHeadquarters(hero, def)).toEqual([]);
+  });
+
+  it("opens the member's sect page, remembering nothing, and leaves by rebuilding the tile", () => {
+    hero.sectId = "tianjian";
+    const before = JSON.stringify(hero);
+    expect(enterClassSectHeadquarters(hero, tianjian)).toEqual([{ kind: "showSectHeadquarters", sect: tianjian }]);
+    expect(JSON.stringify(hero)).toBe(before);
+    expect(kinds(leaveClassSectHeadquarters())).toEqual(["closeModal", "generateEvents", "refresh"]);
+  });
+});

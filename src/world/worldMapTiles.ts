@@ -1,0 +1,134 @@
+// What the world map viewer shows of a tile and what a tap on it means: its
+// colour and glyph, whether it is a teleport point and what that point is
+// called, and where a tap takes the hero and at what price.
+import { i18n, raw } from "../core/i18n";
+import { isTerrain } from "../core/constants";
+import { getTerrainColor } from "../core/uiHelpers";
+import { XIAOYAO_FACILITY_TILES } from "../core/tables/movePad";
+import type { PlayerState } from "../core/playerState";
+import { getSectDef } from "../sects/sectMembership";
+import { getCell, getTerrain } from "./worldStore";
+import { isInWorld, rowFirstKey } from "./tileKeys";
+import { isStatueActivated } from "./statueRecords";
+import { WORLD_MAP_LOOK } from "./tables/worldMapLook";
+
+const SECT_GATE_PREFIX = "sectGate_";
+const OWN_SECT_PREFIX = "xiaoyao_";
+const STATUE = "statue";
+const CITY = "city";
+
+/** The fixed price of a jump from a tile that is no teleport point. */
+export const MAP_TELEPORT_COST = 300;
+
+function text(record: { readonly [field: string]: unknown } | null | undefined, field: string): string {
+  const shown = record?.[field];
+  if (typeof shown === "string" && shown !== "") return shown;
+  const key = record?.["_" + field + "Key"];
+  return typeof key === "string" && key !== "" ? i18n(key) : "";
+}
+
+function sectOfGate(tileId: string): { readonly [field: string]: unknown } | null {
+  return getSectDef(tileId.slice(SECT_GATE_PREFIX.length));
+}
+
+/** Cities, statues, the class sects' gates and the own sect's tiles; towns and villages are not. */
+export function isTeleportPoint(tileId: string | null | undefined): boolean {
+  if (!tileId) return false;
+  return isTerrain(tileId, CITY) || isTerrain(tileId, STATUE) || tileId.startsWith(SECT_GATE_PREFIX) || tileId.startsWith(OWN_SECT_PREFIX);
+}
+
+/** The label of a tile of the own sect's headquarters: the facility's icon and name. */
+export function ownSectTileLabel(tileId: string): string {
+  if (XIAOYAO_FACILITY_TILES.includes(tileId)) {
+    return i18n("xiaoyao.tileLabels." + tileId + ".icon") + i18n("xiaoyao.tileLabels." + tileId + ".name");
+  }
+  return i18n("xiaoyao.sectDefaultName");
+}
+
+/** What a teleport point is called in the price question; empty for any other tile. */
+export function getTeleportPointName(tileId: string | null | undefined): string {
+  if (!tileId) return "";
+  if (isTerrain(tileId, CITY)) return i18n("world.settlement.city");
+  if (isTerrain(tileId, STATUE)) return i18n("world.settlement.statue");
+  if (tileId.startsWith(SECT_GATE_PREFIX)) {
+    const sect = sectOfGate(tileId);
+    return sect ? text(sect, "name") : i18n("world.map.sect");
+  }
+  if (tileId.startsWith(OWN_SECT_PREFIX)) return ownSectTileLabel(tileId);
+  return "";
+}
+
+/** The colour of an explored tile that is neither the hero's nor a statue. */
+export function exploredTileFill(tileId: string): string {
+  const fills = WORLD_MAP_LOOK.fills;
+  if (tileId.startsWith(SECT_GATE_PREFIX)) {
+    const color = sectOfGate(tileId)?.color;
+    return typeof color === "string" && color !== "" ? color : fills.sectGateUnknown;
+  }
+  if (tileId.startsWith(OWN_SECT_PREFIX)) return fills.ownSect;
+  return Object.hasOwn(fills, tileId) ? (fills[tileId] as string) : getTerrainColor(tileId);
+}
+
+const GLYPH_KEYS: Readonly<Record<string, string>> = {
+  statue: "world.map.statueIcon",
+  village: "world.settlement.villageShort",
+  town: "world.settlement.townShort",
+  city: "world.settlement.cityShort",
+  vortex: "world.map.portalVortexIcon",
+  abyss: "world.map.portalAbyssIcon",
+  skyPath: "world.map.portalSkyPathIcon",
+  ascendPlatform: "world.map.ascendIcon",
+  ocean: "world.map.oceanIcon",
+};
+
+function ownSectIcon(tileId: string): string {
+  const labels = raw("xiaoyao.tileLabels");
+  const entry = labels && typeof labels === "object" && Object.hasOwn(labels, tileId) ? (labels as Record<string, unknown>)[tileId] : null;
+  const icon = entry && typeof entry === "object" ? (entry as { icon?: unknown }).icon : null;
+  return typeof icon === "string" && icon !== "" ? icon : i18n("world.map.sectIcon");
+}
+
+/** The glyph on an explored tile (the hero's tile has its own); empty for plain terrain. */
+export function exploredTileGlyph(tileId: string): string {
+  if (Object.hasOwn(GLYPH_KEYS, tileId)) return i18n(GLYPH_KEYS[tileId] as string);
+  if (tileId.startsWith(SECT_GATE_PREFIX)) {
+    const sect = sectOfGate(tileId);
+    return sect ? text(sect, "icon") : i18n("world.map.sectIcon");
+  }
+  if (tileId.startsWith(OWN_SECT_PREFIX)) return ownSectIcon(tileId);
+  return "";
+}
+
+export type MapTapOutcome =
+  /** Off the map, the hero's own tile, an unknown tile or no teleport point: nothing happens. */
+  | { readonly kind: "none" }
+  | { readonly kind: "statueDormant" }
+  /** The hero stands on a teleport point: the jump is free. */
+  | { readonly kind: "free"; readonly x: number; readonly y: number }
+  /** The price is asked first; `name` is what the question calls the target. */
+  | { readonly kind: "paid"; readonly x: number; readonly y: number; readonly cost: number; readonly name: string }
+  | { readonly kind: "noSouls" };
+
+function isExplored(p: PlayerState, x: number, y: number): boolean {
+  const tiles: unknown = p.exploredTiles;
+  const key = rowFirstKey(x, y);
+  if (tiles instanceof Set) return tiles.has(key);
+  return Array.isArray(tiles) && tiles.includes(key);
+}
+
+/** What a tap on tile (x, y) of the viewer leads to. */
+export function resolveMapTap(p: PlayerState, tile: { x: number; y: number } | null): MapTapOutcome {
+  if (!tile || !isInWorld(tile.x, tile.y)) return { kind: "none" };
+  const { x, y } = tile;
+  if (x === Number(p.mapX) && y === Number(p.mapY)) return { kind: "none" };
+  if (!isExplored(p, x, y)) return { kind: "none" };
+  const target = getCell(x, y);
+  if (!isTeleportPoint(target)) return { kind: "none" };
+  if (isTerrain(target, STATUE) && !isStatueActivated(p, x, y)) return { kind: "statueDormant" };
+  // Standing on any teleport point, even a statue not yet woken, makes the jump free.
+  if (isTeleportPoint(getTerrain())) return { kind: "free", x, y };
+  if ((Number(p.souls) || 0) >= MAP_TELEPORT_COST) {
+    return { kind: "paid", x, y, cost: MAP_TELEPORT_COST, name: getTeleportPointName(target) || x + "," + y };
+  }
+  return { kind: "noSouls" };
+}
