@@ -3,6 +3,7 @@
 // places. The numbers are the shipped per-level rows of these monsters.
 import type { MonsterDef, TerrainMonsterEntry } from "../combat/tables";
 import type { WorldMap } from "./worldStore";
+import { getLayerForPosition } from "./continentMask";
 
 export function fixtureMonsterDb(): Record<string, MonsterDef> {
   const field = (id: string, rank: string, v: number[]): MonsterDef =>
@@ -71,4 +72,11 @@ export function fixtureMap(tiles: Record<string, string> = {}): WorldMap {
 /** Places a square block of one terrain with its top-left tile at (x, y). */
 export function placeBlock(map: WorldMap, x: number, y: number, size: number, terrain: string): void {
   for (let dy = 0; dy < size; dy++) for (let dx = 0; dx < size; dx++) (map[y + dy] as string[])[x + dx] = terrain;
+}
+
+/** Puts the hero on (x, y), on the layer of that tile, as a step would. */
+export function standOn(hero: { mapX?: number; mapY?: number; mapLayer?: number }, x: number, y: number): void {
+  hero.mapX = x;
+  hero.mapY = y;
+  hero.mapLayer = getLayerForPosition(x, y);
 }

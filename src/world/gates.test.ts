@@ -6,12 +6,11 @@ import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { addToArmory } from "../items/armory";
 import type { EquipmentItem } from "../items";
 import { clearWorldState, getCurrentEvents, setCurrentEvents, setWorldMaps, type TileEvent } from "./worldStore";
-import { getLayerForPosition } from "./continentMask";
 import { generateEvents } from "./tileEvents";
 import { travelThroughPortal } from "./portalTravel";
 import { gateBossVictory, type LegendWeaponMaker } from "./gateBossVictory";
 import { messageText, type WorldEffect } from "./worldEffects";
-import { fixtureMap } from "./eventFixtures";
+import { fixtureMap, standOn } from "./eventFixtures";
 
 const ABYSS = { x: 20, y: 52 };
 const LANGCHAO_BACK = { x: 30, y: 78 };
@@ -19,9 +18,7 @@ const LANGCHAO_BACK = { x: 30, y: 78 };
 let hero: PlayerState;
 
 function stand(x: number, y: number): void {
-  hero.mapX = x;
-  hero.mapY = y;
-  hero.mapLayer = getLayerForPosition(x, y);
+  standOn(hero, x, y);
 }
 
 function kinds(effects: WorldEffect[]): string[] {

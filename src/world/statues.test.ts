@@ -4,12 +4,11 @@ import { raw, resetI18nForTests } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { clearWorldState, getCurrentEvents, setCurrentEvents, setWorldMaps } from "./worldStore";
-import { getLayerForPosition } from "./continentMask";
 import { generateEvents } from "./tileEvents";
 import { activateStatue } from "./statueActivation";
 import { statueTeleportTargets, travelByStatue } from "./statueTeleport";
 import { messageText, type WorldEffect } from "./worldEffects";
-import { fixtureMap } from "./eventFixtures";
+import { fixtureMap, standOn } from "./eventFixtures";
 
 // The fixed statues of fanchen (layer 0) and shenyuan (layer 2), and fanchen's vortex.
 const FANCHEN = [
@@ -25,9 +24,7 @@ const VORTEX = { x: 48, y: 82 };
 let hero: PlayerState;
 
 function stand(x: number, y: number): void {
-  hero.mapX = x;
-  hero.mapY = y;
-  hero.mapLayer = getLayerForPosition(x, y);
+  standOn(hero, x, y);
 }
 
 function kinds(effects: WorldEffect[]): string[] {

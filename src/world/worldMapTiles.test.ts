@@ -10,7 +10,7 @@ import { rowFirstKey } from "./tileKeys";
 import { getTeleportPointName, isTeleportPoint, resolveMapTap } from "./worldMapTiles";
 import { planWorldMap, type MapPlan } from "./worldMapPlan";
 import { newMapView, type MapView } from "./worldMapView";
-import { fixtureMap, placeBlock } from "./eventFixtures";
+import { fixtureMap, placeBlock, standOn } from "./eventFixtures";
 
 const CITY = { x: 67, y: 85 };
 const TOWN_A = { x: 75, y: 80 };
@@ -26,9 +26,7 @@ let hero: PlayerState;
 let map: WorldMap;
 
 function stand(x: number, y: number): void {
-  hero.mapX = x;
-  hero.mapY = y;
-  hero.mapLayer = getLayerForPosition(x, y);
+  standOn(hero, x, y);
 }
 
 function exploreAll(): void {
