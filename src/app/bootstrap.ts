@@ -17,7 +17,7 @@ import { updateQuestProgress, bindQuestRewards } from "../progression";
 import { openQuestPage, openTalentModal, openAchievementPage, openHandbook, openClassDetail } from "../ui/progression/pages";
 import { openEquipPage, openArmoryPage, openCraftPage, openItemsPage, openAlchemyPage, openPillPage, openMetalMergePage } from "../ui/items/pages";
 import { movePlayer } from "../world";
-import { openWorldMap } from "../ui/world/pages";
+import { openWorldMap } from "../ui/world/worldMap";
 import { openSkillPage } from "../ui/combat/skillPage";
 import { later, whenIdle } from "../platform";
 

@@ -32,6 +32,7 @@ import {
   autoLearnTalents,
   checkAchievements,
   previewSideQuest,
+  createLegendWeapon,
   recordEquipmentCollected,
   recordMaterialCollected,
   recordMonsterEncounter,
@@ -51,6 +52,8 @@ import { openQuickSlotPicker } from "../ui/items/pages";
 import { messageView } from "../ui/shell/messageView";
 import { modalHooks } from "../ui/shell/modal";
 import { battleScene } from "../ui/combat/scene/battleScene";
+import { headquartersPages } from "../ui/world/pages";
+import { showSectHQ, showXiaoyaoHQ } from "../ui/sects/sectPages";
 
 /** The automation passes after a victory and after a successful flee, in their order. */
 export function runAutomationPasses(): void {
@@ -129,6 +132,7 @@ export function installViews(): void {
     // The lock may release at once: no battle view is left to tap.
     closed: () => setBattleLocked(false),
   });
+  Object.assign(headquartersPages, { showOwn: showXiaoyaoHQ, showSect: showSectHQ });
 }
 
 /** Connects every hook to its answers. */
@@ -153,5 +157,12 @@ export function installWiring(): void {
     // Using an item outside battle takes the time of an action.
     consumed: () => advanceTime(Number(GAME_CONFIG.timeAdvancePerAction) || 0),
   });
-  Object.assign(worldHooks, { previewSideQuest, acceptSideQuest, acceptLegendQuest });
+  Object.assign(worldHooks, {
+    previewSideQuest,
+    acceptSideQuest,
+    acceptLegendQuest,
+    achievementsDue: checkAchievements,
+    materialGathered: recordMaterialCollected,
+    legendWeapon: createLegendWeapon,
+  });
 }

@@ -38,3 +38,4 @@ export {
   type HandbookMonster,
 } from "./handbook";
 export { MAIN_QUESTS, LEGEND_QUESTS } from "./tables/mainQuests";
+export { createLegendWeapon } from "./legendWeapon";

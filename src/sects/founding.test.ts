@@ -27,7 +27,6 @@ const PACK = {
 };
 
 const sects = GAME_CONFIG.sects as Record<string, unknown>;
-const layout = GAME_CONFIG.xiaoyaoLayout as Record<string, string>;
 let hero: PlayerState;
 let map: WorldMap;
 const toasts = () => getRecentToasts().map((t) => htmlText(t.message));
@@ -41,8 +40,6 @@ beforeEach(() => {
   resetI18nForTests(PACK);
   clearRecentToasts();
   sects.xiaoyao = { id: "xiaoyao", classes: [], hqX: 30, hqY: 30, foundRequires: { level: 10, souls: 5000 } };
-  layout["1,1"] = "xiaoyao_train";
-  layout["0,0"] = "xiaoyao_gate";
   map = grass();
   setWorldMaps([map]);
   hero = { ...getPlayerDefaults(), job: "wanderer", jobRank: 1, sectId: null, level: 12, souls: 5000, mapX: 50, mapY: 50, mapLayer: 2, gameMinute: 999 };
@@ -51,8 +48,6 @@ beforeEach(() => {
 
 afterEach(() => {
   delete sects.xiaoyao;
-  delete layout["1,1"];
-  delete layout["0,0"];
   setWorldMaps([]);
   setPlayer(null);
   resetI18nForTests();
@@ -104,8 +99,8 @@ describe("founding", () => {
     expect(hero.xiaoyaoSect).toEqual({ founded: true, level: 1, foundedAt: 999, hqX: 50, hqY: 50, hqLayer: 2 });
     expect(progress.mock.calls).toEqual([[{ type: "join_sect" }]]);
     expect(map[50]![50]).toBe("xiaoyao_train");
-    expect(map[49]![49]).toBe("xiaoyao_gate");
-    expect(map[51]![51]).toBe("xiaoyao_hall");
+    expect(map[49]![49]).toBe("xiaoyao_recruit");
+    expect(map[51]![51]).toBe("xiaoyao_info");
     expect(map[50]![52]).toBe("grassland");
   });
 
@@ -113,7 +108,7 @@ describe("founding", () => {
     Object.assign(hero, { mapX: 0, mapY: 0 });
     foundXiaoyaoSect();
     expect(map[0]![0]).toBe("xiaoyao_train");
-    expect(map[1]![1]).toBe("xiaoyao_hall");
+    expect(map[1]![1]).toBe("xiaoyao_info");
     expect(map[-1]).toBeUndefined();
   });
 

@@ -6,7 +6,7 @@ import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import { addLog, showToast } from "../core/messages";
 import { heroHooks } from "../core/heroHooks";
-import { getWorldMap } from "../world";
+import { getWorldMap, ownSectFacilityAt } from "../world";
 import { getSectDef } from "./sectMembership";
 import { textHtml } from "../core/html";
 
@@ -30,7 +30,6 @@ const REFUSAL_TEXT: Readonly<Record<FoundRefusal, string>> = {
 
 const SETTLEMENT_TERRAINS: ReadonlySet<string> = new Set(["village", "town", "city"]);
 const STATUE_TERRAIN = "statue";
-const DEFAULT_FACILITY = "xiaoyao_hall";
 
 /** The hero-side conditions of founding; the first that fails is the reason. */
 export function canFoundXiaoyaoSect(): FoundCheck {
@@ -74,13 +73,6 @@ function siteRefusal(map: string[][] | null, x: number, y: number): string | nul
   return null;
 }
 
-function facilityAt(col: number, row: number): string {
-  const entry: unknown = (GAME_CONFIG.xiaoyaoLayout as Record<string, unknown>)[col + "," + row];
-  if (typeof entry === "string" && entry) return entry;
-  if (Array.isArray(entry) && typeof entry[0] === "string") return entry[0];
-  return DEFAULT_FACILITY;
-}
-
 /** Founds the own sect around the hero's tile, or says why not. */
 export function foundXiaoyaoSect(): void {
   const p = getPlayer();
@@ -116,7 +108,7 @@ export function foundXiaoyaoSect(): void {
     for (let dy = -1; dy <= 1; dy++) {
       for (let dx = -1; dx <= 1; dx++) {
         if (cellAt(map, x + dx, y + dy) === undefined) continue;
-        (map[y + dy] as string[])[x + dx] = facilityAt(dx + 1, dy + 1);
+        (map[y + dy] as string[])[x + dx] = ownSectFacilityAt(GAME_CONFIG.xiaoyaoLayout, dx + 1, dy + 1);
       }
     }
   }

@@ -1,18 +1,22 @@
-// The guardian of a continent's portal.
+// The guardian of a continent's portal: what its fall sets in motion.
+import { getPlayer } from "../core/playerStore";
+import { gateBossVictory, victoryNotice, type GateBossDefeat } from "./gateBossVictory";
+import { applyWorldEffects } from "./applyWorldEffects";
+import { worldHooks } from "./worldHooks";
 
-/** What the battle reports of a beaten gate boss. */
-export interface GateBossDefeat {
-  layer?: number;
-  name?: string;
-  isFinalBoss?: boolean;
-}
+export type { GateBossDefeat } from "./gateBossVictory";
 
 /**
- * A gate boss was beaten: its continent's gate opens, and the final one ends
- * the ascent. The gate and portal rules fill this in; until then a victory
- * over a gate boss pays like any other.
- * Not built yet: until its feature comes, it does nothing.
+ * A gate boss was beaten (once per won battle, before the battle removes its
+ * event): its continent's gate opens, the legendary weapon is kept, and the
+ * final one ends the ascent.
  */
 export function onGateBossDefeated(defeat: GateBossDefeat): void {
-  void defeat;
+  const p = getPlayer();
+  if (p) applyWorldEffects(gateBossVictory(p, defeat, (layer, classId) => worldHooks.legendWeapon(layer, classId)));
+}
+
+/** The game-clear notice. */
+export function showVictoryScreen(): void {
+  applyWorldEffects(victoryNotice());
 }

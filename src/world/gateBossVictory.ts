@@ -2,7 +2,7 @@
 // the hero keeps the continent's legendary weapon, and the last guardian's
 // fall ends the ascent.
 import type { PlayerState } from "../core/playerState";
-import { getMonsterName } from "../core/constants";
+import { getMonsterName } from "./monsterLookup";
 import type { EquipmentItem } from "../items";
 import { logLine, questProgress, say, toast, type WorldEffect } from "./worldEffects";
 
@@ -48,8 +48,8 @@ export function gateBossVictory(p: PlayerState, defeat: GateBossDefeat, makeLege
     const name = String(weapon.name ?? "");
     effects.push(
       { kind: "keepInArmory", piece: weapon },
-      logLine({ parts: [{ key: "battle.equipGet2" }, { key: "common.colon" }, { text: name }], category: "get", html: true }),
-      toast({ parts: [{ text: name + " " }, { key: "common.equipped" }] }, { type: "success" }),
+      logLine({ line: [{ key: "battle.equipGet2" }, { key: "common.colon" }, name], category: "get" }),
+      toast({ line: [name, " ", { key: "common.equipped" }] }, { type: "success" }),
     );
   }
   const bossName = defeat.name ? getMonsterName(defeat.name) || defeat.name : "";

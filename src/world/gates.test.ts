@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { resetI18nForTests } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
@@ -30,7 +29,7 @@ function shown(effects: WorldEffect[], kind: "log" | "toast"): string[] {
 }
 
 function portalEvent(targetX: unknown, targetY: unknown): TileEvent {
-  return { type: "continent_portal", id: "portal_back_fanchen", portal: { targetX, targetY } };
+  return { type: "continent_portal", id: "portal_back_fanchen", portal: { targetX, targetY } as TileEvent["portal"] };
 }
 
 beforeEach(() => {

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { resetI18nForTests } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
@@ -76,7 +75,7 @@ describe("a gathering attempt", () => {
     expect(event.usesLeft).toBe(2);
     expect(kinds(effects)).toEqual(["log", "spendTime", "gatherCompleted"]);
     const line = effects[0];
-    expect(line?.kind === "log" && line.message.parts).toEqual([{ key: "world.notify.gatherFail", params: { name: "草药" } }]);
+    expect(line?.kind === "log" && line.message.line).toEqual([{ key: "world.notify.gatherFail", params: { name: "草药" } }]);
     expect(kinds(gatherAttempt(hero, event, draws(0.15)))).toContain("putInBag");
   });
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { resetI18nForTests } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
@@ -54,7 +53,7 @@ describe("the own sect's headquarters", () => {
   it("turns a hero without a founded sect away with a toast only", () => {
     const before = JSON.stringify([hero.mapX, hero.mapY, hero.mapLayer, hero.xiaoyaoSect]);
     const effects = enterOwnHeadquarters(hero, LAYOUT);
-    expect(effects).toEqual([{ kind: "toast", toast: { parts: [{ key: "world.noSectFounded" }] } }]);
+    expect(effects).toEqual([{ kind: "toast", toast: { line: [{ key: "world.noSectFounded" }] } }]);
     expect(JSON.stringify([hero.mapX, hero.mapY, hero.mapLayer, hero.xiaoyaoSect])).toBe(before);
   });
 

@@ -1,11 +1,14 @@
 // Entering and leaving a sect's headquarters. A headquarters is a page over
 // the world, not a place: the hero never leaves his tile, and no time passes.
 // The own sect remembers where he stood and puts him back there on leaving.
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import type { SectDef } from "../sects";
 import { continentNameAt } from "./placeNames";
 import { offsetKey } from "./tileKeys";
 import { logLine, say, toast, type WorldEffect } from "./worldEffects";
+import { applyWorldEffects } from "./applyWorldEffects";
 
 const OWN_SECT_ID = "xiaoyao";
 const OWN_SECT_CENTRE = "xiaoyao_hall";
@@ -42,6 +45,12 @@ export function buildOwnHeadquartersMap(p: PlayerState, layout: OwnSectLayout | 
   const x = Number(sect.hqX) || 0;
   const y = Number(sect.hqY) || 0;
   return [logLine(say("world.xiaoyaoHQFounded", { continent: continentNameAt(x, y, "world.terrain.ocean"), x, y }, { category: "system", html: true }))];
+}
+
+/** Builds the founded sect's facility map at the first entry (from the shipped layout). */
+export function generateXiaoyaoHQ(): void {
+  const p = getPlayer();
+  if (p) applyWorldEffects(buildOwnHeadquartersMap(p, GAME_CONFIG.xiaoyaoLayout));
 }
 
 /** Opens the own sect's headquarters, remembering where the hero stands. */

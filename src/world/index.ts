@@ -140,8 +140,32 @@ export {
 export type { ThreatBand, ThreatTable } from "./tables/threat";
 export type { SeasonEffect } from "./tables/seasonEffects";
 export { ACTION_COSTS, type ActionCostTable } from "./tables/actionCosts";
-export { handleDivineStatue, handleStatueTeleport } from "./statues";
+export { handleDivineStatue } from "./statues";
+export { isStatueActivated } from "./statueRecords";
+export { statueTeleportTargets, travelByStatue, type StatueTarget } from "./statueTeleport";
 export { handleContinentPortal, handleGateSealed } from "./portals";
-export { onGateBossDefeated, type GateBossDefeat } from "./gateBoss";
+export { onGateBossDefeated, showVictoryScreen, type GateBossDefeat } from "./gateBoss";
 export { handleGather } from "./gathering";
+export {
+  generateXiaoyaoHQ,
+  enterOwnHeadquarters,
+  leaveOwnHeadquarters,
+  enterClassSectHeadquarters,
+  leaveClassSectHeadquarters,
+  ownSectFacilityAt,
+  type OwnSectLayout,
+} from "./headquarters";
+export {
+  MAP_TELEPORT_COST,
+  isTeleportPoint,
+  getTeleportPointName,
+  ownSectTileLabel,
+  resolveMapTap,
+  sectOfGate,
+  displayText,
+  type MapTapOutcome,
+} from "./mapTeleport";
+export { continentName, continentNameAt } from "./placeNames";
+export { applyWorldEffects, type WorldView } from "./applyWorldEffects";
+export { messageText, type WorldEffect, type WorldMessage, type WorldToast, type QuestReport } from "./worldEffects";
 export { handleSettlementRest } from "./settlementServices";

@@ -4,13 +4,13 @@ import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
 import { addLog } from "../core/messages";
 import type { TileEvent } from "./worldStore";
+import { travelThroughPortal } from "./portalTravel";
+import { applyWorldEffects } from "./applyWorldEffects";
 
-/**
- * Carries the hero through a "continent_portal" event to its target city.
- * Not built yet: until its feature comes, it does nothing.
- */
-export function handleContinentPortal(_event?: TileEvent | null): void {
-  if (!getPlayer()) return;
+/** Carries the hero through a "continent_portal" event to its target city. */
+export function handleContinentPortal(event?: TileEvent | null): void {
+  const p = getPlayer();
+  if (p) applyWorldEffects(travelThroughPortal(p, event));
 }
 
 /** A sealed portal only tells why it is shut ("gate_sealed" event). */

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { raw, resetI18nForTests } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
@@ -80,7 +79,7 @@ describe("waking a statue", () => {
     for (const s of FANCHEN) wake(s.x, s.y);
     const again = wake(90, 86);
     expect(kinds(again)).toEqual(["toast"]);
-    expect(again[0]?.kind === "toast" && again[0].toast.parts).toEqual([{ key: "world.notify.statueAlreadyActivated" }]);
+    expect(again[0]?.kind === "toast" && again[0].toast.line).toEqual([{ key: "world.notify.statueAlreadyActivated" }]);
     expect(hero.divineStatues[0]?.size).toBe(4);
     expect(hero.statueSoulBonus).toBeCloseTo(0.2);
     expect(hero.statueExpBonus).toBeCloseTo(0.2);

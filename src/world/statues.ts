@@ -1,20 +1,12 @@
-// The divine statues of a continent: waking one, and travelling between the
-// ones already awake.
+// The divine statues of a continent: waking one. (Travelling between the
+// awake ones is a list the screen shows, ui/world/statueTeleport.ts.)
 import { getPlayer } from "../core/playerStore";
 import type { TileEvent } from "./worldStore";
+import { activateStatue } from "./statueActivation";
+import { applyWorldEffects } from "./applyWorldEffects";
 
-/**
- * Wakes the statue of the hero's tile ("statue" event).
- * Not built yet: until its feature comes, it does nothing.
- */
+/** Wakes the statue of the hero's tile ("statue" event). */
 export function handleDivineStatue(_event?: TileEvent | null): void {
-  if (!getPlayer()) return;
-}
-
-/**
- * Opens the travel list of the awakened statues ("statue_teleport" event).
- * Not built yet: until its feature comes, it does nothing.
- */
-export function handleStatueTeleport(_event?: TileEvent | null): void {
-  if (!getPlayer()) return;
+  const p = getPlayer();
+  if (p) applyWorldEffects(activateStatue(p));
 }

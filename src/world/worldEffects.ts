@@ -1,23 +1,20 @@
 // What a world action leads to, as data: the rules of statues, portals, gate
-// bosses, gathering and the headquarters decide, and one place carries the
-// steps out in the order given. Keeping the steps as data lets a test read
-// the whole sequence of an action without a screen.
-import { i18n } from "../core/i18n";
+// bosses, gathering and the headquarters decide, and `applyWorldEffects`
+// carries the steps out in the order given. Keeping the steps as data lets a
+// test read the whole sequence of an action without a screen.
+import { logLineText, type LogLine, type Message } from "../core/messages";
+import { joinHtml, textHtml } from "../core/html";
+import type { TextParams } from "../core/i18n";
 import type { EquipmentItem, InventoryItem } from "../items";
 import type { SectDef } from "../sects";
 import type { TileEvent } from "./worldStore";
 
-export type TextParams = Readonly<Record<string, string | number>>;
-
-/** A pack text by key, or a piece of text that is shown as it stands (a name, a number). */
-export type TextPart = { readonly key: string; readonly params?: TextParams } | { readonly text: string };
-
-/** A line for the message log or a toast, joined from its parts. */
+/** A line for the message log or a toast. */
 export interface WorldMessage {
-  readonly parts: readonly TextPart[];
+  readonly line: LogLine;
   /** Message-log category ("get" when unset); toasts ignore it. */
   readonly category?: string;
-  /** The pack texts of the line hold markup; the plain text parts are still escaped. */
+  /** The line's pack texts hold markup of their own; its plain pieces are still escaped. */
   readonly html?: boolean;
 }
 
@@ -61,8 +58,8 @@ export type WorldEffect =
   | { readonly kind: "showSectHeadquarters"; readonly sect: SectDef };
 
 /** A one-text line. */
-export function say(key: string, params?: TextParams, extra?: Omit<WorldMessage, "parts">): WorldMessage {
-  return { parts: [params ? { key, params } : { key }], ...extra };
+export function say(key: string, params?: TextParams, extra?: Omit<WorldMessage, "line">): WorldMessage {
+  return { line: [params ? { key, params } : { key }], ...extra };
 }
 
 export function logLine(message: WorldMessage): WorldEffect {
@@ -80,7 +77,13 @@ export function questProgress(type: string, arg?: string | number, arg2?: number
   return report;
 }
 
-/** The line as text: each pack text looked up with its parameters, the plain parts as they stand. */
+/** The line as a reader sees it. */
 export function messageText(message: WorldMessage): string {
-  return message.parts.map((part) => ("key" in part ? i18n(part.key, part.params) : part.text)).join("");
+  return logLineText(message.line);
+}
+
+/** The line as the log and the toasts take it: text, or markup for a line of marked-up pack texts. */
+export function messageOf(message: WorldMessage): Message {
+  if (!message.html) return logLineText(message.line);
+  return joinHtml(message.line.map((part) => (typeof part === "object" ? textHtml(part.key, part.params) : String(part))));
 }

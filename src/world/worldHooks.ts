@@ -1,7 +1,11 @@
 // What the world asks of the rest of the game without importing it: the
-// people hand out quests that the quest log makes and keeps. app/wiring.ts
-// fills these at start-up; until then (in unit tests) nobody has a quest.
+// people hand out quests that the quest log makes and keeps; a woken statue
+// or a fallen gate boss has the achievements checked, a gathering is written
+// into the handbook, and a gate boss's legendary weapon is made by the quests.
+// app/wiring.ts fills these at start-up; until then (in unit tests) nobody
+// answers.
 import type { Quest } from "../progression";
+import type { EquipmentItem } from "../core/itemRecords";
 
 export interface WorldHooks {
   /** A side quest made for the person, not stored yet; null when none could be made. */
@@ -10,15 +14,24 @@ export interface WorldHooks {
   acceptSideQuest(npcId: string | undefined): Quest | null;
   /** Starts the legend quest of a layer (nothing for a layer without one). */
   acceptLegendQuest(layer: number): void;
+  /** Something the achievements count changed. */
+  achievementsDue(): void;
+  /** A gathered material reached the bag. */
+  materialGathered(itemId: string, count: number): void;
+  /** The legendary weapon of a layer's gate boss for a class; none when nobody answers. */
+  legendWeapon(layer: number, classId: string): EquipmentItem | null;
 }
 
 const nobody: WorldHooks = {
   previewSideQuest: () => null,
   acceptSideQuest: () => null,
   acceptLegendQuest() {},
+  achievementsDue() {},
+  materialGathered() {},
+  legendWeapon: () => null,
 };
 
-/** What answers the world's questions; app/wiring.ts fills it at start-up. */
+/** What answers the world's questions and moments; app/wiring.ts fills it at start-up. */
 export const worldHooks: WorldHooks = { ...nobody };
 
 /** Back to nobody answering (tests). */

@@ -191,6 +191,7 @@ export default {
     title: "🗺️ 世界地图",
     centerBtn: "📍 回到当前位置",
     zoomIcon: "🔍",
+    zoomLabel: "{size}px",
     explored: "已探索",
     unexplored: "未探索",
     current: "当前位置",

@@ -18,6 +18,7 @@ import type { XiaoyaoUpgradeTable } from "./xiaoyaoUpgrade";
 import type { XiaoyaoShopTable } from "./xiaoyaoShop";
 import type { XiaoyaoInfoTable } from "./xiaoyaoInfo";
 import type { SectLayout } from "./sectLayout";
+import type { XiaoyaoLayout } from "./xiaoyaoLayout";
 
 // The members of GAME_CONFIG this subsystem owns; app/config.ts fills them.
 declare module "../../core/gameConfig" {
@@ -25,7 +26,7 @@ declare module "../../core/gameConfig" {
     readonly classes: ClassesTable;
     readonly classDefs: OpenRecord<ClassDef>;
     readonly sects: SectsTable;
-    readonly xiaoyaoLayout: OpenRecord<string>;
+    readonly xiaoyaoLayout: XiaoyaoLayout;
     readonly xiaoyaoTraining: XiaoyaoTrainingTable;
     readonly xiaoyaoUpgrade: XiaoyaoUpgradeTable;
     readonly xiaoyaoShop: XiaoyaoShopTable;

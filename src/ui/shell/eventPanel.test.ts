@@ -5,11 +5,11 @@ import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 
 const worldPages = vi.hoisted(() => ({ enterXiaoyaoHQ: vi.fn() }));
 const gate = vi.hoisted(() => ({ handleGateBoss: vi.fn() }));
+const statueList = vi.hoisted(() => ({ handleStatueTeleport: vi.fn() }));
 const dialogue = vi.hoisted(() => ({ openNpcDialogue: vi.fn() }));
 const shop = vi.hoisted(() => ({ openMerchantShop: vi.fn() }));
 const world = vi.hoisted(() => ({
   handleDivineStatue: vi.fn(),
-  handleStatueTeleport: vi.fn(),
   handleContinentPortal: vi.fn(),
   handleGateSealed: vi.fn(),
   handleGather: vi.fn(),
@@ -24,6 +24,7 @@ const monsters = vi.hoisted(() => ({ getMonster: vi.fn((_id: string): any => nul
 vi.mock("../../world", async (importOriginal) => ({ ...(await importOriginal<object>()), ...world }));
 vi.mock("../../combat", async (importOriginal) => ({ ...(await importOriginal<object>()), ...combat }));
 vi.mock("../world/gateBoss", async (importOriginal) => ({ ...(await importOriginal<object>()), ...gate }));
+vi.mock("../world/statueTeleport", async (importOriginal) => ({ ...(await importOriginal<object>()), ...statueList }));
 vi.mock("../world/pages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...worldPages }));
 vi.mock("../world/dialogue", async (importOriginal) => ({ ...(await importOriginal<object>()), ...dialogue }));
 vi.mock("../world/merchantShop", async (importOriginal) => ({ ...(await importOriginal<object>()), ...shop }));
@@ -281,7 +282,7 @@ describe("dispatchTileEvent", () => {
 
   it.each([
     ["statue", () => world.handleDivineStatue],
-    ["statue_teleport", () => world.handleStatueTeleport],
+    ["statue_teleport", () => statueList.handleStatueTeleport],
     ["settlement_sect_hall", () => sects.openSectHall],
     ["settlement_merchant", () => dialogue.openNpcDialogue],
     ["settlement_info", () => dialogue.openNpcDialogue],
@@ -301,7 +302,7 @@ describe("dispatchTileEvent", () => {
     show(ev);
     buttons()[0]?.click();
     calledWith(handler(), ev);
-    const all = [...Object.values(world), ...Object.values(worldPages), ...Object.values(gate), ...Object.values(dialogue), ...Object.values(shop), ...Object.values(sects), combat.openBattle];
+    const all = [...Object.values(world), ...Object.values(worldPages), ...Object.values(gate), ...Object.values(statueList), ...Object.values(dialogue), ...Object.values(shop), ...Object.values(sects), combat.openBattle];
     expect(all.filter((fn) => fn.mock.calls.length > 0)).toHaveLength(1);
   });
 

@@ -12,6 +12,7 @@ import { getMonsterName } from "../../world";
 import { getMonster } from "../../world";
 import { EVENTS, emit } from "../../core/eventBus";
 import { handleGateBoss } from "../world/gateBoss";
+import { handleStatueTeleport } from "../world/statueTeleport";
 import {
   EVENT_BUTTON_LOOKS,
   EVENT_BUTTON_GATHER_CLASS,
@@ -22,7 +23,7 @@ import {
   LEVEL_MARK,
 } from "../../core/tables/eventButtons";
 import { eventElementId } from "./eventIds";
-import { getCurrentEvents, getTerrain, handleDivineStatue, handleStatueTeleport, handleContinentPortal, handleGateSealed, handleGather, handleSettlementRest, type TileEvent } from "../../world";
+import { getCurrentEvents, getTerrain, handleDivineStatue, handleContinentPortal, handleGateSealed, handleGather, handleSettlementRest, type TileEvent } from "../../world";
 import { enterXiaoyaoHQ } from "../world/pages";
 import { openNpcDialogue } from "../world/dialogue";
 import { openMerchantShop } from "../world/merchantShop";

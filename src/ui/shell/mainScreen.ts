@@ -25,10 +25,9 @@ import {
   CENTER_CELL_SECT_GATE_FALLBACK,
   CENTER_CELL_XIAOYAO_COLOR,
   CENTER_CELL_DEFAULT_COLOR,
-  XIAOYAO_FACILITY_TILES,
 } from "../../core/tables/movePad";
 import { later, cancelLater, type TimerId } from "../../platform";
-import { getTerrain, getWorldMap, getContinentAt, getThreatLevel } from "../../world";
+import { getTerrain, getWorldMap, getContinentAt, getThreatLevel, ownSectTileLabel } from "../../world";
 import { calcCombatPower, getExpToNext } from "../../combat";
 import { openPowerBreakdown, openAttrPage } from "../progression/pages";
 import { useQuickSlot, findInventoryIndex, rememberedName, releaseStaleQuickSlots, type InventoryItem } from "../../items";
@@ -101,12 +100,7 @@ function heroContinent(): { readonly [field: string]: any } | null {
 /** The display label of a tile id (also the world map viewer's). */
 export function getTileLabel(tileId: string | null | undefined): string {
   if (!tileId) return "";
-  if (tileId.startsWith(XIAOYAO_PREFIX)) {
-    if (XIAOYAO_FACILITY_TILES.includes(tileId)) {
-      return i18n("xiaoyao.tileLabels." + tileId + ".icon") + i18n("xiaoyao.tileLabels." + tileId + ".name");
-    }
-    return i18n("xiaoyao.sectDefaultName");
-  }
+  if (tileId.startsWith(XIAOYAO_PREFIX)) return ownSectTileLabel(tileId);
   if (tileId.startsWith(SECT_GATE_PREFIX)) {
     const sect = getSectDef(tileId.slice(SECT_GATE_PREFIX.length));
     if (!sect) return tileId;

@@ -1,18 +1,54 @@
-// World screens opened from the move pad and the sect button.
+// Entering and leaving the sect headquarters, whose pages lie over the map.
+// The pages themselves belong to the sect screens, which install them here
+// (app/wiring.ts), so those pages can lead back out through `leave…` below.
+import { GAME_CONFIG } from "../../core/gameConfig";
 import { getPlayer } from "../../core/playerStore";
-import type { SectDef } from "../../sects";
+import { getPlayerSect, type SectDef } from "../../sects";
+import {
+  applyWorldEffects,
+  enterClassSectHeadquarters,
+  enterOwnHeadquarters,
+  leaveClassSectHeadquarters,
+  leaveOwnHeadquarters,
+  type WorldView,
+} from "../../world";
+import { closeModal } from "../shell/modal";
 
-/** The world map viewer (tap on the move pad's centre cell). Not built yet: does nothing. */
-export function openWorldMap(): void {
-  if (!getPlayer()) return;
+
+/** The headquarters pages, as the sect screens draw them. */
+export interface HeadquartersPages {
+  showOwn(): void;
+  showSect(sect: SectDef): void;
 }
 
-/** The own sect's headquarters hub, entered from within its 3 × 3 block. Not built yet: does nothing. */
+/** Filled at start-up with the sect screens' pages; until then entering shows nothing. */
+export const headquartersPages: HeadquartersPages = { showOwn() {}, showSect() {} };
+
+const view: Partial<WorldView> = {
+  closeModal,
+  showOwnHeadquarters: () => headquartersPages.showOwn(),
+  showSectHeadquarters: (sect) => headquartersPages.showSect(sect),
+};
+
+/** The own sect's headquarters, entered from within its 3 × 3 block. */
 export function enterXiaoyaoHQ(): void {
-  if (!getPlayer()) return;
+  const p = getPlayer();
+  if (p) applyWorldEffects(enterOwnHeadquarters(p, GAME_CONFIG.xiaoyaoLayout), view);
 }
 
-/** A class sect's headquarters hub, entered from its gate block. Not built yet: does nothing. */
-export function enterSectHQ(_sect: SectDef | null | undefined): void {
-  if (!getPlayer()) return;
+/** Back out of the own sect's headquarters: its leave button and its close action both call this; it leaves once. */
+export function leaveXiaoyaoHQ(): void {
+  const p = getPlayer();
+  if (p) applyWorldEffects(leaveOwnHeadquarters(p), view);
+}
+
+/** The headquarters of the class sect the hero belongs to, entered from its gate block. */
+export function enterSectHQ(sect?: SectDef | null): void {
+  const p = getPlayer();
+  if (p) applyWorldEffects(enterClassSectHeadquarters(p, sect ?? getPlayerSect()), view);
+}
+
+/** Back out of a class sect's headquarters (its leave button and its close action). */
+export function leaveSectHQ(): void {
+  if (getPlayer()) applyWorldEffects(leaveClassSectHeadquarters(), view);
 }

@@ -24,6 +24,7 @@ export * from "./settlements";
 export * from "./threat";
 export * from "./tutorialSpawn";
 export * from "./world";
+export * from "./worldMapLook";
 export * from "./worldParams";
 
 import type { OpenRecord } from "../../core/tables/tableTypes";

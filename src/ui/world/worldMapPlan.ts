@@ -3,16 +3,13 @@
 // row become one rectangle), the continent tints, the glyphs, the outlined
 // settlements and the ring round the hero. Only explored tiles show what
 // they are; every other tile is drawn dark.
-import { WORLD_SIZE } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { isTerrain } from "../core/constants";
-import type { PlayerState } from "../core/playerState";
-import { getContinentAt } from "./continentMask";
-import type { WorldMap } from "./worldStore";
-import { isStatueActivated } from "./statueRecords";
+import { i18n, raw } from "../../core/i18n";
+import { isTerrain } from "../../core/constants";
+import type { PlayerState } from "../../core/playerState";
+import { displayText, getContinentAt, isStatueActivated, sectOfGate, WORLD_SIZE, type WorldMap } from "../../world";
+import { WORLD_MAP_LOOK } from "../../world/tables";
+import { getTerrainColor } from "../shell/uiHelpers";
 import { clampPan, type MapView } from "./worldMapView";
-import { exploredTileFill, exploredTileGlyph } from "./worldMapTiles";
-import { WORLD_MAP_LOOK } from "./tables/worldMapLook";
 
 /** A run of tiles along one row: the first column, the row and how many. */
 export interface TileRun {
@@ -54,8 +51,51 @@ export interface MapPlan {
   ring: { x: number; y: number } | null;
 }
 
-const OUTLINED = ["town", "city"];
 const SECT_GATE_PREFIX = "sectGate_";
+const OWN_SECT_PREFIX = "xiaoyao_";
+
+/** The colour of an explored tile that is neither the hero's nor a statue. */
+export function exploredTileFill(tileId: string): string {
+  const fills = WORLD_MAP_LOOK.fills;
+  if (tileId.startsWith(SECT_GATE_PREFIX)) {
+    const color = sectOfGate(tileId)?.color;
+    return typeof color === "string" && color !== "" ? color : fills.sectGateUnknown;
+  }
+  if (tileId.startsWith(OWN_SECT_PREFIX)) return fills.ownSect;
+  return Object.hasOwn(fills, tileId) ? (fills[tileId] as string) : getTerrainColor(tileId);
+}
+
+const GLYPH_KEYS: Readonly<Record<string, string>> = {
+  statue: "world.map.statueIcon",
+  village: "world.settlement.villageShort",
+  town: "world.settlement.townShort",
+  city: "world.settlement.cityShort",
+  vortex: "world.map.portalVortexIcon",
+  abyss: "world.map.portalAbyssIcon",
+  skyPath: "world.map.portalSkyPathIcon",
+  ascendPlatform: "world.map.ascendIcon",
+  ocean: "world.map.oceanIcon",
+};
+
+function ownSectIcon(tileId: string): string {
+  const labels = raw("xiaoyao.tileLabels");
+  const entry = labels && typeof labels === "object" && Object.hasOwn(labels, tileId) ? (labels as Record<string, unknown>)[tileId] : null;
+  const icon = entry && typeof entry === "object" ? (entry as { icon?: unknown }).icon : null;
+  return typeof icon === "string" && icon !== "" ? icon : i18n("world.map.sectIcon");
+}
+
+/** The glyph on an explored tile (the hero's tile has its own); empty for plain terrain. */
+export function exploredTileGlyph(tileId: string): string {
+  if (Object.hasOwn(GLYPH_KEYS, tileId)) return i18n(GLYPH_KEYS[tileId] as string);
+  if (tileId.startsWith(SECT_GATE_PREFIX)) {
+    const sect = sectOfGate(tileId);
+    return sect ? displayText(sect, "icon") : i18n("world.map.sectIcon");
+  }
+  if (tileId.startsWith(OWN_SECT_PREFIX)) return ownSectIcon(tileId);
+  return "";
+}
+
+const OUTLINED = ["town", "city"];
 const ASCEND = "ascendPlatform";
 const OCEAN = "ocean";
 

@@ -1,16 +1,14 @@
-// What the world map viewer shows of a tile and what a tap on it means: its
-// colour and glyph, whether it is a teleport point and what that point is
-// called, and where a tap takes the hero and at what price.
-import { i18n, raw } from "../core/i18n";
+// The fast travel of the world map: which tiles are teleport points, what
+// each is called, and where a tap on the map takes the hero and at what price.
+import { i18n } from "../core/i18n";
+import { GAME_CONFIG } from "../core/gameConfig";
 import { isTerrain } from "../core/constants";
-import { getTerrainColor } from "../core/uiHelpers";
 import { XIAOYAO_FACILITY_TILES } from "../core/tables/movePad";
 import type { PlayerState } from "../core/playerState";
-import { getSectDef } from "../sects/sectMembership";
+import type { SectDef } from "../sects";
 import { getCell, getTerrain } from "./worldStore";
 import { isInWorld, rowFirstKey } from "./tileKeys";
 import { isStatueActivated } from "./statueRecords";
-import { WORLD_MAP_LOOK } from "./tables/worldMapLook";
 
 const SECT_GATE_PREFIX = "sectGate_";
 const OWN_SECT_PREFIX = "xiaoyao_";
@@ -20,15 +18,21 @@ const CITY = "city";
 /** The fixed price of a jump from a tile that is no teleport point. */
 export const MAP_TELEPORT_COST = 300;
 
-function text(record: { readonly [field: string]: unknown } | null | undefined, field: string): string {
+/** A record's display text: the localised field, else the text of its key. */
+export function displayText(record: { readonly [field: string]: unknown } | null | undefined, field: string): string {
   const shown = record?.[field];
   if (typeof shown === "string" && shown !== "") return shown;
   const key = record?.["_" + field + "Key"];
   return typeof key === "string" && key !== "" ? i18n(key) : "";
 }
 
-function sectOfGate(tileId: string): { readonly [field: string]: unknown } | null {
-  return getSectDef(tileId.slice(SECT_GATE_PREFIX.length));
+/** The class sect whose gate a tile id names, or null for a sect the table lacks. */
+export function sectOfGate(tileId: string): SectDef | null {
+  const id = tileId.startsWith(SECT_GATE_PREFIX) ? tileId.slice(SECT_GATE_PREFIX.length) : "";
+  const sects = GAME_CONFIG.sects;
+  if (!id || !Object.hasOwn(sects, id)) return null;
+  const def: unknown = sects[id];
+  return def && typeof def === "object" && Array.isArray((def as SectDef).classes) ? (def as SectDef) : null;
 }
 
 /** Cities, statues, the class sects' gates and the own sect's tiles; towns and villages are not. */
@@ -52,50 +56,9 @@ export function getTeleportPointName(tileId: string | null | undefined): string 
   if (isTerrain(tileId, STATUE)) return i18n("world.settlement.statue");
   if (tileId.startsWith(SECT_GATE_PREFIX)) {
     const sect = sectOfGate(tileId);
-    return sect ? text(sect, "name") : i18n("world.map.sect");
+    return sect ? displayText(sect, "name") : i18n("world.map.sect");
   }
   if (tileId.startsWith(OWN_SECT_PREFIX)) return ownSectTileLabel(tileId);
-  return "";
-}
-
-/** The colour of an explored tile that is neither the hero's nor a statue. */
-export function exploredTileFill(tileId: string): string {
-  const fills = WORLD_MAP_LOOK.fills;
-  if (tileId.startsWith(SECT_GATE_PREFIX)) {
-    const color = sectOfGate(tileId)?.color;
-    return typeof color === "string" && color !== "" ? color : fills.sectGateUnknown;
-  }
-  if (tileId.startsWith(OWN_SECT_PREFIX)) return fills.ownSect;
-  return Object.hasOwn(fills, tileId) ? (fills[tileId] as string) : getTerrainColor(tileId);
-}
-
-const GLYPH_KEYS: Readonly<Record<string, string>> = {
-  statue: "world.map.statueIcon",
-  village: "world.settlement.villageShort",
-  town: "world.settlement.townShort",
-  city: "world.settlement.cityShort",
-  vortex: "world.map.portalVortexIcon",
-  abyss: "world.map.portalAbyssIcon",
-  skyPath: "world.map.portalSkyPathIcon",
-  ascendPlatform: "world.map.ascendIcon",
-  ocean: "world.map.oceanIcon",
-};
-
-function ownSectIcon(tileId: string): string {
-  const labels = raw("xiaoyao.tileLabels");
-  const entry = labels && typeof labels === "object" && Object.hasOwn(labels, tileId) ? (labels as Record<string, unknown>)[tileId] : null;
-  const icon = entry && typeof entry === "object" ? (entry as { icon?: unknown }).icon : null;
-  return typeof icon === "string" && icon !== "" ? icon : i18n("world.map.sectIcon");
-}
-
-/** The glyph on an explored tile (the hero's tile has its own); empty for plain terrain. */
-export function exploredTileGlyph(tileId: string): string {
-  if (Object.hasOwn(GLYPH_KEYS, tileId)) return i18n(GLYPH_KEYS[tileId] as string);
-  if (tileId.startsWith(SECT_GATE_PREFIX)) {
-    const sect = sectOfGate(tileId);
-    return sect ? text(sect, "icon") : i18n("world.map.sectIcon");
-  }
-  if (tileId.startsWith(OWN_SECT_PREFIX)) return ownSectIcon(tileId);
   return "";
 }
 

@@ -1,8 +1,8 @@
 // The world map viewer's view and gestures: how big a tile is drawn, where
 // the map lies in its frame, and what a press, a drag, a pinch or a wheel
 // turn does to them. A press that barely moves is a tap on a tile.
-import { WORLD_SIZE } from "../core/gameConfig";
-import { WORLD_MAP_LOOK } from "./tables/worldMapLook";
+import { WORLD_SIZE } from "../../world";
+import { WORLD_MAP_LOOK } from "../../world/tables";
 
 /** Kept for the whole run: the tile size survives closing the viewer, the pan is set anew at each opening. */
 export interface MapView {
