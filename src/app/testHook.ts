@@ -10,7 +10,7 @@ import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from 
 import { getBattle, openBattle, battleAction } from "../combat";
 import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
 import { setPlayer } from "../core/playerStore";
-import { setWorldMaps } from "../world";
+import { rowFirstKey, setWorldMaps, WORLD_SIZE } from "../world";
 import { storage } from "../platform";
 import {
   AUTO_SAVE_KEY,
@@ -28,6 +28,16 @@ import {
 import { openSaveSlotPicker } from "../ui/save/slotPicker";
 import { EQUIP_SLOTS } from "../core/tables/constants";
 import { forceNextSmithFailure, openSmithPage } from "../ui/items/smithPage";
+import { EVENTS, on, type EventPayloads } from "../core/eventBus";
+import { drawWorldMapNow, getWorldMapView } from "../ui/world/worldMap";
+import { forgetMapModels } from "../ui/world/worldMapPlan";
+
+// What the quests were told since the page loaded, for a test that checks a
+// report was (or was not) made.
+const questReports: EventPayloads["quest:progress"][] = [];
+on(EVENTS.QUEST_PROGRESS, (payload) => {
+  if (payload) questReports.push({ ...payload });
+});
 
 export interface TestHookState {
   mapX: number;
@@ -176,6 +186,50 @@ const hook = {
   setHp(hp: number): void {
     const p = getPlayer();
     if (p) p.hp = Math.max(1, Math.min(p.maxHp, hp));
+  },
+  /** Fills the bag with distinct stones up to `entries` entries (no herb among them). */
+  fillBag(entries: number): number {
+    const p = getPlayer();
+    if (!p) return 0;
+    for (let i = p.inventory.length; i < entries; i++) {
+      p.inventory.push(createItem("mat_testStone" + i, "material", { itemId: "mat_testStone" + i, count: 1 }));
+    }
+    return p.inventory.length;
+  },
+  /** How many of a material the bag holds (0 without an entry). */
+  bagCount(itemId: string): number {
+    const p = getPlayer();
+    return (p?.inventory ?? []).filter((e) => e.itemId === itemId).reduce((n, e) => n + (Number(e.count) || 1), 0);
+  },
+  /** The handbook's record of a material, or null when none was made. */
+  handbookMaterial(itemId: string): unknown {
+    return getPlayer()?.handbook?.materials?.[itemId] ?? null;
+  },
+  /** The quest reports of one type since the page loaded. */
+  questReports(type: string): EventPayloads["quest:progress"][] {
+    return questReports.filter((r) => r.type === type);
+  },
+  /** Marks the whole world explored (the map bench). */
+  exploreAll(): void {
+    const p = getPlayer();
+    if (!p) return;
+    for (let y = 0; y < WORLD_SIZE; y++) for (let x = 0; x < WORLD_SIZE; x++) p.exploredTiles.add(rowFirstKey(x, y));
+  },
+  /** The world map viewer's tile size and pan. */
+  mapView(): { cellSize: number; offsetX: number; offsetY: number } {
+    return { ...getWorldMapView() };
+  },
+  /**
+   * Sets the viewer's tile size and pan and draws the map at once (`afresh`:
+   * as at an opening, its tiles worked out anew); the time it took in ms, or
+   * -1 without the page.
+   */
+  drawMapAt(cellSize: number, offsetX: number, offsetY: number, afresh = false): number {
+    const view = getWorldMapView();
+    Object.assign(view, { cellSize, offsetX, offsetY });
+    if (afresh) forgetMapModels();
+    const t0 = performance.now();
+    return drawWorldMapNow() ? performance.now() - t0 : -1;
   },
   /** Gives the hero this many souls in all. */
   setSouls(amount: number): void {

@@ -9,12 +9,12 @@ import { addLog, showToast } from "../../core/messages";
 import { EVENTS, emit } from "../../core/eventBus";
 import { html, type Html } from "../../core/html";
 import { later, readScreenFacts } from "../../platform";
-import { continentNameAt, getTerrain, getWorldMap, resolveMapTap, teleportTo, type MapTapOutcome } from "../../world";
+import { continentNameAt, getTerrain, getWorldMap, resolveMapTap, teleportTo, WORLD_SIZE, type MapTapOutcome } from "../../world";
 import { WORLD_MAP_LOOK } from "../../world/tables";
 import { closeModal, openModal, showConfirm } from "../shell/modal";
 import { getTileLabel } from "../shell/mainScreen";
 import { MAX_CANVAS_DPR, setupHiDpiCanvas } from "../shell/hiDpiCanvas";
-import { planWorldMap, type MapPlan, type TileRun } from "./worldMapPlan";
+import { boxInView, inView, mapFrame, mapModelFor, type MapFrame, type MapModel } from "./worldMapPlan";
 import {
   centreOnTile,
   leaveMouse,
@@ -30,6 +30,7 @@ import {
   zoomBySlider,
   zoomByWheel,
   type MapPoint,
+  type MapView,
 } from "./worldMapView";
 
 // The controls are bound once the page has laid out its frame.
@@ -115,20 +116,77 @@ function readySurface(): Surface | null {
   return surface;
 }
 
-function fillRuns(ctx: CanvasRenderingContext2D, byColor: Map<string, TileRun[]>, s: number): void {
-  for (const [color, runs] of byColor) {
-    ctx.fillStyle = color;
-    ctx.beginPath();
-    for (const run of runs) ctx.rect(run.x * s, run.y * s, run.length * s, s);
-    ctx.fill();
+/** "#rgb", "#rrggbb", "rgb(…)" or "rgba(…)" as red, green, blue and alpha (0 to 1). */
+function rgbaOf(color: string): [number, number, number, number] {
+  if (color.startsWith("#")) {
+    const hex = color.length === 4 ? color.slice(1).replace(/./g, (c) => c + c) : color.slice(1, 7);
+    const n = Number.parseInt(hex, 16);
+    return Number.isNaN(n) ? [85, 85, 85, 1] : [(n >> 16) & 255, (n >> 8) & 255, n & 255, 1];
   }
+  const parts = color.replace(/^rgba?\(|\)$/g, "").split(",").map(Number);
+  return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+}
+
+// One picture of one pixel a tile, and the model it was made from.
+let tileImage: { canvas: HTMLCanvasElement; model: MapModel } | null = null;
+
+/**
+ * The model's tiles as an image of one pixel a tile, the continent tints
+ * already laid over their land; drawn scaled up, it fills every visible tile
+ * in one call.
+ */
+function tileImageOf(model: MapModel): HTMLCanvasElement | null {
+  if (tileImage?.model === model) return tileImage.canvas;
+  const canvas = tileImage?.canvas ?? document.createElement("canvas");
+  canvas.width = WORLD_SIZE;
+  canvas.height = WORLD_SIZE;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return null;
+  const pixels = ctx.createImageData(WORLD_SIZE, WORLD_SIZE);
+  // Whole pixels at once: red, green, blue and alpha in the bytes of one word.
+  const words = new Uint32Array(pixels.data.buffer);
+  const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+  const colors = model.palette.map(rgbaOf);
+  // Each tile's colour with its tint laid over it, worked out once per pair.
+  const stride = colors.length + 1;
+  const blended: (number | undefined)[] = [];
+  for (let idx = 0; idx < WORLD_SIZE * WORLD_SIZE; idx++) {
+    const fill = model.fill[idx] as number;
+    const tint = model.tint[idx] as number;
+    const pair = fill * stride + tint + 1;
+    let word = blended[pair];
+    if (word === undefined) {
+      const [r, g, b] = colors[fill] ?? [0, 0, 0, 1];
+      const [tr, tg, tb, ta] = tint >= 0 ? (colors[tint] ?? [0, 0, 0, 0]) : [0, 0, 0, 0];
+      const mix = (c: number, t: number) => Math.round(c * (1 - ta) + t * ta) & 255;
+      const [R, G, B] = [mix(r, tr), mix(g, tg), mix(b, tb)];
+      word = (littleEndian ? ((255 << 24) | (B << 16) | (G << 8) | R) : ((R << 24) | (G << 16) | (B << 8) | 255)) >>> 0;
+      blended[pair] = word;
+    }
+    words[idx] = word;
+  }
+  ctx.putImageData(pixels, 0, 0);
+  tileImage = { canvas, model };
+  return canvas;
+}
+
+function drawTiles(ctx: CanvasRenderingContext2D, model: MapModel, frame: MapFrame): void {
+  const image = tileImageOf(model);
+  if (!image) return;
+  const s = frame.cellSize;
+  const [c0, c1] = frame.cols;
+  const [r0, r1] = frame.rows;
+  const w = c1 - c0 + 1;
+  const h = r1 - r0 + 1;
+  ctx.imageSmoothingEnabled = false;
+  ctx.drawImage(image, c0, r0, w, h, c0 * s, r0 * s, w * s, h * s);
 }
 
 // The thin edge of every tile, as one path of grid lines over the visible tiles.
-function strokeGrid(ctx: CanvasRenderingContext2D, plan: MapPlan): void {
-  const s = plan.cellSize;
-  const [c0, c1] = plan.cols;
-  const [r0, r1] = plan.rows;
+function strokeGrid(ctx: CanvasRenderingContext2D, frame: MapFrame): void {
+  const s = frame.cellSize;
+  const [c0, c1] = frame.cols;
+  const [r0, r1] = frame.rows;
   ctx.strokeStyle = WORLD_MAP_LOOK.tileEdge.color;
   ctx.lineWidth = WORLD_MAP_LOOK.tileEdge.width;
   ctx.beginPath();
@@ -143,51 +201,63 @@ function strokeGrid(ctx: CanvasRenderingContext2D, plan: MapPlan): void {
   ctx.stroke();
 }
 
-function drawGoldEdges(ctx: CanvasRenderingContext2D, plan: MapPlan): void {
-  if (plan.goldEdges.length === 0) return;
-  const s = plan.cellSize;
+function drawGoldEdges(ctx: CanvasRenderingContext2D, model: MapModel, frame: MapFrame): void {
+  const s = frame.cellSize;
   const edge = WORLD_MAP_LOOK.ascendEdge;
   ctx.strokeStyle = edge.color;
   ctx.lineWidth = Math.max(edge.minWidth, s * edge.widthPerCell);
-  for (const tile of plan.goldEdges) ctx.strokeRect(tile.x * s, tile.y * s, s, s);
+  for (const tile of model.goldEdges) if (inView(frame, tile.x, tile.y)) ctx.strokeRect(tile.x * s, tile.y * s, s, s);
 }
 
-function drawGlyphs(ctx: CanvasRenderingContext2D, plan: MapPlan): void {
-  if (plan.glyphs.length === 0) return;
-  const s = plan.cellSize;
+function drawGlyphs(ctx: CanvasRenderingContext2D, model: MapModel, frame: MapFrame): void {
+  const s = frame.cellSize;
   const look = WORLD_MAP_LOOK.glyph;
   ctx.fillStyle = look.color;
   ctx.font = Math.max(look.minSize, Math.floor(s * look.sizePerCell)) + "px sans-serif";
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  for (const glyph of plan.glyphs) ctx.fillText(glyph.text, glyph.x * s + s / 2, glyph.y * s + s / 2);
+  const [c0, c1] = frame.cols;
+  const [r0, r1] = frame.rows;
+  for (let y = r0; y <= r1; y++) {
+    for (let x = c0; x <= c1; x++) {
+      const g = model.glyph[y * WORLD_SIZE + x] as number;
+      if (g > 0) ctx.fillText(model.glyphTexts[g] as string, x * s + s / 2, y * s + s / 2);
+    }
+  }
+  if (model.hero && inView(frame, model.hero.x, model.hero.y)) ctx.fillText(model.heroGlyph, model.hero.x * s + s / 2, model.hero.y * s + s / 2);
 }
 
-function drawBoxes(ctx: CanvasRenderingContext2D, plan: MapPlan): void {
-  if (plan.boxes.length === 0) return;
-  const s = plan.cellSize;
+function drawBoxes(ctx: CanvasRenderingContext2D, model: MapModel, frame: MapFrame): void {
+  const boxes = model.boxes.filter((box) => boxInView(frame, box));
+  if (boxes.length === 0) return;
+  const s = frame.cellSize;
   const look = WORLD_MAP_LOOK.settlementBox;
   ctx.fillStyle = look.fill;
-  for (const box of plan.boxes) ctx.fillRect(box.x0 * s, box.y0 * s, (box.x1 - box.x0 + 1) * s, (box.y1 - box.y0 + 1) * s);
+  for (const box of boxes) ctx.fillRect(box.x0 * s, box.y0 * s, (box.x1 - box.x0 + 1) * s, (box.y1 - box.y0 + 1) * s);
   ctx.strokeStyle = look.stroke;
   ctx.lineWidth = Math.max(look.minWidth, Math.floor(s * look.widthPerCell));
   ctx.setLineDash([Math.max(look.minDash, s * look.dashPerCell), Math.max(look.minGap, s * look.gapPerCell)]);
   const inset = look.inset;
-  for (const box of plan.boxes) {
+  for (const box of boxes) {
     ctx.strokeRect(box.x0 * s + inset, box.y0 * s + inset, (box.x1 - box.x0 + 1) * s - 2 * inset, (box.y1 - box.y0 + 1) * s - 2 * inset);
   }
   ctx.setLineDash([]);
 }
 
-function drawRing(ctx: CanvasRenderingContext2D, plan: MapPlan): void {
-  if (!plan.ring) return;
-  const s = plan.cellSize;
+function drawRing(ctx: CanvasRenderingContext2D, model: MapModel, frame: MapFrame): void {
+  if (!frame.ring || !model.hero) return;
+  const s = frame.cellSize;
   const look = WORLD_MAP_LOOK.heroRing;
   ctx.strokeStyle = look.color;
   ctx.lineWidth = look.width;
   ctx.beginPath();
-  ctx.arc(plan.ring.x * s + s / 2, plan.ring.y * s + s / 2, look.radiusPerCell * s, 0, Math.PI * 2);
+  ctx.arc(model.hero.x * s + s / 2, model.hero.y * s + s / 2, look.radiusPerCell * s, 0, Math.PI * 2);
   ctx.stroke();
+}
+
+/** The viewer's tile size and pan, kept for the whole run. */
+export function getWorldMapView(): MapView {
+  return view;
 }
 
 /** Draws the visible part of the map now; false when the page's surface is not there. */
@@ -196,20 +266,22 @@ export function drawWorldMapNow(): boolean {
   const map = getWorldMap();
   const target = readySurface();
   if (!p || !map || !target) return false;
-  const plan = planWorldMap(view, target.width, target.height, map, p);
+  const frame = mapFrame(view, target.width, target.height);
   const ctx = target.ctx;
   if (!ctx) return true;
+  const model = mapModelFor(map, p);
   ctx.setTransform(target.ratio, 0, 0, target.ratio, 0, 0);
   ctx.fillStyle = WORLD_MAP_LOOK.background;
   ctx.fillRect(0, 0, target.width, target.height);
-  ctx.translate(plan.offsetX, plan.offsetY);
-  fillRuns(ctx, plan.fills, plan.cellSize);
-  fillRuns(ctx, plan.tints, plan.cellSize);
-  strokeGrid(ctx, plan);
-  drawGoldEdges(ctx, plan);
-  drawGlyphs(ctx, plan);
-  drawBoxes(ctx, plan);
-  drawRing(ctx, plan);
+  ctx.translate(frame.offsetX, frame.offsetY);
+  drawTiles(ctx, model, frame);
+  strokeGrid(ctx, frame);
+  drawGoldEdges(ctx, model, frame);
+  if (frame.detail) {
+    drawGlyphs(ctx, model, frame);
+    drawBoxes(ctx, model, frame);
+  }
+  drawRing(ctx, model, frame);
   return true;
 }
 
