@@ -6,6 +6,8 @@
 // does. The monster is sturdy and weak, and exactly as fast as a new hero
 // (speed 10), so every turn is a plain round of one hit each way: both sides
 // strike several times in a row against a much slower foe.
+import { startNewGame } from "./pages/newGame.mjs";
+
 const RUNS = 1000;
 const BUDGET_MS = 2;
 
@@ -23,16 +25,6 @@ const MONSTER = {
   expReward: 1,
 };
 
-async function tapWhenBound(page, selector, next) {
-  // Pages bind their buttons a moment after they open.
-  for (let i = 0; i < 50; i++) {
-    await page.tap(selector);
-    await page.waitForTimeout(100);
-    if ((await page.locator(next).count()) > 0) return;
-  }
-  throw new Error(`${selector} did not lead to ${next}`);
-}
-
 export default async function battleTurnBench({ newPhonePage, baseUrl }) {
   const { page, context } = await newPhonePage();
   const errors = [];
@@ -40,11 +32,7 @@ export default async function battleTurnBench({ newPhonePage, baseUrl }) {
   page.on("pageerror", (e) => errors.push(String(e)));
   try {
     await page.goto(new URL("?e2e-hook", baseUrl).href);
-    await page.waitForSelector("#title-screen.visible");
-    await page.tap("#btn-new-game");
-    await page.waitForSelector("#diff-btn-normal");
-    await tapWhenBound(page, "#diff-btn-normal", "#vet-skip-btn");
-    await tapWhenBound(page, "#vet-skip-btn", "#title-screen.hidden");
+    await startNewGame(page);
     await page.waitForFunction(() => typeof window.__veyraTest?.freshBattle === "function");
 
     const r = await page.evaluate(

@@ -2,6 +2,8 @@
 // it triggers, up to a settled layout. A new game is started through the
 // title screen's own buttons; the steps are the pad's own taps, east and
 // west over the spawn tiles.
+import { startNewGame } from "./pages/newGame.mjs";
+
 const STEPS = 200;
 const BUDGET_MS = 8;
 
@@ -10,25 +12,11 @@ function median(xs) {
   return s[Math.floor(s.length / 2)];
 }
 
-async function tapWhenBound(page, selector, next) {
-  // Pages bind their buttons a moment after they open.
-  for (let i = 0; i < 50; i++) {
-    await page.tap(selector);
-    await page.waitForTimeout(100);
-    if ((await page.locator(next).count()) > 0) return;
-  }
-  throw new Error(`${selector} did not lead to ${next}`);
-}
-
 export default async function stepBench({ newPhonePage, baseUrl }) {
   const { page, context } = await newPhonePage();
   try {
     await page.goto(baseUrl);
-    await page.waitForSelector("#title-screen.visible");
-    await page.tap("#btn-new-game");
-    await page.waitForSelector("#diff-btn-normal");
-    await tapWhenBound(page, "#diff-btn-normal", "#vet-skip-btn");
-    await tapWhenBound(page, "#vet-skip-btn", "#title-screen.hidden");
+    await startNewGame(page);
 
     const times = await page.evaluate(async (steps) => {
       const east = document.getElementById("move-e");

@@ -4,18 +4,10 @@
 // game is started through the title screen's own buttons and the map opened
 // from the move pad's centre; the game's test hook (loaded only by the
 // "e2e-hook" flag) reveals the world and sets the zoom and pan of each draw.
+import { startNewGame } from "./pages/newGame.mjs";
+
 const RUNS = 300;
 const BUDGET_MS = 8;
-
-async function tapWhenBound(page, selector, next) {
-  // Pages bind their buttons a moment after they open.
-  for (let i = 0; i < 50; i++) {
-    await page.tap(selector);
-    await page.waitForTimeout(100);
-    if ((await page.locator(next).count()) > 0) return;
-  }
-  throw new Error(`${selector} did not lead to ${next}`);
-}
 
 export default async function worldMapBench({ newPhonePage, baseUrl }) {
   const { page, context } = await newPhonePage();
@@ -24,11 +16,7 @@ export default async function worldMapBench({ newPhonePage, baseUrl }) {
   page.on("pageerror", (e) => errors.push(String(e)));
   try {
     await page.goto(new URL("?e2e-hook", baseUrl).href);
-    await page.waitForSelector("#title-screen.visible");
-    await page.tap("#btn-new-game");
-    await page.waitForSelector("#diff-btn-normal");
-    await tapWhenBound(page, "#diff-btn-normal", "#vet-skip-btn");
-    await tapWhenBound(page, "#vet-skip-btn", "#title-screen.hidden");
+    await startNewGame(page);
     await page.waitForFunction(() => typeof window.__veyraTest?.exploreAll === "function");
     await page.evaluate(() => window.__veyraTest.exploreAll());
     await page.tap("#move-center");

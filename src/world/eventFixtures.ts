@@ -80,3 +80,46 @@ export function standOn(hero: { mapX?: number; mapY?: number; mapLayer?: number 
   hero.mapY = y;
   hero.mapLayer = getLayerForPosition(x, y);
 }
+
+/** The places of the world-map fixture, on fanchen unless said otherwise. */
+export const MAP_PLACES = {
+  CITY: { x: 67, y: 85 },
+  TOWN_A: { x: 75, y: 80 },
+  // Touches town A's right side.
+  TOWN_B: { x: 77, y: 80 },
+  VILLAGE: { x: 80, y: 90 },
+  STATUE: { x: 90, y: 86 },
+  // On shenyuan, the third continent.
+  FAR_STATUE: { x: 48, y: 21 },
+  GATE: { x: 41, y: 46 },
+  // The centre of an own sect's 3 × 3.
+  OWN: { x: 60, y: 90 },
+  // The gate of a sect the table does not know.
+  LOST_GATE: { x: 10, y: 10 },
+  OCEAN: { x: 5, y: 5 },
+  VORTEX: { x: 48, y: 82 },
+} as const;
+
+/** A map of grassland holding the places above: a city, two touching towns, statues, gates, an own sect. */
+export function fixtureWorldMap(): WorldMap {
+  const P = MAP_PLACES;
+  const map = fixtureMap({
+    [P.VILLAGE.x + "," + P.VILLAGE.y]: "village",
+    [P.STATUE.x + "," + P.STATUE.y]: "statue",
+    [P.FAR_STATUE.x + "," + P.FAR_STATUE.y]: "statue",
+    [P.OCEAN.x + "," + P.OCEAN.y]: "ocean",
+    [P.VORTEX.x + "," + P.VORTEX.y]: "vortex",
+  });
+  placeBlock(map, P.CITY.x, P.CITY.y, 3, "city");
+  placeBlock(map, P.TOWN_A.x, P.TOWN_A.y, 2, "town");
+  placeBlock(map, P.TOWN_B.x, P.TOWN_B.y, 2, "town");
+  placeBlock(map, P.GATE.x, P.GATE.y, 3, "sectGate_tianjian");
+  placeBlock(map, P.OWN.x - 1, P.OWN.y - 1, 3, "xiaoyao_train");
+  placeBlock(map, P.LOST_GATE.x, P.LOST_GATE.y, 3, "sectGate_vanished");
+  return map;
+}
+
+/** Every tile of the world revealed to the hero. */
+export function exploreEverything(hero: { exploredTiles: Set<string> }): void {
+  for (let y = 0; y < 100; y++) for (let x = 0; x < 100; x++) hero.exploredTiles.add(y + "," + x);
+}

@@ -3,6 +3,7 @@ import { resetI18nForTests } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import type { SectDef } from "../sects";
+import { XIAOYAO_LAYOUT } from "../sects/tables";
 import {
   buildOwnHeadquartersMap,
   enterClassSectHeadquarters,
@@ -14,19 +15,8 @@ import {
 } from "./headquarters";
 import { messageText, type WorldEffect } from "./worldEffects";
 
-const LAYOUT: OwnSectLayout = {
-  tiles: {
-    "0,0": ["xiaoyao_recruit"],
-    "1,0": ["xiaoyao_hall"],
-    "2,0": ["xiaoyao_skill"],
-    "0,1": ["xiaoyao_storage"],
-    "1,1": ["xiaoyao_train"],
-    "2,1": ["xiaoyao_rest"],
-    "0,2": ["xiaoyao_merchant"],
-    "1,2": ["xiaoyao_smith"],
-    "2,2": ["xiaoyao_info"],
-  },
-};
+// The shipped layout of the own sect's headquarters.
+const LAYOUT: OwnSectLayout = XIAOYAO_LAYOUT;
 
 let hero: PlayerState;
 

@@ -1,23 +1,13 @@
-// @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { resetI18nForTests } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { clearWorldState, setWorldMaps, type WorldMap } from "./worldStore";
 import { getLayerForPosition } from "./continentMask";
-import { rowFirstKey } from "./tileKeys";
 import { getTeleportPointName, isTeleportPoint, resolveMapTap } from "./mapTeleport";
-import { fixtureMap, placeBlock, standOn } from "./eventFixtures";
+import { exploreEverything, fixtureWorldMap, MAP_PLACES, placeBlock, standOn } from "./eventFixtures";
 
-const CITY = { x: 67, y: 85 };
-const TOWN_A = { x: 75, y: 80 };
-// Touches town A's right side.
-const TOWN_B = { x: 77, y: 80 };
-const VILLAGE = { x: 80, y: 90 };
-const STATUE = { x: 90, y: 86 };
-const FAR_STATUE = { x: 48, y: 21 };
-const GATE = { x: 41, y: 46 };
-const OWN = { x: 60, y: 90 };
+const { CITY, TOWN_A, VILLAGE, STATUE, FAR_STATUE, GATE, OWN } = MAP_PLACES;
 
 let hero: PlayerState;
 let map: WorldMap;
@@ -26,29 +16,13 @@ function stand(x: number, y: number): void {
   standOn(hero, x, y);
 }
 
-function exploreAll(): void {
-  for (let y = 0; y < 100; y++) for (let x = 0; x < 100; x++) hero.exploredTiles.add(rowFirstKey(x, y));
-}
-
 beforeEach(() => {
   resetI18nForTests();
-  map = fixtureMap({
-    [VILLAGE.x + "," + VILLAGE.y]: "village",
-    [STATUE.x + "," + STATUE.y]: "statue",
-    [FAR_STATUE.x + "," + FAR_STATUE.y]: "statue",
-    "5,5": "ocean",
-    "48,82": "vortex",
-  });
-  placeBlock(map, CITY.x, CITY.y, 3, "city");
-  placeBlock(map, TOWN_A.x, TOWN_A.y, 2, "town");
-  placeBlock(map, TOWN_B.x, TOWN_B.y, 2, "town");
-  placeBlock(map, GATE.x, GATE.y, 3, "sectGate_tianjian");
-  placeBlock(map, OWN.x - 1, OWN.y - 1, 3, "xiaoyao_train");
-  placeBlock(map, 10, 10, 3, "sectGate_vanished");
+  map = fixtureWorldMap();
   setWorldMaps([map]);
   hero = { ...getPlayerDefaults(), souls: 1000 };
   setPlayer(hero);
-  exploreAll();
+  exploreEverything(hero);
   stand(TOWN_A.x, TOWN_A.y);
 });
 

@@ -6,27 +6,15 @@ import { getTerrainColor } from "../shell/uiHelpers";
 import { clearWorldState, rowFirstKey, setWorldMaps, type WorldMap } from "../../world";
 import { boxInView, buildMapModel, mapFrame, mapModelFor, type MapModel } from "./worldMapPlan";
 import type { MapView } from "./worldMapView";
-import { fixtureMap, placeBlock, standOn } from "../../world/eventFixtures";
+import { exploreEverything, fixtureWorldMap, MAP_PLACES, standOn } from "../../world/eventFixtures";
 
-const CITY = { x: 67, y: 85 };
-const TOWN_A = { x: 75, y: 80 };
-// Touches town A's right side.
-const TOWN_B = { x: 77, y: 80 };
-const VILLAGE = { x: 80, y: 90 };
-const STATUE = { x: 90, y: 86 };
-const FAR_STATUE = { x: 48, y: 21 };
-const GATE = { x: 41, y: 46 };
-const OWN = { x: 60, y: 90 };
+const { CITY, TOWN_A, TOWN_B, VILLAGE, STATUE, FAR_STATUE, GATE, OWN } = MAP_PLACES;
 
 let hero: PlayerState;
 let map: WorldMap;
 
 function stand(x: number, y: number): void {
   standOn(hero, x, y);
-}
-
-function exploreAll(): void {
-  for (let y = 0; y < 100; y++) for (let x = 0; x < 100; x++) hero.exploredTiles.add(rowFirstKey(x, y));
 }
 
 function model(): MapModel {
@@ -42,23 +30,11 @@ const glyphAt = (m: MapModel, x: number, y: number) => m.glyphTexts[m.glyph[y * 
 
 beforeEach(() => {
   resetI18nForTests();
-  map = fixtureMap({
-    [VILLAGE.x + "," + VILLAGE.y]: "village",
-    [STATUE.x + "," + STATUE.y]: "statue",
-    [FAR_STATUE.x + "," + FAR_STATUE.y]: "statue",
-    "5,5": "ocean",
-    "48,82": "vortex",
-  });
-  placeBlock(map, CITY.x, CITY.y, 3, "city");
-  placeBlock(map, TOWN_A.x, TOWN_A.y, 2, "town");
-  placeBlock(map, TOWN_B.x, TOWN_B.y, 2, "town");
-  placeBlock(map, GATE.x, GATE.y, 3, "sectGate_tianjian");
-  placeBlock(map, OWN.x - 1, OWN.y - 1, 3, "xiaoyao_train");
-  placeBlock(map, 10, 10, 3, "sectGate_vanished");
+  map = fixtureWorldMap();
   setWorldMaps([map]);
   hero = { ...getPlayerDefaults(), souls: 1000 };
   setPlayer(hero);
-  exploreAll();
+  exploreEverything(hero);
   stand(TOWN_A.x, TOWN_A.y);
 });
 
