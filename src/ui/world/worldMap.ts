@@ -14,6 +14,7 @@ import { WORLD_MAP_LOOK } from "../../world/tables";
 import { closeModal, openModal, showConfirm } from "../shell/modal";
 import { getTileLabel } from "../shell/mainScreen";
 import { MAX_CANVAS_DPR, setupHiDpiCanvas } from "../shell/hiDpiCanvas";
+import { SCREEN_RESIZE_EVENT } from "../shell/screenAdapter";
 import { boxInView, inView, mapFrame, mapModelFor, type MapFrame, type MapModel } from "./worldMapPlan";
 import {
   centreOnTile,
@@ -425,6 +426,9 @@ function bindControls(): void {
   });
 }
 
+// A settled resize gives the frame another size: the open map draws anew to fit it.
+let listensToResize = false;
+
 /** Puts the surface into the frame, centres the hero, draws and binds the controls. */
 function mountWorldMap(): void {
   const wrap = frameElement();
@@ -438,6 +442,10 @@ function mountWorldMap(): void {
   drawWorldMapNow();
   bindSurface(canvas);
   bindControls();
+  if (!listensToResize) {
+    listensToResize = true;
+    window.addEventListener(SCREEN_RESIZE_EVENT, () => drawWorldMap());
+  }
 }
 
 /** Opens the viewer page; it costs no game time. */
