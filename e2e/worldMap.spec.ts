@@ -135,8 +135,8 @@ test("a statue is woken, a full bag turns a herb away, and the world map pans, z
   await page.touchscreen.tap(statue.x, statue.y);
   const confirm = page.locator(".modal-btn-danger");
   await expect(page.locator("#modal-body")).toContainText("300");
-  await confirm.tap();
-  await expect.poll(async () => [(await state(page)).mapX, (await state(page)).mapY]).toEqual([90, 86]);
+  // The question's buttons are bound a moment after it opens.
+  await tapUntil(confirm, async () => expect([(await state(page)).mapX, (await state(page)).mapY]).toEqual([90, 86]));
   expect((await state(page)).souls).toBe(700);
   await expect(page.locator("#ev-statue_tp")).toBeVisible();
   await expect(page.locator("#toast-container .toast-msg").last()).toHaveText(
