@@ -17,6 +17,7 @@ vi.mock("../automation", async (importOriginal) => ({
 }));
 
 import { i18n } from "../core/i18n";
+import type { Skill } from "../core/skillRecords";
 import { resetEventBusForTests } from "../core/eventBus";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
@@ -40,6 +41,11 @@ import { openSkillPage } from "../ui/combat/skillPage";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { installViews, installWiring } from "./wiring";
 import { html, htmlText, toHtml } from "../core/html";
+
+/** A skill record with only the fields a test looks at, as an older save may hold it. */
+function stored(fields: Omit<Skill, "id" | "icon" | "desc">): Skill {
+  return { id: "", icon: "", desc: "", ...fields };
+}
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
@@ -382,7 +388,7 @@ describe("the round", () => {
   });
 
   it("a skill short of mana is refused with its escaped name", () => {
-    hero.battleSkills = [{ name: "<b>斩</b>", rate: 1, mpCost: 999, rarity: 1 }, null, null, null];
+    hero.battleSkills = [stored({ name: "<b>斩</b>", rate: 1, mpCost: 999, rarity: 1 }), null, null, null];
     const battle = open();
     battleAction("skill", 0);
     expect(battle.turnCount).toBe(0);
@@ -391,7 +397,7 @@ describe("the round", () => {
 
   it("a skill refused for class resource ends the round before a slower monster acts", () => {
     freshHero({ job: "swordsman" });
-    hero.battleSkills = [{ name: "破", rate: 1, mpCost: 1, _resCost: { swordIntent: 30 } }, null, null, null];
+    hero.battleSkills = [stored({ name: "破", rate: 1, mpCost: 1, _resCost: { swordIntent: 30 } }), null, null, null];
     const battle = open({ spd: 1 });
     battleAction("skill", 0);
     expect(battle.turnCount).toBe(1);
@@ -403,7 +409,7 @@ describe("the round", () => {
 
   it("a three-hit skill with mana for two deals two hits and still spends its resource in full", () => {
     freshHero({ job: "swordsman" });
-    hero.battleSkills = [{ name: "破", rate: 1, mpCost: 10, rarity: 1, _resCost: { swordIntent: 30 } }, null, null, null];
+    hero.battleSkills = [stored({ name: "破", rate: 1, mpCost: 10, rarity: 1, _resCost: { swordIntent: 30 } }), null, null, null];
     const battle = open({ spd: 1, hp: 10000, maxHp: 10000 });
     if (battle._jobMech) battle._jobMech.swordIntent = 50;
     const maxMp = 50;

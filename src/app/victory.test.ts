@@ -72,6 +72,7 @@ import { clearRandomQueue, queueRandom, setRandomSource } from "../platform";
 import { getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
 import { getBattle, setBattle, setBattleLocked, type BattleState } from "../combat/battleSlot";
 import { openBattle } from "../combat/battle";
+import { getSkillRecord } from "../combat/skills";
 import { getEquipDropRates, getKillSouls, onMonsterKilled, scaleRewards } from "../combat/victory";
 import { installViews, installWiring } from "./wiring";
 
@@ -446,11 +447,15 @@ describe("gate bosses", () => {
     expect(hero.totalBossKills).toBe(1);
   });
 
-  it("keeps the once-only ultimate mark unset while no book can be made", () => {
+  it("leaves its ultimate's book once, marking it given with the book", () => {
+    const skillId = getMonster(findMonsterByRank("gateBoss", 0)?.id)?.drops?.skillBook;
+    const books = () => hero.inventory.filter((item) => item.type === "skillbook" && item.subtype === "ultimate");
     win(gateBoss());
     vi.advanceTimersByTime(600);
-    const skillId = getMonster(findMonsterByRank("gateBoss", 0)?.id)?.drops?.skillBook;
-    expect(skillId).toBeTruthy();
-    expect(hero[`gateBossUltimate_${skillId}`]).toBeUndefined();
+    expect(books().map((item) => item.data)).toEqual([getSkillRecord(skillId)]);
+    expect(hero[`gateBossUltimate_${skillId}`]).toBe(true);
+    win(gateBoss());
+    vi.advanceTimersByTime(600);
+    expect(books()).toHaveLength(1);
   });
 });

@@ -19,6 +19,12 @@ import { setBattle } from "./battleSlot";
 import { buildJobMech } from "./classMechanics";
 import { clearRecentToasts, getRecentToasts } from "../core/messages";
 import { htmlText } from "../core/html";
+import type { Skill } from "../core/skillRecords";
+
+/** A skill record with only the fields a test looks at, as an older save may hold it. */
+function stored(fields: Omit<Skill, "id" | "icon" | "desc">): Skill {
+  return { id: "", icon: "", desc: "", ...fields };
+}
 
 let hero: PlayerState;
 
@@ -135,7 +141,7 @@ describe("computePlayerStats", () => {
   it("raises only the flat part of base, equipment, talents and pills by percents", () => {
     hero.baseAtk = 100;
     hero.pillBonuses = { atk: 20, atkPercent: 0.1, unknownPill: 5 };
-    hero.passiveSkills = [{ name: "p", effects: [{ attr: "atk", value: 50 }] }, null, null, null];
+    hero.passiveSkills = [stored({ name: "p", effects: [{ attr: "atk", value: 50 }] }), null, null, null];
     // 100 + 20 (pill) + 50 (passive) + floor(100 x 0.08) + floor(120 x 0.1)
     expect(computePlayerStats().atk).toBe(190);
   });
@@ -149,8 +155,8 @@ describe("computePlayerStats", () => {
 
   it("sums penetration and reductions from passive skills, rounding the flat penetrations", () => {
     hero.passiveSkills = [
-      { effects: [{ attr: "ignoreDefFlat", value: 3.6 }, { attr: "lifeSteal", value: 0.05 }, { attr: "hpRegen", value: 9 }] },
-      { effects: [{ attr: "ignoreMagicDefFlat", value: 1.2 }, { attr: "lifeSteal", value: 0.01 }] },
+      stored({ name: "p1", effects: [{ attr: "ignoreDefFlat", value: 3.6 }, { attr: "lifeSteal", value: 0.05 }, { attr: "hpRegen", value: 9 }] }),
+      stored({ name: "p2", effects: [{ attr: "ignoreMagicDefFlat", value: 1.2 }, { attr: "lifeSteal", value: 0.01 }] }),
     ];
     const s = computePlayerStats();
     expect(s.ignoreDefFlat).toBe(4);
@@ -337,10 +343,10 @@ describe("getWandererPassiveBonuses", () => {
 describe("getPassiveSkillBonuses", () => {
   it("sums the known attributes of slotted passives and ignores others", () => {
     hero.passiveSkills = [
-      { effects: [{ attr: "atk", value: 5 }, { attr: "hpRegen", value: 0.02 }] },
+      stored({ name: "p1", effects: [{ attr: "atk", value: 5 }, { attr: "hpRegen", value: 0.02 }] }),
       null,
-      { effects: [{ attr: "atk", value: 3 }, { attr: "flying", value: 9 }, { attr: "critRate" }] },
-      { name: "no effects" },
+      stored({ name: "p2", effects: [{ attr: "atk", value: 3 }, { attr: "flying", value: 9 }, { attr: "critRate" }] }),
+      stored({ name: "no effects" }),
     ];
     const totals = getPassiveSkillBonuses();
     expect(Object.keys(totals)).toHaveLength(34);

@@ -34,7 +34,7 @@ import { calcDamage, getLuckK, isMageClass } from "./damage";
 import { getStatusStacks, hasStatus, removeStatus, tickStatuses } from "./statusEffects";
 import { initJobMechanics, tickJobMechanics, tryZenRevive, type JobMech } from "./classMechanics";
 
-import { applySkillStatusEffects, castUltimate, getSkillMpCost, type BattleSkill } from "./skills";
+import { applySkillStatusEffects, castUltimate, getSkillMpCost, tryUltimateRebirth, type BattleSkill } from "./skills";
 import { monsterAttack } from "./monsterActions";
 import { onMonsterKilled } from "./victory";
 import { onHeroDefeated, scheduleFleeDeath } from "./defeat";
@@ -177,7 +177,8 @@ function decideOutcome(battle: BattleState): void {
   const heroDown = num(battle.playerHp) <= 0;
   // The outcome steps change the hero; the main screen's redraw is not the battle's own.
   if (heroDown || num(monster.hp) <= 0) closeStatsRound();
-  if (heroDown && tryZenRevive(battle)) {
+  // A rebirth the zen master's ultimate made ready comes before the class gauge's own.
+  if (heroDown && (tryUltimateRebirth() || tryZenRevive(battle))) {
     battleView().refresh();
     return;
   }

@@ -15,6 +15,8 @@ export interface MonsterAiState {
   buffs: { [origStat: string]: number };
   enraged: boolean;
   defending: boolean;
+  /** Attribute -> its value before the first buff or enrage raised it; a cleanse sets it back. */
+  boostBase?: { [stat: string]: number };
 }
 
 function num(value: unknown): number {

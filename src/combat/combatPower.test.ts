@@ -2,6 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { setPlayer } from "../core/playerStore";
 import { calcCombatPower, calcEquippedSkillPower, getCombatPowerBreakdown, type CombatPowerCategory } from "./combatPower";
+import type { Skill } from "../core/skillRecords";
+
+/** A skill record with only the fields a test looks at, as an older save may hold it. */
+function stored(fields: Omit<Skill, "id" | "icon" | "desc">): Skill {
+  return { id: "", icon: "", desc: "", ...fields };
+}
 
 let hero: PlayerState;
 
@@ -26,7 +32,8 @@ describe("calcCombatPower", () => {
 
   it("weighs the rare values and counts the critical factor only above 1", () => {
     hero.passiveSkills = [
-      {
+      stored({
+        name: "p",
         effects: [
           { attr: "critRate", value: 0.1 },
           { attr: "lifeSteal", value: 0.02 },
@@ -34,17 +41,19 @@ describe("calcCombatPower", () => {
           { attr: "ignoreDefFlat", value: 50 },
           { attr: "critDmg", value: -0.5 },
         ],
-      },
+      }),
     ];
-    // 80 + critRate 50 + lifeSteal 10 + expBonus 50 + soul 24; the factor 0.7 adds nothing and flat penetration has no weight
-    expect(calcCombatPower()).toBe(214);
+    // 80 + critRate 50 + lifeSteal 10 + expBonus 50 + soul 24; the factor 0.7 adds nothing and flat penetration has no weight;
+    // the slotted passive adds half its own rating on top
+    expect(calcCombatPower()).toBe(Math.round(214 + calcEquippedSkillPower() / 2));
   });
 
-  it("adds no skill power until skills are rated", () => {
-    hero.battleSkills = [{ name: "斩", rate: 2 }, null, null, null];
-    hero.ultimateSkill = { name: "终" };
-    expect(calcEquippedSkillPower()).toBe(0);
-    expect(calcCombatPower()).toBe(164);
+  it("adds half the slotted skills' ratings", () => {
+    // A rate of 2 at the base of 10 rates 10; an ultimate without a damage rate rates 30.
+    hero.battleSkills = [stored({ name: "斩", rate: 2 }), null, null, null];
+    hero.ultimateSkill = stored({ name: "终", type: "ultimate" });
+    expect(calcEquippedSkillPower()).toBe(40);
+    expect(calcCombatPower()).toBe(164 + 20);
   });
 
   it("rates the fallback record without a hero", () => {
@@ -79,7 +88,7 @@ describe("getCombatPowerBreakdown", () => {
   });
 
   it("shows the rare values as percents with the page's own weights", () => {
-    hero.passiveSkills = [{ effects: [{ attr: "lifeSteal", value: 0.05 }, { attr: "critRate", value: 0.1 }] }];
+    hero.passiveSkills = [stored({ name: "p", effects: [{ attr: "lifeSteal", value: 0.05 }, { attr: "critRate", value: 0.1 }] })];
     const rare = getCombatPowerBreakdown().items[1]?.rows ?? [];
     expect(rare[0]).toMatchObject({ val: "10% × 500", score: 50 });
     expect(rare[0]?.label.startsWith("💥 ")).toBe(true);
@@ -98,7 +107,7 @@ describe("getCombatPowerBreakdown", () => {
   });
 
   it("lists the eleven skill slots, empty ones with a dash", () => {
-    hero.battleSkills = [null, { name: "破空斩" }, null, null];
+    hero.battleSkills = [null, stored({ name: "破空斩" }), null, null];
     const rows = getCombatPowerBreakdown().items[3]?.rows ?? [];
     expect(rows[0]).toMatchObject({ val: "-", score: 0 });
     expect(rows[1]?.label).toContain("破空斩");

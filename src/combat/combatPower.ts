@@ -6,6 +6,7 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
 import { computePlayerStats, type PlayerStats } from "./attributes";
+import { getSkillRatingBase, rateSkillInSlot, rateSlottedSkills } from "./skillRatings";
 
 export type SkillSlotKind = "active" | "passive" | "strategy" | "ultimate";
 
@@ -40,13 +41,9 @@ export function getSkillPowerScale(): number {
   return num(GAME_CONFIG.skillCombatPower?.totalScale) || DEFAULT_SKILL_SCALE;
 }
 
-/**
- * The rating of one slotted skill. Skills are rated by the skill system;
- * until it rates them every skill counts 0.
- * Not built yet: until its feature comes, it answers 0.
- */
-export function rateSlottedSkill(_kind: SkillSlotKind, _skill: unknown): number {
-  return 0;
+/** The rating of one skill in a slot of a kind, at the hero's present strength. */
+export function rateSlottedSkill(kind: SkillSlotKind, skill: unknown, base = getSkillRatingBase(computePlayerStats())): number {
+  return rateSkillInSlot(kind, skill, getPlayer(), base);
 }
 
 interface SlotEntry {
@@ -71,11 +68,8 @@ function slotEntries(): SlotEntry[] {
 }
 
 /** The ratings of everything slotted, summed; 0 without a hero. */
-export function calcEquippedSkillPower(): number {
-  if (!getPlayer()) return 0;
-  let total = 0;
-  for (const { kind, skill } of slotEntries()) if (skill) total += rateSlottedSkill(kind, skill);
-  return total;
+export function calcEquippedSkillPower(stats: PlayerStats = computePlayerStats()): number {
+  return rateSlottedSkills(getPlayer(), stats);
 }
 
 /** The weighted attributes alone. */
@@ -106,7 +100,7 @@ function weightedStats(s: PlayerStats): number {
 /** The hero's combat power as the status bar shows it. */
 export function calcCombatPower(): number {
   const stats = computePlayerStats();
-  return Math.round(weightedStats(stats) + calcEquippedSkillPower() * getSkillPowerScale());
+  return Math.round(weightedStats(stats) + calcEquippedSkillPower(stats) * getSkillPowerScale());
 }
 
 const BASE_ROWS: readonly (readonly [keyof PlayerStats & string, string, string])[] = [
@@ -167,13 +161,14 @@ export function getCombatPowerBreakdown(): CombatPowerBreakdown {
   });
 
   const scale = getSkillPowerScale();
+  const base = getSkillRatingBase(stats);
   const skillRows: CombatPowerRow[] = slotEntries().map(({ kind, skill }) => {
     const prefix = i18n(SLOT_PREFIX_KEYS[kind]);
     if (!skill) {
       const empty = kind === "ultimate" ? i18n("battle.noUlt") : i18n("battle.skillSlot.noSkill");
       return { label: prefix + empty, val: "-", score: 0 };
     }
-    const rating = rateSlottedSkill(kind, skill);
+    const rating = rateSlottedSkill(kind, skill, base);
     return { label: prefix + String(skill.name ?? ""), val: rating + "×" + scale, score: Math.round(rating * scale) };
   });
 

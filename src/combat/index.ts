@@ -184,12 +184,48 @@ export {
   PERMADEATH_RELOAD_MS,
 } from "./defeat";
 export {
+  learnSkill,
+  equipSkill,
+  unequipSkill,
+  countFusedSkills,
+  removeFusedSkill,
   triggerStrategySkills,
   castUltimate,
   applySkillStatusEffects,
+  tryUltimateRebirth,
   getMonsterSkillBook,
   getSkillRecord,
   getSkillMpCost,
   type BattleSkill,
   type StrategyTriggerResult,
 } from "./skills";
+export { SKILL_DB, fillSkillTexts, getSkillText } from "./skillDatabase";
+export {
+  SKILL_KINDS,
+  skillKindOf,
+  isSkillRecord,
+  makeActiveSkill,
+  makePassiveSkill,
+  makeStrategySkill,
+  makeUltimateSkill,
+  makeSkillStatus,
+  makeStrategyEffect,
+} from "./skillRecords";
+export { getSectSkillTiers, type SectSkillTier } from "./sectSkills";
+export {
+  getSkillSlotCount,
+  getSkillSlots,
+  learnedSkillsOfKind,
+  isSkillEquipped,
+  getEquippedUltimate,
+  type SkillHolder,
+} from "./skillSlots";
+export { fuseSkills, getFuseCost, fusionKeyword } from "./skillFusion";
+export {
+  getSkillRatingBase,
+  rateActiveSkill,
+  ratePassiveSkill,
+  rateStrategySkill,
+  rateUltimateSkill,
+} from "./skillRatings";
+export { getUltimateMpCost, ultimateRefusal } from "./ultimates";

@@ -18,11 +18,13 @@ import {
   ruleLine,
   ruleNumberParam,
   ruleStatParam,
+  type MonsterAiState,
 } from "./behaviourRules";
 import { onJobMechanicsHit } from "./classMechanics";
 import { applyGuardianThorns, calcDamage } from "./damage";
 import { battleView } from "./battleView";
 import { triggerStrategySkills } from "./skills";
+import { useUltimateGuard } from "./ultimates";
 import { absorbWithShield } from "./statusEffects";
 import type { BehaviorStatParam } from "./tables/monsterBehaviors";
 
@@ -56,6 +58,8 @@ interface Volley {
   total: number;
   /** Hits that landed before the hero fell or the volley ended. */
   landed: number;
+  /** Damage a guarding ultimate took away. */
+  blocked: number;
 }
 
 /**
@@ -76,8 +80,11 @@ function landVolley(
   const hits = monsterHitCount(monster, stats);
   const rawAtk = num(magic ? monster.magicAtk : monster.atk) * multiplier;
   const reduce = num(magic ? stats.magDmgReduce : stats.phyDmgReduce);
+  // A guarding ultimate meets the whole attack, every hit of it.
+  const guard = useUltimateGuard(battle);
   let total = 0;
   let landed = 0;
+  let blocked = 0;
   for (let k = 0; k < hits; k++) {
     let dmg = calcDamage({
       rawAtk,
@@ -93,6 +100,11 @@ function landVolley(
     if (reduce > 0) dmg = Math.max(1, Math.floor(dmg * (1 - reduce / (reduce + 1))));
     if (braced && k === 0) dmg = Math.max(1, Math.floor(dmg * num(cfg.monsterDefendReduction)));
     if (hits > 1) dmg = Math.round(dmg * Math.max(cfg.comboDamageFloor, Math.pow(1 - cfg.comboDecayRate, k)));
+    if (guard > 0) {
+      const held = Math.round(dmg * guard);
+      blocked += held;
+      dmg -= held;
+    }
     dmg = absorbWithShield(battle.playerStatuses, dmg);
 
     battle.playerHp = num(battle.playerHp) - dmg;
@@ -115,7 +127,8 @@ function landVolley(
     // A monster its own hit's thorns have felled strikes no more.
     if (battle.playerHp <= 0 || num(monster.hp) <= 0) break;
   }
-  return { total, landed };
+  if (blocked > 0) addBattleLog(i18n("battle.log.guardBlock", { dmg: blocked }), battle);
+  return { total, landed, blocked };
 }
 
 /** Lets the strategy skills answer: the action's own moment, then heavy damage, then low health. */
@@ -185,6 +198,17 @@ function origKey(stat: string): string {
   return "orig" + stat.charAt(0).toUpperCase() + stat.slice(1);
 }
 
+// The value an attribute had before the monster first raised it, for a cleanse to set back.
+function keepBoostBase(ai: MonsterAiState, stat: string, value: number): void {
+  if (!ai.boostBase) ai.boostBase = {};
+  if (!Object.hasOwn(ai.boostBase, stat)) ai.boostBase[stat] = value;
+}
+
+// The monster strengthening itself is the moment the cleansing strategy skills answer.
+function answerStrengthening(): void {
+  triggerStrategySkills("onMonsterDebuff", 0);
+}
+
 /** Raises one attribute for the rest of the battle; an attribute already buffed stays as it is. */
 export function monsterDoBuff(
   monster: BattleMonster,
@@ -199,7 +223,9 @@ export function monsterDoBuff(
   if (Object.hasOwn(ai.buffs, key)) return;
   const value = num(monster[stat]);
   ai.buffs[key] = value;
+  keepBoostBase(ai, stat, value);
   monster[stat] = Math.floor(value * (1 + num(raise?.pct)));
+  answerStrengthening();
 }
 
 /** Heals a share of the monster's maximum health. */
@@ -226,7 +252,9 @@ export function monsterDoEnrage(
   const stat = raise?.stat;
   if (typeof stat !== "string" || typeof monster[stat] !== "number") return;
   const pct = num(raise?.pct) || num(GAME_CONFIG.battle.monsterEnrageFallbackPct);
+  keepBoostBase(ai, stat, num(monster[stat]));
   monster[stat] = Math.floor(num(monster[stat]) * (1 + pct));
+  answerStrengthening();
 }
 
 /**

@@ -1,10 +1,22 @@
-// The battle's doors into the skill system: the strategy triggers, the
-// ultimate, the statuses of a skill hit, the skill books monsters carry and
-// the skill records by id. The skill system fills them in; until then no
-// strategy fires, no ultimate is released, a hit carries no status and no
-// book drops, so a battle is fought with attacks and items alone.
-import type { BattleMonster } from "./battleSlot";
-import { SKILL_MP_RATE_BY_RARITY } from "./tables/skillMpRate";
+// The skill system as the rest of the game calls it: learning and slotting
+// for the hero in play, and the battle's doors into the skill rules (the
+// strategy triggers, the ultimate, the statuses of a skill hit, the books
+// monsters carry). Each applies a rule's outcome to the hero or the open
+// battle and tells the log, the toasts and the battle view.
+import { getPlayer } from "../core/playerStore";
+import { addLog, logLineText, showToast, type LogLine } from "../core/messages";
+import { addBattleLog, getBattle, type BattleMonster } from "./battleSlot";
+import { computePlayerStats, getWandererPassiveBonuses, syncMaxHpMp } from "./attributes";
+import { battleView } from "./battleView";
+import type { Skill } from "./tables/skillTypes";
+import { getMonsterSkillBook as bookOfMonster, getSkillRecord as databaseSkill } from "./skillDatabase";
+import { addLearnedSkill, emptySkillSlot, slotSkill } from "./skillSlots";
+import { fireStrategySkills } from "./strategySkills";
+import { releaseUltimate, tryUltimateRevive } from "./ultimates";
+import { rollSkillStatuses } from "./skillStatusRolls";
+import { countHeroFusedSkills, removeHeroFusedSkill } from "./skillFusion";
+
+export { getSkillMpCost } from "./skillMpCost";
 
 /** A skill as the battle reads it; skill records carry more fields of their own. */
 export interface BattleSkill {
@@ -24,23 +36,55 @@ export interface BattleSkill {
   [field: string]: unknown;
 }
 
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+function toastLine(line: LogLine | undefined, type?: string): void {
+  if (line) showToast(logLineText(line), type);
 }
 
+// ---------- learning and slotting ----------
+
 /**
- * The mana one use of a skill costs: its flat cost plus a share of the
- * maximum by rarity (a record without a rarity counts as rarity 1). A skill
- * without a flat cost is free at any rarity.
+ * Adds a skill to the hero's learned list, logs and toasts it, and slots it
+ * when a slot of its kind is free; false when it is known already (by name)
+ * or is no skill. The bag, automatic learning and the sect pavilion call it.
  */
-export function getSkillMpCost(skill: { mpCost?: unknown; rarity?: unknown } | null | undefined, maxMp: number): number {
-  if (!skill) return 0;
-  const flat = num(skill.mpCost);
-  if (!flat || !num(maxMp)) return flat;
-  const rarity = skill.rarity === undefined || skill.rarity === null ? 1 : num(skill.rarity);
-  const share = Object.hasOwn(SKILL_MP_RATE_BY_RARITY, rarity) ? (SKILL_MP_RATE_BY_RARITY[rarity] ?? 0) : 0;
-  return Math.floor(num(maxMp) * share) + flat;
+export function learnSkill(skill: unknown): boolean {
+  const p = getPlayer();
+  if (!p) return false;
+  const outcome = addLearnedSkill(p, skill);
+  if (outcome.log) addLog(logLineText(outcome.log), "get");
+  toastLine(outcome.toast, outcome.learned ? undefined : "warning");
+  if (outcome.slotted) syncMaxHpMp();
+  return outcome.learned;
 }
+
+/** Puts a learned skill into a slot of a kind (-1: the first free one); false when refused. */
+export function equipSkill(skill: unknown, kind: string, slot = -1): boolean {
+  const p = getPlayer();
+  if (!p) return false;
+  const outcome = slotSkill(p, skill, kind, slot);
+  toastLine(outcome.toast, "warning");
+  if (outcome.changed) syncMaxHpMp();
+  return outcome.changed;
+}
+
+/** Empties one slot of a kind ("ultimate": the equipped ultimate). */
+export function unequipSkill(kind: string, index: number): void {
+  const p = getPlayer();
+  if (!p) return;
+  if (emptySkillSlot(p, kind, index).changed) syncMaxHpMp();
+}
+
+/** The hero's learned fused skills of a kind. */
+export function countFusedSkills(kind: string): number {
+  return countHeroFusedSkills(getPlayer(), kind);
+}
+
+/** Deletes the learned fused skill at an index, emptying its slots; anything else stays. */
+export function removeFusedSkill(index: number): void {
+  if (removeHeroFusedSkill(getPlayer(), index)) syncMaxHpMp();
+}
+
+// ---------- in battle ----------
 
 /** What a strategy trigger did. */
 export interface StrategyTriggerResult {
@@ -50,47 +94,75 @@ export interface StrategyTriggerResult {
 }
 
 /**
- * Lets the equipped strategy skills answer a monster action ("onMonsterAttack",
- * "onMonsterSkill", "onHeavyDamage", "onLowHpTrigger") of that damage. At most
- * one fires per round.
+ * Lets the equipped strategy skills answer a moment of the monster's action
+ * ("onMonsterAttack", "onMonsterSkill", "onHeavyDamage", "onLowHpTrigger",
+ * "onMonsterDebuff") of that damage. At most one fires per round.
  */
 export function triggerStrategySkills(trigger: string, damage: number): StrategyTriggerResult {
-  void trigger;
-  void damage;
-  return { triggered: false, log: "" };
+  const battle = getBattle();
+  const p = getPlayer();
+  if (!battle || !p) return { triggered: false, log: "" };
+  const outcome = fireStrategySkills(trigger, damage, {
+    battle,
+    slots: p.strategySkills,
+    stats: computePlayerStats(),
+    triggerBonus: getWandererPassiveBonuses().statusTriggerBonus,
+  });
+  if (!outcome.triggered) return { triggered: false, log: "" };
+  const text = logLineText(outcome.line);
+  addBattleLog(text, battle);
+  return { triggered: true, log: text };
 }
 
-/**
- * Releases the equipped ultimate of the open battle; true when it was released.
- * Not built yet: until its feature comes, it answers false.
- */
+/** Releases the equipped ultimate of the open battle; true when it was released. */
 export function castUltimate(): boolean {
-  return false;
+  const battle = getBattle();
+  const p = getPlayer();
+  if (!battle || !p) return false;
+  const outcome = releaseUltimate(battle, p.ultimateSkill, computePlayerStats());
+  if (!outcome.released) {
+    toastLine(outcome.toast, "warning");
+    return false;
+  }
+  addBattleLog(logLineText(outcome.line), battle);
+  if (outcome.monsterDamage > 0) battleView().monsterHit(outcome.monsterDamage, true);
+  battleView().refresh();
+  return true;
 }
 
-/**
- * Rolls the statuses a landed skill hit may put on the monster.
- * Not built yet: until its feature comes, it does nothing.
- */
+/** Rolls the statuses a landed skill hit may put on the open battle's monster. */
 export function applySkillStatusEffects(skill: BattleSkill | null | undefined, monster: BattleMonster | null | undefined): void {
-  void skill;
-  void monster;
+  const battle = getBattle();
+  if (!skill || !monster || !battle || battle.monster !== monster) return;
+  const wanderer = getWandererPassiveBonuses();
+  const outcome = rollSkillStatuses(skill, {
+    battle,
+    stats: computePlayerStats(),
+    triggerBonus: wanderer.statusTriggerBonus,
+    durationBonus: wanderer.statusDurationBonus,
+  });
+  for (const line of outcome.lines) addBattleLog(logLineText(line), battle);
+  if (outcome.stunned) battleView().monsterStunned();
 }
 
-/**
- * The skill a monster teaches as a book when it drops one; null for none.
- * Not built yet: until its feature comes, it answers null.
- */
-export function getMonsterSkillBook(monsterId: string | null | undefined): BattleSkill | null {
-  void monsterId;
-  return null;
+/** A fallen hero with the zen master's rebirth ready rises again; true when it happened. */
+export function tryUltimateRebirth(): boolean {
+  const battle = getBattle();
+  const maxHp = Number(getPlayer()?.maxHp) || computePlayerStats().hp;
+  const line = tryUltimateRevive(battle, maxHp);
+  if (!battle || !line) return false;
+  addBattleLog(logLineText(line), battle);
+  return true;
 }
 
-/**
- * A skill record of the skill database by id; null when the database has none.
- * Not built yet: until its feature comes, it answers null.
- */
-export function getSkillRecord(skillId: string | null | undefined): BattleSkill | null {
-  void skillId;
-  return null;
+// ---------- the records ----------
+
+/** The skill a monster teaches as a book when it drops one; null for none. */
+export function getMonsterSkillBook(monsterId: string | null | undefined): Skill | null {
+  return bookOfMonster(monsterId);
+}
+
+/** A skill record of the skill database by id; null when the database has none. */
+export function getSkillRecord(skillId: string | null | undefined): Skill | null {
+  return databaseSkill(skillId);
 }

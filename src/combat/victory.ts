@@ -44,7 +44,8 @@ import { computePlayerStats, getWandererPassiveBonuses } from "./attributes";
 import { checkLevelUp } from "./levelUp";
 import { getMonsterPill, getPotionRecipe } from "./monsterDrops";
 import type { MonsterDef, PursuerPotion } from "./tables/monsterDb";
-import { getMonsterSkillBook, getSkillRecord, type BattleSkill } from "./skills";
+import { getMonsterSkillBook, getSkillRecord } from "./skills";
+import type { Skill } from "./tables/skillTypes";
 import { closeBattleView, endBattle } from "./battleEnd";
 import { battleView } from "./battleView";
 import { combatHooks } from "./combatHooks";
@@ -311,11 +312,11 @@ function dropEquipment(p: PlayerState, m: BattleMonster): void {
   combatHooks.equipmentDropped();
 }
 
-function bookSubtype(skill: BattleSkill): string {
+function bookSubtype(skill: Skill): string {
   return skill.type === "passive" || skill.type === "strategy" ? skill.type : "active";
 }
 
-function grantSkillBook(p: PlayerState, skill: BattleSkill, logKey: string): void {
+function grantSkillBook(p: PlayerState, skill: Skill, logKey: string): void {
   const skillName = String(skill.name ?? "");
   const bookName = i18n("battle.bookSkill", { name: skillName });
   giveItem(p, createItem(bookName, "skillbook", { subtype: bookSubtype(skill), data: skill }), true);

@@ -8,6 +8,7 @@ import { AUTOMATION_DEFAULTS, type AutomationSettings } from "./tables/automatio
 import { getExpToNext } from "./levelCurve";
 import type { EquipmentItem, InventoryItem } from "./itemRecords";
 import type { PotionRecipe } from "./recipes";
+import type { Skill } from "./skillRecords";
 
 /** Learned talent nodes of one school, per tier. */
 export interface TalentTiers {
@@ -65,11 +66,13 @@ export interface PlayerState extends AutomationSettings {
   magicDef: number;
   freePoints: number;
   equipment: Record<string, EquipmentItem | null>;
-  skills: any[];
-  battleSkills: any[];
-  passiveSkills: any[];
-  strategySkills: any[];
-  ultimateSkill: any;
+  /** The learned skills, at most one of a name. */
+  skills: Skill[];
+  /** The active, passive and strategy slots; an empty slot is null. */
+  battleSkills: (Skill | null)[];
+  passiveSkills: (Skill | null)[];
+  strategySkills: (Skill | null)[];
+  ultimateSkill: Skill | null;
   inventory: InventoryItem[];
   armory: EquipmentItem[];
   /** Slots 0 and 1 hold {name}; slots 2 and 3 hold a bag item id. */

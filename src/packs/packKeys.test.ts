@@ -26,12 +26,14 @@ const ALLOWED_MISSING = new Set(["battle.victory"]);
 // Table fields whose key names a list rather than a text.
 const LIST_KEY_FIELDS = new Set([
   "_rarityNamesKey",
-  "_typeLabelsKey",
   "_layerNamesKey",
   "_lingfengtuNamesKey",
   "_lingfengtuNamesMpKey",
   "_tierNamesKey",
 ]);
+
+// Table fields whose key names a record of texts (the skill kinds' labels by kind).
+const RECORD_KEY_FIELDS = new Set(["_typeLabelsKey"]);
 
 const PACK_ORDER = [
   "__meta", "title", "common", "attr", "battle", "combat", "world", "sect", "talent", "school",
@@ -250,7 +252,7 @@ function scan(files: SourceFile[]): Scan {
         const field = m[1] as string;
         const key = m[3] as string;
         if (!key) continue;
-        uses.push({ file: file.path, line: lineOf(file, m.index), key, need: LIST_KEY_FIELDS.has(field) ? "list" : "text", via: field });
+        uses.push({ file: file.path, line: lineOf(file, m.index), key, need: LIST_KEY_FIELDS.has(field) ? "list" : RECORD_KEY_FIELDS.has(field) ? "group" : "text", via: field });
       }
     }
     for (const m of file.text.matchAll(/data-i18n-key=\\?["']([^"'\\]+)\\?["']/g)) {

@@ -19,9 +19,13 @@ export * from "./playerAppearance";
 export * from "./potionRecipes";
 export * from "./potionStrength";
 export * from "./pursuerList";
+export * from "./sectSkillTrees";
 export * from "./skillCombatPower";
+export * from "./skillDb";
 export * from "./skillMpRate";
 export * from "./skillSystem";
+export * from "./skillTexts";
+export * from "./skillTypes";
 export * from "./statusEffects";
 export * from "./terrainMonsters";
 

@@ -1,7 +1,9 @@
-// The skill system's tuning. For now it carries the class passives: four
-// tiers per class whose effects add up over the tiers the hero's rank has
-// reached. An `attr` effect raises a derived attribute; a `special` feeds the
-// class's battle gauge or one of the stat conversions.
+// The skill system's tuning: the strategy and ultimate defaults, the fusion
+// limit, the display data of rarities and kinds, the sect pavilion's prices
+// and the class passives: four tiers per class whose effects add up over the
+// tiers the hero's rank has reached. An `attr` effect raises a derived
+// attribute; a `special` feeds the class's battle gauge or one of the stat
+// conversions.
 
 export interface ClassPassiveEffect {
   /** A derived attribute raised by the value. */
@@ -21,12 +23,93 @@ export interface ClassPassiveTier {
   readonly effects: readonly ClassPassiveEffect[];
 }
 
+export interface CooldownRange {
+  readonly min: number;
+  readonly max: number;
+  readonly _labelKey: string;
+  readonly label?: string;
+}
+
 export interface SkillSystemTable {
+  /** Kept for the record: the victory drops roll the battle table's own chance. */
+  readonly dropRate: number;
+  readonly strategy: {
+    /** At most this many strategy skills fire in one round. */
+    readonly maxTriggersPerTurn: number;
+    /** Cooldown of a strategy skill that names none. */
+    readonly defaultCooldown: number;
+    /** Rounds and stacks of a status a strategy skill puts on the monster. */
+    readonly defaultDebuffDuration: number;
+    readonly defaultDebuffStacks: number;
+    /** Display categories only. */
+    readonly cooldownRanges: { readonly [category: string]: CooldownRange };
+  };
+  readonly ultimate: {
+    /** Releases of the ultimate per battle. */
+    readonly useLimitPerBattle: number;
+    /** Share of the computed maximum mana a release costs. */
+    readonly mpCostShare: number;
+    /** Monster attacks a guarding ultimate blunts when it names no count. */
+    readonly guardAttacks: number;
+  };
+  /** Fused skills of one kind the hero may keep. */
+  readonly maxFusedSkillsPerType: number;
+  readonly _rarityNamesKey: string;
+  /** Rarities 1-5, filled by the localiser. */
+  readonly rarityNames?: readonly string[];
+  /** Colour and card border per rarity 1-5. */
+  readonly rarityColors: readonly string[];
+  readonly rarityBorders: readonly string[];
+  readonly typeIcons: { readonly [kind: string]: string };
+  readonly _typeLabelsKey: string;
+  /** Kind -> label, filled by the localiser. */
+  readonly typeLabels?: { readonly [kind: string]: string };
+  /** Sect contribution: rising to a rank (by index), and a tier's skill of each kind (by tier). */
+  readonly sectPrices: {
+    readonly promote: readonly number[];
+    readonly active: readonly number[];
+    readonly passive: readonly number[];
+    readonly strategy: readonly number[];
+    readonly ultimate: number;
+  };
   /** Class id -> its four passive tiers, in tier order. */
   readonly classPassives: { readonly [classId: string]: readonly ClassPassiveTier[] };
 }
 
+const SECT_SKILL_PRICES = [80, 180, 350, 600] as const;
+
 export const SKILL_SYSTEM: SkillSystemTable = {
+  dropRate: 0.03,
+  strategy: {
+    maxTriggersPerTurn: 1,
+    defaultCooldown: 2,
+    defaultDebuffDuration: 2,
+    defaultDebuffStacks: 1,
+    cooldownRanges: {
+      minor: { min: 1, max: 2, _labelKey: "config.skillSystem.effectCategories.minor.label" },
+      medium: { min: 2, max: 3, _labelKey: "config.skillSystem.effectCategories.medium.label" },
+      major: { min: 3, max: 4, _labelKey: "config.skillSystem.effectCategories.major.label" },
+      ultimate: { min: 4, max: 5, _labelKey: "config.skillSystem.effectCategories.ultimate.label" },
+    },
+  },
+  ultimate: {
+    useLimitPerBattle: 1,
+    mpCostShare: 0.8,
+    guardAttacks: 2,
+  },
+  maxFusedSkillsPerType: 3,
+  _rarityNamesKey: "config.skillSystem.rarityNames",
+  rarityColors: ["#ccc", "#5b9bd5", "#9b59b6", "#f39c12", "#e74c3c"],
+  rarityBorders: ["1px solid #ccc", "2px solid #5b9bd5", "2px solid #9b59b6", "2px solid #f39c12", "3px solid #e74c3c"],
+  typeIcons: { active: "🔴", passive: "🟡", strategy: "🔵", ultimate: "⚪" },
+  _typeLabelsKey: "config.skillSystem.typeLabels",
+  sectPrices: {
+    promote: [0, 200, 500, 1000],
+    active: SECT_SKILL_PRICES,
+    passive: SECT_SKILL_PRICES,
+    strategy: SECT_SKILL_PRICES,
+    ultimate: 1500,
+  },
   classPassives: {
     swordsman: [
       {

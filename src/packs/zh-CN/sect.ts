@@ -28,6 +28,7 @@ export default {
   master: "宗主",
   masterArea: "宗主居所",
   skillPavilion: "藏经阁",
+  ultLabel: "【绝技】",
   skillDesc: "{t}坐镇，可在此研习宗门功法",
   missions: "宗门任务",
   missionsDesc: "领取宗门任务，换取宗门贡献",

@@ -1,13 +1,33 @@
-// Skill page texts.
+// Skill texts: the skill records' own texts, the labels of statuses,
+// triggers and effects, learning and slotting messages, and the skill page.
+import db from "./skillDb";
+
 export default {
   manage: "📚 技能",
   mergeTitle: "🎲 合成",
-  // The kinds of skills, as skill book cards name them
+  db,
+  // Learning and slotting
+  learnLog: "📖 习得技能：{icon} {name}",
+  learnToast: "📖 学会了【{name}】",
+  alreadyLearnedToast: "你已经学会了这门技能",
+  autoLearnLog: "战后自动学习技能书：{names}（共{count}本）",
+  autoLearnToast: "自动学习了{count}本技能书",
+  alreadyEquipped: "该技能已经装备在槽位中",
+  slotsFull: "槽位已满，请先卸下一个技能",
+  // Skill cards
+  magic: "法术",
+  physical: "物理",
   types: {
-    active: "主动技能",
-    passive: "被动技能",
-    strategy: "策略技能",
-    ult: "奥义",
+    active: "主动",
+    passive: "被动",
+    strategy: "谋略",
+    ult: "绝技",
+    activeIcon: "🔴",
+    passiveIcon: "🟡",
+    strategyIcon: "🔵",
+    ultIcon: "⚪",
+    lockedIcon: "🔒",
+    unlockedIcon: "✅",
   },
   // The metal merge page
   mergeRule: "⚙️ 规则：每 <b>{mr}</b> 份低级金属 → <b>1</b> 份高级金属",
@@ -18,6 +38,14 @@ export default {
   // The log reads mergeLog + 3k + " " + lower metal + " → " + k + " " + higher metal
   mergeLog: "合成：",
   mergeToast: "合成了 ",
+  // Skill page: the header reads icon + label + slots + count + ")"
+  slots: " (槽位 ",
+  learnedLabel: "已学{label}技能（{count}）",
+  ultSlot: "💥 绝技槽",
+  ultDesc: "{desc}（释放消耗 {mpCost} 灵力）",
+  noUltEquipped: "未装备绝技",
+  ultHint: "击败各大陆的守关首领，可获得绝技奥义书",
+  learnedUlt: "已学绝技（{count}）",
   // The battle statuses, in this order: name, icon and description of each
   status: {
     atkUp: { name: "攻击提升", icon: "⚔️", desc: "攻击力提升" },
@@ -47,5 +75,26 @@ export default {
     silence: "沉默",
     vulnerable: "易伤",
     weaken: "虚弱",
+  },
+  // When a strategy skill fires, as fused skills' descriptions name it
+  triggerLabel: {
+    onMonsterAttack: "敌人攻击",
+    onMonsterSkill: "敌人强击",
+    onHeavyDamage: "受到重创",
+    onLowHpTrigger: "气血垂危",
+    onMonsterDebuff: "敌人强化",
+  },
+  // What a strategy skill does, as fused skills' descriptions name it
+  effectLabel: {
+    reduceHit: "减伤",
+    reflect: "反伤",
+    counter: "反击",
+    debuffMonster: "施加",
+    cleanse: "驱散",
+    cleanseSelf: "清心",
+    interrupt: "打断",
+    absorbToMp: "化灵",
+    heal: "回复",
+    shield: "护盾",
   },
 } as const;

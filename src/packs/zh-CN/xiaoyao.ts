@@ -1,6 +1,8 @@
 // The player-founded sect.
 export default {
   hqName: "逍遥宗",
+  // The icon of every fused skill
+  fuseIcon: "🌀",
   sectBtnLabel: "🏯 我的宗门",
   sectGeneric: "🏯 宗门",
   foundBtnLabel: "🏯 开宗立派",

@@ -1,5 +1,14 @@
-// Texts of the `skillSystem` configuration table: the class passives, four tiers per class.
+// Texts of the `skillSystem` configuration table: rarity names (rarities 1-5),
+// kind labels, the cooldown categories and the class passives, four tiers per class.
 export default {
+  rarityNames: ["普通", "精良", "史诗", "传说", "绝世"],
+  typeLabels: { active: "主动", passive: "被动", strategy: "谋略", ultimate: "绝技" },
+  effectCategories: {
+    minor: { label: "轻微" },
+    medium: { label: "中等" },
+    major: { label: "强力" },
+    ultimate: { label: "终极" },
+  },
   classPassives: {
     swordsman: [
       { name: "剑意初成", desc: "每回合剑意+10，普攻命中+8，技能命中+10，暴击+12；破甲+4%" },
