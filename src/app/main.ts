@@ -2,6 +2,7 @@ import "../ui/styles/base.css";
 import "../ui/styles/mainScreen.css";
 import "../ui/styles/eventPanel.css";
 import "../ui/styles/battle.css";
+import "../ui/styles/cards.css";
 import "../ui/styles/equipment.css";
 import "../ui/styles/items.css";
 import "../ui/styles/people.css";

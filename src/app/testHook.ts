@@ -7,7 +7,7 @@ import { i18n } from "../core/i18n";
 import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
 import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
-import { getBattle, openBattle, battleAction } from "../combat";
+import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill } from "../combat";
 import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
 import { setPlayer } from "../core/playerStore";
 import { rowFirstKey, setWorldMaps, WORLD_SIZE } from "../world";
@@ -230,6 +230,27 @@ const hook = {
     if (afresh) forgetMapModels();
     const t0 = performance.now();
     return drawWorldMapNow() ? performance.now() - t0 : -1;
+  },
+  /**
+   * Learns the skill book a monster drops, through the same entry point a
+   * book of the bag uses; true when it was learned (saves and the bag come later).
+   */
+  learnSkillBook(monsterId: string): boolean {
+    const skill = getMonsterSkillBook(monsterId);
+    return !!skill && learnSkill(skill);
+  },
+  /** The names in the hero's skill slots, empty slots as null. */
+  skillSlots(): { active: (string | null)[]; passive: (string | null)[]; strategy: (string | null)[]; ultimate: string | null } | null {
+    const p = getPlayer();
+    if (!p) return null;
+    const names = (list: unknown): (string | null)[] =>
+      Array.isArray(list) ? list.map((s) => (s && typeof s === "object" ? String((s as { name?: unknown }).name ?? "") : null)) : [];
+    return {
+      active: names(p.battleSkills),
+      passive: names(p.passiveSkills),
+      strategy: names(p.strategySkills),
+      ultimate: p.ultimateSkill ? p.ultimateSkill.name : null,
+    };
   },
   /** Gives the hero this many souls in all. */
   setSouls(amount: number): void {
