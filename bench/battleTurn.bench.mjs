@@ -5,7 +5,10 @@
 // flag) opens each fresh battle and sends the command as the attack button
 // does. The monster is sturdy and weak, and exactly as fast as a new hero
 // (speed 10), so every turn is a plain round of one hit each way: both sides
-// strike several times in a row against a much slower foe.
+// strike several times in a row against a much slower foe. A second run does
+// the same with a skill: the hero learns the wind rabbit's book (an active
+// skill with a stun roll) and the green clam's (a strategy skill that answers
+// every attack), and uses the skill each turn.
 import { startNewGame } from "./pages/newGame.mjs";
 
 const RUNS = 1000;
@@ -35,43 +38,51 @@ export default async function battleTurnBench({ newPhonePage, baseUrl }) {
     await startNewGame(page);
     await page.waitForFunction(() => typeof window.__veyraTest?.freshBattle === "function");
 
-    const r = await page.evaluate(
-      async ({ runs, monster }) => {
-        const hook = window.__veyraTest;
-        const frame = () => new Promise((res) => window.requestAnimationFrame(() => res()));
-        const times = [];
-        const settle = [];
-        for (let i = 0; i < runs; i++) {
-          if (!hook.freshBattle(monster)) throw new Error("run " + i + ": no battle opened");
-          void document.body.offsetHeight; // the fresh view is laid out before the timing
-          const before = hook.battle();
-          const t0 = performance.now();
-          hook.battleAction("attack");
-          const t1 = performance.now();
-          void document.body.offsetHeight; // the layout the turn leaves behind, timed apart
-          times.push(t1 - t0);
-          settle.push(performance.now() - t1);
-          const after = hook.battle();
-          if (!after || after.logLines <= before.logLines) throw new Error("run " + i + ": the attack played no round");
-          if (after.finished) throw new Error("run " + i + ": the battle ended");
-          await frame();
-        }
-        const sorted = [...times].sort((a, b) => a - b);
-        const settled = [...settle].sort((a, b) => a - b);
-        return {
-          runs,
-          medianMs: sorted[Math.floor(sorted.length / 2)],
-          p90Ms: sorted[Math.floor(sorted.length * 0.9)],
-          settleMedianMs: settled[Math.floor(settled.length / 2)],
-        };
-      },
-      { runs: RUNS, monster: MONSTER },
-    );
+    const timeTurns = (command, arg) =>
+      page.evaluate(
+        async ({ runs, monster, command, arg }) => {
+          const hook = window.__veyraTest;
+          const frame = () => new Promise((res) => window.requestAnimationFrame(() => res()));
+          const times = [];
+          const settle = [];
+          for (let i = 0; i < runs; i++) {
+            if (!hook.freshBattle(monster)) throw new Error("run " + i + ": no battle opened");
+            void document.body.offsetHeight; // the fresh view is laid out before the timing
+            const before = hook.battle();
+            const t0 = performance.now();
+            hook.battleAction(command, arg);
+            const t1 = performance.now();
+            void document.body.offsetHeight; // the layout the turn leaves behind, timed apart
+            times.push(t1 - t0);
+            settle.push(performance.now() - t1);
+            const after = hook.battle();
+            if (!after || after.turnCount !== before.turnCount + 1) throw new Error("run " + i + ": the " + command + " played no round");
+            if (after.finished) throw new Error("run " + i + ": the battle ended");
+            await frame();
+          }
+          const sorted = [...times].sort((a, b) => a - b);
+          const settled = [...settle].sort((a, b) => a - b);
+          return {
+            runs,
+            medianMs: sorted[Math.floor(sorted.length / 2)],
+            p90Ms: sorted[Math.floor(sorted.length * 0.9)],
+            settleMedianMs: settled[Math.floor(settled.length / 2)],
+          };
+        },
+        { runs: RUNS, monster: MONSTER, command, arg },
+      );
+    const report = (label, r) => {
+      const verdict = r.medianMs <= BUDGET_MS ? "within" : "OVER";
+      console.log(
+        `battle turn (${label} with the panel update) on a fresh battle: median ${r.medianMs.toFixed(3)} ms, p90 ${r.p90Ms.toFixed(3)} ms over ${r.runs} turns, then ${r.settleMedianMs.toFixed(3)} ms of layout (budget ${BUDGET_MS} ms, ${verdict})`,
+      );
+    };
+
+    report('battleAction "attack"', await timeTurns("attack"));
+    const learned = await page.evaluate(() => ["wind_rabbit", "green_clam"].map((id) => window.__veyraTest.learnSkillBook(id)));
+    if (!learned.every(Boolean)) throw new Error("the bench's skill books were not learned");
+    report('battleAction "skill" with a strategy skill answering', await timeTurns("skill", 0));
     if (errors.length) console.log("battle turn bench page errors:\n  " + errors.join("\n  "));
-    const verdict = r.medianMs <= BUDGET_MS ? "within" : "OVER";
-    console.log(
-      `battle turn (battleAction "attack" with the panel update) on a fresh battle: median ${r.medianMs.toFixed(3)} ms, p90 ${r.p90Ms.toFixed(3)} ms over ${r.runs} turns, then ${r.settleMedianMs.toFixed(3)} ms of layout (budget ${BUDGET_MS} ms, ${verdict})`,
-    );
   } finally {
     await context.close();
   }

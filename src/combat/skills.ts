@@ -11,7 +11,7 @@ import { battleView } from "./battleView";
 import type { Skill } from "./tables/skillTypes";
 import { getMonsterSkillBook as bookOfMonster, getSkillRecord as databaseSkill } from "./skillDatabase";
 import { addLearnedSkill, emptySkillSlot, slotSkill } from "./skillSlots";
-import { fireStrategySkills } from "./strategySkills";
+import { canAnswer, fireStrategySkills } from "./strategySkills";
 import { releaseUltimate, tryUltimateRevive } from "./ultimates";
 import { rollSkillStatuses } from "./skillStatusRolls";
 import { countHeroFusedSkills, removeHeroFusedSkill } from "./skillFusion";
@@ -101,7 +101,8 @@ export interface StrategyTriggerResult {
 export function triggerStrategySkills(trigger: string, damage: number): StrategyTriggerResult {
   const battle = getBattle();
   const p = getPlayer();
-  if (!battle || !p) return { triggered: false, log: "" };
+  // Most moments find no skill to answer them; the hero's values are not worked out for those.
+  if (!battle || !p || !canAnswer(battle, p.strategySkills, trigger)) return { triggered: false, log: "" };
   const outcome = fireStrategySkills(trigger, damage, {
     battle,
     slots: p.strategySkills,

@@ -5,7 +5,7 @@ import { SKILL_DB } from "./skillDatabase";
 import { getSectSkillTiers } from "./sectSkills";
 import { makeStrategyEffect, makeStrategySkill } from "./skillRecords";
 import type { Skill } from "./tables/skillTypes";
-import { fireStrategySkills, type StrategyInput } from "./strategySkills";
+import { canAnswer, fireStrategySkills, type StrategyInput } from "./strategySkills";
 
 const STATS = { hp: 400, mp: 200, atk: 50, magicAtk: 30 };
 
@@ -179,6 +179,15 @@ describe("when strategy skills fire", () => {
   ])("%s", (_label, chance, bonus, draw, fired) => {
     const outcome = fire(battle(), [strategy([["heal", 0.1]], { triggerChance: chance })], 100, { triggerBonus: bonus, rng: draws(draw) });
     expect(outcome.triggered).toBe(fired);
+  });
+
+  it("says beforehand whether a slot could answer a moment at all", () => {
+    const slots = [strategy([["heal", 0.1]]), strategy([["heal", 0.1]], { trigger: "onLowHpTrigger" })];
+    expect(canAnswer(battle(), slots, "onMonsterAttack")).toBe(true);
+    expect(canAnswer(battle(), slots, "onHeavyDamage")).toBe(false);
+    expect(canAnswer(battle({ _strategyCd_1: 2 }), slots, "onLowHpTrigger")).toBe(false);
+    expect(canAnswer(battle({ _strategyTriggeredThisTurn: true }), slots, "onMonsterAttack")).toBe(false);
+    expect(canAnswer(battle(), [SKILL_DB.pas_ys], "onMonsterAttack")).toBe(false);
   });
 
   it("does nothing without a battle, slots or a monster", () => {

@@ -76,6 +76,15 @@ export function dispelMonsterBoosts(monster: BattleMonster | null | undefined): 
   return count;
 }
 
+/** Whether a slot could answer this moment now: a strategy skill of that trigger, not cooling, in a round with none fired. */
+export function canAnswer(battle: BattleState | null | undefined, slots: unknown, trigger: string): boolean {
+  if (!battle || battle._strategyTriggeredThisTurn || !Array.isArray(slots)) return false;
+  return slots.some(
+    (skill: unknown, slot) =>
+      isSkillRecord(skill) && skill.type === "strategy" && skill.trigger === trigger && !(num(battle[cooldownKey(slot)]) > 0),
+  );
+}
+
 /** The chance a strategy skill fires with: its own (1 when none), raised by the bonus up to 1. */
 export function strategyChance(skill: { triggerChance?: unknown }, bonus: number): number {
   const own = num(skill.triggerChance) || 1;
