@@ -142,6 +142,21 @@ describe("skills in battle", () => {
     expect(battleLog(battle)).toContain(i18n("battle.log.statusApplied", { name: "木人桩", status: "📉虚弱" }));
   });
 
+  it.each([
+    ["a wanderer of rank 0 misses", 0, undefined],
+    ["from rank 1 the chance is 10 points higher", 1, undefined],
+    ["from rank 2 the stun also lasts a round longer", 2, 1],
+  ])("a stun of 30 %% drawn at 0.35: %s", (_label, jobRank, leftAfterTick) => {
+    freshHero({ job: "wanderer", jobRank });
+    hero.battleSkills[0] = db("act_wy");
+    setRandomSource(() => 0.35);
+    const battle = open({ spd: 10 });
+    battleAction("skill", 0);
+    // The round's end has taken one round off whatever landed.
+    expect(battle.monsterStatuses?.stun?.duration).toBe(leftAfterTick);
+    expect(battleLog(battle).includes(i18n("battle.log.statusApplied", { name: "木人桩", status: "💫眩晕" }))).toBe(jobRank > 0);
+  });
+
   it("a strategy skill answers the monster's attack, pays and cools down", () => {
     hero.strategySkills[0] = db("str_bkht");
     hero.mp = hero.maxMp = 200;
