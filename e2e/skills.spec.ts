@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
 
 interface SkillSlots {
   active: (string | null)[];
@@ -41,15 +41,8 @@ const slots = (page: Page) => call(page, "skillSlots");
 test("a learned skill book takes an active slot, is slotted on the skill page and used in a battle", async ({ page }) => {
   test.setTimeout(90_000);
   const errors = watchConsole(page);
-  await page.goto("/?e2e-hook");
-  await expect(page.locator("#title-screen")).toBeVisible();
-
   // A new normal game without the tutorial.
-  await page.locator("#btn-new-game").tap();
-  const vetSkip = page.locator("#vet-skip-btn");
-  await tapUntil(page.locator("#diff-btn-normal"), () => expect(vetSkip).toBeVisible({ timeout: 300 }));
-  await tapUntil(vetSkip, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
-  await expect(page.locator("#game-container")).toBeVisible();
+  await startNormalGame(page);
 
   // The wind rabbit's book: 裂风腿, learned and slotted at once.
   const name = await packText(page, "skill.db.act_lft.n");

@@ -41,18 +41,13 @@ import { openSkillPage } from "../ui/combat/skillPage";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { installViews, installWiring } from "./wiring";
 import { html, htmlText, toHtml } from "../core/html";
+import { MODAL_SHELL } from "../ui/shell/shellFixture";
 
 /** A skill record with only the fields a test looks at, as an older save may hold it. */
 function stored(fields: Omit<Skill, "id" | "icon" | "desc">): Skill {
   return { id: "", icon: "", desc: "", ...fields };
 }
 
-const SHELL = `
-  <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
-  <div id="modal-overlay"><div id="modal-box">
-    <div id="modal-header"><span id="modal-title"></span><button id="modal-close">x</button></div>
-    <div id="modal-body"></div>
-  </div></div>`;
 
 const el = (id: string) => document.getElementById(id) as HTMLElement;
 const isOpen = () => el("modal-overlay").classList.contains("active");
@@ -107,7 +102,7 @@ beforeEach(() => {
   clearPendingModalOnClose();
   setBattle(null);
   setBattleLocked(false);
-  document.body.innerHTML = SHELL;
+  document.body.innerHTML = MODAL_SHELL;
   logEntries.length = 0;
   monsterCalls.mockClear();
   fake.monsterMove = () => undefined;

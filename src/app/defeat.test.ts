@@ -15,13 +15,8 @@ import { getBattle, setBattle, setBattleLocked, type BattleState } from "../comb
 import { battleAction, openBattle } from "../combat/battle";
 import { appRestart, getDefeatLosses } from "../combat/defeat";
 import { installViews, installWiring } from "./wiring";
+import { MODAL_SHELL } from "../ui/shell/shellFixture";
 
-const SHELL = `
-  <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
-  <div id="modal-overlay"><div id="modal-box">
-    <div id="modal-header"><span id="modal-title"></span><button id="modal-close">x</button></div>
-    <div id="modal-body"></div>
-  </div></div>`;
 
 const isOpen = () => document.getElementById("modal-overlay")?.classList.contains("active");
 
@@ -59,7 +54,7 @@ beforeEach(() => {
   setStorage(createMemoryStorage());
   setBattle(null);
   setBattleLocked(false);
-  document.body.innerHTML = SHELL;
+  document.body.innerHTML = MODAL_SHELL;
   logEntries.length = 0;
   restart = vi.spyOn(appRestart, "run").mockImplementation(() => undefined);
   freshHero();

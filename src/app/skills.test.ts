@@ -23,16 +23,11 @@ import {
   type BattleState,
 } from "../combat";
 import { installViews, installWiring } from "./wiring";
+import { MODAL_SHELL } from "../ui/shell/shellFixture";
 
 // Whole battles with the skill system in place: the rounds, the monster's
 // actions and the screen are the real ones; every draw is 0.5 (the damage
 // roll's middle), so each number can be worked out.
-const SHELL = `
-  <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
-  <div id="modal-overlay"><div id="modal-box">
-    <div id="modal-header"><span id="modal-title"></span><button id="modal-close">x</button></div>
-    <div id="modal-body"></div>
-  </div></div>`;
 
 const db = (id: string): Skill => SKILL_DB[id] as Skill;
 const sect = (cls: string, tier: number) => getSectSkillTiers(cls)?.[tier];
@@ -85,7 +80,7 @@ beforeEach(() => {
   clearPendingModalOnClose();
   setBattle(null);
   setBattleLocked(false);
-  document.body.innerHTML = SHELL;
+  document.body.innerHTML = MODAL_SHELL;
   logEntries.length = 0;
   clearRecentToasts();
   freshHero();

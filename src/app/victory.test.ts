@@ -75,13 +75,8 @@ import { openBattle } from "../combat/battle";
 import { getSkillRecord } from "../combat/skills";
 import { getEquipDropRates, getKillSouls, onMonsterKilled, scaleRewards } from "../combat/victory";
 import { installViews, installWiring } from "./wiring";
+import { MODAL_SHELL } from "../ui/shell/shellFixture";
 
-const SHELL = `
-  <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
-  <div id="modal-overlay"><div id="modal-box">
-    <div id="modal-header"><span id="modal-title"></span><button id="modal-close">x</button></div>
-    <div id="modal-body"></div>
-  </div></div>`;
 
 let hero: PlayerState;
 
@@ -138,7 +133,7 @@ beforeEach(() => {
   clearPendingModalOnClose();
   setBattle(null);
   setBattleLocked(false);
-  document.body.innerHTML = SHELL;
+  document.body.innerHTML = MODAL_SHELL;
   logEntries.length = 0;
   calls.length = 0;
   fake.doubleBattles = 0;

@@ -6,16 +6,11 @@ import type { Skill } from "../../core/skillRecords";
 import { SKILL_DB, computePlayerStats, learnSkill, makeActiveSkill, makeUltimateSkill } from "../../combat";
 import { installViews } from "../../app/wiring";
 import { getSkillPageTab, openSkillPage } from "./skillPage";
+import { MODAL_SHELL } from "../shell/shellFixture";
 
 // A name from a stored record must reach the page as the very text it is.
 const NASTY = '<img src=x onerror="alert(1)">';
 
-const SHELL = `
-  <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
-  <div id="modal-overlay"><div id="modal-box">
-    <div id="modal-header"><span id="modal-title"></span><button id="modal-close">x</button></div>
-    <div id="modal-body"></div>
-  </div></div>`;
 
 const body = () => document.getElementById("modal-body") as HTMLElement;
 const db = (id: string): Skill => SKILL_DB[id] as Skill;
@@ -50,7 +45,7 @@ function toasts(): string {
 beforeEach(() => {
   vi.useFakeTimers();
   installViews();
-  document.body.innerHTML = SHELL;
+  document.body.innerHTML = MODAL_SHELL;
   resetI18nForTests();
 });
 
