@@ -19,12 +19,14 @@ interface BattleReading {
 interface Hook {
   text(key: string): string;
   battle(): BattleReading | null;
-  learnSkillBook(monsterId: string): boolean;
+  giveSkillBook(monsterId: string): boolean;
+  bag(): { type: string; name: string; count: number }[];
   skillSlots(): SkillSlots | null;
 }
 
-// The "e2e-hook" flag loads a window on the game's state; the book is learned
-// through it (the bag page comes later), everything else is played by taps.
+// The "e2e-hook" flag loads a window on the game's state; it puts the book
+// into the bag as a drop would (saves come later), and everything else is
+// played by taps.
 function call<K extends keyof Hook>(page: Page, method: K, ...args: Parameters<Hook[K]>): Promise<ReturnType<Hook[K]>> {
   return page.evaluate(
     ([m, a]) => {
@@ -38,24 +40,29 @@ const packText = (page: Page, key: string) => call(page, "text", key);
 const battle = (page: Page) => call(page, "battle");
 const slots = (page: Page) => call(page, "skillSlots");
 
-test("a learned skill book takes an active slot, is slotted on the skill page and used in a battle", async ({ page }) => {
+test("a skill book read from the bag takes an active slot, is slotted on the skill page and used in a battle", async ({ page }) => {
   test.setTimeout(90_000);
   const errors = watchConsole(page);
   // A new normal game without the tutorial.
   await startNormalGame(page);
 
-  // The wind rabbit's book: 裂风腿, learned and slotted at once.
+  // The wind rabbit's book, 裂风腿, read from the bag: learned and slotted at once.
   const name = await packText(page, "skill.db.act_lft.n");
   const desc = await packText(page, "skill.db.act_lft.d");
   const emptySlot = await packText(page, "equip.emptySlot");
-  expect(await call(page, "learnSkillBook", "wind_rabbit")).toBe(true);
+  expect(await call(page, "giveSkillBook", "wind_rabbit")).toBe(true);
+  const overlay = page.locator("#modal-overlay");
+  await tapUntil(page.locator("#btn-items"), () => expect(page.locator("#items-page")).toBeVisible({ timeout: 300 }));
+  const book = page.locator(".item-card", { hasText: name });
+  await tapUntil(book.locator('[data-act="use"]'), () => expect(book).toHaveCount(0, { timeout: 300 }));
+  expect((await call(page, "bag")).filter((e) => e.type === "skillbook")).toEqual([]);
   expect((await slots(page))?.active).toEqual([name, null, null, null]);
   await expect(page.locator("#toast-container")).toContainText(name);
+  await tapUntil(page.locator("#modal-close"), () => expect(overlay).not.toHaveClass(/active/, { timeout: 300 }));
   await expect(page.locator("#log-panel")).toContainText(name);
 
   // The skill page opens on the active tab with the skill in slot 0.
   await page.locator("#btn-skill-page").tap();
-  const overlay = page.locator("#modal-overlay");
   await expect(overlay).toHaveClass(/active/);
   await expect(page.locator("#modal-title")).toHaveText(await packText(page, "skill.manage"));
   await expect(page.locator('[data-skilltab="active"]')).toHaveClass(/active/);

@@ -23,6 +23,8 @@ import {
   type BattleState,
 } from "../combat";
 import { installViews, installWiring } from "./wiring";
+import { openItemsPage } from "../ui/items/bagPages";
+import { addItemToInventory, createItem } from "../items";
 import { MODAL_SHELL } from "../ui/shell/shellFixture";
 
 // Whole battles with the skill system in place: the rounds, the monster's
@@ -118,6 +120,26 @@ describe("a skill book from a battle", () => {
     expect(book).toMatchObject({ subtype: "active", data: db("act_lft") });
     expect(learnSkill(book?.data)).toBe(true);
     expect(hero.battleSkills[0]).toBe(db("act_lft"));
+  });
+});
+
+describe("a skill book in the bag", () => {
+  function useBook(): void {
+    openItemsPage();
+    vi.advanceTimersByTime(150);
+    document.querySelector<HTMLElement>('#items-page [data-act="use"]')?.click();
+    vi.advanceTimersByTime(150);
+  }
+
+  it("is read from the bag page: the skill is learned and slotted, the book spent", () => {
+    addItemToInventory(createItem("《裂风腿》技能书", "skillbook", { subtype: "active", data: db("act_lft"), count: 2 }));
+    useBook();
+    expect(hero.battleSkills[0]).toBe(db("act_lft"));
+    expect(hero.inventory[0]?.count).toBe(1);
+    // A second copy of a known skill stays in the bag.
+    useBook();
+    expect(hero.inventory[0]?.count).toBe(1);
+    expect(hero.skills).toHaveLength(1);
   });
 });
 

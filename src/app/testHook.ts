@@ -231,10 +231,14 @@ const hook = {
     const t0 = performance.now();
     return drawWorldMapNow() ? performance.now() - t0 : -1;
   },
-  /**
-   * Learns the skill book a monster drops, through the same entry point a
-   * book of the bag uses; true when it was learned (saves and the bag come later).
-   */
+  /** Puts the skill book a monster drops into the bag, as its drop would; false when it has none. */
+  giveSkillBook(monsterId: string): boolean {
+    const skill = getMonsterSkillBook(monsterId);
+    if (!skill) return false;
+    const kind = skill.type === "passive" || skill.type === "strategy" ? skill.type : "active";
+    return addItemToInventory(createItem(i18n("battle.bookSkill", { name: skill.name }), "skillbook", { subtype: kind, data: skill }));
+  },
+  /** Learns the skill book a monster drops through the learning entry point, bag aside (the benches); true when learned. */
   learnSkillBook(monsterId: string): boolean {
     const skill = getMonsterSkillBook(monsterId);
     return !!skill && learnSkill(skill);

@@ -14,6 +14,7 @@ import {
   computePlayerStats,
   setBattleView,
   syncMaxHpMp,
+  learnSkill,
   type LevelGained,
   type VictoryReport,
 } from "../combat";
@@ -156,6 +157,7 @@ export function installWiring(): void {
     brewForQuickSlot: () => autoCraftPotions(),
     // Using an item outside battle takes the time of an action.
     consumed: () => advanceTime(Number(GAME_CONFIG.timeAdvancePerAction) || 0),
+    learnSkill: (skill: Record<string, unknown>) => learnSkill(skill),
   });
   Object.assign(worldHooks, {
     previewSideQuest,

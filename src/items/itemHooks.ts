@@ -17,7 +17,7 @@ const nobody: ItemHooks = {
   quickSlotEmpty() {},
   brewForQuickSlot() {},
   consumed() {},
-  // Until skills can be learned, a book stays in the bag unread.
+  // With nothing to learn it (in unit tests), a book stays in the bag unread.
   learnSkill: () => false,
 };
 
