@@ -135,9 +135,9 @@ function landVolley(
 function answerWithStrategies(first: StrategyMoment, total: number, battle: BattleState, stats: PlayerStats): void {
   const cfg = GAME_CONFIG.battle;
   const maxHp = num(getPlayer()?.maxHp) || num(stats.hp);
-  triggerStrategySkills(first, total);
-  if (total >= maxHp * cfg.strategyHeavyDmgThreshold) triggerStrategySkills("onHeavyDamage", total);
-  if (num(battle.playerHp) < maxHp * cfg.strategyLowHpThreshold) triggerStrategySkills("onLowHpTrigger", total);
+  triggerStrategySkills(first, total, stats);
+  if (total >= maxHp * cfg.strategyHeavyDmgThreshold) triggerStrategySkills("onHeavyDamage", total, stats);
+  if (num(battle.playerHp) < maxHp * cfg.strategyLowHpThreshold) triggerStrategySkills("onLowHpTrigger", total, stats);
 }
 
 /** A plain or magic attack: as many hits as its speed allows, then one damage line. */

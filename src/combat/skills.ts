@@ -6,7 +6,7 @@
 import { getPlayer } from "../core/playerStore";
 import { addLog, logLineText, showToast, type LogLine } from "../core/messages";
 import { addBattleLog, getBattle, type BattleMonster } from "./battleSlot";
-import { computePlayerStats, getWandererPassiveBonuses, syncMaxHpMp } from "./attributes";
+import { computePlayerStats, getWandererPassiveBonuses, syncMaxHpMp, type PlayerStats } from "./attributes";
 import { battleView } from "./battleView";
 import type { Skill } from "./tables/skillTypes";
 import { getMonsterSkillBook as bookOfMonster, getSkillRecord as databaseSkill } from "./skillDatabase";
@@ -96,9 +96,10 @@ export interface StrategyTriggerResult {
 /**
  * Lets the equipped strategy skills answer a moment of the monster's action
  * ("onMonsterAttack", "onMonsterSkill", "onHeavyDamage", "onLowHpTrigger",
- * "onMonsterDebuff") of that damage. At most one fires per round.
+ * "onMonsterDebuff") of that damage. At most one fires per round. The
+ * monster's action may hand over the hero's values it already worked out.
  */
-export function triggerStrategySkills(trigger: string, damage: number): StrategyTriggerResult {
+export function triggerStrategySkills(trigger: string, damage: number, stats?: PlayerStats): StrategyTriggerResult {
   const battle = getBattle();
   const p = getPlayer();
   // Most moments find no skill to answer them; the hero's values are not worked out for those.
@@ -106,7 +107,7 @@ export function triggerStrategySkills(trigger: string, damage: number): Strategy
   const outcome = fireStrategySkills(trigger, damage, {
     battle,
     slots: p.strategySkills,
-    stats: computePlayerStats(),
+    stats: stats ?? computePlayerStats(),
     triggerBonus: getWandererPassiveBonuses().statusTriggerBonus,
   });
   if (!outcome.triggered) return { triggered: false, log: "" };

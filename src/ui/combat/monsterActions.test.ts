@@ -5,7 +5,11 @@ const hero = vi.hoisted(() => ({ stats: {} as Record<string, number> }));
 vi.mock("../../combat/attributes", () => ({ computePlayerStats: () => ({ ...hero.stats }) }));
 const panel = vi.hoisted(() => ({ showFloatDamage: vi.fn(), updateBattleUI: vi.fn() }));
 vi.mock("./battlePanel", async (importOriginal) => ({ ...(await importOriginal<object>()), ...panel }));
-const skills = vi.hoisted(() => ({ triggerStrategySkills: vi.fn(() => ({ triggered: false, log: "" })) }));
+const skills = vi.hoisted(() => ({
+  triggerStrategySkills: vi.fn((_trigger: string, _damage: number, _stats?: unknown) => ({ triggered: false, log: "" })),
+}));
+/** The strategy moments asked for: each call's trigger and damage (the hero's values ride along). */
+const strategyMoments = () => skills.triggerStrategySkills.mock.calls.map(([trigger, damage]) => [trigger, damage]);
 vi.mock("../../combat/skills", () => skills);
 
 import { GAME_CONFIG } from "../../core/gameConfig";
@@ -363,7 +367,7 @@ describe("monsterDoAttack", () => {
     const battle = open(foe({ atk }), { playerHp: hp });
     queueRandom(SPREAD);
     monsterDoAttack(battle.monster!, stats(), false);
-    expect(skills.triggerStrategySkills.mock.calls).toEqual(calls);
+    expect(strategyMoments()).toEqual(calls);
   });
 });
 
@@ -402,7 +406,7 @@ describe("monsterDoPowerAttack", () => {
     expect(mech.guardEnergy).toBe(100);
     expect(battle.log).toEqual([]);
     expect(monster._aiState?.defending).toBe(true);
-    expect(skills.triggerStrategySkills.mock.calls).toEqual([["onMonsterSkill", 34]]);
+    expect(strategyMoments()).toEqual([["onMonsterSkill", 34]]);
   });
 });
 
