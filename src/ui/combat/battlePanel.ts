@@ -21,6 +21,7 @@ import {
   getResourceIcon,
   getSkillMpCost,
   getStatusIcon,
+  getUltimateMpCost,
   type BattleState,
   type JobMech,
   type PlayerStats,
@@ -31,8 +32,6 @@ import { battleScene } from "./scene/battleScene";
 export const SKILL_LONG_PRESS_MS = 500;
 /** Lines of the log shown when the battle opens. */
 const LOG_LINES_AT_OPEN = 10;
-/** The ultimate needs this share of the maximum MP. */
-const ULTIMATE_MP_SHARE = 0.8;
 /** A floating number goes away by itself this long after it appears (its animation lasts 0.8 s). */
 const FLOAT_LIFETIME_MS = 1000;
 const TIP_ID = "skill-desc-tip";
@@ -319,7 +318,7 @@ function onUltimateTap(): void {
     return;
   }
   const stats = computePlayerStats();
-  if (num(battle.playerMp) < Math.floor(num(stats.mp) * ULTIMATE_MP_SHARE)) {
+  if (num(battle.playerMp) < getUltimateMpCost(stats.mp)) {
     showToast(i18n("battle.mpLow2"), "warning");
     return;
   }
