@@ -77,45 +77,45 @@ test("equipment: drops, the armory's marks, wearing, the smithy, crafting, mergi
   expect((await equipment(page)).armory).toBe(3);
   await expect(page.locator("#bsb-armory")).toHaveText("3/200");
 
-  // Three swords of known attack: 20, 60 and 5.
+  // Three swords of known attack: 20, 60 and 5, named apart from anything a drop can be called.
   await hook(page, () => {
     const h = (globalThis as unknown as Win).__veyraTest;
     const sword = { slot: "weapon", level: 1, quality: 1, mainAttr: "atk", extras: [], setId: null, subType: null };
-    h.addArmoryPiece({ ...sword, name: "凡铁剑", mainVal: 20 });
-    h.addArmoryPiece({ ...sword, name: "青锋剑", mainVal: 60 });
-    h.addArmoryPiece({ ...sword, name: "朽木剑", mainVal: 5 });
+    h.addArmoryPiece({ ...sword, name: "乙字剑", mainVal: 20 });
+    h.addArmoryPiece({ ...sword, name: "甲字剑", mainVal: 60 });
+    h.addArmoryPiece({ ...sword, name: "丙字剑", mainVal: 5 });
   });
 
   // The armory, by slot: with nothing worn every sword is a gain.
   await page.locator("#btn-armory").tap();
   const weaponFilter = page.locator('[data-filter="weapon"]');
   await tapUntil(weaponFilter, () => expect(weaponFilter).toHaveClass(/ar-filter-on/, { timeout: 300 }));
-  await expect(card(page, "凡铁剑")).toHaveClass(/ar-better/);
-  await expect(card(page, "朽木剑")).toHaveClass(/ar-better/);
+  await expect(card(page, "乙字剑")).toHaveClass(/ar-better/);
+  await expect(card(page, "丙字剑")).toHaveClass(/ar-better/);
 
   // Wearing the 20 sword: the 60 one is better, the 5 one worse.
   const before = await power(page);
-  await tapUntil(card(page, "凡铁剑").locator("[data-wear]"), () =>
+  await tapUntil(card(page, "乙字剑").locator("[data-wear]"), () =>
     expect(page.locator("#toast-container")).toContainText("已装备", { timeout: 300 }),
   );
-  await expect(card(page, "青锋剑")).toHaveClass(/ar-better/);
-  await expect(card(page, "朽木剑")).toHaveClass(/ar-worse/);
-  await expect(card(page, "凡铁剑")).toHaveCount(0);
+  await expect(card(page, "甲字剑")).toHaveClass(/ar-better/);
+  await expect(card(page, "丙字剑")).toHaveClass(/ar-worse/);
+  await expect(card(page, "乙字剑")).toHaveCount(0);
   await expectNoMissingText(page);
   await page.screenshot({ path: "test-results/equipment-armory-marks.png" });
   const withWeak = await power(page);
   expect(withWeak).toBeGreaterThan(before);
 
   // Wearing the better one: the hero's power rises again, the weak sword goes back to the armory.
-  await tapUntil(card(page, "青锋剑").locator("[data-wear]"), () => expect(card(page, "凡铁剑")).toHaveCount(1, { timeout: 300 }));
+  await tapUntil(card(page, "甲字剑").locator("[data-wear]"), () => expect(card(page, "乙字剑")).toHaveCount(1, { timeout: 300 }));
   await expect.poll(() => power(page)).toBeGreaterThan(withWeak);
-  expect((await equipment(page)).worn.weapon?.name).toBe("青锋剑");
+  expect((await equipment(page)).worn.weapon?.name).toBe("甲字剑");
 
   // The equipment page shows it, and its tooltip details it.
   await page.locator("#modal-close").tap();
   await page.locator("#btn-equip-page").tap();
   const weaponCard = page.locator("#eq-slot-weapon");
-  await expect(weaponCard).toContainText("青锋剑");
+  await expect(weaponCard).toContainText("甲字剑");
   await expect(weaponCard).toContainText("攻击+60");
   await expect(page.locator(".eq-empty")).toHaveCount(9);
   await tapUntil(weaponCard.locator(".eq-title"), () => expect(page.locator("#equip-tooltip")).toBeVisible({ timeout: 300 }));
@@ -134,7 +134,7 @@ test("equipment: drops, the armory's marks, wearing, the smithy, crafting, mergi
     h.openSmithy();
   });
   await expect(page.locator("#smith-page")).toBeVisible();
-  await expect(page.locator(".smith-item-on")).toContainText("青锋剑");
+  await expect(page.locator(".smith-item-on")).toContainText("甲字剑");
   await expectNoMissingText(page);
   const forge = page.locator("#smith-forge-btn");
   await tapUntil(forge, () => expect(forge).toBeDisabled({ timeout: 300 }));
