@@ -132,6 +132,10 @@ const hook = {
   openPicker(mode: "save" | "load" | "delete"): void {
     openSaveSlotPicker(mode);
   },
+  /** Closes whatever page or dialog is open. */
+  closePage(): void {
+    closeModal();
+  },
   /** A text of the running language pack. */
   text(key: string): string {
     return i18n(key);

@@ -49,3 +49,39 @@ export function whenIdle(fn: (deadline: IdleDeadline) => void): void {
     fn({ timeRemaining: () => Math.max(0, IDLE_FALLBACK_MS - (Date.now() - start)) });
   }, IDLE_FALLBACK_MS);
 }
+
+// The queue behind `soon` where the page has no task scheduler: one channel,
+// its messages answered in order.
+const soonTasks: (() => void)[] = [];
+let soonChannel: MessageChannel | null = null;
+
+interface TaskScheduler {
+  postTask(fn: () => void, options: { priority: "background" }): Promise<unknown>;
+}
+
+/**
+ * Runs `fn` as a task of its own, after what waits of more weight (a tap, a
+ * frame). Where the page can post a task in the background, that is how;
+ * else as a message the page posts to itself, which waits for nothing (a
+ * chain of 0 ms timers is held back some 4 ms a link, which would leave a
+ * run of short slices idle half the time); else on a timer.
+ */
+export function soon(fn: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === "function") {
+    void scheduler.postTask(fn, { priority: "background" });
+    return;
+  }
+  if (typeof globalThis.MessageChannel !== "function") {
+    globalThis.setTimeout(fn, 0);
+    return;
+  }
+  if (!soonChannel) {
+    soonChannel = new globalThis.MessageChannel();
+    soonChannel.port1.onmessage = () => soonTasks.shift()?.();
+    // Under Node an open port would keep the process alive.
+    (soonChannel.port1 as { unref?: () => void }).unref?.();
+  }
+  soonTasks.push(fn);
+  soonChannel.port2.postMessage(null);
+}

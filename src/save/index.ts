@@ -43,7 +43,8 @@ export {
   type SaveMode,
 } from "./saving";
 export type { SaveSlotInfo } from "./saveSummary";
-export { warmSaveStates, forgetSaveStates, type StoredSaveState } from "./saveCatalogue";
+export { warmSaveStates, forgetSaveStates, type StoredSaveState, type SaveTarget, type WorkDeadline } from "./saveCatalogue";
+export { fillSaveSummaries, SUMMARY_SLICE_MS, type SummaryFill, type SummaryFillOptions } from "./summaryFill";
 // A full mid-game hero and his world: the round trip of saves and the save bench start from it.
 export { makeFullHero, makeFixtureWorldMap, makeFixtureEvents, makeFixturePeople } from "./fullHeroFixture";
 export { repairLoadedPlayer, repairGateBossRecords } from "./playerRepair";
@@ -67,7 +68,14 @@ export {
   buildPickerCards,
   cardTapStep,
   cardKey,
+  cardTarget,
+  cardWithState,
+  isCardRead,
+  knownCardState,
+  readCardState,
   pickerRefusal,
+  type CardState,
+  type ReadCard,
   type PickerCard,
   type PickerStep,
   type PickerAction,

@@ -2,7 +2,7 @@
 import { createSeededRandom } from "../platform";
 import { describe, expect, it } from "vitest";
 import LZString from "lz-string";
-import { compressToUtf16, decompressFromUtf16 } from "./lzUtf16";
+import { compressToUtf16, decompressFromUtf16, startDecompression } from "./lzUtf16";
 import { FOREIGN_ENVELOPE_JSON, FOREIGN_ENVELOPE_TEXT } from "./referenceVectors";
 
 const BIG = 1e8;
@@ -82,6 +82,29 @@ describe("the UTF-16 form of the LZ-String scheme", () => {
         expect(ours.ok ? ours.text : null).toBe(reference === "" ? null : reference);
       } else {
         expect(ours.ok).toBe(false);
+      }
+    }
+  });
+
+  it("reads a text a stretch at a time to the outcome of one go, bound and refusals included", () => {
+    const rng = createSeededRandom(4242);
+    const texts = [FOREIGN_ENVELOPE_TEXT, FOREIGN_ENVELOPE_TEXT.slice(0, 60), "", "\u7000garbage"];
+    for (let i = 0; i < 12; i++) texts.push(compressToUtf16(text(rng)));
+    for (const packed of texts) {
+      for (const bound of [BIG, 500]) {
+        const whole = decompressFromUtf16(packed, bound);
+        for (const stretch of [1, 7, 1024]) {
+          const reading = startDecompression(packed, bound);
+          let out = reading.advance(stretch);
+          let calls = 1;
+          while (!out && calls < 1e6) {
+            out = reading.advance(stretch);
+            calls++;
+          }
+          expect(out).toEqual(whole);
+          // Once done, it stays done.
+          expect(reading.advance(stretch)).toEqual(whole);
+        }
       }
     }
   });

@@ -218,14 +218,28 @@ export function compressToUtf16(input: string): string {
 /** Why a text could not be decompressed; a readable one gives its text. */
 export type Decompressed = { ok: true; text: string } | { ok: false; reason: "empty" | "corrupt" | "tooLarge" };
 
+/** A text being decompressed a stretch at a time. */
+export interface Decompression {
+  /** Reads at most `codes` more codes of the stream: the outcome once the stream is read, else null. */
+  advance(codes: number): Decompressed | null;
+}
+
 /**
  * Reverses `compressToUtf16`, refusing to produce more than `maxChars`
  * characters. An empty text, a stream that ends early and a stream that names
  * a code it has not defined are refused as the reference decoder refuses them.
  */
 export function decompressFromUtf16(compressed: string, maxChars: number): Decompressed {
+  return startDecompression(compressed, maxChars).advance(Infinity) as Decompressed;
+}
+
+/**
+ * `decompressFromUtf16` in stretches, so a long text can be read between
+ * other work; the outcome is the same as in one go.
+ */
+export function startDecompression(compressed: string, maxChars: number): Decompression {
   const length = compressed.length;
-  if (length === 0) return { ok: false, reason: "empty" };
+  if (length === 0) return settled({ ok: false, reason: "empty" });
   // Bits taken from the text and not yet read, the oldest highest. Only the
   // low 15 bits of a character carry data; past the end every bit is clear.
   let acc = 0;
@@ -284,17 +298,23 @@ export function decompressFromUtf16(compressed: string, maxChars: number): Decom
   };
 
   const first = read(2);
-  if (first === 2) return { ok: false, reason: "empty" };
+  if (first === 2) return settled({ ok: false, reason: "empty" });
   // A first code of 3 names nothing; the reference decoder goes on with garbage.
-  if (first === 3) return { ok: false, reason: "corrupt" };
-  if (!room(1)) return { ok: false, reason: "tooLarge" };
+  if (first === 3) return settled({ ok: false, reason: "corrupt" });
+  if (!room(1)) return settled({ ok: false, reason: "tooLarge" });
   out[outLength++] = read(first === 0 ? 8 : 16);
   starts[3] = 0;
   lengths[3] = 1;
   let wStart = 0;
   let wLength = 1;
+  let outcome: Decompressed | null = null;
 
-  for (;;) {
+  const advance = (codes: number): Decompressed | null => {
+    for (let n = 0; outcome === null && n < codes; n++) outcome = step();
+    return outcome;
+  };
+  // One code of the stream: the outcome when it ends the stream, else null.
+  const step = (): Decompressed | null => {
     if (ended()) return { ok: false, reason: "empty" };
     let c = read(numBits);
     if (c === 2) {
@@ -346,5 +366,11 @@ export function decompressFromUtf16(compressed: string, maxChars: number): Decom
       enlargeIn = 2 ** numBits;
       numBits++;
     }
-  }
+    return null;
+  };
+  return { advance };
+}
+
+function settled(outcome: Decompressed): Decompression {
+  return { advance: () => outcome };
 }

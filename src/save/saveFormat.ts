@@ -3,7 +3,7 @@
 // and backups move between devices, so nothing here may change shape.
 import { safeJsonParse } from "../core/uiHelpers";
 import { SAVE_SYSTEM } from "./tables/saveSystem";
-import { compressToUtf16, decompressFromUtf16 } from "./lzUtf16";
+import { compressToUtf16, decompressFromUtf16, startDecompression, type Decompressed } from "./lzUtf16";
 import type { PackedWorldMap } from "./worldMapPack";
 
 /** The format version written into every envelope. */
@@ -162,7 +162,7 @@ export function _unwrapSaveData(text: string | null | undefined): StoredSaveData
  * The data is read with the safe reader, fit to become the running game.
  */
 export function readSaveText(text: string | null | undefined): SaveRead {
-  return readWith(text, safeJsonParse);
+  return readWith(text, safeJsonParse).finish();
 }
 
 /**
@@ -172,12 +172,51 @@ export function readSaveText(text: string | null | undefined): SaveRead {
  * a member named like a prototype reaches nothing.
  */
 export function peekSaveText(text: string | null | undefined): SaveRead {
-  return readWith(text, (json) => JSON.parse(json) as unknown);
+  return readWith(text, plainJsonParse).finish();
 }
 
-function readWith(text: string | null | undefined, parse: (json: string) => unknown): SaveRead {
-  if (typeof text !== "string" || text === "") return { ok: false, reason: "empty" };
-  const out = decompressFromUtf16(text, MAX_SAVE_JSON_CHARS);
+/** A stored text being read to look at it, a stretch at a time. */
+export interface SaveTextReading {
+  /** Decompresses at most `codes` more codes of the text; true once none is left. */
+  decompress(codes: number): boolean;
+  /** The reading, as `peekSaveText` gives it: what is left is decompressed, then parsed and checked. */
+  finish(): SaveRead;
+}
+
+/**
+ * `peekSaveText` in stretches: decompressing a full save is most of the cost
+ * of reading it, and it can be spread over short moments between taps.
+ */
+export function startSaveTextPeek(text: string | null | undefined): SaveTextReading {
+  return readWith(text, plainJsonParse);
+}
+
+function plainJsonParse(json: string): unknown {
+  return JSON.parse(json) as unknown;
+}
+
+function readWith(text: string | null | undefined, parse: (json: string) => unknown): SaveTextReading {
+  if (typeof text !== "string" || text === "") return readingOf({ ok: false, reason: "empty" });
+  const decompression = startDecompression(text, MAX_SAVE_JSON_CHARS);
+  let out: Decompressed | null = null;
+  let read: SaveRead | null = null;
+  return {
+    decompress(codes) {
+      out ??= decompression.advance(codes);
+      return out !== null;
+    },
+    finish() {
+      read ??= readJson(out ?? (decompression.advance(Infinity) as Decompressed), parse);
+      return read;
+    },
+  };
+}
+
+function readingOf(read: SaveRead): SaveTextReading {
+  return { decompress: () => true, finish: () => read };
+}
+
+function readJson(out: Decompressed, parse: (json: string) => unknown): SaveRead {
   if (!out.ok) return { ok: false, reason: out.reason };
   if (out.text === "") return { ok: false, reason: "empty" };
   let envelope: unknown;

@@ -2,14 +2,14 @@
 import { describe, expect, it } from "vitest";
 import { getPlayerDefaults } from "../core/playerState";
 import type { StoredSaveState } from "./saveCatalogue";
-import { buildPickerCards, cardTapStep, pickerRefusal, type CardRef, type PickerCard } from "./slotPickerModel";
+import { buildPickerCards, cardTapStep, pickerRefusal, type CardRef, type ReadCard } from "./slotPickerModel";
 import type { SaveMode } from "./saving";
 
 const info = { name: "<b>甲</b>", level: 12, souls: 3, location: "凡尘", playTime: "第3天 <i>08:00</i>", timestamp: 1, date: "d" };
 const filled: StoredSaveState = { kind: "filled", info };
 const damaged: StoredSaveState = { kind: "damaged", chars: 9 };
 const empty: StoredSaveState = { kind: "empty" };
-const card = (ref: CardRef, state: StoredSaveState): PickerCard => ({ ref, state, tappable: !(ref.kind === "hardcore" && state.kind === "empty") });
+const card = (ref: CardRef, state: StoredSaveState): ReadCard => ({ ref, state, tappable: !(ref.kind === "hardcore" && state.kind === "empty") });
 const AUTO: CardRef = { kind: "auto" };
 const HARD: CardRef = { kind: "hardcore" };
 const SLOT4: CardRef = { kind: "slot", index: 4 };

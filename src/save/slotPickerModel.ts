@@ -5,21 +5,29 @@
 import type { PlayerState } from "../core/playerState";
 import type { TextParams } from "../core/i18n";
 import { AUTO_SAVE_KEY, HARDCORE_AUTO_SAVE_KEY, getSlotCount, slotSaveKey } from "./saveKeys";
-import type { StoredSaveState } from "./saveCatalogue";
+import { knownSaveState, readSaveState, type SaveTarget, type StoredSaveState } from "./saveCatalogue";
 import type { SaveSlotInfo } from "./saveSummary";
 import type { SaveMode } from "./saving";
 import type { NoticeTone } from "./saveNotices";
 
 export type CardRef = { kind: "auto" } | { kind: "hardcore" } | { kind: "slot"; index: number };
 
+/** What a card knows of its save: a stored save's state, or "unread" while its summary is still to be made. */
+export type CardState = StoredSaveState | { kind: "unread" };
+
 export interface PickerCard {
   ref: CardRef;
-  state: StoredSaveState;
+  state: CardState;
   /** A tap does something (the empty hardcore card does nothing). */
   tappable: boolean;
   /** The auto card's title line tells the running hero's auto-save switch. */
   autoSaveOn?: boolean;
 }
+
+/** A card whose save has been read. */
+export type ReadCard = PickerCard & { state: StoredSaveState };
+
+const UNREAD: CardState = { kind: "unread" };
 
 /** What a confirmed step does. */
 export type PickerAction =
@@ -54,16 +62,53 @@ export function cardKey(ref: CardRef): string {
   return slotSaveKey(ref.index);
 }
 
+/** The stored save behind a card. */
+export function cardTarget(ref: CardRef): SaveTarget {
+  return ref.kind === "slot" ? { key: cardKey(ref), slot: ref.index } : { key: cardKey(ref) };
+}
+
+/** What a card shows without reading its save: the known state, else "unread". */
+export function knownCardState(ref: CardRef): CardState {
+  return knownSaveState(cardKey(ref)) ?? UNREAD;
+}
+
+/** The state of a card's save, read now when it is not known. */
+export function readCardState(ref: CardRef): StoredSaveState {
+  const { key, slot } = cardTarget(ref);
+  return readSaveState(key, slot);
+}
+
+// Only the hardcore card can be dead: empty, it has nothing to offer.
+function isTappable(ref: CardRef, state: CardState): boolean {
+  return ref.kind !== "hardcore" || state.kind !== "empty";
+}
+
+/** Whether a card's save has been read. */
+export function isCardRead(card: PickerCard): card is ReadCard {
+  return card.state.kind !== "unread";
+}
+
+/** The card once its save's state is known. */
+export function cardWithState(card: PickerCard, state: StoredSaveState): ReadCard {
+  return { ...card, state, tappable: isTappable(card.ref, state) };
+}
+
 /** The picker's cards in their order: the auto save, the hardcore save, then every slot. */
 export function buildPickerCards(
   running: PlayerState | null,
-  states: { auto: StoredSaveState; hardcore: StoredSaveState; slot: (index: number) => StoredSaveState },
+  states: { auto: CardState; hardcore: CardState; slot: (index: number) => CardState },
 ): PickerCard[] {
+  const auto: CardRef = { kind: "auto" };
+  const hardcore: CardRef = { kind: "hardcore" };
   const cards: PickerCard[] = [
-    { ref: { kind: "auto" }, state: states.auto, tappable: true, autoSaveOn: !!running && running.autoSave !== false },
-    { ref: { kind: "hardcore" }, state: states.hardcore, tappable: states.hardcore.kind !== "empty" },
+    { ref: auto, state: states.auto, tappable: isTappable(auto, states.auto), autoSaveOn: !!running && running.autoSave !== false },
+    { ref: hardcore, state: states.hardcore, tappable: isTappable(hardcore, states.hardcore) },
   ];
-  for (let index = 0; index < getSlotCount(); index++) cards.push({ ref: { kind: "slot", index }, state: states.slot(index), tappable: true });
+  for (let index = 0; index < getSlotCount(); index++) {
+    const ref: CardRef = { kind: "slot", index };
+    const state = states.slot(index);
+    cards.push({ ref, state, tappable: isTappable(ref, state) });
+  }
   return cards;
 }
 
@@ -78,8 +123,8 @@ function loadAction(ref: CardRef): PickerAction {
   return { act: "load", key: cardKey(ref), logKey: "save.autoLoaded", toastKey: "save.autoLoadedToast", emptyKey: "save.autoEmpty" };
 }
 
-/** What a tap on a card asks for in a mode; null for a tap that does nothing. */
-export function cardTapStep(mode: SaveMode, card: PickerCard): PickerStep | null {
+/** What a tap on a read card asks for in a mode; null for a tap that does nothing. */
+export function cardTapStep(mode: SaveMode, card: ReadCard): PickerStep | null {
   if (!card.tappable) return null;
   const { ref, state } = card;
   const damaged = state.kind === "damaged";

@@ -44,6 +44,7 @@ export default {
   slotDate: "📅 {date}",
   slotDamaged: "⚠️ 存档已损坏",
   slotDamagedHint: "无法读取，可删除",
+  slotReading: "⏳ 正在读取存档…",
   slotEmpty: "此槽位为空",
   slotUnreadable: "⚠️ 此存档已损坏，无法读取",
   dataEmpty: "存档数据为空",

@@ -12,9 +12,19 @@ import { clearRecentToasts, logEntries, getRecentToasts } from "../../core/messa
 import { htmlText } from "../../core/html";
 import { createMemoryStorage, setStorage, storage } from "../../platform";
 import { setCurrentEvents, setWorldMaps } from "../../world";
-import { compressSaveData, getSlotState, saveToSlot } from "../../save";
-import { clearPendingModalOnClose } from "../shell/modal";
+import { compressSaveData, forgetSaveStates, getSlotState, saveToSlot } from "../../save";
+import { clearPendingModalOnClose, closeModal } from "../shell/modal";
 import { openSaveSlotPicker, slotPickerLinks } from "./slotPicker";
+
+// The page's background tasks, run when a test says: the summaries of the
+// cards are made in them.
+const background: (() => void)[] = [];
+vi.stubGlobal("scheduler", { postTask: (task: () => void) => (background.push(task), Promise.resolve()) });
+
+/** Runs the background tasks queued, and those they queue, up to `limit`. */
+function runBackground(limit = Infinity): void {
+  for (let ran = 0; background.length && ran < limit; ran++) background.shift()?.();
+}
 
 const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "index.html"), "utf8");
 const BODY = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
@@ -38,10 +48,15 @@ const modalOpen = () => document.getElementById("modal-overlay")?.classList.cont
 const body = () => document.getElementById("modal-body") as HTMLElement;
 const toasts = () => getRecentToasts().map((t) => htmlText(t.message));
 
+/** Opens the picker and waits until its cards are filled in and bound. */
 function open(mode: "save" | "load" | "delete"): void {
   openSaveSlotPicker(mode);
+  runBackground();
   vi.advanceTimersByTime(100);
 }
+
+const card = (id: string) => document.getElementById("save-card-" + id) as HTMLElement;
+const isReading = (id: string) => card(id).classList.contains("save-card-unread");
 
 function tap(selector: string): void {
   const el = document.querySelector<HTMLElement>(selector);
@@ -54,6 +69,8 @@ const confirm = () => tap("#dialog-act-0");
 
 beforeEach(() => {
   vi.useFakeTimers();
+  background.length = 0;
+  forgetSaveStates();
   setStorage(createMemoryStorage());
   document.body.innerHTML = BODY;
   logEntries.length = 0;
@@ -206,5 +223,99 @@ describe("the save-slot picker", () => {
     open("load");
     tap("#save-picker-back");
     expect(back).toHaveBeenCalledOnce();
+  });
+});
+
+describe("the save-slot picker opened before the summaries are made", () => {
+  it("shows every card at once, reading where a save is not summarised yet, and fills them in", () => {
+    storage().setItem(slotKey(0), storedSave({ name: MARKUP_NAME, level: 7, souls: 99, mapX: 68, mapY: 86 }, MARKUP_TIME));
+    storage().setItem(slotKey(1), "damaged text");
+    storage().setItem("rpg_save_v6_hardcore_auto", storedSave({ name: "丁", level: 3, difficulty: "hardcore" }));
+    openSaveSlotPicker("load");
+    expect(body().querySelectorAll("[data-card]")).toHaveLength(202);
+    for (const id of ["hardcore", "0", "1"]) {
+      expect(isReading(id), id).toBe(true);
+      expect(card(id).textContent).toContain(i18n("save.slotReading"));
+    }
+    expect(card("hardcore").classList.contains("save-card-dimmed")).toBe(false);
+    expect(card("2").textContent).toContain(i18n("common.empty"));
+    expect(card("auto").textContent).toContain(i18n("save.noAuto"));
+
+    runBackground();
+    vi.advanceTimersByTime(100);
+    expect(body().querySelector(".save-card-unread")).toBeNull();
+    expect(card("0").classList.contains("save-card-filled")).toBe(true);
+    expect(card("0").querySelector("img, b")).toBeNull();
+    expect(card("0").textContent).toContain(MARKUP_NAME);
+    expect(card("0").textContent).toContain(MARKUP_TIME);
+    expect(card("1").textContent).toContain(i18n("save.slotDamaged"));
+    expect(card("hardcore").textContent).toContain(i18n("save.slotInfo", { level: 3, souls: 0 }));
+  });
+
+  it.each([
+    ["load", "📂 读取存档槽 #3？", "save.loadWarn"],
+    ["delete", "🗑️ 删除存档槽 #3？", "save.deleteWarn"],
+    ["save", "💾 保存到存档槽 #3？", "save.overwriteWarn"],
+  ] as const)("answers a tap in %s mode on a card still reading as it would once filled in", (mode, question, warn) => {
+    const running = hero({ name: "丙", level: 4 });
+    storage().setItem(slotKey(2), storedSave({ name: "乙", level: 7, souls: 99, mapX: 10, mapY: 10 }, MARKUP_TIME));
+    openSaveSlotPicker(mode);
+    vi.advanceTimersByTime(100);
+    expect(isReading("2")).toBe(true);
+    tap("#save-card-2");
+    const dialog = body().textContent ?? "";
+    expect(dialog).toContain(question);
+    expect(dialog).toContain(i18n(warn));
+    expect(body().querySelector("b")).toBeNull();
+    if (mode !== "save") expect(dialog).toContain("Lv.7 · 🕐" + MARKUP_TIME);
+    confirm();
+    if (mode === "load") expect(getPlayer()?.name).toBe("乙");
+    if (mode === "delete") expect(storage().getItem(slotKey(2))).toBeNull();
+    if (mode === "save") expect(getSlotState(2)).toMatchObject({ kind: "filled", info: { name: running.name, level: 4 } });
+    // The fill of the page left behind finds it gone and stops.
+    runBackground(50);
+    expect(background).toEqual([]);
+  });
+
+  it.each([
+    ["a damaged save", "damaged text", null, "save.slotUnreadable"],
+    ["a save deleted since the page opened", storedSave({ name: "乙", level: 7 }), "removed", "save.slotEmpty"],
+  ] as const)("answers a tap on a card still reading that holds %s as that card", (_, text, since, toastKey) => {
+    storage().setItem(slotKey(3), text);
+    openSaveSlotPicker("load");
+    vi.advanceTimersByTime(100);
+    expect(isReading("3")).toBe(true);
+    if (since === "removed") storage().removeItem(slotKey(3));
+    tap("#save-card-3");
+    expect(toasts()).toEqual([i18n(toastKey)]);
+    expect(card("3").classList.contains(since ? "save-card-empty" : "save-card-damaged")).toBe(true);
+    expect(modalOpen()).toBe(true);
+  });
+
+  it("stops filling in when closed, and opened again shows what was made and goes on", () => {
+    for (let i = 0; i < 6; i++) storage().setItem(slotKey(i), storedSave({ name: "甲" + i, level: i + 1 }));
+    // The clock moves on at every look, so that a slice ends after a little work.
+    let clock = Date.now();
+    vi.spyOn(Date, "now").mockImplementation(() => (clock += 1));
+    const filled = () => body().querySelectorAll(".save-card-filled").length;
+    openSaveSlotPicker("load");
+    while (filled() === 0) {
+      runBackground(1);
+      vi.advanceTimersByTime(100);
+    }
+    closeModal();
+    runBackground(50);
+    expect(background).toEqual([]);
+    const made = filled();
+    expect(made).toBeLessThan(6);
+
+    openSaveSlotPicker("load");
+    expect(filled()).toBe(made);
+    expect(body().querySelectorAll(".save-card-unread")).toHaveLength(6 - made);
+    expect(card("0").textContent).toContain("甲0");
+    runBackground();
+    vi.advanceTimersByTime(100);
+    expect(filled()).toBe(6);
+    expect(card("5").textContent).toContain("甲5");
   });
 });

@@ -2,29 +2,40 @@
 // and the 200 numbered slots as cards, a confirmation before every change,
 // and the export and import of backups. Everything a card shows of a stored
 // save (its hero's name, level, souls, play time) is text and is escaped.
+// The page opens at once: a card whose save has no summary yet reads
+// "reading" and is filled in as the summaries are made behind it, from the
+// top; a tap on it reads that one save there and then.
 import { i18n } from "../../core/i18n";
 import { getPlayer } from "../../core/playerStore";
 import { addLog, showToast } from "../../core/messages";
 import { html, textHtml, type Html } from "../../core/html";
-import { later, storage } from "../../platform";
+import { later, nextFrame, storage, type TimerId } from "../../platform";
 import {
   autoSave,
   buildPickerCards,
+  cardKey,
   cardTapStep,
+  cardTarget,
+  cardWithState,
   exportAllSaves,
-  getAutoSaveState,
-  getHardcoreAutoSaveState,
-  getSlotState,
+  fillSaveSummaries,
+  isCardRead,
+  knownCardState,
   pickerRefusal,
+  readCardState,
   removeStoredSave,
   saveToSlot,
+  type CardState,
   type PickerAction,
   type PickerCard,
   type PickerStep,
+  type ReadCard,
   type SaveMode,
   type StoredSaveState,
+  type SummaryFill,
 } from "../../save";
 import { closeModal, openModal, showConfirm } from "../shell/modal";
+import { setHtml } from "../shell/dom";
 import { enterLoadedGame, updateContinueButton } from "../shell/titleScreen";
 import { openImportDialog } from "./backupPages";
 
@@ -39,12 +50,22 @@ const MODE_TITLES: Record<SaveMode, string> = {
   delete: "save.pickerDelete",
 };
 const BIND_DELAY_MS = 100;
+// The cards stand in blocks of ten rows, so that a card filled in lays out
+// its own block again rather than all 202 cards, and a block out of sight
+// not at all. The first block is more than a phone shows before scrolling;
+// the browser would also lay out the blocks a few screens around it, which
+// doubles the first frame: those wait until it is painted, then come in one
+// a frame.
+const CARDS_PER_BLOCK = 20;
+// How often the cards filled in meanwhile are drawn.
+const FILL_DRAW_MS = 100;
 
 function cardId(card: PickerCard): string {
   return card.ref.kind === "slot" ? String(card.ref.index) : card.ref.kind;
 }
 
-function infoLines(state: StoredSaveState): Html {
+function infoLines(state: CardState): Html {
+  if (state.kind === "unread") return html`<div class="save-card-line save-card-reading-line">${i18n("save.slotReading")}</div>`;
   if (state.kind === "damaged") {
     return html`<div class="save-card-line save-card-warn">${i18n("save.slotDamaged")}</div><div class="save-card-line">${i18n("save.slotDamagedHint")}</div>`;
   }
@@ -64,11 +85,26 @@ function cardTitle(card: PickerCard): string {
   return i18n("save.slotLabel") + (ref.index + 1);
 }
 
+function cardClasses(card: PickerCard): string {
+  return "save-card save-card-" + card.state.kind + (card.tappable ? "" : " save-card-dimmed");
+}
+
+function cardContent(card: PickerCard): Html {
+  const empty = card.state.kind === "empty" ? html`<div class="save-card-line save-card-empty">${card.ref.kind === "auto" ? i18n("save.noAuto") : i18n("common.empty")}</div>` : "";
+  return html`<div class="save-card-title">${cardTitle(card)}</div>${infoLines(card.state)}${empty}`;
+}
+
 function renderCard(card: PickerCard): Html {
-  const kind = card.state.kind;
-  const classes = "save-card save-card-" + kind + (card.tappable ? "" : " save-card-dimmed");
-  const empty = kind === "empty" ? html`<div class="save-card-line save-card-empty">${card.ref.kind === "auto" ? i18n("save.noAuto") : i18n("common.empty")}</div>` : "";
-  return html`<div class="${classes}" id="save-card-${cardId(card)}" data-card="${cardId(card)}"><div class="save-card-title">${cardTitle(card)}</div>${infoLines(card.state)}${empty}</div>`;
+  return html`<div class="${cardClasses(card)}" id="save-card-${cardId(card)}" data-card="${cardId(card)}">${cardContent(card)}</div>`;
+}
+
+function renderCardBlocks(cards: readonly PickerCard[]): Html[] {
+  const blocks: Html[] = [];
+  for (let first = 0; first < cards.length; first += CARDS_PER_BLOCK) {
+    const held = first === 0 ? "" : " save-card-held";
+    blocks.push(html`<div class="save-card-block${held}">${cards.slice(first, first + CARDS_PER_BLOCK).map(renderCard)}</div>`);
+  }
+  return blocks;
 }
 
 /** The page of one mode, drawn from the cards. */
@@ -76,7 +112,7 @@ export function renderSaveSlotPicker(mode: SaveMode, cards: readonly PickerCard[
   return html`<div class="save-picker" data-mode="${mode}">
     <div class="save-picker-header"><span class="save-picker-title">${i18n(MODE_TITLES[mode])}</span><button id="save-picker-back" class="modal-btn modal-btn-outline">${i18n("common.back")}</button></div>
     <div class="save-picker-tools"><button id="save-export-btn" class="modal-btn modal-btn-primary">${i18n("save.exportBtn")}</button><button id="save-import-btn" class="modal-btn modal-btn-outline">${i18n("save.importBtn")}</button></div>
-    <div class="save-card-grid" id="save-card-grid">${cards.map(renderCard)}</div>
+    <div class="save-card-grid" id="save-card-grid">${renderCardBlocks(cards)}</div>
   </div>`;
 }
 
@@ -152,8 +188,80 @@ function runStep(step: PickerStep | null): void {
   showConfirm(confirmMessage(step), () => carryOut(step.then));
 }
 
-function bindPicker(mode: SaveMode, cards: readonly PickerCard[]): void {
-  const byId = new Map(cards.map((card) => [cardId(card), card]));
+/** One opening of the page: its cards as they are known now, drawn into its grid. */
+interface PickerView {
+  mode: SaveMode;
+  grid: HTMLElement | null;
+  cards: Map<string, PickerCard>;
+  /** Cards whose state has changed and is not drawn yet. */
+  undrawn: Set<string>;
+  drawTimer: TimerId | null;
+}
+
+/** Whether the page of this opening is still the one shown. */
+function isShown(view: PickerView): boolean {
+  return !!view.grid?.isConnected && (document.getElementById("modal-overlay")?.classList.contains("active") ?? false);
+}
+
+function drawCard(view: PickerView, id: string): void {
+  const card = view.cards.get(id);
+  const el = view.grid?.querySelector<HTMLElement>('[data-card="' + id + '"]');
+  if (!card || !el) return;
+  el.className = cardClasses(card);
+  setHtml(el, cardContent(card));
+}
+
+function drawUndrawn(view: PickerView): void {
+  view.drawTimer = null;
+  if (!isShown(view)) return;
+  for (const id of view.undrawn) drawCard(view, id);
+  view.undrawn.clear();
+}
+
+/**
+ * Gives a card its save's state. A tap wants the card drawn at once; the
+ * fill's cards are drawn together every so often: each change of the page
+ * costs a frame of its own, and a frame for every card would take much of
+ * the time the summaries need.
+ */
+function giveCardState(view: PickerView, id: string, state: StoredSaveState, drawNow: boolean): ReadCard | null {
+  const card = view.cards.get(id);
+  if (!card) return null;
+  if (card.state === state) return card as ReadCard;
+  const next = cardWithState(card, state);
+  view.cards.set(id, next);
+  if (drawNow) {
+    view.undrawn.delete(id);
+    drawCard(view, id);
+  } else {
+    view.undrawn.add(id);
+    view.drawTimer ??= later(() => drawUndrawn(view), FILL_DRAW_MS);
+  }
+  return next;
+}
+
+function releaseHeldBlocks(view: PickerView): void {
+  const held = [...(view.grid?.querySelectorAll(".save-card-held") ?? [])];
+  const release = (): void => {
+    if (!view.grid?.isConnected) return;
+    held.shift()?.classList.remove("save-card-held");
+    if (held.length) nextFrame(release);
+  };
+  // The next frame is the page's first; it is painted once the one after begins.
+  nextFrame(() => nextFrame(release));
+}
+
+function tapCard(view: PickerView, id: string): void {
+  const card = view.cards.get(id);
+  if (!card) return;
+  // A card still reading is read now, for this one save, and answers as it would filled in.
+  const read = isCardRead(card) ? card : giveCardState(view, id, readCardState(card.ref), true);
+  if (read) runStep(cardTapStep(view.mode, read));
+}
+
+function bindPicker(view: PickerView): void {
+  // A page opened again since then binds its own.
+  if (!view.grid?.isConnected) return;
   document.getElementById("save-picker-back")?.addEventListener("click", () => slotPickerLinks.back());
   document.getElementById("save-export-btn")?.addEventListener("click", () => void exportAllSaves());
   document.getElementById("save-import-btn")?.addEventListener("click", () => showConfirm(i18n("save.importConfirm"), () =>
@@ -163,11 +271,28 @@ function bindPicker(mode: SaveMode, cards: readonly PickerCard[]): void {
       }),
     ));
   // One listener for the 202 cards.
-  document.getElementById("save-card-grid")?.addEventListener("click", (ev) => {
-    const el = (ev.target as Element | null)?.closest<HTMLElement>("[data-card]");
-    const card = el ? byId.get(el.dataset.card ?? "") : undefined;
-    if (card) runStep(cardTapStep(mode, card));
+  view.grid.addEventListener("click", (ev) => {
+    const id = (ev.target as Element | null)?.closest<HTMLElement>("[data-card]")?.dataset.card;
+    if (id) tapCard(view, id);
   });
+}
+
+// The fill of the page shown last; a new opening or a close ends it.
+let fill: SummaryFill | null = null;
+
+function fillUnreadCards(view: PickerView): void {
+  const unread = [...view.cards.values()].filter((card) => !isCardRead(card));
+  const idOfKey = new Map(unread.map((card) => [cardKey(card.ref), cardId(card)]));
+  fill = fillSaveSummaries(
+    unread.map((card) => cardTarget(card.ref)),
+    {
+      made: (target, state) => {
+        const id = idOfKey.get(target.key);
+        if (id !== undefined) giveCardState(view, id, state, false);
+      },
+      wanted: () => isShown(view),
+    },
+  );
 }
 
 /** Opens the slot page; a hardcore game keeps its one save and is refused. */
@@ -177,7 +302,21 @@ export function openSaveSlotPicker(mode: SaveMode): void {
     runStep(refusal);
     return;
   }
-  const cards = buildPickerCards(getPlayer(), { auto: getAutoSaveState(), hardcore: getHardcoreAutoSaveState(), slot: getSlotState });
+  fill?.stop();
+  const cards = buildPickerCards(getPlayer(), {
+    auto: knownCardState({ kind: "auto" }),
+    hardcore: knownCardState({ kind: "hardcore" }),
+    slot: (index) => knownCardState({ kind: "slot", index }),
+  });
   openModal(i18n(MODE_TITLES[mode]), renderSaveSlotPicker(mode, cards));
-  later(() => bindPicker(mode, cards), BIND_DELAY_MS);
+  const view: PickerView = {
+    mode,
+    grid: document.getElementById("save-card-grid"),
+    cards: new Map(cards.map((card) => [cardId(card), card])),
+    undrawn: new Set(),
+    drawTimer: null,
+  };
+  releaseHeldBlocks(view);
+  fillUnreadCards(view);
+  later(() => bindPicker(view), BIND_DELAY_MS);
 }
