@@ -20,6 +20,8 @@ interface Hook {
   battle(): BattleReading | null;
   saveSnapshot(): string | null;
   placeMonster(fields: Record<string, unknown>): void;
+  installFullGame(): void;
+  fillSaves(): number;
 }
 
 // The "e2e-hook" flag loads a read-only window on the game: the tests play by
@@ -149,6 +151,41 @@ test("slot 5: a save is made, loaded back over a later game, then deleted", asyn
   await page.screenshot({ path: "test-results/saves-picker-deleted.png" });
   expect(await storedKeys(page)).toEqual([]);
   await expectNoMissingText(page);
+  expect(errors).toEqual([]);
+});
+
+test("a picker opened before any save is summarised shows its cards reading, fills them in, and loads one still reading", async ({ context, page }) => {
+  test.setTimeout(120_000);
+  const errors = watchConsole(page);
+  await page.goto("/?e2e-hook");
+  await expect(page.locator("#title-screen")).toBeVisible();
+  // The save bench's storage: a full mid-game hero under the auto, the hardcore and every slot key.
+  expect(await hook(page, (h) => (h.installFullGame(), h.fillSaves()))).toBe(202);
+  // At a phone's pace the 202 summaries take seconds, and the reading cards can be seen.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.reload();
+  await tapUntil(page.locator("#btn-title-load"), () => expect(page.locator(".save-picker")).toBeVisible({ timeout: 300 }));
+  await expect(page.locator("[data-card]")).toHaveCount(202);
+  const last = page.locator("#save-card-199");
+  await expect(last).toHaveClass(/save-card-unread/);
+  await expect(last).toContainText("正在读取存档");
+  await expect(page.locator("#save-card-0")).toContainText(/Lv\.\d+/, { timeout: 20_000 });
+  await expect(page.locator("#save-card-0")).not.toContainText("正在读取存档");
+  await page.screenshot({ path: "test-results/saves-picker-cold.png" });
+
+  // The last card is still reading: a tap reads its save there and asks as for a filled one.
+  await expect(last).toHaveClass(/save-card-unread/);
+  const ask = page.locator("#modal-body").filter({ hasText: "读取存档槽 #200" });
+  await tapUntil(last, () => expect(ask).toBeVisible({ timeout: 300 }));
+  const level = Number(/Lv\.(\d+)/.exec((await ask.textContent()) ?? "")?.[1]);
+  expect(level).toBeGreaterThan(1);
+  await expectNoMissingText(page);
+  await tapUntil(page.locator("#dialog-act-0"), () => expect(ask).toBeHidden({ timeout: 300 }));
+  await expect(page.locator("#title-screen")).toBeHidden();
+  await expect(toast(page, "存档读取成功")).toBeVisible();
+  expect((await state(page))?.level).toBe(level);
+  await expect(page.locator("#log-panel")).toContainText("已读取存档（槽 #200)");
   expect(errors).toEqual([]);
 });
 

@@ -44,7 +44,7 @@ export {
 } from "./saving";
 export type { SaveSlotInfo } from "./saveSummary";
 export { warmSaveStates, forgetSaveStates, type StoredSaveState, type SaveTarget, type WorkDeadline } from "./saveCatalogue";
-export { fillSaveSummaries, SUMMARY_SLICE_MS, type SummaryFill, type SummaryFillOptions } from "./summaryFill";
+export { fillSaveSummaries, type SummaryFill, type SummaryFillOptions } from "./summaryFill";
 // A full mid-game hero and his world: the round trip of saves and the save bench start from it.
 export { makeFullHero, makeFixtureWorldMap, makeFixtureEvents, makeFixturePeople } from "./fullHeroFixture";
 export { repairLoadedPlayer, repairGateBossRecords } from "./playerRepair";

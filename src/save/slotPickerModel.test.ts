@@ -1,8 +1,22 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { getPlayerDefaults } from "../core/playerState";
-import type { StoredSaveState } from "./saveCatalogue";
-import { buildPickerCards, cardTapStep, pickerRefusal, type CardRef, type ReadCard } from "./slotPickerModel";
+import { createMemoryStorage, setStorage } from "../platform";
+import { compressSaveData, type SaveEnvelope } from "./saveFormat";
+import { forgetSaveStates, type StoredSaveState } from "./saveCatalogue";
+import {
+  buildPickerCards,
+  cardKey,
+  cardTapStep,
+  cardWithState,
+  isCardRead,
+  knownCardState,
+  pickerRefusal,
+  readCardState,
+  type CardRef,
+  type PickerCard,
+  type ReadCard,
+} from "./slotPickerModel";
 import type { SaveMode } from "./saving";
 
 const info = { name: "<b>甲</b>", level: 12, souls: 3, location: "凡尘", playTime: "第3天 <i>08:00</i>", timestamp: 1, date: "d" };
@@ -62,5 +76,32 @@ describe("a tap on a card", () => {
 
   it("does nothing on the empty hardcore card", () => {
     for (const mode of ["save", "load", "delete"] as const) expect(cardTapStep(mode, card(HARD, empty))).toBeNull();
+  });
+});
+
+describe("a card still reading", () => {
+  afterEach(() => setStorage(null));
+
+  const hero = { version: 11, data: { player: { name: "乙", level: 7 }, worldMaps: [], currentEvents: [], npcStore: {}, timestamp: 1, playTime: "第1天" } };
+
+  it("can be tapped, the hardcore one too, and is dimmed only once its save turns out to be gone", () => {
+    const unread = buildPickerCards(null, { auto: { kind: "unread" }, hardcore: { kind: "unread" }, slot: () => ({ kind: "unread" }) });
+    expect(unread.every((c) => c.tappable && !isCardRead(c))).toBe(true);
+    expect(cardWithState(unread[1] as PickerCard, empty)).toMatchObject({ state: empty, tappable: false });
+    expect(cardWithState(unread[1] as PickerCard, filled).tappable).toBe(true);
+    expect(cardWithState(unread[2] as PickerCard, empty).tappable).toBe(true);
+  });
+
+  it("is read from the save behind it when tapped", () => {
+    const store = createMemoryStorage();
+    setStorage(store);
+    store.setItem(cardKey(SLOT4), compressSaveData(hero as unknown as SaveEnvelope));
+    store.setItem(cardKey(AUTO), "damaged text");
+    forgetSaveStates();
+    expect([AUTO, HARD, SLOT4].map((ref) => knownCardState(ref).kind)).toEqual(["unread", "empty", "unread"]);
+    expect(readCardState(SLOT4)).toMatchObject({ kind: "filled", info: { name: "乙", level: 7, slot: 4 } });
+    expect(readCardState(AUTO)).toEqual({ kind: "damaged", chars: 12 });
+    // Read once, it is known to the next opening.
+    expect(knownCardState(SLOT4)).toMatchObject({ kind: "filled" });
   });
 });

@@ -57,6 +57,9 @@ const BIND_DELAY_MS = 100;
 // doubles the first frame: those wait until it is painted, then come in one
 // a frame.
 const CARDS_PER_BLOCK = 20;
+// A filled card's height and the gap between two rows, as saves.css draws them.
+const FILLED_CARD_PX = 98;
+const CARD_GAP_PX = 6;
 // How often the cards filled in meanwhile are drawn.
 const FILL_DRAW_MS = 100;
 
@@ -101,8 +104,12 @@ function renderCard(card: PickerCard): Html {
 function renderCardBlocks(cards: readonly PickerCard[]): Html[] {
   const blocks: Html[] = [];
   for (let first = 0; first < cards.length; first += CARDS_PER_BLOCK) {
+    const inBlock = cards.slice(first, first + CARDS_PER_BLOCK);
     const held = first === 0 ? "" : " save-card-held";
-    blocks.push(html`<div class="save-card-block${held}">${cards.slice(first, first + CARDS_PER_BLOCK).map(renderCard)}</div>`);
+    // Until a block is laid out, the page counts it as rows of filled cards.
+    const rows = Math.ceil(inBlock.length / 2);
+    const guess = rows * FILLED_CARD_PX + (rows - 1) * CARD_GAP_PX;
+    blocks.push(html`<div class="save-card-block${held}" style="contain-intrinsic-size:auto ${guess}px">${inBlock.map(renderCard)}</div>`);
   }
   return blocks;
 }
