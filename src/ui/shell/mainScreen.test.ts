@@ -20,6 +20,7 @@ import { localizeConfig } from "../../core/localizeConfig";
 import { setPlayer } from "../../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
 import { setWorldMaps, clearWorldState, type WorldMap } from "../../world";
+import { setBattle, setBattleView, battleView, type BattleView, type BattleState } from "../../combat";
 
 const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "index.html"), "utf8");
 const BODY = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
@@ -64,6 +65,26 @@ afterEach(() => {
 });
 
 describe("refreshMainScreen", () => {
+  it("leaves the screen under a battle on view alone and draws it once the view is gone", () => {
+    const realView = battleView();
+    let shown = true;
+    setBattleView({ ...realView, isShown: () => shown } as BattleView);
+    try {
+      const h = hero({ souls: 5 });
+      refreshMainScreen();
+      setBattle({ monster: { id: "m", hp: 1, maxHp: 1 } } as unknown as BattleState);
+      h.souls = 70;
+      refreshMainScreen();
+      expect(text("bsb-souls")).toBe("5");
+      shown = false;
+      refreshMainScreen();
+      expect(text("bsb-souls")).toBe("70");
+    } finally {
+      setBattle(null);
+      setBattleView(realView);
+    }
+  });
+
   it("does nothing without a hero", () => {
     refreshMainScreen();
     expect(text("st-time")).toBe("--:--");

@@ -28,7 +28,7 @@ import {
 } from "../../core/tables/movePad";
 import { later, cancelLater, type TimerId } from "../../platform";
 import { getTerrain, getWorldMap, getContinentAt, getThreatLevel, ownSectTileLabel } from "../../world";
-import { calcCombatPower, getExpToNext } from "../../combat";
+import { calcCombatPower, getBattle, getExpToNext, isBattleViewShown } from "../../combat";
 import { openPowerBreakdown, openAttrPage } from "../progression/pages";
 import { useQuickSlot, findInventoryIndex, rememberedName, releaseStaleQuickSlots, type InventoryItem } from "../../items";
 import { openQuickSlotPicker } from "../items/pages";
@@ -508,6 +508,9 @@ function redrawLog(): void {
 /** Redraws the whole main screen from the hero record and the world store. */
 export function refreshMainScreen(): void {
   if (!getPlayer()) return;
+  // Under a battle on view the screen would draw the same: the fight keeps the
+  // hero's health and mana to itself until it ends, and its closing redraws.
+  if (isBattleViewShown(getBattle())) return;
   renderStatusBar();
   renderBottomBar();
   renderAttrBar();
