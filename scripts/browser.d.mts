@@ -4,6 +4,7 @@ export interface Machine {
   isExecutable(file: string): boolean;
   canInstallPackages(): boolean;
   hasChineseFont(): boolean;
+  hasEmojiFont(): boolean;
   installPackages(names: string[]): { ok: boolean; output: string };
   log(line: string): void;
 }

@@ -1,8 +1,11 @@
 // Finds the Chromium that the browser tests and the bench drive: the one named
 // by CHROMIUM_PATH, else the system's own, else — on a Debian-like machine
 // where we may install packages — the distribution's, installed here together
-// with a Chinese font (without one, Chinese renders as boxes). This file runs
-// before the project's packages are installed, so it uses Node alone.
+// with the fonts a phone has: a Chinese font (without one, Chinese renders as
+// boxes) and a colour emoji font (without one, the emoji of the texts show as
+// boxes and every page spends its first layout searching all fonts for them).
+// This file runs before the project's packages are installed, so it uses Node
+// alone.
 //
 // Run directly (`node scripts/browser.mjs`) it does the same and prints the
 // path, for CI to call before the test command.
@@ -15,9 +18,10 @@ import { fileURLToPath } from "node:url";
 export const SYSTEM_CHROMIUM = ["/usr/bin/chromium", "/usr/bin/chromium-browser"];
 
 const FONT_PACKAGE = "fonts-noto-cjk";
+const EMOJI_FONT_PACKAGE = "fonts-noto-color-emoji";
 
 export const HOW_TO_INSTALL =
-  "install Chromium (Debian/Ubuntu: `apt-get install chromium fonts-noto-cjk` as root) " +
+  "install Chromium (Debian/Ubuntu: `apt-get install chromium fonts-noto-cjk fonts-noto-color-emoji` as root) " +
   "or point CHROMIUM_PATH at a Chromium or Chrome executable, e.g. `CHROMIUM_PATH=/path/to/chromium npm test`";
 
 function isExecutable(file) {
@@ -33,6 +37,12 @@ function onPath(name, env) {
   return (env.PATH ?? "").split(path.delimiter).some((dir) => dir && isExecutable(path.join(dir, name)));
 }
 
+function fontconfigFinds(pattern) {
+  if (!onPath("fc-list", process.env)) return false;
+  const r = spawnSync("fc-list", [pattern], { encoding: "utf8" });
+  return r.status === 0 && r.stdout.trim() !== "";
+}
+
 function quiet(cmd, args, env) {
   const r = spawnSync(cmd, args, { encoding: "utf8", env: { ...process.env, ...env } });
   return { ok: r.status === 0, output: `${r.stdout ?? ""}${r.stderr ?? ""}` };
@@ -43,11 +53,9 @@ export const realMachine = {
   env: process.env,
   isExecutable,
   canInstallPackages: () => process.getuid?.() === 0 && onPath("apt-get", process.env),
-  hasChineseFont() {
-    if (!onPath("fc-list", process.env)) return false;
-    const r = spawnSync("fc-list", [":lang=zh"], { encoding: "utf8" });
-    return r.status === 0 && r.stdout.trim() !== "";
-  },
+  hasChineseFont: () => fontconfigFinds(":lang=zh"),
+  // Monochrome fonts cover some emoji too; only a colour font draws them as a phone does.
+  hasEmojiFont: () => fontconfigFinds(":color=true"),
   installPackages(names) {
     const env = { DEBIAN_FRONTEND: "noninteractive" };
     const update = quiet("apt-get", ["update", "-qq"], env);
@@ -72,8 +80,8 @@ export function locateBrowser(machine = realMachine) {
 }
 
 /**
- * Finds the browser, installing it (and a Chinese font) where the machine
- * allows. Either `path` is set, or `problem` holds the one line to show.
+ * Finds the browser, installing it (and the Chinese and emoji fonts) where the
+ * machine allows. Either `path` is set, or `problem` holds the one line to show.
  * @returns {{ path: string } | { problem: string }}
  */
 export function ensureBrowser(machine = realMachine) {
@@ -87,14 +95,16 @@ export function ensureBrowser(machine = realMachine) {
   const missing = [];
   if (!found) missing.push("chromium");
   if (installable && !machine.hasChineseFont()) missing.push(FONT_PACKAGE);
+  if (installable && !machine.hasEmojiFont()) missing.push(EMOJI_FONT_PACKAGE);
   if (missing.length && installable) {
     machine.log(`[browser] installing ${missing.join(" and ")} with apt-get…`);
     const r = machine.installPackages(missing);
     if (!r.ok) {
       const tail = r.output.trim().split("\n").slice(-5).join("\n");
       if (found) {
-        // The browser is there; only the font failed, and text still renders.
-        machine.log(`[browser] could not install ${FONT_PACKAGE}; Chinese may show as boxes in screenshots\n${tail}`);
+        // The browser is there; only the fonts failed, and text still renders.
+        const fonts = missing.join(" and ");
+        machine.log(`[browser] could not install ${fonts}; Chinese or emoji may show as boxes in screenshots\n${tail}`);
       } else {
         return { problem: `[browser] apt-get could not install chromium (${tail.split("\n").pop() ?? ""}): ${HOW_TO_INSTALL}` };
       }

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ensureBrowser, locateBrowser } from "./browser.mjs";
 
 /** A machine with the given executables; the installer drops chromium where the distribution does. */
-function fakeMachine({ env = {}, files = [], installable = false, font = true, installWorks = true } = {}) {
+function fakeMachine({ env = {}, files = [], installable = false, font = true, emoji = true, installWorks = true } = {}) {
   const present = new Set(files);
   const installs = [];
   const lines = [];
@@ -14,6 +14,7 @@ function fakeMachine({ env = {}, files = [], installable = false, font = true, i
     isExecutable: (p) => present.has(p),
     canInstallPackages: () => installable,
     hasChineseFont: () => font,
+    hasEmojiFont: () => emoji,
     installPackages(names) {
       installs.push(names);
       if (!installWorks) return { ok: false, output: "E: Unable to locate package chromium" };
@@ -55,6 +56,18 @@ describe("the browser finder", () => {
       machine: { installable: true, font: true },
       path: "/usr/bin/chromium",
       installs: [["chromium"]],
+    },
+    {
+      name: "a machine without a colour emoji font gets one, as a phone has",
+      machine: { files: ["/usr/bin/chromium"], installable: true, emoji: false },
+      path: "/usr/bin/chromium",
+      installs: [["fonts-noto-color-emoji"]],
+    },
+    {
+      name: "a bare machine gets the browser and both fonts in one go",
+      machine: { installable: true, font: false, emoji: false },
+      path: "/usr/bin/chromium",
+      installs: [["chromium", "fonts-noto-cjk", "fonts-noto-color-emoji"]],
     },
     {
       name: "a present browser without a Chinese font gets the font, as CI always did",
