@@ -43,7 +43,7 @@ export {
   type SaveMode,
 } from "./saving";
 export type { SaveSlotInfo } from "./saveSummary";
-export { warmSaveStates, forgetSaveStates, type StoredSaveState, type SaveTarget, type WorkDeadline } from "./saveCatalogue";
+export { warmSaveStates, forgetSaveStates, readStoredSaveText, type StoredSaveState, type SaveTarget, type WorkDeadline } from "./saveCatalogue";
 export { fillSaveSummaries, type SummaryFill, type SummaryFillOptions } from "./summaryFill";
 // A full mid-game hero and his world: the round trip of saves and the save bench start from it.
 export { makeFullHero, makeFixtureWorldMap, makeFixtureEvents, makeFixturePeople } from "./fullHeroFixture";

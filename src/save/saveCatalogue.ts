@@ -53,7 +53,8 @@ function stateOf(text: string, data: SummarySource | null, slot: number | undefi
   return info ? { kind: "filled", info } : { kind: "damaged", chars: text.length };
 }
 
-function readText(key: string): string | null {
+/** The text stored under a key; null when there is none or the storage refuses the read. */
+export function readStoredSaveText(key: string): string | null {
   try {
     return storage().getItem(key);
   } catch {
@@ -79,7 +80,10 @@ export function allSaveTargets(): SaveTarget[] {
  * summary once made from the text stored now; null while it is still to be made.
  */
 export function knownSaveState(key: string): StoredSaveState | null {
-  const text = readText(key);
+  return stateKnownFor(key, readStoredSaveText(key));
+}
+
+function stateKnownFor(key: string, text: string | null): StoredSaveState | null {
   if (!text) {
     known.delete(key);
     return EMPTY;
@@ -97,13 +101,9 @@ export function knownSaveState(key: string): StoredSaveState | null {
  */
 export function summariseSave(target: SaveTarget, deadline: WorkDeadline): StoredSaveState | null {
   const { key, slot } = target;
-  const text = readText(key);
-  if (!text) {
-    known.delete(key);
-    return EMPTY;
-  }
-  const cached = known.get(key);
-  if (cached && cached.text === text) return cached.state;
+  const text = readStoredSaveText(key);
+  const already = stateKnownFor(key, text);
+  if (already || !text) return already;
   const resumed = halfRead && halfRead.key === key && halfRead.slot === slot && halfRead.text === text ? halfRead : null;
   const current: HalfRead = resumed ?? { key, slot, text, reading: startSaveTextPeek(text) };
   // Decompressed by an earlier call: only the parse is left.

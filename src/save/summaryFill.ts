@@ -3,7 +3,7 @@
 // saves in the order given (the cards from the top). The page hears of each
 // summary as it is made, and stops the work by closing.
 import { soon } from "../platform";
-import { deadlineIn, knownSaveState, summariseSave, type SaveTarget, type StoredSaveState, type WorkDeadline } from "./saveCatalogue";
+import { deadlineIn, summariseSave, type SaveTarget, type StoredSaveState, type WorkDeadline } from "./saveCatalogue";
 
 /** How long one slice works: short enough that a tap never waits on it. */
 export const SUMMARY_SLICE_MS = 4;
@@ -42,8 +42,8 @@ export function fillSaveSummaries(targets: readonly SaveTarget[], options: Summa
     const deadline = startSlice();
     while (pending.length && deadline.timeRemaining() > 0) {
       const target = pending[0] as SaveTarget;
-      // Known by now when a tap or the idle warm-up made it meanwhile.
-      const state = knownSaveState(target.key) ?? summariseSave(target, deadline);
+      // Answered at once when a tap or the idle warm-up made it meanwhile.
+      const state = summariseSave(target, deadline);
       if (!state) break;
       pending.shift();
       options.made(target, state);

@@ -15,13 +15,14 @@ import { toRem } from "./screenAdapter";
 import { refreshMainScreen } from "./mainScreen";
 import { startTutorial } from "../../core/tutorial";
 import { getDifficultyPreset } from "../../core/difficulty";
-import { later, storage } from "../../platform";
+import { later } from "../../platform";
 import {
   AUTO_SAVE_KEY,
   HARDCORE_AUTO_SAVE_KEY,
   getAutoSaveInfo,
   getHardcoreAutoSaveInfo,
   loadSaveData,
+  readStoredSaveText,
 } from "../../save";
 import { syncMaxHpMp } from "../../combat";
 import { initAds, stopAutoGrind, getSeedAutoPrefs, getDefaultAutoPrefs, type AutoPrefs } from "../../automation";
@@ -183,14 +184,6 @@ export function startNewGame(veteran: boolean): void {
   later(() => startTutorial(), TUTORIAL_DELAY_MS);
 }
 
-function readStoredSave(key: string): string | null {
-  try {
-    return storage().getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Makes a stored save the running game and enters it, as continue and the
  * slot picker both do; false (after the load's own message) when the save
@@ -218,7 +211,7 @@ export function continueFromAutoSave(): void {
     return;
   }
   try {
-    const text = readStoredSave(hardcore ? HARDCORE_AUTO_SAVE_KEY : AUTO_SAVE_KEY);
+    const text = readStoredSaveText(hardcore ? HARDCORE_AUTO_SAVE_KEY : AUTO_SAVE_KEY);
     if (!text) {
       showToast(i18n("save.autoEmpty"), "warning");
       return;
