@@ -53,6 +53,7 @@ import { getExpToNext } from "../core/levelCurve";
 import { checkLevelUp, meetsEquipLevel } from "../combat/levelUp";
 import { getAlchemistPotionBonus, getUpgradeMultiplier } from "../items";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
+import { payQuestReward } from "../progression/questRewards";
 import { installViews, installWiring } from "./wiring";
 
 let hero: PlayerState;
@@ -153,6 +154,14 @@ describe("checkLevelUp", () => {
     expect(fakes.addLog).toHaveBeenCalledTimes(3);
     expect(fakes.addLog.mock.calls[2]?.[1]).toBe("get");
     expect(fakes.showToast.mock.calls[0]?.[1]).toEqual({ type: "achievement", duration: 4000 });
+  });
+
+  it("levels the hero with every follow-up when a rule below the battle pays experience", () => {
+    heroAt(1, 0, { difficulty: "normal" });
+    payQuestReward({ questId: "q", category: "side", reward: { exp: 136 } });
+    expect(hero.level).toBe(2);
+    expect(hero.exp).toBe(0);
+    expect(calls).toEqual(["log", "toast", "quest", "refresh", "save", "refresh"]);
   });
 
   it("leaves the automatic points and talents alone while their settings are off", () => {

@@ -15,6 +15,7 @@ import {
   setBattleView,
   syncMaxHpMp,
   learnSkill,
+  checkLevelUp,
   type LevelGained,
   type VictoryReport,
 } from "../combat";
@@ -150,7 +151,7 @@ export function installWiring(): void {
     runEnded: endHardcoreRun,
     doubleBattlesLeft: getRemainingDoubleBattles,
   });
-  Object.assign(heroHooks, { statsChanged: syncMaxHpMp });
+  Object.assign(heroHooks, { statsChanged: syncMaxHpMp, experienceGained: checkLevelUp });
   Object.assign(sectHooks, { ownSectActed: followOwnSectAction });
   Object.assign(itemHooks, {
     quickSlotEmpty: openQuickSlotPicker,

@@ -8,10 +8,17 @@ export interface HeroHooks {
    * gained): the maxima of health and mana follow, the shares kept.
    */
   statsChanged(): void;
+  /**
+   * Experience was added by a rule that sits below the battle (a quest
+   * reward, training, an achievement): the level-up check and what follows
+   * each level gained run as after a fight.
+   */
+  experienceGained(): void;
 }
 
 const nobody: HeroHooks = {
   statsChanged() {},
+  experienceGained() {},
 };
 
 /** What answers the hero record's moments; app/wiring.ts fills it at start-up. */

@@ -3,6 +3,7 @@
 import { getDifficultyPreset } from "../core/difficulty";
 import { EVENTS, emit, on } from "../core/eventBus";
 import { getPlayer, addExp, addSouls } from "../core/playerStore";
+import { heroHooks } from "../core/heroHooks";
 import type { QuestReward } from "./quests";
 
 export interface QuestCompletedEvent {
@@ -22,7 +23,10 @@ function difficultyFactor(name: "questExpMult" | "questSoulMult"): number {
 export function payQuestReward(event: QuestCompletedEvent | null | undefined): void {
   if (!getPlayer()) return;
   const reward = event?.reward;
-  if (reward?.exp) addExp(Math.floor(reward.exp * difficultyFactor("questExpMult")));
+  if (reward?.exp) {
+    addExp(Math.floor(reward.exp * difficultyFactor("questExpMult")));
+    heroHooks.experienceGained();
+  }
   if (reward?.souls) addSouls(Math.floor(reward.souls * difficultyFactor("questSoulMult")));
   emit(EVENTS.UI_REFRESH);
 }
