@@ -10,6 +10,7 @@ if (!CHROMIUM) throw new Error(`[browser] no Chromium found: ${HOW_TO_INSTALL}`)
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
   outputDir: "test-results/e2e-artifacts",
   fullyParallel: true,
   retries: 0,
