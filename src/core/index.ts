@@ -157,6 +157,7 @@ export {
   type DeviceStats,
   type DeviceAnalyticsConsole,
 } from "./deviceAnalytics";
+export { num, numOr, parseNum, parseNumOr } from "./numbers";
 export {
   getGameClockText,
   safeJsonParse,

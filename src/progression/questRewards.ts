@@ -4,6 +4,7 @@ import { getDifficultyPreset } from "../core/difficulty";
 import { EVENTS, emit, on } from "../core/eventBus";
 import { getPlayer, addExp, addSouls } from "../core/playerStore";
 import { heroHooks } from "../core/heroHooks";
+import { numOr } from "../core/numbers";
 import type { QuestReward } from "./quests";
 
 export interface QuestCompletedEvent {
@@ -16,7 +17,7 @@ export interface QuestCompletedEvent {
 function difficultyFactor(name: "questExpMult" | "questSoulMult"): number {
   const factor: unknown = (getDifficultyPreset(getPlayer()?.difficulty) as Record<string, unknown> | undefined)?.[name];
   // A preset without the factor (or no preset at all) pays the reward as stored.
-  return typeof factor === "number" && Number.isFinite(factor) ? factor : 1;
+  return numOr(factor, 1);
 }
 
 /** Pays the experience and souls of a completed quest, scaled by the difficulty. */
