@@ -7,7 +7,7 @@ import { getPlayer } from "../../core/playerStore";
 import { getGameClockText, getPotionEffectText } from "../../core/uiHelpers";
 import { EMPTY_HTML, html, joinHtml, type Html } from "../../core/html";
 import { setHtml } from "./dom";
-import { getTitleName, getCityName } from "../../core/constants";
+import { getTitleName, getCityName, OWN_SECT_TILE_PREFIX, SECT_GATE_TILE_PREFIX } from "../../core/constants";
 import { getItemName, getItemNameText } from "../../items";
 import { showToast, logEntries, type LogEntry } from "../../core/messages";
 import { renderLogPanel } from "./messageView";
@@ -45,8 +45,6 @@ import {
 } from "../../automation";
 import { parseNumOr } from "../../core/numbers";
 
-const XIAOYAO_PREFIX = "xiaoyao_";
-const SECT_GATE_PREFIX = "sectGate_";
 const HOLD_MS = 500;
 /** Slots 0 and 1 remember a potion by name; the others hold a bag entry's id. */
 const NAMED_SLOTS = 2;
@@ -96,9 +94,9 @@ function heroContinent(): { readonly [field: string]: any } | null {
 /** The display label of a tile id (also the world map viewer's). */
 export function getTileLabel(tileId: string | null | undefined): string {
   if (!tileId) return "";
-  if (tileId.startsWith(XIAOYAO_PREFIX)) return ownSectTileLabel(tileId);
-  if (tileId.startsWith(SECT_GATE_PREFIX)) {
-    const sect = getSectDef(tileId.slice(SECT_GATE_PREFIX.length));
+  if (tileId.startsWith(OWN_SECT_TILE_PREFIX)) return ownSectTileLabel(tileId);
+  if (tileId.startsWith(SECT_GATE_TILE_PREFIX)) {
+    const sect = getSectDef(tileId.slice(SECT_GATE_TILE_PREFIX.length));
     if (!sect) return tileId;
     return displayText(sect, "icon", "_iconKey") + displayText(sect, "name", "_nameKey");
   }
@@ -111,11 +109,11 @@ export function getTileLabel(tileId: string | null | undefined): string {
 
 function centreCellColor(tileId: string): string {
   if (Object.hasOwn(CENTER_CELL_COLORS, tileId)) return CENTER_CELL_COLORS[tileId] as string;
-  if (tileId.startsWith(SECT_GATE_PREFIX)) {
-    const color = getSectDef(tileId.slice(SECT_GATE_PREFIX.length))?.color;
+  if (tileId.startsWith(SECT_GATE_TILE_PREFIX)) {
+    const color = getSectDef(tileId.slice(SECT_GATE_TILE_PREFIX.length))?.color;
     return typeof color === "string" && color ? color : CENTER_CELL_SECT_GATE_FALLBACK;
   }
-  if (tileId.startsWith(XIAOYAO_PREFIX)) return CENTER_CELL_XIAOYAO_COLOR;
+  if (tileId.startsWith(OWN_SECT_TILE_PREFIX)) return CENTER_CELL_XIAOYAO_COLOR;
   return CENTER_CELL_DEFAULT_COLOR;
 }
 
