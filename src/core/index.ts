@@ -159,6 +159,7 @@ export {
   type DeviceStats,
   type DeviceAnalyticsConsole,
 } from "./deviceAnalytics";
+export { num, numOr, parseNum, parseNumOr } from "./numbers";
 export {
   getGameClockText,
   safeJsonParse,
@@ -180,6 +181,8 @@ export {
   SCHOOL_ATTR,
   SETTLEMENT_TYPES,
   SPECIAL_TERRAIN,
+  SECT_GATE_TILE_PREFIX,
+  OWN_SECT_TILE_PREFIX,
   TERRAIN,
   TERRAIN_IDS,
   TERRAIN_LEVEL_RANGES,

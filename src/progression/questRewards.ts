@@ -4,6 +4,7 @@ import { getDifficultyPreset } from "../core/difficulty";
 import { EVENTS, emit, type EventPayloads } from "../core/eventBus";
 import { getPlayer, addExp, addSouls } from "../core/playerStore";
 import { heroHooks } from "../core/heroHooks";
+import { numOr } from "../core/numbers";
 
 /** What a completed quest tells: its id, its list, its reward as stored and its name. */
 export type QuestCompletedEvent = EventPayloads["quest:completed"];
@@ -11,7 +12,7 @@ export type QuestCompletedEvent = EventPayloads["quest:completed"];
 function difficultyFactor(name: "questExpMult" | "questSoulMult"): number {
   const factor: unknown = (getDifficultyPreset(getPlayer()?.difficulty) as Record<string, unknown> | undefined)?.[name];
   // A preset without the factor (or no preset at all) pays the reward as stored.
-  return typeof factor === "number" && Number.isFinite(factor) ? factor : 1;
+  return numOr(factor, 1);
 }
 
 /** Pays the experience and souls of a completed quest, scaled by the difficulty. */
