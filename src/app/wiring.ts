@@ -30,6 +30,8 @@ import {
   autoUseQuickSlots,
   consumeDoubleBattle,
   getRemainingDoubleBattles,
+  setAutomationView,
+  stopAutoGrindAfterDefeat,
 } from "../automation";
 import {
   acceptLegendQuest,
@@ -53,11 +55,12 @@ import { autoSave, HARDCORE_AUTO_SAVE_KEY, removeStoredSave, setBackupDownload, 
 import { downloadTextFile } from "../ui/save/backupPages";
 import { slotPickerLinks } from "../ui/save/slotPicker";
 import { openSettings } from "../ui/shell/settings";
+import { automationPageLinks } from "../ui/automation/settingsPages";
 import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
 import { openQuickSlotPicker } from "../ui/items/pages";
 import { messageView } from "../ui/shell/messageView";
-import { closeModal, modalHooks } from "../ui/shell/modal";
+import { closeModal, isModalShown, modalHooks, showConfirm } from "../ui/shell/modal";
 import { refreshMainScreen, renderQuickBar } from "../ui/shell/mainScreen";
 import { openQuestPage } from "../ui/progression/pages";
 import { battleScene } from "../ui/combat/scene/battleScene";
@@ -135,6 +138,7 @@ export function installViews(): void {
   setMessageView(messageView);
   setBackupDownload(downloadTextFile);
   slotPickerLinks.back = openSettings;
+  automationPageLinks.back = openSettings;
   setBattleView(battleScreen);
   Object.assign(modalHooks, {
     closing: endBattleWithModal,
@@ -142,6 +146,7 @@ export function installViews(): void {
     closed: () => setBattleLocked(false),
   });
   Object.assign(headquartersPages, { showOwn: showXiaoyaoHQ, showSect: showSectHQ });
+  setAutomationView({ isModalShown, confirm: (message, onConfirm, onCancel) => showConfirm(message, onConfirm, onCancel) });
 }
 
 // The bus subscriptions, in groups made at their moments of start-up. Making a
@@ -198,10 +203,11 @@ export function bindTutorialHooks(): void {
   ]);
 }
 
-/** Connects every hook to its answers, and the end of a won battle to the ad allowance. */
+/** Connects every hook to its answers, the end of a won battle to the ad allowance and a lost one to the auto-grind. */
 export function installWiring(): void {
   // The rewarded-ad layer spends nothing until a new game or a continue starts it.
   subscribeGroup("battleEnd", () => [on(EVENTS.BATTLE_END, consumeDoubleBattle)]);
+  subscribeGroup("autoGrind", () => [on(EVENTS.COMBAT_DEFEAT, stopAutoGrindAfterDefeat)]);
   Object.assign(combatHooks, {
     encountered: recordMonsterEncounter,
     killed: recordMonsterKill,

@@ -111,11 +111,40 @@ export function getRemainingGrindSeconds(): number {
   return adState.remainingGrindSec;
 }
 
-/** Double-reward battles left; none while double rewards are switched off. */
+/**
+ * Double-reward battles left; none while double rewards are switched off,
+ * and none before the ad layer has started: only then does a victory spend
+ * one, and a double that nothing spends would pay every battle twice.
+ */
 export function getRemainingDoubleBattles(): number {
-  if (!GAME_CONFIG.ad.doubleRewardEnabled) return 0;
+  if (!GAME_CONFIG.ad.doubleRewardEnabled || !adsInitialized) return 0;
   checkAdDailyReset();
   return adState.remainingDoubleBattles;
+}
+
+/** The auto-grind's countdown spends one second; answers the seconds left (unlimited while not rationed). */
+export function tickGrindTime(): number {
+  if (!GAME_CONFIG.ad.grindAdEnabled) return Infinity;
+  if (adState.remainingGrindSec > 0) {
+    adState.remainingGrindSec -= 1;
+    // Written every half minute: a closed app loses at most that much.
+    if (adState.remainingGrindSec % 30 === 0) saveAdState();
+  }
+  return adState.remainingGrindSec;
+}
+
+export type AdKind = "grind" | "double";
+
+/** What a watched ad adds to the day's allowance; the record is stored at once. */
+export function addAdGrant(kind: AdKind): void {
+  if (kind === "grind") {
+    adState.remainingGrindSec += GAME_CONFIG.ad.grindTime.adGrantSeconds;
+    adState.grindAdsUsed += 1;
+  } else {
+    adState.remainingDoubleBattles += GAME_CONFIG.ad.doubleReward.adGrantBattles;
+    adState.doubleAdsUsed += 1;
+  }
+  saveAdState();
 }
 
 export function getRemainingGrindAds(): number {

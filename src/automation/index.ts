@@ -20,7 +20,19 @@ export {
   getSeedAutoPrefs,
   type AutoPrefs,
 } from "./autoPrefs";
-export { toggleAutoGrind, stopAutoGrind, isAutoGrinding, getRefreshCooldown, manualRefreshEvents } from "./autoGrind";
+export {
+  toggleAutoGrind,
+  startAutoGrind,
+  stopAutoGrind,
+  stopAutoGrindAfterDefeat,
+  isAutoGrinding,
+  getRefreshCooldown,
+  manualRefreshEvents,
+  grindSettingsOf,
+  type GrindSettings,
+} from "./autoGrind";
+export { requestRewardAd, type AdKind } from "./rewardAds";
+export { setAutomationView, type AutomationView } from "./automationView";
 export {
   autoDistributePoints,
   autoUseQuickSlots,

@@ -446,22 +446,41 @@ function gaugeOf(mech: JobMech, key: string): number {
   return num((mech as unknown as Record<string, unknown>)[key]);
 }
 
-function resourceShort(battle: BattleState, resCost: Record<string, number>, mech: JobMech): boolean {
+/** The first class-gauge cost the gauge cannot pay (-1: a cost of all of it), or null when it pays them all. */
+function gaugeShortfall(resCost: Record<string, number>, mech: JobMech): number | null {
   for (const key of Object.keys(resCost)) {
     const cost = num(resCost[key]);
     const have = gaugeOf(mech, key);
-    if (cost === -1) {
-      if (have > 0) continue;
-      addBattleLog(i18n("battle.resourceShort"), battle);
-      showToast(i18n("battle.resourceShort"));
-      return true;
-    }
-    if (have >= cost) continue;
+    if (cost === -1 ? have > 0 : have >= cost) continue;
+    return cost;
+  }
+  return null;
+}
+
+function resourceShort(battle: BattleState, resCost: Record<string, number>, mech: JobMech): boolean {
+  const cost = gaugeShortfall(resCost, mech);
+  if (cost === null) return false;
+  if (cost === -1) {
+    addBattleLog(i18n("battle.resourceShort"), battle);
+    showToast(i18n("battle.resourceShort"));
+  } else {
     addBattleLog(i18n("battle.resourceShort") + i18n("battle.resourceNeed") + cost, battle);
     showToast(i18n("battle.resourceShort") + i18n("battle.resourceShortSuffix"));
-    return true;
   }
-  return false;
+  return true;
+}
+
+/**
+ * Whether the battle can pay the skill now: its mana cost (as the hero's
+ * maximum mana prices it) out of the battle's mana, and its class-gauge cost
+ * out of the gauge. A skill it cannot pay is refused and plays no round.
+ */
+export function canPaySkill(battle: BattleState, skill: BattleSkill | null | undefined, maxMp: number): boolean {
+  if (!skill) return false;
+  if (num(battle.playerMp) < getSkillMpCost(skill, maxMp)) return false;
+  const resCost = skill._resCost && typeof skill._resCost === "object" ? skill._resCost : null;
+  const mech = battle._jobMech;
+  return !(resCost && mech && gaugeShortfall(resCost, mech) !== null);
 }
 
 /** The damage factor a class skill's resource cost buys; the last key of the cost decides. */

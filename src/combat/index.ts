@@ -15,6 +15,7 @@ export {
   getFleeChance,
   getComboHits,
   battleAction,
+  canPaySkill,
   getResourceMultiplier,
   playerAct,
   rollHeroHit,

@@ -16,10 +16,12 @@ import { parseNum } from "../core/numbers";
 export const ALCHEMY_TABS = ["all", "0", "1", "2", "3"] as const;
 export type AlchemyTab = (typeof ALCHEMY_TABS)[number];
 
-function costOf(recipe: PotionRecipe | null | undefined): MaterialCost | null {
+/** The recipe's cost (material id → count); null for a recipe without one. */
+export function recipeCost(recipe: PotionRecipe | null | undefined): MaterialCost | null {
   const cost = recipe?.data?.cost;
   return typeof cost === "object" && cost !== null ? (cost as MaterialCost) : null;
 }
+
 
 /**
  * The continent a recipe belongs to: the last of its cost materials that is a
@@ -58,6 +60,28 @@ export function brewedPotionData(recipe: PotionRecipe): { healHp?: number; healM
   return out;
 }
 
+/** The bag's potion entry of that name, if any. */
+export function heldPotion(p: PlayerState, name: string): InventoryItem | undefined {
+  return bagOf(p).find((e) => !!e && e.type === "potion" && e.name === name);
+}
+
+/**
+ * Pays the recipe's cost (already checked) and adds one potion named like it:
+ * onto the bag's potion of that name, or as a new entry even in a full bag,
+ * since the materials are gone. Answers the potion's entry.
+ */
+export function brewOne(p: PlayerState, recipe: PotionRecipe): InventoryItem {
+  bagPayMaterials(p, recipeCost(recipe));
+  const held = heldPotion(p, recipe.name);
+  if (held) {
+    held.count = countOf(held) + 1;
+    return held;
+  }
+  const made = createItem(recipe.name, "potion", { count: 1, data: brewedPotionData(recipe) });
+  bagOf(p).push(made);
+  return made;
+}
+
 export type BrewOutcome =
   | { readonly ok: true; readonly potion: InventoryItem; readonly notices: ItemNotices }
   | { readonly ok: false; readonly notices: ItemNotices };
@@ -75,19 +99,8 @@ function refusal(key: string): BrewOutcome {
 export function brewPotion(p: PlayerState, name: string): BrewOutcome {
   const recipe = findLearnedRecipe(p, name);
   if (!recipe) return refusal("alchemy.noRecipe");
-  const cost = costOf(recipe);
-  if (!bagHasMaterials(p, cost)) return refusal("alchemy.noMaterials");
-  bagPayMaterials(p, cost);
-  const made = createItem(recipe.name, "potion", { count: 1, data: brewedPotionData(recipe) });
-  const bag = bagOf(p);
-  const held = bag.find((e) => !!e && e.type === "potion" && e.name === recipe.name);
-  let potion = made;
-  if (held) {
-    held.count = countOf(held) + 1;
-    potion = held;
-  } else {
-    bag.push(made);
-  }
+  if (!bagHasMaterials(p, recipeCost(recipe))) return refusal("alchemy.noMaterials");
+  const potion = brewOne(p, recipe);
   p._tutorialCraftedPotion = true;
   const shown = getItemNameText(potion);
   return {
@@ -124,7 +137,7 @@ export function alchemyCards(p: PlayerState, tab: AlchemyTab): AlchemyCard[] {
   const cards: AlchemyCard[] = [];
   for (const recipe of learnedRecipes(p)) {
     if (shown.has(recipe.name)) continue;
-    const cost = costOf(recipe);
+    const cost = recipeCost(recipe);
     if (!recipe.data || !cost) continue;
     const continent = recipeContinent(cost);
     if (tab !== "all" && String(continent) !== tab) continue;

@@ -80,7 +80,17 @@ export {
   type QuickSlotEntry,
   type AutoUseSetting,
 } from "./quickSlotRules";
-export { ALCHEMY_TABS, alchemyCards, brewPotion, recipeContinent, type AlchemyCard, type AlchemyTab } from "./alchemy";
+export {
+  ALCHEMY_TABS,
+  alchemyCards,
+  brewOne,
+  brewPotion,
+  heldPotion,
+  recipeCost,
+  recipeContinent,
+  type AlchemyCard,
+  type AlchemyTab,
+} from "./alchemy";
 export {
   PILL_TABS,
   craftPill,

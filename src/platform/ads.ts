@@ -1,5 +1,7 @@
-// Bridge to the shell's rewarded-ad plugin. Outside the shell there is no
-// plugin: every call answers "not available".
+// Bridge to the app shell's rewarded-ad plugin "AdPlugin". Each call answers
+// once the shell has: an ad's result tells whether it was watched to the end
+// (`rewarded`), closed early (`closed`) or failed (`error`). Outside the shell
+// there is no plugin, and every ad is refused as not registered.
 import { registerPlugin } from "@capacitor/core";
 import { isNativeShell } from "./device";
 
@@ -8,6 +10,8 @@ export interface AdResult {
   closed?: boolean;
   error?: string;
   available?: boolean;
+  success?: boolean;
+  reason?: string;
 }
 
 export interface AdPluginApi {
@@ -16,9 +20,11 @@ export interface AdPluginApi {
   isAdAvailable(options?: Record<string, unknown>): Promise<AdResult>;
 }
 
+const NOT_REGISTERED = "AdPlugin not registered";
+
 const unavailable: AdPluginApi = {
-  initialize: async () => ({ available: false, error: "unavailable" }),
-  showRewardAd: async () => ({ rewarded: false, closed: true, error: "unavailable" }),
+  initialize: async () => ({ success: false, reason: "plugin_not_found" }),
+  showRewardAd: () => Promise.reject(new Error(NOT_REGISTERED)),
   isAdAvailable: async () => ({ available: false }),
 };
 
@@ -30,6 +36,7 @@ export function getAdPlugin(): AdPluginApi {
   return plugin;
 }
 
+/** Puts another plugin in place (tests); null goes back to the shell's. */
 export function setAdPlugin(p: AdPluginApi | null): void {
   plugin = p;
 }

@@ -1,6 +1,7 @@
 // Data entry of the automation subsystem: its tables, and the members it adds to GAME_CONFIG.
 export * from "./ad";
 export * from "./autoGrind";
+export * from "./classPointWeights";
 
 import type { AutoGrindTable } from "./autoGrind";
 import type { AdTable } from "./ad";

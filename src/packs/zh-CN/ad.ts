@@ -1,10 +1,21 @@
-// Rewarded-ad indicators of the quick bar.
+// Rewarded ads: the quick bar's indicators, the offers, the requests and what they grant.
 export default {
   grindTime: "剩余挂机时间",
   grindAdNoneLeft: "今日的挂机时长广告次数已用完",
   grindAdOffer: "观看一段广告可获得 {min} 分钟挂机时间（今日还可观看 {remaining} 次），是否观看？",
+  grindAdCancelled: "取消广告，挂机已停止",
+  grindTimeUp: "⏰ 挂机时间已用完",
+  grindTimeUpToast: "⏰ 今日挂机时间已用完",
   doubleRemaining: "剩余双倍奖励战斗：{n} 场",
-  doubleAdUsedUp: "今日的双倍奖励广告次数已用完",
   doubleAdOffer: "观看一段广告可获得 {battles} 场双倍奖励战斗（今日还可观看 {remaining} 次），是否观看？",
   doubleReward: "双倍奖励",
+  loading: "广告加载中，请稍候...",
+  grindAdUsedUp: "今日挂机广告次数已用完",
+  doubleAdUsedUp: "今日双倍广告次数已用完",
+  adFailed: "广告加载失败，请稍后再试",
+  adSkipped: "需要完整观看广告才能获得奖励哦",
+  grindGranted: "📺 获得 {min} 分钟挂机时长！",
+  grindGrantedToast: "+{min}分钟挂机时长",
+  doubleGranted: "📺 获得 {battles} 场双倍奖励！",
+  doubleGrantedToast: "+{battles}场双倍奖励",
 } as const;

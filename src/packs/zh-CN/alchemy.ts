@@ -17,4 +17,8 @@ export default {
   emptyHint: "📜 尚未习得配方。击败怪物可得配方，在物品页使用即可习得",
   emptyTier: "📭 此大陆暂无已习得的配方",
   noPillRecipe: "🏺 尚未习得任何丹方",
+  // The automatic brewing after battles and from an empty quick slot
+  autoDone: "🧪 自动炼制: {names} 各+1（共{count}瓶）",
+  autoToast: "🧪 炼制{count}瓶药剂",
+  autoDoneLog: "🏺 自动炼丹完成 ×{count}",
 } as const;

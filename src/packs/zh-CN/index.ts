@@ -32,6 +32,7 @@ import modal from "./modal";
 import status from "./status";
 import classGroup from "./class";
 import classDetail from "./classDetail";
+import job from "./job";
 import material from "./material";
 import potion from "./potion";
 import xiaoyao from "./xiaoyao";
@@ -79,6 +80,7 @@ const zhCN = {
   status,
   class: classGroup,
   classDetail,
+  job,
   material,
   potion,
   xiaoyao,

@@ -55,6 +55,10 @@ export default {
   learnPrefix: "✨ 习得 ",
   learnRecipe: "📋 研读配方，习得 ",
   learnPill: "🏺 参悟丹方，习得 ",
+  // The automatic learning after battles: autoLearnRecipe + name + recipeLabel,
+  // autoLearnPill + name
+  autoLearnRecipe: "📜 自动学会配方: ",
+  autoLearnPill: "📜 自动学会丹方: ",
   // Followed by the slot number
   quickSlotLogged: "已登录快捷栏",
   // Followed by the item's name

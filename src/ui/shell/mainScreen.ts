@@ -42,6 +42,7 @@ import {
   getRemainingGrindAds,
   getRemainingDoubleBattles,
   getRemainingDoubleAds,
+  requestRewardAd,
 } from "../../automation";
 import { parseNumOr } from "../../core/numbers";
 
@@ -304,7 +305,6 @@ function adCells(): QuickCell[] {
   const ad = GAME_CONFIG.ad;
   const seconds = Math.max(0, Math.floor(getRemainingGrindSeconds()));
   const battles = Math.max(0, getRemainingDoubleBattles());
-  // The ad request itself belongs to the rewarded-ad layer, which ships switched off.
   const grind: QuickCell = {
     markup: buttonMarkup(
       "q-ad-indicator q-ad-grind",
@@ -315,7 +315,10 @@ function adCells(): QuickCell[] {
     bind: onTap(() => {
       const remaining = getRemainingGrindAds();
       if (remaining <= 0) showToast(i18n("ad.grindAdNoneLeft"));
-      else showConfirm(i18n("ad.grindAdOffer", { min: Math.floor(ad.grindTime.adGrantSeconds / 60), remaining }), null);
+      else
+        showConfirm(i18n("ad.grindAdOffer", { min: Math.floor(ad.grindTime.adGrantSeconds / 60), remaining }), () => {
+          void requestRewardAd("grind");
+        });
     }),
   };
   const double: QuickCell = {
@@ -323,7 +326,10 @@ function adCells(): QuickCell[] {
     bind: onTap(() => {
       const remaining = getRemainingDoubleAds();
       if (remaining <= 0) showToast(i18n("ad.doubleAdUsedUp"));
-      else showConfirm(i18n("ad.doubleAdOffer", { battles: ad.doubleReward.adGrantBattles, remaining }), null);
+      else
+        showConfirm(i18n("ad.doubleAdOffer", { battles: ad.doubleReward.adGrantBattles, remaining }), () => {
+          void requestRewardAd("double");
+        });
     }),
   };
   return [grind, double];

@@ -206,6 +206,11 @@ export function showConfirm(message: string | Html, onConfirm?: (() => void) | n
   );
 }
 
+/** Whether a page, dialog or battle view is open over the main screen. */
+export function isModalShown(): boolean {
+  return !!byId("modal-overlay")?.classList.contains("active");
+}
+
 export function closeModal(): void {
   const callback = pendingModalOnClose;
   pendingModalOnClose = null;

@@ -143,6 +143,8 @@ export function enterGameScreen(): void {
 /** Builds a fresh hero and world on the chosen difficulty and enters the main screen. */
 export function startNewGame(veteran: boolean): void {
   isVeteran = !!veteran;
+  // A loop of the game that ran before must not play on with the new hero.
+  stopAutoGrind(true);
 
   const hero = getPlayerDefaults();
   applyAutoPrefs(hero, getSeedAutoPrefs());
@@ -196,7 +198,7 @@ export function enterLoadedGame(text: string): boolean {
   syncMaxHpMp();
   initAds();
   // A loop of the game that ran before must not play on with the loaded hero.
-  stopAutoGrind();
+  stopAutoGrind(true);
   if (document.getElementById("modal-overlay")?.classList.contains("active")) closeModal();
   refreshMainScreen();
   enterGameScreen();
