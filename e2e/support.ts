@@ -19,11 +19,15 @@ export async function tapUntil(control: Locator, effect: () => Promise<void>): P
   }).toPass({ timeout: 5000, intervals: [100, 200, 400] });
 }
 
-/** No text of the page, tooltips included, shows a missing pack key. */
+/** The marker of a missing pack key; a text's own warning sign carries the emoji selector. */
+const MISSING_TEXT = /⚠(?!\uFE0F)/;
+
+/** No text of the page, tooltips included, shows a missing pack key ("⚠" followed by the key). */
 export async function expectNoMissingText(page: Page): Promise<void> {
-  await expect(page.locator("body")).not.toContainText("⚠");
-  const tooltips = await page.evaluate(() =>
-    [...document.querySelectorAll("[title]")].map((e) => e.getAttribute("title") ?? "").filter((t) => t.includes("⚠")),
+  await expect(page.locator("body")).not.toContainText(MISSING_TEXT);
+  const tooltips = await page.evaluate(
+    (marker) => [...document.querySelectorAll("[title]")].map((e) => e.getAttribute("title") ?? "").filter((t) => new RegExp(marker).test(t)),
+    MISSING_TEXT.source,
   );
   expect(tooltips).toEqual([]);
 }

@@ -157,3 +157,9 @@ export function getRemainingDoubleAds(): number {
   checkAdDailyReset();
   return Math.max(0, GAME_CONFIG.ad.doubleReward.dailyMaxAds - adState.doubleAdsUsed);
 }
+
+/** The ad layer as at the app's start: the record unloaded and not started (tests). */
+export function resetAdStateForTests(): void {
+  adState = defaultAdState();
+  adsInitialized = false;
+}

@@ -1,9 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 const pages = vi.hoisted(() => ({ openQuickSlotPicker: vi.fn() }));
-const automation = vi.hoisted(() => ({ autoCraftPotions: vi.fn() }));
 vi.mock("../ui/items/pages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...pages }));
-vi.mock("../automation", async (importOriginal) => ({ ...(await importOriginal<object>()), ...automation }));
 
 import { resetI18nForTests } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
@@ -118,18 +116,33 @@ describe("useQuickSlot", () => {
     expect(hero.quickSlots[0]).toEqual({ name: "血药" });
     expect(getRecentToasts().map((t) => htmlText(t.message))[0]).toBe("暂无 血药");
     expect(hero.gameMinute).toBe(615);
-    expect(automation.autoCraftPotions).not.toHaveBeenCalled();
   });
 
-  it("tries one automatic brew first when the recipe is known and paid for", () => {
+  it("brews one with the automatic alchemy when the recipe is known and paid for, and drinks it", () => {
     hero.autoAlchemy = true;
-    hero.learnedRecipes = [{ name: "血药", itemId: null, data: { cost: { mat_herb: 2 } } }] as never;
+    hero.learnedRecipes = [{ name: "血药", itemId: null, data: { healHp: 250, healPct: 0.024, cost: { mat_herb: 2 } } }];
+    hero.inventory.push({ id: "m", name: "mat_herb", type: "material", itemId: "mat_herb", count: 3 } as InventoryItem);
+    hero.quickSlots = [{ name: "血药" }, null, null, null];
+    useQuickSlot(0);
+    expect(hero.hp).toBe(284);
+    expect(hero.inventory).toEqual([{ id: "m", name: "mat_herb", type: "material", itemId: "mat_herb", count: 1 }]);
+    // Too few herbs for another: the lack is reported, nothing is brewed.
+    useQuickSlot(0);
+    expect(getRecentToasts().map((t) => htmlText(t.message))).toContain("暂无 血药");
+    expect(hero.hp).toBe(284);
+  });
+
+  it.each([
+    ["the automatic alchemy is off", { autoAlchemy: false }],
+    ["the guided tutorial runs", { autoAlchemy: true, tutorialStep: 4 }],
+  ])("brews nothing when %s", (_, fields) => {
+    Object.assign(hero, fields);
+    hero.learnedRecipes = [{ name: "血药", itemId: null, data: { healHp: 250, cost: { mat_herb: 2 } } }];
     hero.inventory.push({ id: "m", name: "mat_herb", type: "material", itemId: "mat_herb", count: 2 } as InventoryItem);
     hero.quickSlots = [{ name: "血药" }, null, null, null];
-    automation.autoCraftPotions.mockImplementation(() => hero.inventory.push(hpPotion({ count: 1 })));
     useQuickSlot(0);
-    expect(automation.autoCraftPotions).toHaveBeenCalledOnce();
-    expect(hero.hp).toBe(284);
+    expect(hero.inventory.map((e) => e.name)).toEqual(["mat_herb"]);
+    expect(hero.hp).toBe(10);
   });
 
   it("does nothing when the HP slot's potion heals no HP", () => {

@@ -3,8 +3,6 @@ import { join, dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 
-const grind = vi.hoisted(() => ({ stopAutoGrind: vi.fn() }));
-vi.mock("../../automation", async (importOriginal) => ({ ...(await importOriginal<object>()), ...grind }));
 import { i18n } from "../../core/i18n";
 import { getPlayer, setPlayer } from "../../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
@@ -15,6 +13,7 @@ import { setCurrentEvents, setWorldMaps } from "../../world";
 import { compressSaveData, forgetSaveStates, getSlotState, saveToSlot } from "../../save";
 import { clearPendingModalOnClose, closeModal } from "../shell/modal";
 import { openSaveSlotPicker, slotPickerLinks } from "./slotPicker";
+import { isAutoGrinding, toggleAutoGrind } from "../../automation";
 
 // The page's background tasks, run when a test says: the summaries of the
 // cards are made in them.
@@ -113,18 +112,21 @@ describe("the save-slot picker", () => {
   });
 
   it("asks before loading, with the stored values escaped, and enters the loaded game", () => {
-    storage().setItem(slotKey(2), storedSave({ name: "乙", level: 7, souls: 99, mapX: 10, mapY: 10 }, MARKUP_TIME));
+    storage().setItem(slotKey(2), storedSave({ name: "乙", level: 7, souls: 99, mapX: 10, mapY: 10, autoGrind: true }, MARKUP_TIME));
+    hero({ mapX: 0, mapY: 0 });
+    toggleAutoGrind();
+    expect(isAutoGrinding()).toBe(true);
     open("load");
     tap("#save-card-2");
     const dialog = body().textContent ?? "";
     expect(body().querySelector("b")).toBeNull();
     expect(dialog).toContain("Lv.7 · 🕐" + MARKUP_TIME);
     expect(dialog).toContain(i18n("save.loadWarn"));
-    grind.stopAutoGrind.mockClear();
     confirm();
     expect(getPlayer()?.name).toBe("乙");
     // A loop of the game that ran before does not play on with the loaded hero.
-    expect(grind.stopAutoGrind).toHaveBeenCalledOnce();
+    expect(isAutoGrinding()).toBe(false);
+    expect(getPlayer()?.autoGrind).toBe(false);
     expect(document.getElementById("title-screen")?.classList.contains("hidden")).toBe(true);
     expect(logEntries[0]?.msg).toBe("📂 已读取存档（槽 #3)");
     expect(toasts()).toContain(i18n("save.loadedToast"));

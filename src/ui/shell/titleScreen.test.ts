@@ -29,8 +29,9 @@ import { getPlayer, setPlayer } from "../../core/playerStore";
 import { getPlayerDefaults } from "../../core/playerState";
 import { logEntries } from "../../core/messages";
 import { setStorage, createMemoryStorage, storage } from "../../platform";
-import { readAutoPrefsForNewGame } from "../../automation";
-import { getWorldMaps, clearWorldState, setCurrentEvents } from "../../world";
+import { isAutoGrinding, readAutoPrefsForNewGame, toggleAutoGrind } from "../../automation";
+import { getWorldMaps, clearWorldState, setCurrentEvents, SPAWN_X } from "../../world";
+import { getBattle } from "../../combat";
 
 const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "index.html"), "utf8");
 const BODY = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
@@ -194,6 +195,19 @@ describe("the new-game road", () => {
     expect(tutorial.startTutorial).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(tutorial.startTutorial).toHaveBeenCalledTimes(1);
+  });
+
+  it("stops the auto-grind of the game before: the new hero fights nothing of it", async () => {
+    pickAndStart("normal", true);
+    const first = getPlayer();
+    if (first) first.mapX = SPAWN_X - 1;
+    toggleAutoGrind();
+    expect(isAutoGrinding()).toBe(true);
+    startNewGame(true);
+    expect(isAutoGrinding()).toBe(false);
+    expect(first?.autoGrind).toBe(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(getBattle()).toBeNull();
   });
 
   it("switches the nine automatic features on for a veteran, and marks the tutorial quest", () => {
