@@ -6,7 +6,7 @@ import { BATTLE } from "./tables/battle";
 import type { BattleMonster, BattleState } from "./battleSlot";
 import type { PlayerStats } from "./attributes";
 import { applyStatus, getStatusIcon, getStatusName } from "./statusEffects";
-import type { LogLine } from "../core/messages";
+import type { Message } from "../core/messages";
 import { getMonsterName } from "../world";
 import { num } from "./skillRecords";
 import { random } from "../platform";
@@ -22,7 +22,7 @@ export interface StatusRollInput {
 
 export interface StatusRollOutcome {
   /** One battle-log line per status put on. */
-  lines: LogLine[];
+  lines: Message[];
   /** The monster was stunned: the scene shows its stun mark. */
   stunned: boolean;
 }

@@ -1,6 +1,6 @@
 // The one synchronous publish–subscribe channel between the subsystems.
 import type { InventoryItem } from "./itemRecords";
-import type { Message } from "./messages";
+import type { Html } from "./html";
 
 export const EVENTS = {
   PLAYER_CHANGED: "player:changed",
@@ -50,8 +50,8 @@ export interface EventPayloads {
   "quest:abandoned": { questId: string; category: string };
   "gather:completed": { itemName: string };
   "ui:refresh": undefined;
-  "ui:toast": { message: Message; type?: string; duration?: number };
-  "ui:log": { message: Message; category?: string; important?: boolean };
+  "ui:toast": { message: string | Html; type?: string; duration?: number };
+  "ui:log": { message: string | Html; category?: string; important?: boolean };
   "ui:modal:close": undefined;
   "ui:modal:closed": undefined;
   "ui:page:open": { page: string };

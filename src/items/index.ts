@@ -124,7 +124,6 @@ export {
   type BagUseServices,
   type BagUseOutcome,
 } from "./itemActions";
-export { announce, type ItemNotices, type ItemLog } from "./itemMessages";
 export { pickWeightedIndex } from "./randomPicks";
 export {
   generateEquipment,
@@ -145,14 +144,7 @@ export {
   type SetCountMap,
   type ActiveSetBonus,
 } from "./equipmentSets";
-export {
-  messageHtml,
-  showOutcome,
-  type Message,
-  type MessagePart,
-  type Outcome,
-  type PackText,
-} from "./outcome";
+export { showOutcome, type ItemOutcome } from "./itemOutcome";
 export { metalItemId, metalNameKey, metalStock, payableMetal, clampQuality } from "./metalStock";
 export {
   upgradeCost,

@@ -81,7 +81,7 @@ export {
   type PickerAction,
   type CardRef,
 } from "./slotPickerModel";
-export { setSaveNoticeSink, type SaveNotice } from "./saveNotices";
+export { setSaveNoticeSink } from "./saveNotices";
 export {
   NATIVE_SAVE_DIR,
   NATIVE_PERSIST_PATH,

@@ -8,7 +8,7 @@ import { AUTO_SAVE_KEY, HARDCORE_AUTO_SAVE_KEY, getSlotCount, slotSaveKey } from
 import { knownSaveState, readSaveState, type SaveTarget, type StoredSaveState } from "./saveCatalogue";
 import type { SaveSlotInfo } from "./saveSummary";
 import type { SaveMode } from "./saving";
-import type { NoticeTone } from "./saveNotices";
+import type { ToastLook } from "../core/outcome";
 
 export type CardRef = { kind: "auto" } | { kind: "hardcore" } | { kind: "slot"; index: number };
 
@@ -36,7 +36,7 @@ export type PickerAction =
   | { act: "saveSlot"; index: number };
 
 export type PickerStep =
-  | { step: "toast"; key: string; tone: NoticeTone }
+  | { step: "toast"; key: string; tone: ToastLook }
   | { step: "autoSave" }
   | {
       step: "confirm";

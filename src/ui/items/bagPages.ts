@@ -12,7 +12,6 @@ import { checkTutorialProgress } from "../../core/tutorial";
 import type { PlayerState } from "../../core/playerState";
 import { later } from "../../platform";
 import {
-  announce,
   bagLimitOf,
   bindToQuickSlot,
   canUse,
@@ -30,6 +29,7 @@ import {
   storeFromBag,
   takeOutToBag,
   useBagEntry,
+  showOutcome,
   type BagUseServices,
   type InventoryItem,
   type ItemFilter,
@@ -159,7 +159,7 @@ function useFromBag(index: number): void {
   const p = getPlayer();
   if (!p) return;
   const out = useBagEntry(p, index, bagUseServices(p));
-  announce(out.notices);
+  showOutcome(out.notices);
   if (!out.used) return;
   if (out.tutorialRecipeUsed) {
     p._tutorialStep5Used = true;
@@ -174,7 +174,7 @@ function bindFromBag(index: number): void {
   if (!p || !item) return;
   const bound = bindToQuickSlot(p, item);
   if (!bound) return;
-  announce(bound.notices);
+  showOutcome(bound.notices);
   afterBagAction();
 }
 
@@ -183,7 +183,7 @@ function storeFromBagPage(index: number): void {
   if (!p) return;
   const notices = storeFromBag(p, index, "item.stored");
   if (!notices) return;
-  announce(notices);
+  showOutcome(notices);
   afterBagAction();
 }
 
@@ -201,7 +201,7 @@ function askDiscard(index: number): void {
   showConfirm(question, () => {
     const hero = getPlayer();
     if (!hero || !hero.inventory.includes(item)) return;
-    announce(discardEntry(hero, item));
+    showOutcome(discardEntry(hero, item));
     afterBagAction();
   });
 }
@@ -210,7 +210,7 @@ function deposit(scope: "view" | "all"): void {
   const p = getPlayer();
   if (!p) return;
   const moved = depositMaterials(p, scope === "view" ? drawnMaterialIds : null);
-  announce(depositNotices(moved, scope));
+  showOutcome(depositNotices(moved, scope));
   afterBagAction();
 }
 
@@ -306,7 +306,7 @@ function bindStoragePage(): void {
     const p = getPlayer();
     const out = p ? takeOutToBag(p, dataIndex(el)) : null;
     if (!out) return;
-    announce(out.notices);
+    showOutcome(out.notices);
     // A full bag leaves the entry in the storage and the page as drawn.
     if (out.taken) openStoragePage();
   });
@@ -314,7 +314,7 @@ function bindStoragePage(): void {
     const p = getPlayer();
     const notices = p ? storeFromBag(p, dataIndex(el), "item.store") : null;
     if (!notices) return;
-    announce(notices);
+    showOutcome(notices);
     openStoragePage();
   });
 }
