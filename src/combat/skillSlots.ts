@@ -7,7 +7,8 @@ import { UI } from "../items/tables";
 import type { Skill, SkillKind } from "./tables/skillTypes";
 import { text } from "../core/messages";
 import { log, toast, type Outcome } from "../core/outcome";
-import { isSkillRecord, num, skillKindOf } from "./skillRecords";
+import { isSkillRecord, skillKindOf } from "./skillRecords";
+import { num } from "../core/numbers";
 
 /** The hero's skill fields, as every skill rule reads them. */
 export interface SkillHolder {

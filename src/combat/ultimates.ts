@@ -13,7 +13,8 @@ import type { PlayerStats } from "./attributes";
 import { getClassGauge } from "./classGauge";
 import { text, type Message, type MessagePart } from "../core/messages";
 import { toast, type Outcome } from "../core/outcome";
-import { isSkillRecord, num } from "./skillRecords";
+import { isSkillRecord } from "./skillRecords";
+import { num } from "../core/numbers";
 
 /** The battle's marks of the three sect ultimates that outlast their release. */
 export interface UltimateMarks {

@@ -11,12 +11,9 @@ import { text } from "../core/messages";
 import { log, toast } from "../core/outcome";
 import { refusal, STATS_CHANGED, type ItemOutcome } from "./itemOutcome";
 import type { EquipmentItem } from "./types";
+import { num } from "../core/numbers";
 
 const FALLBACK_TOLERANCE = 5;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /**
  * Whether the hero may wear the piece: its level may stand above the hero's
