@@ -4,8 +4,6 @@ import { describe, it, expect, beforeEach } from "vitest";
 import { resetI18nForTests } from "../core/i18n";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { NO_POTION_BONUS, healHeroRecord } from "./consumables";
-import { getItemNameText as itemDisplayText } from "./itemNames";
-import { itemsView } from "./itemViews";
 import { messageText } from "../core/messages";
 import {
   depositMaterials,
@@ -126,13 +124,10 @@ describe("storing and depositing", () => {
     expect(storeFromBag(hero, 0, "item.stored")).toBeNull();
   });
 
-  it("moves the view's materials only: none under the consumable tab, all under 'all'", () => {
+  it("moves the materials named by the page only: none for a view without materials, all of them named", () => {
     hero.inventory.push(herb(), potion(), make({ name: "mat_rabbitFur", itemId: "mat_rabbitFur" }), book());
-    const depositView = (filter: "consumable" | "all") => {
-      const shown = itemsView(hero.inventory, filter, "type", itemDisplayText);
-      const ids = new Set(shown.filter((c) => c.item.type === "material").map((c) => c.item.id));
-      return depositMaterials(hero, ids);
-    };
+    const materials = new Set(hero.inventory.filter((e) => e.type === "material").map((e) => e.id));
+    const depositView = (filter: "consumable" | "all") => depositMaterials(hero, filter === "all" ? materials : new Set<string>());
     const none = depositView("consumable");
     expect(texts(toastsOf(depositNotices(none, "view")))).toEqual(["📭 当前分类下没有可存入的材料"]);
     const moved = depositView("all");

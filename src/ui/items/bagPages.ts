@@ -24,17 +24,19 @@ import {
   healHero,
   isConsumable,
   itemHooks,
-  itemsView,
-  nextSort,
   storeFromBag,
   takeOutToBag,
   useBagEntry,
   showOutcome,
   type BagUseServices,
   type InventoryItem,
+} from "../../items";
+import {
+  itemsView,
+  nextSort,
   type ItemFilter,
   type ItemSort,
-} from "../../items";
+} from "./itemViews";
 import { openModal, showConfirm } from "../shell/modal";
 import { dataIndex, filterTabs, itemHead, onClick, onEach, PILL_TIER_KEYS, sortButton } from "./itemCards";
 import { parseNum } from "../../core/numbers";
