@@ -14,6 +14,7 @@ export {
   type EventPayload,
   type EventHandler,
 } from "./eventBus";
+export type { QuestReward } from "./questRecords";
 export {
   ready,
   chooseLanguagePack,
@@ -131,7 +132,8 @@ export {
   isTutorialRunning,
   checkTutorialProgress,
   onTutorialContext,
-  setupTutorial,
+  checkTutorialSoon,
+  noteTutorialGathered,
   startTutorial,
 } from "./tutorial";
 export {
