@@ -1,7 +1,7 @@
 // @vitest-environment node
+import { describe, it, expect } from "vitest";
 import { logsOf, toastsOf } from "../core/outcome";
 import { changesStats } from "./itemOutcome";
-import { describe, it, expect } from "vitest";
 import { autoEquipBest, equipBuild, scoreEquipPiece, wornSetCounts } from "./bestEquipment";
 
 import { hero, piece, shown } from "./pieceFixture";

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { type Note } from "../core/outcome";
 import { describe, it, expect, beforeEach } from "vitest";
+import { type Note } from "../core/outcome";
 import { resetI18nForTests } from "../core/i18n";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { getAlchemistPotionBonus } from "./potionStrength";

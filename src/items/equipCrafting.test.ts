@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { logsOf, toastsOf } from "../core/outcome";
 import { describe, it, expect, afterEach } from "vitest";
+import { logsOf, toastsOf } from "../core/outcome";
 import { clearRandomQueue, queueRandom } from "../platform";
 import { craftCards, craftCost, craftEquipment, craftQualities } from "./equipCrafting";
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { logsOf } from "../core/outcome";
 import { describe, it, expect, afterEach } from "vitest";
+import { logsOf } from "../core/outcome";
 import { clearRandomQueue, queueRandom } from "../platform";
 import { decomposeEquipment, planSingleSale } from "./equipDisposal";
 import { describeEquipSummary, formatAttrValue, formatEquipSummary } from "./equipSummary";

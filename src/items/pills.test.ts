@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { logsOf, toastsOf, type Note } from "../core/outcome";
 import { describe, it, expect, beforeEach } from "vitest";
+import { logsOf, toastsOf, type Note } from "../core/outcome";
 import { resetI18nForTests } from "../core/i18n";
 import { localizeConfig } from "../core/localizeConfig";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";

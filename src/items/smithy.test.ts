@@ -1,7 +1,7 @@
 // @vitest-environment node
+import { describe, it, expect, afterEach } from "vitest";
 import { logsOf, toastsOf } from "../core/outcome";
 import { changesStats, type ItemOutcome } from "./itemOutcome";
-import { describe, it, expect, afterEach } from "vitest";
 import { clearRandomQueue, queueRandom, setRandomSource } from "../platform";
 import { createItem } from "./itemFactory";
 
