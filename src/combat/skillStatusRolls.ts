@@ -42,17 +42,17 @@ export function rollSkillStatuses(skill: unknown, input: StatusRollInput): Statu
   if (entries.length > 0) {
     const battle = input.battle;
     if (!battle.monsterStatuses) battle.monsterStatuses = {};
-    for (const entry of entries) {
-      const spec = (entry ?? {}) as { id?: unknown; chance?: unknown; duration?: unknown; stacks?: unknown };
-      const chance = num(spec.chance) + num(input.triggerBonus);
+    for (const listed of entries) {
+      const entry = (listed ?? {}) as { id?: unknown; chance?: unknown; duration?: unknown; stacks?: unknown };
+      const chance = num(entry.chance) + num(input.triggerBonus);
       if (!(rng() < chance)) continue;
-      const id = String(spec.id ?? "");
-      const duration = (num(spec.duration) || BATTLE.defaultStatusDuration) + num(input.durationBonus);
+      const id = String(entry.id ?? "");
+      const duration = (num(entry.duration) || BATTLE.defaultStatusDuration) + num(input.durationBonus);
       applyStatus(
         battle.monsterStatuses,
         id,
         duration,
-        num(spec.stacks) || BATTLE.defaultStatusStacks,
+        num(entry.stacks) || BATTLE.defaultStatusStacks,
         num(input.stats.magicAtk) || num(input.stats.atk),
       );
       const icon = getStatusIcon(id);
