@@ -1,33 +1,22 @@
-import { readFileSync } from "node:fs";
-import { join, dirname } from "node:path";
-import { fileURLToPath } from "node:url";
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
+import { TITLE_PAGE_BODY, freshTitlePage, leaveTitlePage, tap } from "../ui/shell/titleFixture";
 
 const tutorial = vi.hoisted(() => ({ startTutorial: vi.fn() }));
 vi.mock("../core/tutorial", async (importOriginal) => ({ ...(await importOriginal<object>()), ...tutorial }));
 
 import { startNewGame, startNewGameFlow, getSelectedDifficulty } from "../ui/shell/titleScreen";
-import { i18n, resetI18nForTests } from "../core/i18n";
-import { getPlayer, setPlayer } from "../core/playerStore";
+import { i18n } from "../core/i18n";
+import { getPlayer } from "../core/playerStore";
 import { logEntries } from "../core/messages";
-import { setStorage, createMemoryStorage, storage } from "../platform";
+import { storage } from "../platform";
 import { readAutoPrefsForNewGame } from "../automation";
-import { getWorldMaps, clearWorldState, setCurrentEvents } from "../world";
+import { getWorldMaps, setCurrentEvents } from "../world";
 import { isVeteranGame, setUpNewGame } from "./newGame";
-
-const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "index.html"), "utf8");
-const BODY = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
 
 const VETERAN_FLAGS = [
   "autoEquipBest", "autoDistribute", "autoTalent", "autoUseSlot1", "autoUseSlot2",
   "autoRecipe", "autoAlchemy", "autoPill", "autoSkillBook",
 ];
-
-function tap(id: string): void {
-  const el = document.getElementById(id);
-  expect(el, id).not.toBeNull();
-  el?.click();
-}
 
 /** Walks the title screen's road as a player does: new game, a difficulty, then the tutorial question. */
 function pickAndStart(difficulty: string, skipTutorial: boolean): void {
@@ -48,19 +37,13 @@ beforeEach(() => {
   vi.resetAllMocks();
   // The id check prints its verdict; it is not under test here.
   vi.spyOn(console, "log").mockImplementation(() => {});
-  resetI18nForTests();
-  setStorage(createMemoryStorage());
-  readAutoPrefsForNewGame();
-  document.body.innerHTML = BODY;
-  document.getElementById("title-screen")?.classList.add("visible");
-  document.documentElement.classList.remove("in-game");
-  logEntries.length = 0;
+  document.body.innerHTML = TITLE_PAGE_BODY;
+  freshTitlePage();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setPlayer(null);
-  clearWorldState();
+  leaveTitlePage();
 });
 
 describe("a new game", () => {

@@ -1,7 +1,5 @@
-import { readFileSync } from "node:fs";
-import { join, dirname } from "node:path";
-import { fileURLToPath } from "node:url";
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
+import { TITLE_PAGE_BODY, freshTitlePage, leaveTitlePage, tap } from "./titleFixture";
 
 const save = vi.hoisted(() => ({
   getAutoSaveInfo: vi.fn(),
@@ -22,43 +20,26 @@ import {
   getSelectedDifficulty,
   type NewGameChoice,
 } from "./titleScreen";
-import { i18n, resetI18nForTests } from "../../core/i18n";
+import { i18n } from "../../core/i18n";
 import { GAME_CONFIG } from "../../core/gameConfig";
 import { setPlayer } from "../../core/playerStore";
 import { getPlayerDefaults } from "../../core/playerState";
 import { logEntries, text } from "../../core/messages";
 import { log, type Outcome } from "../../core/outcome";
-import { setStorage, createMemoryStorage, storage } from "../../platform";
-import { readAutoPrefsForNewGame } from "../../automation";
-import { clearWorldState } from "../../world";
-
-const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "index.html"), "utf8");
-const BODY = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
-
-function tap(id: string): void {
-  const el = document.getElementById(id);
-  expect(el, id).not.toBeNull();
-  el?.click();
-}
+import { storage } from "../../platform";
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.resetAllMocks();
   // The id check prints its verdict; it is not under test here.
   vi.spyOn(console, "log").mockImplementation(() => {});
-  resetI18nForTests();
-  setStorage(createMemoryStorage());
-  readAutoPrefsForNewGame();
-  document.body.innerHTML = BODY;
-  document.getElementById("title-screen")?.classList.add("visible");
-  document.documentElement.classList.remove("in-game");
-  logEntries.length = 0;
+  document.body.innerHTML = TITLE_PAGE_BODY;
+  freshTitlePage();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setPlayer(null);
-  clearWorldState();
+  leaveTitlePage();
 });
 
 describe("difficulty presets", () => {
