@@ -3,17 +3,23 @@
 // battles. Each acts only while its setting is on, and none of them while the
 // guided tutorial runs; each changes the hero record in place and tells the
 // player what it did.
-import { i18n } from "../core/i18n";
-import { EVENTS, emit } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import { addLog, showToast } from "../core/messages";
-import { textHtml } from "../core/html";
-import { learnRecipe } from "../core/recipes";
-import { isTutorialRunning } from "../core/tutorial";
-import { PLAYER_INIT } from "../core/tables/playerInit";
-import { num } from "../core/numbers";
-import type { PlayerState } from "../core/playerState";
-import type { InventoryItem } from "../core/itemRecords";
+import {
+  EVENTS,
+  GAME_CONFIG,
+  emit,
+  getPlayer,
+  i18n,
+  isTutorialRunning,
+  learnRecipe,
+  log,
+  markupText,
+  num,
+  showNote,
+  text,
+  toast,
+  type InventoryItem,
+  type PlayerState,
+} from "../core";
 import {
   HP_SLOT,
   MP_SLOT,
@@ -104,11 +110,11 @@ export function autoLearnRecipes(): void {
     if (!item) continue;
     if (item.type === "recipe") {
       if (learnRecipe(item)) {
-        addLog(i18n("item.autoLearnRecipe") + getItemNameText(item) + i18n("item.recipeLabel"), "system");
+        showNote(log([text("item.autoLearnRecipe"), getItemNameText(item), text("item.recipeLabel")], "system"));
       }
       spendOne(p, item);
     } else if (item.type === "pillRecipe") {
-      if (learnPillRecipe(p, item)) addLog(i18n("item.autoLearnPill") + getItemNameText(item), "system");
+      if (learnPillRecipe(p, item)) showNote(log([text("item.autoLearnPill"), getItemNameText(item)], "system"));
       spendOne(p, item);
     }
   }
@@ -139,8 +145,8 @@ export function autoLearnSkillBooks(): void {
     spendOne(p, item);
   }
   if (learned.length === 0) return;
-  addLog(i18n("skill.autoLearnLog", { names: learned.join(i18n("common.idSep")), count: learned.length }), "system");
-  showToast(i18n("skill.autoLearnToast", { count: learned.length }));
+  showNote(log(text("skill.autoLearnLog", { names: learned.join(i18n("common.idSep")), count: learned.length }), "system"));
+  showNote(toast(text("skill.autoLearnToast", { count: learned.length })));
   emit(EVENTS.UI_REFRESH);
 }
 
@@ -148,7 +154,7 @@ export function autoLearnSkillBooks(): void {
 
 function stockLimit(p: PlayerState): number {
   const own = num(p.autoAlchemyLimit);
-  return own > 0 ? own : PLAYER_INIT.autoAlchemyLimit;
+  return own > 0 ? own : GAME_CONFIG.playerInit.autoAlchemyLimit;
 }
 
 /** The potion names quick slots 0 and 1 keep in mind. */
@@ -180,8 +186,8 @@ export function autoCraftPotions(): void {
     brewed.push(getItemNameText({ name: recipe.name, type: "potion" } as InventoryItem));
   }
   if (brewed.length === 0) return;
-  addLog(i18n("alchemy.autoDone", { names: brewed.join(i18n("common.idSep")), count: brewed.length }), "get");
-  showToast(i18n("alchemy.autoToast", { count: brewed.length }));
+  showNote(log(text("alchemy.autoDone", { names: brewed.join(i18n("common.idSep")), count: brewed.length }), "get"));
+  showNote(toast(text("alchemy.autoToast", { count: brewed.length })));
   emit(EVENTS.UI_REFRESH);
 }
 
@@ -195,7 +201,7 @@ export function autoCraftPills(): void {
   if (count === 0) return;
   syncMaxHpMp();
   emit(EVENTS.UI_REFRESH);
-  addLog(i18n("alchemy.autoDoneLog", { count }), "system");
+  showNote(log(text("alchemy.autoDoneLog", { count }), "system"));
 }
 
 // ---------- free points ----------
@@ -253,5 +259,5 @@ export function autoDistributePoints(): void {
   p.freePoints = 0;
   syncMaxHpMp();
   emit(EVENTS.UI_REFRESH);
-  addLog(textHtml("auto.pointsAssigned", { fp: points, className: className(), suffix: i18n("job.schoolSuffix") }), "system");
+  showNote(log(markupText("auto.pointsAssigned", { fp: points, className: className(), suffix: i18n("job.schoolSuffix") }), "system"));
 }

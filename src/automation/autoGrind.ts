@@ -6,14 +6,20 @@
 // (there is no game loop); the victory step's automatic features drink and
 // brew between battles. While grind time is rationed by rewarded ads, a
 // one-second countdown spends the day's allowance.
-import { i18n } from "../core/i18n";
-import { GAME_CONFIG } from "../core/gameConfig";
-import { EVENTS, emit } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import { addLog, showToast } from "../core/messages";
-import { isTutorialRunning } from "../core/tutorial";
-import { num } from "../core/numbers";
-import type { PlayerState } from "../core/playerState";
+import {
+  EVENTS,
+  GAME_CONFIG,
+  emit,
+  getPlayer,
+  i18n,
+  isTutorialRunning,
+  log,
+  num,
+  showNote,
+  text,
+  toast,
+  type PlayerState,
+} from "../core";
 import { cancelEvery, cancelLater, every, later, type TimerId } from "../platform";
 import { GATHER_TABLE, generateEvents, getCurrentEvents, getTerrain, handleGather, type TileEvent } from "../world";
 import { battleAction, canPaySkill, computePlayerStats, getBattle, isBattleLocked, openBattle, type BattleState } from "../combat";
@@ -138,12 +144,12 @@ export function startAutoGrind(): void {
   if (autoGrindRunning) return;
   const p = getPlayer();
   if (isTutorialRunning(p)) {
-    showToast(i18n("autoGrind.tutorialBlocked"), "warning");
+    showNote(toast(text("autoGrind.tutorialBlocked"), "warning"));
     return;
   }
   if (!p) return;
   if (p.difficulty === "hardcore") {
-    showToast(i18n("autoGrind.hardcoreBlocked"), "warning");
+    showNote(toast(text("autoGrind.hardcoreBlocked"), "warning"));
     return;
   }
   if (getRemainingGrindSeconds() <= 0) {
@@ -152,13 +158,13 @@ export function startAutoGrind(): void {
   }
   // Only the start looks at the tile; the loop goes on wherever the hero walks.
   if (!isGrindTerrain(getTerrain())) {
-    showToast(i18n("autoGrind.wrongTerrain"), "warning");
+    showNote(toast(text("autoGrind.wrongTerrain"), "warning"));
     return;
   }
   autoGrindRunning = true;
   p.autoGrind = true;
   startGrindTimeCountdown();
-  addLog(i18n("autoGrind.started"), "system");
+  showNote(log(text("autoGrind.started"), "system"));
   emit(EVENTS.UI_REFRESH);
   autoGrindStep();
 }
@@ -179,14 +185,14 @@ export function stopAutoGrind(silent = false): void {
   cancelLater(grindStepTimer);
   grindStepTimer = null;
   if (silent || !wasRunning) return;
-  addLog(i18n("autoGrind.stopped"), "system");
+  showNote(log(text("autoGrind.stopped"), "system"));
   emit(EVENTS.UI_REFRESH);
 }
 
 /** A lost battle ends the grind: fighting on would pay one loss after another unattended. */
 export function stopAutoGrindAfterDefeat(): void {
   if (!autoGrindRunning) return;
-  addLog(i18n("autoGrind.defeatStop"), "system");
+  showNote(log(text("autoGrind.defeatStop"), "system"));
   stopAutoGrind();
 }
 
@@ -203,8 +209,8 @@ function startGrindTimeCountdown(): void {
   cancelEvery(grindCountdownTimer);
   grindCountdownTimer = every(() => {
     if (tickGrindTime() > 0) return;
-    addLog(i18n("ad.grindTimeUp"), "system");
-    showToast(i18n("ad.grindTimeUpToast"), "warning");
+    showNote(log(text("ad.grindTimeUp"), "system"));
+    showNote(toast(text("ad.grindTimeUpToast"), "warning"));
     stopAutoGrind(true);
     emit(EVENTS.UI_REFRESH);
     offerGrindTimeAd();
@@ -215,7 +221,7 @@ function startGrindTimeCountdown(): void {
 export function offerGrindTimeAd(): void {
   const remaining = getRemainingGrindAds();
   if (remaining <= 0) {
-    showToast(i18n("ad.grindAdNoneLeft"), "warning");
+    showNote(toast(text("ad.grindAdNoneLeft"), "warning"));
     return;
   }
   const min = Math.floor(GAME_CONFIG.ad.grindTime.adGrantSeconds / 60);
@@ -223,7 +229,7 @@ export function offerGrindTimeAd(): void {
     automationView().confirm(
       i18n("ad.grindAdOffer", { min, remaining }),
       () => void requestRewardAd("grind", () => startAutoGrind()),
-      () => addLog(i18n("ad.grindAdCancelled"), "system"),
+      () => showNote(log(text("ad.grindAdCancelled"), "system")),
     ),
   );
 }
@@ -247,14 +253,14 @@ function autoGrindStep(): void {
   }
   const settings = grindSettingsOf(p);
   if (belowStop(num(p.hp), num(p.maxHp), settings.hpStopPct)) {
-    addLog(i18n("autoGrind.lowHp"), "system");
-    showToast(i18n("autoGrind.lowHpToast"), "warning");
+    showNote(log(text("autoGrind.lowHp"), "system"));
+    showNote(toast(text("autoGrind.lowHpToast"), "warning"));
     stopAutoGrind();
     return;
   }
   if (belowStop(num(p.mp), num(p.maxMp), settings.mpStopPct)) {
-    addLog(i18n("autoGrind.lowMp"), "system");
-    showToast(i18n("autoGrind.lowMpToast"), "warning");
+    showNote(log(text("autoGrind.lowMp"), "system"));
+    showNote(toast(text("autoGrind.lowMpToast"), "warning"));
     stopAutoGrind();
     return;
   }
@@ -404,7 +410,7 @@ function refreshTileEvents(p: PlayerState, then: () => void): Promise<void> {
   p.lastManualRefreshMinute = num(p.gameMinute);
   return Promise.resolve().then(() => {
     generateEvents();
-    addLog(i18n("autoGrind.refreshed"), "system");
+    showNote(log(text("autoGrind.refreshed"), "system"));
     emit(EVENTS.UI_REFRESH);
     then();
   });
@@ -425,7 +431,7 @@ function refreshGrindEvents(): void {
     return;
   }
   // Game time moves only with actions: on a bare tile this repeats until the player acts or stops.
-  addLog(i18n("autoGrind.refreshCd", { min: left }), "system");
+  showNote(log(text("autoGrind.refreshCd", { min: left }), "system"));
   nextStep(autoGrindStep, table().refreshRetryDelayMs);
 }
 

@@ -1,10 +1,7 @@
 // Asking for one rewarded ad: simulated in debug mode, else through the app
 // shell's ad bridge. One request at a time; a watched ad adds to the day's
 // allowance and runs what the asker wanted done with it.
-import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { EVENTS, emit } from "../core/eventBus";
-import { addLog, showToast } from "../core/messages";
+import { EVENTS, GAME_CONFIG, emit, log, showNote, text, toast, type PackText } from "../core";
 import { cancelLater, getAdPlugin, later } from "../platform";
 import { addAdGrant, checkAdDailyReset, getRemainingDoubleAds, getRemainingGrindAds, type AdKind } from "./adState";
 
@@ -21,13 +18,13 @@ let pending: AdRequest | null = null;
 /** Why an ad gave nothing; a request that failed ends with the failure toast. */
 class AdFailure extends Error {}
 
-function grantedText(kind: AdKind): { log: string; toast: string } {
+function grantedTexts(kind: AdKind): { line: PackText; toast: PackText } {
   if (kind === "grind") {
     const min = Math.floor(GAME_CONFIG.ad.grindTime.adGrantSeconds / 60);
-    return { log: i18n("ad.grindGranted", { min }), toast: i18n("ad.grindGrantedToast", { min }) };
+    return { line: text("ad.grindGranted", { min }), toast: text("ad.grindGrantedToast", { min }) };
   }
   const battles = GAME_CONFIG.ad.doubleReward.adGrantBattles;
-  return { log: i18n("ad.doubleGranted", { battles }), toast: i18n("ad.doubleGrantedToast", { battles }) };
+  return { line: text("ad.doubleGranted", { battles }), toast: text("ad.doubleGrantedToast", { battles }) };
 }
 
 /**
@@ -38,9 +35,9 @@ function grantedText(kind: AdKind): { log: string; toast: string } {
  */
 export function grantAdReward(kind: AdKind, request: AdRequest | null = pending): void {
   addAdGrant(kind);
-  const text = grantedText(kind);
-  addLog(text.log, "system");
-  showToast(text.toast, "success");
+  const granted = grantedTexts(kind);
+  showNote(log(granted.line, "system"));
+  showNote(toast(granted.toast, "success"));
   if (kind === "grind") emit(EVENTS.AD_GRIND_TIME_GRANTED, { seconds: GAME_CONFIG.ad.grindTime.adGrantSeconds });
   else emit(EVENTS.AD_DOUBLE_REWARD_ACTIVATED, { battles: GAME_CONFIG.ad.doubleReward.adGrantBattles });
   if (!request || request !== pending) return;
@@ -105,7 +102,7 @@ export function showNativeRewardAd(kind: AdKind, request: AdRequest | null = pen
           settle();
         } else if (value.closed) {
           if (settled) return;
-          showToast(i18n("ad.adSkipped"), "warning");
+          showNote(toast(text("ad.adSkipped"), "warning"));
           settle("skipped");
         } else if (typeof value.error === "string") {
           settle(value.error || "ad failed");
@@ -125,15 +122,15 @@ export async function requestRewardAd(kind: AdKind, onReward?: (() => void) | nu
   if (!GAME_CONFIG.ad.enabled) return false;
   checkAdDailyReset();
   if (pending) {
-    showToast(i18n("ad.loading"));
+    showNote(toast(text("ad.loading")));
     return false;
   }
   if (kind === "grind" && getRemainingGrindAds() <= 0) {
-    showToast(i18n("ad.grindAdUsedUp"), "warning");
+    showNote(toast(text("ad.grindAdUsedUp"), "warning"));
     return false;
   }
   if (kind === "double" && getRemainingDoubleAds() <= 0) {
-    showToast(i18n("ad.doubleAdUsedUp"), "warning");
+    showNote(toast(text("ad.doubleAdUsedUp"), "warning"));
     return false;
   }
   const request: AdRequest = { kind, onReward: onReward ?? null };
@@ -144,7 +141,7 @@ export async function requestRewardAd(kind: AdKind, onReward?: (() => void) | nu
     return true;
   } catch (err) {
     console.error("[Ad] ad failed:", failureMessage(err, "ad failed"));
-    showToast(i18n("ad.adFailed"), "error");
+    showNote(toast(text("ad.adFailed"), "error"));
     if (pending === request) pending = null;
     return false;
   }

@@ -1,5 +1,6 @@
 // Auto-grind: its waits, the refresh cool-down and the defaults of the
 // hero's grind settings, and the tiles it will not start on.
+import { OWN_SECT_TILE_PREFIX, SECT_GATE_TILE_PREFIX } from "../../core/tables/constants";
 
 export interface AutoGrindTable {
   /** Wait before the next step while a battle is open, and after a refresh (ms). */
@@ -59,7 +60,7 @@ export const GRIND_BLOCKED_TERRAINS: readonly string[] = [
 ];
 
 /** Settlement people, class-sect gates and the hero's own sect. */
-export const GRIND_BLOCKED_TERRAIN_PREFIXES: readonly string[] = ["settlement_", "sectGate_", "xiaoyao_"];
+export const GRIND_BLOCKED_TERRAIN_PREFIXES: readonly string[] = ["settlement_", SECT_GATE_TILE_PREFIX, OWN_SECT_TILE_PREFIX];
 
 /** The battle modes: the attack, the best affordable skill, or one skill slot ("skill_0" to "skill_3"). */
 export const GRIND_SKILL_MODES: readonly string[] = ["attack", "skill_best", "skill_0", "skill_1", "skill_2", "skill_3"];

@@ -2,12 +2,7 @@
 // auto-grind. Every control writes the hero's field at once, so a change
 // holds from the next battle and is stored with the next save. Opened from
 // the title screen (no game runs) they show the defaults and change nothing.
-import { i18n, raw } from "../../core/i18n";
-import { GAME_CONFIG } from "../../core/gameConfig";
-import { html, textHtml, type Html } from "../../core/html";
-import { getPlayer } from "../../core/playerStore";
-import { PLAYER_INIT } from "../../core/tables/playerInit";
-import type { PlayerState } from "../../core/playerState";
+import { GAME_CONFIG, getPlayer, html, i18n, raw, textHtml, type Html, type PlayerState } from "../../core";
 import { later } from "../../platform";
 import { AUTO_USE_PCT_CHOICES, autoUseSetting, HP_SLOT, MP_SLOT } from "../../items";
 import { autoDistributePoints, grindSettingsOf } from "../../automation";
@@ -71,19 +66,21 @@ function pageHead(nameKey: string): Html {
 // ---------- the automation page ----------
 
 function potionRow(p: PlayerState | null, slot: number): Html {
+  const init = GAME_CONFIG.playerInit;
   const fields =
     slot === HP_SLOT
       ? { on: "autoUseSlot1", pct: "autoUseSlot1Pct", stop: "autoUseSlot1StopPct", title: "settings.autoUsePotionTitle", desc: "settings.potionHpDesc" }
       : { on: "autoUseSlot2", pct: "autoUseSlot2Pct", stop: "autoUseSlot2StopPct", title: "settings.autoUsePotionTitle2", desc: "settings.potionMpDesc" };
   const setting = p ? autoUseSetting(p, slot) : null;
-  const pct = setting?.triggerPct ?? (slot === HP_SLOT ? PLAYER_INIT.autoUseHpPct : PLAYER_INIT.autoUseMpPct);
-  const stop = setting?.stopPct ?? (slot === HP_SLOT ? PLAYER_INIT.autoUseHpStopPct : PLAYER_INIT.autoUseMpStopPct);
+  const pct = setting?.triggerPct ?? (slot === HP_SLOT ? init.autoUseHpPct : init.autoUseMpPct);
+  const stop = setting?.stopPct ?? (slot === HP_SLOT ? init.autoUseHpStopPct : init.autoUseMpStopPct);
   const pcts = numberChoices(AUTO_USE_PCT_CHOICES, (n) => n + "%");
   const line = html`${textHtml(fields.desc, { pct, stop })}<br>${select(fields.pct as Field, pcts, pct, true)} ${select(fields.stop as Field, pcts, stop, true)}`;
   return row(i18n(fields.title), line, fields.on as Field, !!setting?.on);
 }
 
 export function renderAutoSettings(p: PlayerState | null): Html {
+  const init = GAME_CONFIG.playerInit;
   const on = (field: Field) => !!p?.[field];
   const value = (field: Field, fallback: number) => numberOr(p?.[field], fallback);
   const levels = numberChoices(EQUIP_LEVEL_CHOICES);
@@ -94,7 +91,7 @@ export function renderAutoSettings(p: PlayerState | null): Html {
     ${row(i18n("settings.autoDistTitle"), i18n("settings.autoPoints"), "autoDistribute", on("autoDistribute"))}
     ${row(
       i18n("settings.autoTalentTitle"),
-      html`${i18n("settings.autoTalentDesc")}${select("autoTalentReserve", numberChoices(TALENT_RESERVE_CHOICES), value("autoTalentReserve", PLAYER_INIT.autoTalentReserve), true)}${i18n("settings.talentReserveSuffix")}`,
+      html`${i18n("settings.autoTalentDesc")}${select("autoTalentReserve", numberChoices(TALENT_RESERVE_CHOICES), value("autoTalentReserve", init.autoTalentReserve), true)}${i18n("settings.talentReserveSuffix")}`,
       "autoTalent",
       on("autoTalent"),
     )}
@@ -103,7 +100,7 @@ export function renderAutoSettings(p: PlayerState | null): Html {
     ${row(i18n("settings.autoRecipeTitle"), i18n("settings.autoUseItems"), "autoRecipe", on("autoRecipe"))}
     ${row(
       i18n("settings.autoCraftTitle"),
-      html`${i18n("settings.autoCraftPotions")}${select("autoAlchemyLimit", numberChoices(POTION_STOCK_CHOICES), value("autoAlchemyLimit", PLAYER_INIT.autoAlchemyLimit), true)}${i18n("settings.craftCountUnit")}`,
+      html`${i18n("settings.autoCraftPotions")}${select("autoAlchemyLimit", numberChoices(POTION_STOCK_CHOICES), value("autoAlchemyLimit", init.autoAlchemyLimit), true)}${i18n("settings.craftCountUnit")}`,
       "autoAlchemy",
       on("autoAlchemy"),
     )}
@@ -111,13 +108,13 @@ export function renderAutoSettings(p: PlayerState | null): Html {
     ${row(i18n("settings.autoSkillBookTitle"), i18n("settings.autoSkillBookDesc"), "autoSkillBook", on("autoSkillBook"))}
     ${row(
       i18n("settings.autoDecompTitle"),
-      html`${i18n("settings.autoDecompose")}${select("autoDecompMaxLevel", levels, value("autoDecompMaxLevel", PLAYER_INIT.autoDecompMaxLevel), true)}${i18n("settings.decompQualityLe")}${select("autoDecompMaxQuality", qualities, value("autoDecompMaxQuality", PLAYER_INIT.autoDecompMaxQuality), true)}${i18n("settings.decompEquipSuffix")}`,
+      html`${i18n("settings.autoDecompose")}${select("autoDecompMaxLevel", levels, value("autoDecompMaxLevel", init.autoDecompMaxLevel), true)}${i18n("settings.decompQualityLe")}${select("autoDecompMaxQuality", qualities, value("autoDecompMaxQuality", init.autoDecompMaxQuality), true)}${i18n("settings.decompEquipSuffix")}`,
       "autoDecompose",
       on("autoDecompose"),
     )}
     ${row(
       i18n("settings.autoSellTitle"),
-      html`${i18n("settings.autoSell")}${select("autoSellMaxLevel", levels, value("autoSellMaxLevel", PLAYER_INIT.autoSellMaxLevel), true)}${i18n("settings.sellQualityLe")}${select("autoSellMaxQuality", qualities, value("autoSellMaxQuality", PLAYER_INIT.autoSellMaxQuality), true)}${i18n("settings.sellEquipSuffix")}`,
+      html`${i18n("settings.autoSell")}${select("autoSellMaxLevel", levels, value("autoSellMaxLevel", init.autoSellMaxLevel), true)}${i18n("settings.sellQualityLe")}${select("autoSellMaxQuality", qualities, value("autoSellMaxQuality", init.autoSellMaxQuality), true)}${i18n("settings.sellEquipSuffix")}`,
       "autoSell",
       on("autoSell"),
     )}
