@@ -8,6 +8,7 @@ import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
 import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
 import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill } from "../combat";
+import { isAutoGrinding } from "../automation";
 import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
 import { setPlayer } from "../core/playerStore";
 import { rowFirstKey, setWorldMaps, WORLD_SIZE } from "../world";
@@ -134,9 +135,9 @@ const hook = {
   closePage(): void {
     closeModal();
   },
-  /** A text of the running language pack. */
-  text(key: string): string {
-    return i18n(key);
+  /** A text of the running language pack, with its parameters filled in. */
+  text(key: string, params?: Record<string, string | number>): string {
+    return i18n(key, params);
   },
   /** The terrain id of a tile of the map in use, or null off the map. */
   tileAt(x: number, y: number): string | null {
@@ -168,6 +169,26 @@ const hook = {
       turnCount: Number(b.turnCount),
       logLines: Array.isArray(b.log) ? b.log.length : 0,
     };
+  },
+  /** Empties the hero's tile of events and redraws the event panel. */
+  clearTileEvents(): void {
+    setCurrentEvents([]);
+    renderEventPanel();
+  },
+  /** Puts an event of any kind (a gathering node, say) on the hero's tile and redraws the event panel. */
+  placeEvent(fields: Record<string, unknown>): void {
+    const list = getCurrentEvents();
+    setCurrentEvents([...(Array.isArray(list) ? list : []), fields as unknown as TileEvent]);
+    renderEventPanel();
+  },
+  /** Some fields of the hero record, copied (the automation settings, the free points). */
+  heroFields(names: readonly string[]): Record<string, unknown> {
+    const p = getPlayer() as unknown as Record<string, unknown> | null;
+    return Object.fromEntries(names.map((name) => [name, p ? structuredClone(p[name]) : undefined]));
+  },
+  /** Whether the auto-grind loop runs. */
+  isGrinding(): boolean {
+    return isAutoGrinding();
   },
   /** Puts a monster of the given fields on the hero's tile and redraws the event panel. */
   placeMonster(fields: Record<string, unknown>): void {
