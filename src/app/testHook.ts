@@ -7,7 +7,7 @@ import { i18n } from "../core/i18n";
 import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
 import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
-import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill } from "../combat";
+import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill, syncMaxHpMp } from "../combat";
 import { isAutoGrinding } from "../automation";
 import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
 import { setPlayer } from "../core/playerStore";
@@ -34,9 +34,49 @@ import { drawWorldMapNow, getWorldMapView } from "../ui/world/worldMap";
 import { forgetMapModels } from "../ui/world/worldMapPlan";
 
 // What the quests were told since the page loaded, for a test that checks a
-// report was (or was not) made.
+// report was (or was not) made; and the rounds each won battle took, told at
+// the kill while the battle is still open. Only the latest are kept, so that a
+// long bench does not grow the page by its own records.
+const KEPT_RECORDS = 1000;
 const questReports: EventPayloads["quest:progress"][] = [];
-on(EVENTS.QUEST_PROGRESS, (payload) => void questReports.push({ ...payload }));
+const battleRounds: number[] = [];
+
+function keep<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > KEPT_RECORDS) list.shift();
+}
+
+on(EVENTS.QUEST_PROGRESS, (payload) => {
+  keep(questReports, { ...payload });
+  if (payload.type === "kill_any") keep(battleRounds, Number(getBattle()?.turnCount) || 0);
+});
+// Won battles since the page loaded, for the benches that follow the auto-grind;
+// and the monster a bench keeps on the tile, so that every step is a battle.
+let battlesWon = 0;
+let keptMonster: { fields: TileEvent; count: number; made: number } | null = null;
+
+function topUpMonsters(): void {
+  if (!keptMonster) return;
+  const list = getCurrentEvents();
+  const events = Array.isArray(list) ? [...list] : [];
+  while (events.filter((e) => e.type === "monster").length < keptMonster.count) {
+    keptMonster.made += 1;
+    events.push({ ...keptMonster.fields, id: "kept_" + keptMonster.made });
+  }
+  setCurrentEvents(events);
+}
+
+// Benches waiting for the next won battle, answered at its end: no polling
+// adds to the work they measure.
+let victoryWaiters: ((won: number) => void)[] = [];
+
+on(EVENTS.BATTLE_END, () => {
+  battlesWon += 1;
+  topUpMonsters();
+  const waiting = victoryWaiters;
+  victoryWaiters = [];
+  for (const answer of waiting) answer(battlesWon);
+});
 
 export interface TestHookState {
   mapX: number;
@@ -186,6 +226,47 @@ const hook = {
     const p = getPlayer() as unknown as Record<string, unknown> | null;
     return Object.fromEntries(names.map((name) => [name, p ? structuredClone(p[name]) : undefined]));
   },
+  /** Sets fields of the hero record outright (a bench's sturdy hero), then his maxima follow; health and mana are filled. */
+  setHeroFields(fields: Record<string, unknown>): void {
+    const p = getPlayer();
+    if (!p) return;
+    Object.assign(p, fields);
+    syncMaxHpMp();
+    p.hp = p.maxHp;
+    p.mp = p.maxMp;
+  },
+  /**
+   * Keeps `count` copies of the tile's first monster on the tile: after each
+   * won battle the beaten one is replaced (the grind bench's steps are all
+   * battles). False when the tile has no monster to copy.
+   */
+  keepMonsters(count: number): boolean {
+    const first = getCurrentEvents().find((e) => e?.type === "monster");
+    if (!first) return false;
+    keptMonster = { fields: structuredClone(first), count, made: 0 };
+    topUpMonsters();
+    renderEventPanel();
+    return true;
+  },
+  /** The rounds of each won battle since the page loaded, in order (the latest thousand). */
+  battleRounds(): number[] {
+    return [...battleRounds];
+  },
+  /** Settles with the count of won battles once the count is above `won`. */
+  victoryAfter(won: number): Promise<number> {
+    if (battlesWon > won) return Promise.resolve(battlesWon);
+    return new Promise((resolve) => {
+      const check = (now: number): void => {
+        if (now > won) resolve(now);
+        else victoryWaiters.push(check);
+      };
+      victoryWaiters.push(check);
+    });
+  },
+  /** Won battles since the page loaded. */
+  battlesWon(): number {
+    return battlesWon;
+  },
   /** Whether the auto-grind loop runs. */
   isGrinding(): boolean {
     return isAutoGrinding();
@@ -228,7 +309,7 @@ const hook = {
   handbookMaterial(itemId: string): unknown {
     return getPlayer()?.handbook?.materials?.[itemId] ?? null;
   },
-  /** The quest reports of one type since the page loaded. */
+  /** The quest reports of one type since the page loaded (the latest thousand of all types). */
   questReports(type: string): EventPayloads["quest:progress"][] {
     return questReports.filter((r) => r.type === type);
   },

@@ -335,6 +335,6 @@ describe("the battle command", () => {
   ])("%s", (_, mode, slots, mp, expected) => {
     const p = { ...getPlayerDefaults(), battleSkills: [...slots, null, null, null].slice(0, 4) } as unknown as PlayerState;
     const battle: BattleState = { playerMp: mp, _jobMech: { swordIntent: 10 } as never };
-    expect(grindCommand(battle, p, mode, 0)).toEqual(expected);
+    expect(grindCommand(battle, p, mode, () => 0)).toEqual(expected);
   });
 });

@@ -331,18 +331,24 @@ function slotSkill(p: PlayerState, slot: number): Parameters<typeof canPaySkill>
 }
 
 /**
- * The command of one battle action by the mode: the attack; the skill of
+ * The command of one battle action by the mode (`maxMp` reads the hero's
+ * maximum mana, which prices a skill): the attack; the skill of
  * the highest rate the battle can pay (the lowest slot on a tie, never one
  * without a rate); or the skill of one slot when it can be paid. Anything
  * the battle cannot pay falls back to the attack, which always plays a round.
  */
-export function grindCommand(battle: BattleState, p: PlayerState, mode: string, maxMp: number): { command: "attack" | "skill"; slot?: number } {
+export function grindCommand(
+  battle: BattleState,
+  p: PlayerState,
+  mode: string,
+  maxMp: () => number,
+): { command: "attack" | "skill"; slot?: number } {
   if (mode === "skill_best") {
     let best = -1;
     let bestRate = 0;
     for (let slot = 0; slot < SKILL_SLOTS; slot++) {
       const skill = slotSkill(p, slot);
-      if (!skill || !canPaySkill(battle, skill, maxMp)) continue;
+      if (!skill || !canPaySkill(battle, skill, maxMp())) continue;
       const rate = num(skill.rate);
       if (rate > bestRate) {
         best = slot;
@@ -354,7 +360,7 @@ export function grindCommand(battle: BattleState, p: PlayerState, mode: string, 
   const match = /^skill_([0-3])$/.exec(mode);
   if (match) {
     const slot = Number(match[1]);
-    if (canPaySkill(battle, slotSkill(p, slot), maxMp)) return { command: "skill", slot };
+    if (canPaySkill(battle, slotSkill(p, slot), maxMp())) return { command: "skill", slot };
   }
   return { command: "attack" };
 }
@@ -373,7 +379,8 @@ function runAutoBattle(): void {
       const now = getBattle();
       const p = getPlayer();
       if (!now || now.finished || !p) return;
-      const { command, slot } = grindCommand(now, p, settings.skillMode, computePlayerStats().mp);
+      // The hero's maximum mana prices a skill; the attack needs none of it.
+      const { command, slot } = grindCommand(now, p, settings.skillMode, () => computePlayerStats().mp);
       battleAction(command, slot);
     });
   }, settings.intervalMs);

@@ -21,6 +21,8 @@ import { setPlayer } from "../../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
 import { setWorldMaps, clearWorldState, type WorldMap } from "../../world";
 import { setBattle, setBattleView, battleView, type BattleView, type BattleState } from "../../combat";
+import { createMemoryStorage, setStorage } from "../../platform";
+import { getAdState, loadAdState } from "../../automation";
 
 const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "index.html"), "utf8");
 const BODY = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
@@ -287,6 +289,30 @@ describe("quick bar", () => {
       ]);
     } finally {
       ad.enabled = false;
+    }
+  });
+
+  it.each([
+    ["q-ad-grind", { remainingGrindSec: 3600, grindAdsUsed: 1 }],
+    ["q-ad-double", { remainingDoubleBattles: 100, doubleAdsUsed: 1 }],
+  ])("asks before an ad from %s, and a confirmed ad adds to the day's allowance", async (indicator, granted) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const ad = GAME_CONFIG.ad as { enabled: boolean; grindAdEnabled: boolean };
+    Object.assign(ad, { enabled: true, grindAdEnabled: true });
+    setStorage(createMemoryStorage());
+    try {
+      loadAdState();
+      hero();
+      renderQuickBar();
+      (document.querySelector("." + indicator) as HTMLElement).click();
+      vi.advanceTimersByTime(100);
+      el("dialog-act-0").click();
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(getAdState()).toMatchObject(granted);
+    } finally {
+      Object.assign(ad, { enabled: false, grindAdEnabled: false });
+      setStorage(null);
     }
   });
 });
