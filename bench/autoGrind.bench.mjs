@@ -5,13 +5,12 @@
 // the redraws. The tile keeps three of its monsters, so every step is a
 // battle. Measured as the main thread's script time between two victories
 // (Chromium's own count), without the victory's auto save, which has a bench
-// of its own (saves). The page's timers run faster so the bench need not wait
-// out the loop's pauses; that changes no script.
-import { nextVictory, quickenTimers, startGrinding } from "./pages/grind.mjs";
+// of its own (saves). The loop keeps its own pace: sooner timers would stack
+// one round's animations on the next and count work a player never sees.
+import { nextVictory, startGrinding } from "./pages/grind.mjs";
 
-const WARMUP = 5;
-const STEPS = 40;
-const TIME_SCALE = 2;
+const WARMUP = 3;
+const STEPS = 25;
 const BUDGET_MS = 16;
 
 function at(sorted, share) {
@@ -24,7 +23,6 @@ export default async function autoGrindBench({ newPhonePage, baseUrl }) {
   page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
   page.on("pageerror", (e) => errors.push(String(e)));
   try {
-    await quickenTimers(page, TIME_SCALE);
     await startGrinding(page, baseUrl, { autoSave: false, keepMonsters: 3 });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Performance.enable");
@@ -46,13 +44,22 @@ export default async function autoGrindBench({ newPhonePage, baseUrl }) {
     const sorted = [...steps].sort((a, b) => a - b);
     const med = at(sorted, 0.5);
     const info = await page.evaluate(() => ({ ...window.__veyraTest.state(), grinding: window.__veyraTest.isGrinding() }));
-    const rounds = (await page.evaluate(() => window.__veyraTest.battleRounds())).slice(-STEPS).sort((a, b) => a - b);
+    const rounds = (await page.evaluate(() => window.__veyraTest.battleRounds())).slice(-STEPS);
+    const sortedRounds = [...rounds].sort((a, b) => a - b);
     console.log(
       `auto-grind step (a battle to its end with the automatic features), script only: median ${med.toFixed(2)} ms, ` +
         `p90 ${at(sorted, 0.9).toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms over ${STEPS} steps ` +
-        `(battles of ${at(rounds, 0.5)} rounds at the median, ${rounds[0]} to ${rounds[rounds.length - 1]}; ` +
+        `(battles of ${at(sortedRounds, 0.5)} rounds at the median, ${sortedRounds[0]} to ${sortedRounds[sortedRounds.length - 1]}; ` +
         `hero level ${info.level}; budget ${BUDGET_MS} ms, ${med <= BUDGET_MS ? "within" : "OVER"})`,
     );
+    // Where it goes: the least-squares line of a step's script over its battle's rounds.
+    const mx = rounds.reduce((a, b) => a + b, 0) / STEPS;
+    const my = steps.reduce((a, b) => a + b, 0) / STEPS;
+    const spread = rounds.reduce((a, x) => a + (x - mx) ** 2, 0);
+    if (spread > 0) {
+      const perRound = rounds.reduce((a, x, i) => a + (x - mx) * ((steps[i] ?? 0) - my), 0) / spread;
+      console.log(`  of which about ${(my - perRound * mx).toFixed(1)} ms a battle (opening, victory, features, redraws) and ${perRound.toFixed(1)} ms a round`);
+    }
     if (!info.grinding) console.log("auto-grind bench: the loop stopped before the end");
     if (errors.length) console.log("auto-grind bench page errors:\n  " + errors.join("\n  "));
   } finally {
