@@ -44,7 +44,18 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
 import { sectHooks } from "../sects";
 import { advanceTime, worldHooks } from "../world";
-import { autoSave, HARDCORE_AUTO_SAVE_KEY, removeStoredSave, setBackupDownload, waitForMirrorWrite } from "../save";
+import {
+  autoSave,
+  HARDCORE_AUTO_SAVE_KEY,
+  isGameSaveOurs,
+  noteStorageChangedElsewhere,
+  removeStoredSave,
+  saveWriterHooks,
+  setBackupDownload,
+  waitForMirrorWrite,
+} from "../save";
+import { onStorageChangedElsewhere } from "../platform";
+import { showOvertakenNotice } from "../ui/save/otherWindow";
 import { downloadTextFile } from "../ui/save/backupPages";
 import { slotPickerLinks } from "../ui/save/slotPicker";
 import { openSettings } from "../ui/shell/settings";
@@ -113,6 +124,8 @@ export const RUN_END_MIRROR_WAIT_MS = 5000;
  * storage refuses still ends the run.
  */
 export function endHardcoreRun(): Promise<boolean> {
+  // A run another window continues keeps its save: there the hero lives on.
+  if (!isGameSaveOurs()) return Promise.resolve(true);
   removeStoredSave(HARDCORE_AUTO_SAVE_KEY);
   return waitForMirrorWrite(RUN_END_MIRROR_WAIT_MS);
 }
@@ -137,8 +150,16 @@ export function installViews(): void {
   Object.assign(headquartersPages, { showOwn: showXiaoyaoHQ, showSect: showSectHQ });
 }
 
+let watchingOtherWindows = false;
+
 /** Connects every hook to its answers. */
 export function installWiring(): void {
+  Object.assign(saveWriterHooks, { overtaken: showOvertakenNotice });
+  if (!watchingOtherWindows) {
+    watchingOtherWindows = true;
+    // Another window of this game saving it: this one stops saving at once.
+    onStorageChangedElsewhere(noteStorageChangedElsewhere);
+  }
   Object.assign(combatHooks, {
     encountered: recordMonsterEncounter,
     killed: recordMonsterKill,

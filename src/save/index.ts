@@ -14,6 +14,7 @@ export { getPlayerDefaults } from "../core/playerState";
 export {
   SAVE_VERSION,
   MAX_SAVE_JSON_CHARS,
+  SAVE_JSON_BOUNDS,
   _unwrapSaveData,
   compressSaveData,
   decompressSaveData,
@@ -56,6 +57,7 @@ export {
   writeNativeBackup,
   readBackupFile,
   listBackups,
+  getImportFileLimit,
   setBackupDownload,
   makeBackupFileName,
   parseBackupFileTime,
@@ -82,6 +84,7 @@ export {
   type CardRef,
 } from "./slotPickerModel";
 export { setSaveNoticeSink, type SaveNotice } from "./saveNotices";
+export { claimGameSaves, isGameSaveOurs, noteStorageChangedElsewhere, saveWriterHooks } from "./saveWriter";
 export {
   NATIVE_SAVE_DIR,
   NATIVE_PERSIST_PATH,

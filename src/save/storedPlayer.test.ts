@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { getPlayerDefaults } from "../core/playerState";
-import { readStoredPlayer, toStoredPlayer, type PlayerReadReport } from "./storedPlayer";
+import { emptyReadReport, readStoredPlayer, toStoredPlayer, type PlayerReadReport } from "./storedPlayer";
 import { encodeExploredTiles } from "./exploredTiles";
 
 const noSkills = () => null;
@@ -59,7 +59,7 @@ describe("reading a stored hero", () => {
     ["a record holding a list", { pillBonuses: [1, 2] }, "pillBonuses", {}],
     ["a sect id holding a number", { sectId: 5 }, "sectId", null],
   ])("gives the default for %s", (_label, stored, field, expected) => {
-    const report: PlayerReadReport = { fixed: [] };
+    const report = emptyReadReport();
     expect(read(stored, report)[field]).toEqual(expected);
     expect(report.fixed.join()).toContain(field);
   });

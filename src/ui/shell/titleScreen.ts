@@ -19,6 +19,7 @@ import { later } from "../../platform";
 import {
   AUTO_SAVE_KEY,
   HARDCORE_AUTO_SAVE_KEY,
+  claimGameSaves,
   getAutoSaveInfo,
   getHardcoreAutoSaveInfo,
   loadSaveData,
@@ -151,6 +152,9 @@ export function startNewGame(veteran: boolean): void {
 
   hero.difficulty = selectedDifficulty;
   if (selectedDifficulty === HARDCORE) hero.autoSave = true;
+  // The new game takes over the auto save as it stands now; should another
+  // window save over it later, this one stops saving.
+  claimGameSaves();
 
   const skills = Array.isArray(hero.skills) ? hero.skills : [];
   if (Array.isArray(hero.battleSkills)) {
