@@ -189,7 +189,7 @@ describe("the round trip of a save", () => {
       stored.storage.length,
       stored.skills.length,
     ]);
-    expect(Object.keys(serializeNpcStore().registry)).toHaveLength(Object.keys(data.npcStore.registry).length);
+    expect(Object.keys(serializeNpcStore().registry)).toHaveLength(Object.keys((data.npcStore as { registry: object }).registry).length);
   });
 });
 
