@@ -17,8 +17,12 @@ import {
   HARDCORE_AUTO_SAVE_KEY,
   autoSave,
   forgetSaveStates,
+  compressSaveData,
+  getAutoSaveState,
   getSaveData,
   getSlotCount,
+  loadAutoSave,
+  loadSaveData,
   makeFixtureEvents,
   makeFixtureWorldMap,
   makeFullHero,
@@ -96,6 +100,18 @@ const hook = {
     const { timestamp: _at, playTime: _clock, ...game } = envelope.data;
     return JSON.stringify(game);
   },
+  /** What the stored auto save holds of the hero's progress, or null without one. */
+  storedProgress(): { level: number; exp: number; souls: number; totalKills: number } | null {
+    const player = loadAutoSave()?.player as Record<string, unknown> | undefined;
+    if (!player) return null;
+    return { level: Number(player.level), exp: Number(player.exp), souls: Number(player.souls), totalKills: Number(player.totalKills ?? 0) };
+  },
+  /** The running hero's progress, as `storedProgress` reads a save's. */
+  progress(): { level: number; exp: number; souls: number; totalKills: number } | null {
+    const p = getPlayer();
+    if (!p) return null;
+    return { level: p.level, exp: p.exp, souls: p.souls, totalKills: Number(p.totalKills ?? 0) };
+  },
   /** Makes a full mid-game hero and his world the running game (the save bench). */
   installFullGame(): void {
     setPlayer(makeFullHero());
@@ -108,6 +124,45 @@ const hook = {
     for (let i = 0; i < runs; i++) {
       const t0 = performance.now();
       if (!autoSave(true)) throw new Error("auto save " + i + " was not written");
+      times.push(performance.now() - t0);
+    }
+    return times;
+  },
+  /**
+   * Stores the running game's save as the auto save with its armory swapped
+   * for `entries` tiny records, as a crafted file holds them (the limits
+   * bench); the stored text's length.
+   */
+  storeArmoryFlood(entries: number): number {
+    const envelope = getSaveData();
+    if (!envelope) return 0;
+    envelope.data.player.armory = Array.from({ length: entries }, () => ({}));
+    const text = compressSaveData(envelope);
+    storage().setItem(AUTO_SAVE_KEY, text);
+    return text.length;
+  },
+  /**
+   * Loads the stored auto save `runs` times, each timed in ms, and whether
+   * the last load became the running game (the limits bench).
+   */
+  timeAutoSaveLoads(runs: number): { times: number[]; loaded: boolean; armory: number } {
+    const text = storage().getItem(AUTO_SAVE_KEY);
+    const times: number[] = [];
+    let loaded = false;
+    for (let i = 0; i < runs; i++) {
+      const t0 = performance.now();
+      loaded = loadSaveData(text);
+      times.push(performance.now() - t0);
+    }
+    return { times, loaded, armory: getPlayer()?.armory.length ?? 0 };
+  },
+  /** The title's read of the stored auto save for its continue button, `runs` times afresh, each timed in ms. */
+  timeAutoSaveCardReads(runs: number): number[] {
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      forgetSaveStates();
+      const t0 = performance.now();
+      getAutoSaveState();
       times.push(performance.now() - t0);
     }
     return times;

@@ -28,7 +28,7 @@ export default {
   otherWindowTitle: "🪟 另一个窗口正在继续这个游戏",
   otherWindow: "这个游戏已在另一个窗口中存档。为免覆盖那边的进度，本窗口不再存档。<br><br>重新载入后，可从最新的存档继续。",
   otherWindowReload: "🔄 重新载入",
-  otherWindowStay: "留在此窗口（不再存档）",
+  otherWindowStay: "留下（不再存档）",
   otherWindowToast: "🪟 本窗口不再存档：另一个窗口正在继续这个游戏",
 
   // Loading
