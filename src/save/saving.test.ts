@@ -473,6 +473,11 @@ describe("summaries of stored saves", () => {
     expect(getAutoSaveInfo()).toEqual({ name: "<img src=x onerror=alert(1)>", level: 1, souls: 0, location: "??", playTime: "<i>t</i>", timestamp: 0, date: "?" });
   });
 
+  it("shows the level and souls of a save as a load keeps them", () => {
+    store.setItem(slotKey(1), compressToUtf16('{"version":11,"data":{"player":{"level":1e9,"souls":-1e9}}}'));
+    expect(getSlotInfo(1)).toMatchObject({ level: 100, souls: 0 });
+  });
+
   it("tells a damaged slot from an empty one, and lets it be deleted", () => {
     store.setItem(slotKey(4), "garbage");
     expect(getSlotState(4)).toEqual({ kind: "damaged", chars: 7 });

@@ -253,6 +253,14 @@ function moveIntoRange(holder: Rec, key: string, label: string, range: StoredNum
 
 const COUNT_RANGE: StoredNumberRange = { whole: true, min: 0 };
 
+/** A stored number of the hero as a load keeps it (a card shows what loads); non-numbers give the fallback. */
+export function storedNumberAsLoaded(hero: Rec, field: string, fallback: number): number {
+  const value = hero[field];
+  if (typeof value !== "number" || !Number.isFinite(value)) return fallback;
+  const range = Object.hasOwn(STORED_NUMBER_RANGES, field) ? STORED_NUMBER_RANGES[field] : undefined;
+  return range ? nearestInRange(value, range, topOf(range, hero)) : value;
+}
+
 /**
  * Puts every number of the table into its range on the hero (a copy the
  * reader owns), and every member of the count records too (copied first).
