@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster as winOnce } from "./support";
 
 interface Progress {
   level: number;
@@ -9,8 +9,6 @@ interface Progress {
 }
 
 interface Hook {
-  placeMonster(fields: Record<string, unknown>): void;
-  battle(): { finished: boolean } | null;
   progress(): Progress | null;
   storedProgress(): Progress | null;
 }
@@ -20,34 +18,7 @@ const progress = (page: Page) => page.evaluate(() => (globalThis as unknown as W
 const stored = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).__veyraTest.storedProgress());
 const toast = (page: Page, text: string) => page.locator("#toast-container .toast-item").filter({ hasText: text });
 const notice = (page: Page) => page.locator("#other-window-notice");
-
-/** Puts a weak monster on the tile and beats it with attacks; the win saves the game by itself. */
-async function winOnce(page: Page, id: string): Promise<void> {
-  await page.evaluate(
-    (eventId) =>
-      (globalThis as unknown as Win).__veyraTest.placeMonster({
-        id: eventId,
-        name: "wind_rabbit",
-        level: 1,
-        hp: 1,
-        maxHp: 1,
-        atk: 1,
-        def: 0,
-        magicAtk: 0,
-        magicDef: 0,
-        spd: 1,
-        expReward: 5,
-      }),
-    id,
-  );
-  const overlay = page.locator("#modal-overlay");
-  await tapUntil(page.locator("#ev-" + id), () => expect(page.locator("#battle-view")).toBeVisible({ timeout: 300 }));
-  for (let i = 0; i < 10 && !(await page.evaluate(() => (globalThis as unknown as Win).__veyraTest.battle()?.finished)); i++) {
-    await page.locator("#battle-atk").tap();
-    await page.waitForTimeout(200);
-  }
-  await expect(overlay).not.toHaveClass(/active/, { timeout: 5000 });
-}
+// Each win saves the game by itself.
 
 /** Opens the game and continues the auto save from the title screen. */
 async function continueGame(page: Page): Promise<void> {

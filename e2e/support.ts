@@ -38,3 +38,36 @@ export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "s
   await tapUntil(choice, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
   await expect(page.locator("#game-container")).toBeVisible();
 }
+
+interface MonsterHook {
+  __veyraTest: { placeMonster(fields: Record<string, unknown>): void; battle(): { finished: boolean } | null };
+}
+
+/** Puts a weak monster under the event id on the hero's tile (test hook loaded) and beats it with attacks, until its view is closed. */
+export async function beatWeakMonster(page: Page, id: string): Promise<void> {
+  await page.evaluate(
+    (eventId) =>
+      (globalThis as unknown as MonsterHook).__veyraTest.placeMonster({
+        id: eventId,
+        name: "wind_rabbit",
+        level: 1,
+        hp: 1,
+        maxHp: 1,
+        atk: 1,
+        def: 0,
+        magicAtk: 0,
+        magicDef: 0,
+        spd: 1,
+        expReward: 1,
+      }),
+    id,
+  );
+  const overlay = page.locator("#modal-overlay");
+  await tapUntil(page.locator("#ev-" + id), () => expect(overlay).toHaveClass(/active/, { timeout: 300 }));
+  await expect(page.locator("#battle-view")).toBeVisible();
+  for (let i = 0; i < 10 && !(await page.evaluate(() => (globalThis as unknown as MonsterHook).__veyraTest.battle()?.finished)); i++) {
+    await page.locator("#battle-atk").tap();
+    await page.waitForTimeout(200);
+  }
+  await expect(overlay).not.toHaveClass(/active/, { timeout: 5000 });
+}
