@@ -44,7 +44,16 @@ export {
   type SaveMode,
 } from "./saving";
 export type { SaveSlotInfo } from "./saveSummary";
-export { warmSaveStates, forgetSaveStates, readStoredSaveText, type StoredSaveState, type SaveTarget, type WorkDeadline } from "./saveCatalogue";
+export {
+  warmSaveStates,
+  forgetSaveStates,
+  knownSaveState,
+  readSaveState,
+  readStoredSaveText,
+  type StoredSaveState,
+  type SaveTarget,
+  type WorkDeadline,
+} from "./saveCatalogue";
 export { fillSaveSummaries, type SummaryFill, type SummaryFillOptions } from "./summaryFill";
 // A full mid-game hero and his world: the round trip of saves and the save bench start from it.
 export { makeFullHero, makeFixtureWorldMap, makeFixtureEvents, makeFixturePeople } from "./fullHeroFixture";
@@ -66,24 +75,7 @@ export {
   type ExportEnvelope,
   type BackupListing,
 } from "./backup";
-export {
-  buildPickerCards,
-  cardTapStep,
-  cardKey,
-  cardTarget,
-  cardWithState,
-  isCardRead,
-  knownCardState,
-  readCardState,
-  pickerRefusal,
-  type CardState,
-  type ReadCard,
-  type PickerCard,
-  type PickerStep,
-  type PickerAction,
-  type CardRef,
-} from "./slotPickerModel";
-export { setSaveNoticeSink, type SaveNotice } from "./saveNotices";
+export { setSaveNoticeSink } from "./saveNotices";
 export { claimGameSaves, isGameSaveOurs, noteStorageChangedElsewhere, saveWriterHooks } from "./saveWriter";
 export {
   NATIVE_SAVE_DIR,

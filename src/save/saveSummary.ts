@@ -4,6 +4,7 @@
 import { i18n } from "../core/i18n";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { getContinentAt } from "../world";
+import { numOr } from "../core/numbers";
 import { storedNumberAsLoaded } from "./storedLimits";
 
 /** What the title screen and the slot picker show of a stored save. */
@@ -37,10 +38,6 @@ type Rec = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Rec {
   return !!value && typeof value === "object" && !Array.isArray(value);
-}
-
-function finite(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
 
 function sectLabel(sectId: unknown): string {
@@ -82,7 +79,7 @@ export function formatSaveDate(timestamp: number): string {
 export function summarizeSave(data: SummarySource, slot?: number): SaveSlotInfo | null {
   const player = data.player;
   if (!isRecord(player)) return null;
-  const timestamp = finite(data.timestamp, 0);
+  const timestamp = numOr(data.timestamp, 0);
   const info: SaveSlotInfo = {
     name: typeof player.name === "string" ? player.name : "",
     level: storedNumberAsLoaded(player, "level", 1),
