@@ -19,10 +19,12 @@ export const MAX_VERSIONS_AHEAD = 5;
  * The most a stored save's JSON may take, in characters, entries and
  * brackets open at once. The largest save the game's limits allow (every list
  * the load cuts full, with the largest entries of their kinds; see
- * largestSaveFixture.ts) takes 1,477,750 characters, 101,679 entries and 10
- * brackets; the mid-game fixture, a long game's real save, takes 90,704
- * characters. A text beyond these bounds cannot be a save of this game and is
- * refused as damaged before it is parsed: a short compressed text can unfold
+ * largestSaveFixture.ts) takes about 1.47 million characters, 101,000 entries
+ * and 10 brackets; the mid-game fixture, a long game's real save, takes 90,704
+ * characters and 5,699 entries. The bounds leave room beyond the largest (a
+ * third more characters, half as many entries again, three times the depth);
+ * a text beyond them cannot be a save of this game and is refused as damaged
+ * before it is parsed. A short compressed text can unfold
  * without end, and one full of tiny entries or of brackets would freeze the
  * reader (and break the next save's writing) long before any list is cut.
  * Up to the bounds the read costs no more than the largest real save does.
