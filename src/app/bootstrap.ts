@@ -13,8 +13,9 @@ import { openSettings, openUpdateLog } from "../ui/shell/settings";
 import { onSectButton } from "../ui/sects/sectButton";
 import { restoreAllFromNative, warmSaveStates } from "../save";
 import { openSaveSlotPicker } from "../ui/save/slotPicker";
-import { updateQuestProgress, bindQuestRewards } from "../progression";
-import { openQuestPage, openTalentModal, openAchievementPage, openHandbook, openClassDetail } from "../ui/progression/pages";
+import { openTalentModal, openAchievementPage, openHandbook, openClassDetail } from "../ui/progression/pages";
+import { openQuestPage } from "../ui/progression/questLog";
+import { bindQuestReactions } from "./wiring";
 import { openEquipPage, openArmoryPage, openCraftPage, openItemsPage, openAlchemyPage, openPillPage, openMetalMergePage } from "../ui/items/pages";
 import { movePlayer } from "../world";
 import { openWorldMap } from "../ui/world/worldMap";
@@ -36,7 +37,6 @@ export function bindEventBus(): void {
   on(EVENTS.LOG, (p) => addLog(p?.message, p?.category || "info"));
   on(EVENTS.UI_REFRESH, () => refreshMainScreen());
   on(EVENTS.MODAL_CLOSE, () => closeModal());
-  on(EVENTS.QUEST_PROGRESS, (p) => updateQuestProgress(p?.type ?? "", p?.arg, p?.arg2));
   on(EVENTS.PAGE_OPEN, (p) => {
     if (p?.page === "quest") openQuestPage();
   });
@@ -140,7 +140,7 @@ export async function bootstrap(): Promise<void> {
   if (hasPendingLangSave()) clearPendingLangSave();
   localizeConfig(GAME_CONFIG);
   bindEventBus();
-  bindQuestRewards();
+  bindQuestReactions();
   bindButtons();
   applyStaticTexts();
   warmSaveSummaries();

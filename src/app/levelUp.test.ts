@@ -161,7 +161,8 @@ describe("checkLevelUp", () => {
     payQuestReward({ questId: "q", category: "side", reward: { exp: 136 } });
     expect(hero.level).toBe(2);
     expect(hero.exp).toBe(0);
-    expect(calls).toEqual(["log", "toast", "quest", "refresh", "save", "refresh"]);
+    // The level gained, then the quest's own completion line and toast, then the redraw.
+    expect(calls).toEqual(["log", "toast", "quest", "refresh", "save", "log", "toast", "refresh"]);
   });
 
   it("leaves the automatic points and talents alone while their settings are off", () => {

@@ -5,7 +5,11 @@ import { describe, it, expect, vi, afterEach } from "vitest";
 const calls = vi.hoisted(() => [] as string[]);
 const rec = vi.hoisted(() => (name: string) => () => void calls.push(name));
 
-vi.mock("./wiring", () => ({ installViews: rec("installViews"), installWiring: rec("installWiring") }));
+vi.mock("./wiring", () => ({
+  installViews: rec("installViews"),
+  installWiring: rec("installWiring"),
+  bindQuestReactions: rec("bindQuestReactions"),
+}));
 vi.mock("../core/deviceAnalytics", () => ({ installDeviceAnalytics: rec("deviceStatistics") }));
 vi.mock("../core/i18n", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -39,7 +43,6 @@ vi.mock("../progression", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   buildMonsterTerrainIndex: rec("buildMonsterTerrainIndex"),
   initTalentTrees: rec("initTalentTrees"),
-  bindQuestRewards: rec("bindQuestRewards"),
 }));
 vi.mock("../save", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -121,9 +124,8 @@ describe("start-up", () => {
       "subscribe " + EVENTS.LOG,
       "subscribe " + EVENTS.UI_REFRESH,
       "subscribe " + EVENTS.MODAL_CLOSE,
-      "subscribe " + EVENTS.QUEST_PROGRESS,
       "subscribe " + EVENTS.PAGE_OPEN,
-      "bindQuestRewards",
+      "bindQuestReactions",
       ...BUTTONS.map((id) => "bind " + id),
       "bind attr-bar",
       "log ✅ ready",

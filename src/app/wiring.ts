@@ -2,7 +2,7 @@
 // Rules report a moment through their hooks (combatHooks, …) at the point
 // their order of steps names; here each moment gets its answers, in the order
 // the game gives them. Installing twice changes nothing.
-import { EVENTS, emit } from "../core/eventBus";
+import { EVENTS, emit, on } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import { heroHooks } from "../core/heroHooks";
 import { setMessageView } from "../core/messages";
@@ -35,6 +35,11 @@ import {
   checkAchievements,
   previewSideQuest,
   createLegendWeapon,
+  getQuestDesc,
+  getQuestName,
+  payQuestReward,
+  questHooks,
+  updateQuestProgress,
   recordEquipmentCollected,
   recordMaterialCollected,
   recordMonsterEncounter,
@@ -42,7 +47,7 @@ import {
 } from "../progression";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
-import { sectHooks } from "../sects";
+import { addSectContrib, sectHooks } from "../sects";
 import { advanceTime, worldHooks } from "../world";
 import { autoSave, HARDCORE_AUTO_SAVE_KEY, removeStoredSave, setBackupDownload, waitForMirrorWrite } from "../save";
 import { downloadTextFile } from "../ui/save/backupPages";
@@ -137,6 +142,23 @@ export function installViews(): void {
   Object.assign(headquartersPages, { showOwn: showXiaoyaoHQ, showSect: showSectHQ });
 }
 
+let questReactions: (() => void)[] = [];
+
+/**
+ * The quests' answers on the bus: every progress report advances the quests,
+ * and every completed quest is paid, both within the call that reported it.
+ * Binding again replaces the old subscriptions.
+ */
+export function bindQuestReactions(): void {
+  for (const off of questReactions) off();
+  questReactions = [
+    on(EVENTS.QUEST_PROGRESS, (report) => {
+      if (report) updateQuestProgress(report.type, report.arg, report.arg2);
+    }),
+    on(EVENTS.QUEST_COMPLETED, (done) => payQuestReward(done)),
+  ];
+}
+
 /** Connects every hook to its answers. */
 export function installWiring(): void {
   Object.assign(combatHooks, {
@@ -153,6 +175,7 @@ export function installWiring(): void {
   });
   Object.assign(heroHooks, { statsChanged: syncMaxHpMp, experienceGained: checkLevelUp });
   Object.assign(sectHooks, { ownSectActed: followOwnSectAction });
+  Object.assign(questHooks, { contributionEarned: addSectContrib });
   Object.assign(itemHooks, {
     quickSlotEmpty: openQuickSlotPicker,
     brewForQuickSlot: () => autoCraftPotions(),
@@ -167,5 +190,7 @@ export function installWiring(): void {
     achievementsDue: checkAchievements,
     materialGathered: recordMaterialCollected,
     legendWeapon: createLegendWeapon,
+    questName: getQuestName,
+    questDesc: getQuestDesc,
   });
 }

@@ -12,8 +12,7 @@ import {
   revealTilesAround,
   saveCurrentLayerData,
 } from "../world";
-import { getSectDef } from "./sectMembership";
-import { XIAOYAO_SECT_ID } from "./founding";
+import { XIAOYAO_SECT_ID, getSectDef } from "./sectMembership";
 
 // The headquarters and its surroundings are seen on arrival.
 const ARRIVAL_REVEAL_RADIUS = 2;
