@@ -1,32 +1,26 @@
 // Paying a completed quest: the answer to QUEST_COMPLETED. Experience and
 // souls take the difficulty's factors, contribution stands as it is; then the
 // level-up check, the notices, and for a main quest the next one of the chain.
-import { EVENTS, addExp, addLog, addSouls, emit, getPlayer, heroHooks, html, i18n, showToast, updatePlayer } from "../core";
+import { EVENTS, addExp, addLog, addSouls, emit, getPlayer, heroHooks, html, i18n, showToast, updatePlayer, type EventPayloads } from "../core";
 import { questHooks } from "./questHooks";
 import { questRewardFactor } from "./questItemRewards";
 import { acceptMainQuest } from "./storyQuests";
 import { MAIN_QUESTS } from "./tables/mainQuests";
 import { QUEST_CATEGORIES } from "./tables/questTables";
-import type { QuestReward } from "./tables/questRecords";
 
-/** The QUEST_COMPLETED payload. */
-export interface QuestCompletedEvent {
-  questId: string;
-  category: string;
-  reward: unknown;
-  questName?: string;
-}
+/** What a completed quest tells: its id, its list, its reward as stored and its name. */
+export type QuestCompletedEvent = EventPayloads["quest:completed"];
 
 function categoryIcon(category: string): string {
   return Object.hasOwn(QUEST_CATEGORIES, category) ? i18n(QUEST_CATEGORIES[category as keyof typeof QUEST_CATEGORIES]._iconKey) : "";
 }
 
 /** Pays what a completed quest still owes once its items are in the bag. */
-export function payQuestReward(event: QuestCompletedEvent | null | undefined): void {
+export function payQuestReward(event: QuestCompletedEvent): void {
   const p = getPlayer();
-  if (!p || !event) return;
-  const reward = (event.reward && typeof event.reward === "object" ? event.reward : {}) as QuestReward;
-  const name = event.questName ?? "";
+  if (!p) return;
+  const reward = event.reward;
+  const name = event.questName;
 
   if (reward.exp) addExp(Math.floor(reward.exp * questRewardFactor("questExpMult")));
   if (reward.souls) addSouls(Math.floor(reward.souls * questRewardFactor("questSoulMult")));

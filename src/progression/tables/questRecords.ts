@@ -2,6 +2,9 @@
 // keys and their parameters, never display texts, so it reads right in any
 // language; rewards are stored as made, before the difficulty's factors.
 import type { TextParams } from "../../core/i18n";
+import type { QuestReward } from "../../core/questRecords";
+
+export type { QuestMetal, QuestMaterial, QuestReward } from "../../core/questRecords";
 
 /** The five lists of the quest log, in the order every reader walks them. */
 export type QuestCategory = "main" | "legend" | "side" | "bounty" | "sect";
@@ -27,29 +30,6 @@ export interface QuestTarget {
   quality?: number;
   /** level: the hero level to reach. */
   level?: number;
-}
-
-/** One piece of metal: `itemId` is the metal's id without "mat_". */
-export interface QuestMetal {
-  itemId: string;
-  quality: number;
-}
-
-export interface QuestMaterial {
-  itemId: string;
-  count: number;
-}
-
-export interface QuestReward {
-  exp?: number;
-  souls?: number;
-  /** Class-sect contribution, paid as it stands. */
-  contrib?: number;
-  metals?: QuestMetal[];
-  /** At most one entry. */
-  materials?: QuestMaterial[];
-  /** One protection charm for the smithy. */
-  protectCharm?: boolean;
 }
 
 export interface Quest {
