@@ -62,7 +62,7 @@ function rewardLine(quest: Quest): Html {
   if (material) parts.push("📦×" + (Number(material.count) || 0));
   if (reward.protectCharm) parts.push("🛡️+1");
   if (!parts.length) return html``;
-  return html`<div class="quest-reward">${i18n("quest.rewardIcon")} ${parts.join(" · ")}</div>`;
+  return html`<div class="qlog-reward">${i18n("quest.rewardIcon")} ${parts.join(" · ")}</div>`;
 }
 
 function progressBar(quest: Quest, color: string): Html {
@@ -70,28 +70,28 @@ function progressBar(quest: Quest, color: string): Html {
   if (typeof count !== "number" || !(count > 0)) return html``;
   const progress = Number(quest.progress) || 0;
   const pct = Math.min(100, Math.round((progress / count) * 100));
-  return html`<div class="quest-bar"><div class="quest-bar-fill" style="width:${pct}%;background:${color};"></div></div>
-    <div class="quest-count">${progress}/${count}</div>`;
+  return html`<div class="qlog-bar"><div class="qlog-bar-fill" style="width:${pct}%;background:${color};"></div></div>
+    <div class="qlog-count">${progress}/${count}</div>`;
 }
 
 function questCard(quest: Quest, category: QuestCategory): Html {
   const look = QUEST_CATEGORIES[category];
   const done = quest.state === QUEST_STATE.COMPLETED;
   const name = getQuestName(quest);
-  const title = done ? html`<span class="quest-name quest-name-done">${name}</span> ✅` : html`<span class="quest-name">${name}</span>`;
+  const title = done ? html`<span class="qlog-name qlog-name-done">${name}</span> ✅` : html`<span class="qlog-name">${name}</span>`;
   const abandon =
     !done && canAbandonQuest(quest).canAbandon
-      ? html`<button type="button" class="btn-decomp quest-abandon" data-abandon="${quest.id}">${i18n("quest.abandonBtn")}</button>`
+      ? html`<button type="button" class="btn-decomp qlog-abandon" data-abandon="${quest.id}">${i18n("quest.abandonBtn")}</button>`
       : html``;
-  const hint = !done && quest._hintKey ? html`<div class="quest-hint">${i18n("quest.hintIcon")} ${getQuestHint(quest)}</div>` : html``;
+  const hint = !done && quest._hintKey ? html`<div class="qlog-hint">${i18n("quest.hintIcon")} ${getQuestHint(quest)}</div>` : html``;
   const source = getQuestSource(quest);
-  return html`<div class="ui-card quest-card${done ? " quest-card-done" : ""}" data-quest="${quest.id}">
-    <div class="quest-card-head"><span class="card-title">${i18n(look._iconKey)} ${title}</span>${abandon}</div>
+  return html`<div class="ui-card qlog-card${done ? " qlog-card-done" : ""}" data-quest="${quest.id}">
+    <div class="qlog-card-head"><span class="card-title">${i18n(look._iconKey)} ${title}</span>${abandon}</div>
     <div class="card-sub">${getQuestDesc(quest)}</div>
     ${rewardLine(quest)}
     ${hint}
     ${done ? html`` : progressBar(quest, look.color)}
-    ${source !== null ? html`<div class="quest-source">${i18n("quest.sourceIcon")} ${source}</div>` : html``}
+    ${source !== null ? html`<div class="qlog-source">${i18n("quest.sourceIcon")} ${source}</div>` : html``}
   </div>`;
 }
 
@@ -102,8 +102,8 @@ function categorySection(category: QuestCategory): Html | null {
   const shown = state.questHideDone ? running : listed;
   if (!shown.length) return null;
   const look = QUEST_CATEGORIES[category];
-  return html`<div class="quest-section" data-category="${category}">
-    <div class="quest-section-head" style="color:${look.color};">${i18n(look._iconKey)} ${i18n(look._nameKey)} (${running.length}/${listed.length})</div>
+  return html`<div class="qlog-section" data-category="${category}">
+    <div class="qlog-section-head" style="color:${look.color};">${i18n(look._iconKey)} ${i18n(look._nameKey)} (${running.length}/${listed.length})</div>
     ${shown.map((q) => questCard(q, category))}
   </div>`;
 }
@@ -121,8 +121,8 @@ export function renderQuestPage(): Html {
   }
   const body = sections.length
     ? joinHtml(sections)
-    : html`<div class="quest-empty">${i18n("quest.empty")}<div class="quest-empty-hint">${i18n("quest.hint")}</div></div>`;
-  return html`<div class="quest-page">
+    : html`<div class="qlog-empty">${i18n("quest.empty")}<div class="qlog-empty-hint">${i18n("quest.hint")}</div></div>`;
+  return html`<div class="qlog-page">
     <div class="unified-header">
       <span class="info-badge">${i18n("quest.log")}</span>
       <button type="button" id="btn-quest-toggle" class="filter-tab">${i18n(state.questHideDone ? "quest.showAll" : "quest.hideDone")}</button>
