@@ -234,16 +234,19 @@ const hook = {
       : [];
   },
   /**
-   * Gives the hero `count` side, bounty and sect quests in progress that a
-   * kill of `monsterId` advances without completing, then times `runs` such
-   * kill reports, each in ms (the quest bench).
+   * Fills the side, bounty and sect lists so that `count` quests are in
+   * progress in all, those added hunting `monsterId` (or another monster) or
+   * gathering, too many to complete; then times `runs` samples of
+   * `perSample` kill reports of `monsterId`, each sample the ms of one report
+   * on average (the quest bench; the page's clock is too coarse for one).
    */
-  timeQuestKills(count: number, runs: number, monsterId: string): number[] {
+  timeQuestKills(count: number, runs: number, monsterId: string, perSample = 1): number[] {
     const p = getPlayer();
     if (!p) return [];
     const lists = ["side", "bounty", "sect"] as const;
     for (const list of lists) p.quests[list] = [];
-    for (let i = 0; i < count; i++) {
+    const story = [...p.quests.main, ...p.quests.legend].filter((q: Quest) => q.state === "in_progress").length;
+    for (let i = 0; i < count - story; i++) {
       const target =
         i % 3 === 0
           ? { type: "kill", monster: i % 2 ? monsterId : "other_" + i, count: 1_000_000 }
@@ -256,8 +259,8 @@ const hook = {
     const times: number[] = [];
     for (let r = 0; r < runs; r++) {
       const t0 = performance.now();
-      emit(EVENTS.QUEST_PROGRESS, { type: "kill", arg: monsterId });
-      times.push(performance.now() - t0);
+      for (let i = 0; i < perSample; i++) emit(EVENTS.QUEST_PROGRESS, { type: "kill", arg: monsterId });
+      times.push((performance.now() - t0) / perSample);
     }
     return times;
   },
