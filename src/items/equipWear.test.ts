@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { describe, it, expect } from "vitest";
+import { describe, it, expect, afterEach } from "vitest";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { setPlayer } from "../core/playerStore";
 import { meetsEquipLevel, unequipSlot, wearFromArmory } from "./equipWear";
 
 import { hero, piece, shown } from "./pieceFixture";
@@ -37,5 +39,48 @@ describe("wearing and taking off", () => {
     expect(unequipSlot(h, "ring").statsChanged).toBe(true);
     expect([h.armory.length, h.equipment.ring]).toEqual([201, null]);
     expect(unequipSlot(h, "ring").statsChanged).toBe(false);
+  });
+});
+
+describe("meetsEquipLevel", () => {
+  const saved = { req: GAME_CONFIG.equipLevelReq, tol: GAME_CONFIG.equipLevelTolerance };
+  const config = GAME_CONFIG as { equipLevelReq: boolean; equipLevelTolerance: number };
+
+  /** The hero in the store, whom the check reads when it is given none. */
+  function heroOfLevel(level: number): void {
+    const h = hero();
+    h.level = level;
+    setPlayer(h);
+  }
+
+  afterEach(() => {
+    config.equipLevelReq = saved.req;
+    config.equipLevelTolerance = saved.tol;
+    setPlayer(null);
+  });
+
+  it.each([
+    [10, 20, true],
+    [10, 21, false],
+    [1, 11, true],
+    [1, 12, false],
+    [10, 0, true],
+  ])("a level-%i hero and a level-%i piece: %s", (level, itemLevel, ok) => {
+    heroOfLevel(level);
+    expect(meetsEquipLevel({ level: itemLevel })).toBe(ok);
+  });
+
+  it("lets everything be worn without a piece, a hero or the check, and tolerates 5 when the setting is 0", () => {
+    heroOfLevel(10);
+    expect(meetsEquipLevel(null)).toBe(true);
+    expect(meetsEquipLevel({})).toBe(true);
+    config.equipLevelTolerance = 0;
+    expect(meetsEquipLevel({ level: 15 })).toBe(true);
+    expect(meetsEquipLevel({ level: 16 })).toBe(false);
+    config.equipLevelReq = false;
+    expect(meetsEquipLevel({ level: 99 })).toBe(true);
+    setPlayer(null);
+    config.equipLevelReq = true;
+    expect(meetsEquipLevel({ level: 99 })).toBe(true);
   });
 });
