@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster } from "./support";
 
 interface QuestReading {
   id: string;
@@ -11,8 +11,6 @@ interface QuestReading {
 
 interface Hook {
   text(key: string): string;
-  battle(): { finished: boolean } | null;
-  placeMonster(fields: Record<string, unknown>): void;
   finishGuide(): void;
   queueDraws(...values: number[]): void;
   quests(category: string): QuestReading[];
@@ -45,36 +43,6 @@ async function takeSideQuest(page: Page, eventId: string): Promise<void> {
   await expect(talk(page)).toBeVisible();
   await tapUntil(choice(page, "quest_info"), () => expect(page.locator("#modal-box .quest-card")).toBeVisible({ timeout: 300 }));
   await tapUntil(choice(page, "confirm_quest"), () => expect(talk(page)).toBeHidden({ timeout: 300 }));
-}
-
-/** Puts a weak monster on the tile and beats it with attacks. */
-async function beat(page: Page, id: string, monster: string, rank = "normal"): Promise<void> {
-  await page.evaluate(
-    ([eventId, name, r]) =>
-      (globalThis as unknown as Win).__veyraTest.placeMonster({
-        id: eventId,
-        name,
-        rank: r,
-        level: 1,
-        hp: 1,
-        maxHp: 1,
-        atk: 1,
-        def: 0,
-        magicAtk: 0,
-        magicDef: 0,
-        spd: 1,
-        expReward: 1,
-      }),
-    [id, monster, rank],
-  );
-  await tapUntil(page.locator("#ev-" + id), () => expect(overlay(page)).toHaveClass(/active/, { timeout: 300 }));
-  const attack = page.locator("#battle-atk");
-  await expect(attack).toBeVisible();
-  for (let i = 0; i < 20 && !(await page.evaluate(() => (globalThis as unknown as Win).__veyraTest.battle()?.finished ?? true)); i++) {
-    await attack.tap();
-    await page.waitForTimeout(150);
-  }
-  await expect(overlay(page)).not.toHaveClass(/active/, { timeout: 5000 });
 }
 
 /** The experience and souls of the newest victory line in the message log. */
@@ -114,12 +82,12 @@ test("quests: the main chain, a villager's task done by play and paid, a board's
 
   // Done by play: five rabbits fall, the tracker counting each.
   for (let i = 1; i <= 4; i++) {
-    await beat(page, "e2e_rabbit_" + i, "wind_rabbit");
+    await beatWeakMonster(page, "e2e_rabbit_" + i, "wind_rabbit");
     await expect(tracker(page).nth(1)).toHaveText(`📋支线 肃清：疾风兔 (${i}/5)`);
   }
   const expBefore = await shownExp(page);
   const soulsBefore = await shownSouls(page);
-  await beat(page, "e2e_rabbit_5", "wind_rabbit");
+  await beatWeakMonster(page, "e2e_rabbit_5", "wind_rabbit");
   await expect(page.locator("#log-panel")).toContainText("📋完成任务：肃清：疾风兔");
   await expect(tracker(page)).toHaveCount(1);
   const fight = await lastVictory(page);
@@ -137,7 +105,7 @@ test("quests: the main chain, a villager's task done by play and paid, a board's
   expect(bounty?.target).toMatchObject({ type: "kill", count: 1 });
   const boss = bounty!.target!.monster!;
   await expect(tracker(page).nth(1)).toContainText("💀悬赏 重金悬赏：");
-  await beat(page, "e2e_boss", boss, "boss");
+  await beatWeakMonster(page, "e2e_boss", boss, "boss");
   await expect(page.locator("#log-panel")).toContainText("💀完成任务：重金悬赏：");
   expect((await quests(page, "bounty"))[0]?.state).toBe("completed");
 

@@ -3,6 +3,7 @@ import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { acceptLegendQuest, acceptMainQuest } from "./storyQuests";
+import { MAIN_QUESTS } from "./tables/mainQuests";
 
 let hero: PlayerState;
 let completed: string[];
@@ -20,21 +21,13 @@ afterEach(() => setPlayer(null));
 const ids = (list: { id: string; state: string }[]) => list.map((q) => q.id + ":" + q.state);
 
 describe("the main chain", () => {
-  it("starts the first quest in progress, waiting for the guide's end", () => {
+  it("starts the first quest in progress from its table entry, waiting for the guide's end", () => {
     acceptMainQuest(0);
-    expect(hero.quests.main).toEqual([
-      {
-        id: "mq1",
-        _nameKey: "quest.main.mq1.name",
-        _descKey: "quest.main.mq1.desc",
-        _hintKey: "quest.main.mq1.hint",
-        target: { type: "tutorial_done" },
-        reward: { exp: 50, souls: 100 },
-        progress: 0,
-        state: "in_progress",
-        category: "main",
-      },
-    ]);
+    const [first] = hero.quests.main;
+    expect(first).toEqual({ ...MAIN_QUESTS[0], progress: 0, state: "in_progress", category: "main" });
+    // The record owns its target and reward: progress written into it never reaches the table.
+    expect(first.target).not.toBe(MAIN_QUESTS[0]!.target);
+    expect(first.reward).not.toBe(MAIN_QUESTS[0]!.reward);
     expect(completed).toEqual([]);
   });
 
