@@ -49,6 +49,8 @@ import { appRestart, createMemoryStorage, setStorage, storage } from "../platfor
 import { combatHooks, checkLevelUp, runDefeatStep, scheduleFleeDeath, setBattle, type BattleState } from "../combat";
 import { HARDCORE_AUTO_SAVE_KEY } from "../save";
 import { sectHooks } from "../sects";
+import { questHooks } from "../progression";
+import { worldHooks } from "../world";
 import { bindQuestRewards, installWiring } from "./wiring";
 
 function hero(extra: Partial<PlayerState> = {}): PlayerState {
@@ -228,6 +230,16 @@ describe("what follows the own sect's actions", () => {
     sectHooks.ownSectActed();
     sectHooks.ownSectActed();
     expect(calls).toEqual(["autoSave:true", "autoSave:true"]);
+  });
+});
+
+describe("what the world asks of the quests", () => {
+  it("names a quest's monster in the people's words, and pays a mission's contribution to the sect", () => {
+    const p = hero({ sectContrib: 5 });
+    const hunt = { _nameKey: "quest.sideTpl.killNormal.name", _nameParams: { target: "wind_rabbit" } };
+    expect(worldHooks.questName(hunt)).toBe(i18n("quest.sideTpl.killNormal.name", { target: i18n("monster.wind_rabbit") }));
+    questHooks.contributionEarned(40);
+    expect(p.sectContrib).toBe(45);
   });
 });
 

@@ -5,7 +5,7 @@ import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { clearRecentToasts, getRecentToasts, logEntries } from "../core/messages";
 import { htmlText } from "../core/html";
 import type { InventoryItem } from "../core/itemRecords";
-import { charmEntries } from "../items";
+import { charmEntries, getItemNameText } from "../items";
 import { grantQuestItemRewards } from "./questItemRewards";
 import type { QuestReward } from "./tables/questRecords";
 
@@ -69,6 +69,8 @@ describe("a quest's items", () => {
     pay({ protectCharm: true });
     pay({ protectCharm: true });
     expect(charmEntries(hero)).toEqual([expect.objectContaining({ name: "保护符", itemId: "protect_charm", count: 2 })]);
+    // The bag and the picker name a material by its id: the charm's reads as the charm.
+    expect(getItemNameText(hero.inventory[0]!)).toBe("保护符");
   });
 
   it("keeps what a full bag refuses in the storage, and says so", () => {
