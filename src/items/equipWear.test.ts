@@ -2,6 +2,8 @@
 import { describe, it, expect, afterEach } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { setPlayer } from "../core/playerStore";
+import { toastsOf } from "../core/outcome";
+import { changesStats } from "./itemOutcome";
 import { meetsEquipLevel, unequipSlot, wearFromArmory } from "./equipWear";
 
 import { hero, piece, shown } from "./pieceFixture";
@@ -18,7 +20,7 @@ describe("wearing and taking off", () => {
     expect(meetsEquipLevel(p, h)).toBe(worn);
     const out = wearFromArmory(h, p);
     expect(out.worn).toBe(worn);
-    if (!worn) expect(shown(out.toasts[0]!.message)).toBe("等级不足！装备需Lv.41（当前Lv.30级");
+    if (!worn) expect(shown(toastsOf(out)[0]!.message)).toBe("等级不足！装备需Lv.41（当前Lv.30级");
   });
 
   it("swaps into an occupied slot, keeping the armory's size", () => {
@@ -28,17 +30,17 @@ describe("wearing and taking off", () => {
     h.equipment.weapon = old;
     h.armory.push(piece({ slot: "ring" }), p);
     const out = wearFromArmory(h, p);
-    expect([h.equipment.weapon, h.armory.length, h.armory.at(-1), out.statsChanged]).toEqual([p, 2, old, true]);
-    expect(out.toasts.map((t) => shown(t.message))).toEqual(["已装备"]);
+    expect([h.equipment.weapon, h.armory.length, h.armory.at(-1), changesStats(out)]).toEqual([p, 2, old, true]);
+    expect(toastsOf(out).map((t) => shown(t.message))).toEqual(["已装备"]);
   });
 
   it("takes a piece off into a full armory", () => {
     const h = hero();
     h.equipment.ring = piece({ slot: "ring" });
     for (let i = 0; i < 200; i++) h.armory.push(piece());
-    expect(unequipSlot(h, "ring").statsChanged).toBe(true);
+    expect(changesStats(unequipSlot(h, "ring"))).toBe(true);
     expect([h.armory.length, h.equipment.ring]).toEqual([201, null]);
-    expect(unequipSlot(h, "ring").statsChanged).toBe(false);
+    expect(changesStats(unequipSlot(h, "ring"))).toBe(false);
   });
 });
 

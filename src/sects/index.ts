@@ -13,7 +13,7 @@ export {
   getSectPositionNpc,
   getSectPositionTitle,
 } from "./sectMembership";
-export { teleportToSect } from "./sectTeleport";
+export { buySectTeleport } from "./sectTeleport";
 export { canFoundXiaoyaoSect, foundXiaoyaoSect, type FoundCheck, type FoundRefusal } from "./founding";
 export { getSectLeaderBonuses, getXiaoyaoLeaderBonuses, type LeaderBonusMap } from "./leaderBonuses";
 export { updateXiaoyaoBountyProgress } from "./xiaoyaoBounty";

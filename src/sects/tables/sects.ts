@@ -219,3 +219,6 @@ export const SECTS: SectsTable = {
     levelUpNpcs: [0, 2, 4, 7],
   },
 };
+
+/** Souls the sect button's trip to the headquarters costs. */
+export const SECT_TELEPORT_SOULS = 300;
