@@ -5,9 +5,6 @@ export {
   QUEST_CATEGORIES,
   QUEST_LIMITS,
   type Quest,
-  type QuestState,
-  type QuestTarget,
-  type QuestReward,
   type QuestCategory,
   type StoryQuestDef,
   type ShownQuest,
@@ -20,21 +17,19 @@ export {
   getQuestDesc,
   getQuestHint,
   getQuestSource,
-  resolveQuestParam,
   findQuest,
   countActiveQuests,
   listQuests,
 } from "./quests";
-export { updateQuestProgress, completeQuest } from "./questProgress";
-export { grantQuestItemRewards, PROTECTION_CHARM_ID } from "./questItemRewards";
-export { payQuestReward, type QuestCompletedEvent } from "./questRewards";
-export { questHooks, resetQuestHooks, type QuestHooks } from "./questHooks";
-export { canAbandonQuest, abandonQuest, type AbandonCheck, type AbandonOutcome } from "./questAbandon";
+export { updateQuestProgress } from "./questProgress";
+export { grantQuestItemRewards } from "./questItemRewards";
+export { payQuestReward } from "./questRewards";
+export { questHooks } from "./questHooks";
+export { canAbandonQuest, abandonQuest } from "./questAbandon";
 export { acceptMainQuest, acceptLegendQuest } from "./storyQuests";
-export { previewSideQuest, acceptSideQuest, generateSideQuest } from "./sideQuests";
+export { previewSideQuest, acceptSideQuest } from "./sideQuests";
 export { generateBountyQuest } from "./bountyQuests";
 export { generateSectMissions, generateXiaoyaoBounty } from "./sectQuests";
-export { buildQuestDraft, rollMetalRewards, type QuestDraft } from "./questDrafts";
 export { TALENT_TIERS, initTalentData, initTalentTrees, autoLearnTalents } from "./talents";
 export { initAchievements, checkAchievements, getTitleBonuses } from "./achievements";
 export {
@@ -50,4 +45,4 @@ export {
   type HandbookMonster,
 } from "./handbook";
 export { MAIN_QUESTS, LEGEND_QUESTS } from "./tables/mainQuests";
-export { createLegendWeapon, getLegendWeaponClassBonus } from "./legendWeapon";
+export { createLegendWeapon } from "./legendWeapon";

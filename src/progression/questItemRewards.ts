@@ -6,7 +6,7 @@ import { addItemToInventory, addItemToStorage, createItem, protectionCharmName }
 import type { Quest } from "./tables/questRecords";
 
 /** The bag item id of the protection charm. */
-export const PROTECTION_CHARM_ID = "protect_charm";
+const PROTECTION_CHARM_ID = "protect_charm";
 
 export type QuestRewardFactor = "questExpMult" | "questSoulMult" | "questMetalMult" | "questMaterialMult";
 
