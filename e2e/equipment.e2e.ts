@@ -9,8 +9,6 @@ interface EquipmentReading {
 
 interface Hook {
   state(): { souls: number };
-  battle(): { finished: boolean } | null;
-  placeMonster(fields: Record<string, unknown>): void;
   setSouls(amount: number): void;
   equipment(): EquipmentReading;
   addArmoryPiece(fields: Record<string, unknown>): void;

@@ -39,17 +39,21 @@ export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "s
   await expect(page.locator("#game-container")).toBeVisible();
 }
 
-interface MonsterHook {
+type PreyWindow = {
   __veyraTest: { placeMonster(fields: Record<string, unknown>): void; battle(): { finished: boolean } | null };
-}
+};
 
-/** Puts a weak monster under the event id on the hero's tile (test hook loaded) and beats it with attacks, until its view is closed. */
-export async function beatWeakMonster(page: Page, id: string): Promise<void> {
+/**
+ * Puts a weak monster (one hit point, level 1) of the monster id `name` on
+ * the tile through the test window, and beats it with taps on attack.
+ */
+export async function beatWeakMonster(page: Page, eventId: string, name = "wind_rabbit", rank = "normal"): Promise<void> {
   await page.evaluate(
-    (eventId) =>
-      (globalThis as unknown as MonsterHook).__veyraTest.placeMonster({
-        id: eventId,
-        name: "wind_rabbit",
+    ([id, monster, r]) =>
+      (globalThis as unknown as PreyWindow).__veyraTest.placeMonster({
+        id,
+        name: monster,
+        rank: r,
         level: 1,
         hp: 1,
         maxHp: 1,
@@ -60,12 +64,13 @@ export async function beatWeakMonster(page: Page, id: string): Promise<void> {
         spd: 1,
         expReward: 1,
       }),
-    id,
+    [eventId, name, rank],
   );
   const overlay = page.locator("#modal-overlay");
-  await tapUntil(page.locator("#ev-" + id), () => expect(overlay).toHaveClass(/active/, { timeout: 300 }));
+  await tapUntil(page.locator("#ev-" + eventId), () => expect(overlay).toHaveClass(/active/, { timeout: 300 }));
   await expect(page.locator("#battle-view")).toBeVisible();
-  for (let i = 0; i < 10 && !(await page.evaluate(() => (globalThis as unknown as MonsterHook).__veyraTest.battle()?.finished)); i++) {
+  const finished = () => page.evaluate(() => (globalThis as unknown as PreyWindow).__veyraTest.battle()?.finished ?? true);
+  for (let i = 0; i < 10 && !(await finished()); i++) {
     await page.locator("#battle-atk").tap();
     await page.waitForTimeout(200);
   }
