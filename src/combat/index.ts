@@ -43,6 +43,8 @@ export {
   type TalentNode,
   type TalentTreeSource,
 } from "./attributes";
+export { getAttributeBreakdown, ATTR_ENTRY_IDS, type AttrEntry, type AttrSource } from "./attributeBreakdown";
+export { POINT_ATTRS, spendFreePoints, attributeRefund, resetAttributePoints, type PointAttr } from "./attributePoints";
 export {
   calcDamage,
   applyGuardianThorns,

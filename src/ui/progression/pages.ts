@@ -5,6 +5,9 @@ import { getPlayer } from "../../core/playerStore";
 import { showToast } from "../../core/messages";
 import { getClassDef } from "../../sects";
 
+export { openAttrPage } from "./attrPage";
+export { openHandbook } from "./handbookPage";
+
 /** The quest log (PAGE_OPEN with page "quest"). Not built yet: does nothing. */
 export function openQuestPage(): void {
   if (!getPlayer()) return;
@@ -20,11 +23,6 @@ export function openAchievementPage(): void {
   if (!getPlayer()) return;
 }
 
-/** The handbook of monsters, equipment, materials and recipes ("btn-handbook"). Not built yet: does nothing. */
-export function openHandbook(): void {
-  if (!getPlayer()) return;
-}
-
 /** The class page (the attribute bar's class cell); refuses without a known class. */
 export function openClassDetail(): void {
   const p = getPlayer();
@@ -37,11 +35,6 @@ export function openClassDetail(): void {
     showToast(i18n("classDetail.jobDataErr"));
     return;
   }
-}
-
-/** The detailed attributes (a tap on the attribute bar). Not built yet: does nothing. */
-export function openAttrPage(): void {
-  if (!getPlayer()) return;
 }
 
 /** The combat-power breakdown (the attribute bar's power cell). Not built yet: does nothing. */
