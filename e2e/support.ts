@@ -19,11 +19,16 @@ export async function tapUntil(control: Locator, effect: () => Promise<void>): P
   }).toPass({ timeout: 5000, intervals: [100, 200, 400] });
 }
 
+// A missing key shows as "⚠" and the key; the warning sign of a pack text
+// ("⚠️ 特殊怪物") carries the emoji selector after it.
+const MISSING_TEXT = /⚠(?!\uFE0F)/;
+
 /** No text of the page, tooltips included, shows a missing pack key. */
 export async function expectNoMissingText(page: Page): Promise<void> {
-  await expect(page.locator("body")).not.toContainText("⚠");
-  const tooltips = await page.evaluate(() =>
-    [...document.querySelectorAll("[title]")].map((e) => e.getAttribute("title") ?? "").filter((t) => t.includes("⚠")),
+  await expect(page.locator("body")).not.toContainText(MISSING_TEXT);
+  const tooltips = await page.evaluate(
+    (source) => [...document.querySelectorAll("[title]")].map((e) => e.getAttribute("title") ?? "").filter((t) => new RegExp(source).test(t)),
+    MISSING_TEXT.source,
   );
   expect(tooltips).toEqual([]);
 }
