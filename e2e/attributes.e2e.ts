@@ -15,7 +15,6 @@ type Win = { __veyraTest: Hook };
 const state = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).__veyraTest.state());
 const packText = (page: Page, key: string) => page.evaluate((k) => (globalThis as unknown as Win).__veyraTest.text(k), key);
 const power = async (page: Page) => Number(((await page.locator("#power-cell").textContent()) ?? "").replace(/\D/g, ""));
-const freePoints = async (page: Page) => Number(await page.locator("#free-pts").textContent());
 const cellTotal = async (page: Page, index: number) => Number(await page.locator(`#ac-${index} .ap-total`).textContent());
 
 // The grid's cells: ac-2 attack, ac-6 speed.
