@@ -2,13 +2,11 @@
 // the total and its share of base, worn equipment, talents, pills, and
 // "other" for everything the page does not name (sets, titles, the class,
 // passive skills, statues, sect bonuses and the percent gains).
-import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import type { PlayerState } from "../core/playerState";
-import { EQUIP_SLOTS } from "../core/tables/constants";
-import { getUpgradeMultiplier, type EquipmentItem } from "../items";
-import { computePlayerStats, getTalentBonuses, type PlayerStats, type StatBonus, type StatBonusKey } from "./attributes";
+import { EQUIP_SLOTS, GAME_CONFIG, i18n, num, type PlayerState } from "../core";
+import { computePlayerStats, type PlayerStats } from "./attributes";
+import { getTalentBonuses, upgradeFactorOf, wornPieces } from "./bonusSources";
 import { getDefenseK } from "./damage";
+import type { StatBonus, StatBonusKey } from "./tables/statKeys";
 
 export type AttrSourceKey = "base" | "equip" | "talent" | "pill" | "other";
 
@@ -92,10 +90,6 @@ const PERCENT_ROWS: readonly PercentRow[] = [
 /** The entry ids in the order of the page's grid (ac-0 … ac-17). */
 export const ATTR_ENTRY_IDS: readonly string[] = [...FLAT_ROWS.map((r) => r.id), ...PERCENT_ROWS.map((r) => r.id)];
 
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 function roundTo(value: number, decimals: number): number {
   const f = 10 ** decimals;
   return Math.round(value * f) / f;
@@ -120,12 +114,11 @@ export function wornShares(hero: PlayerState): WornShares {
   const flat = Object.fromEntries(FLAT_EQUIP_ATTRS.map((a) => [a, 0])) as Record<FlatAttr, number>;
   let soulBonus = 0;
   let expBonus = 0;
-  const worn: unknown = hero.equipment;
-  const pieces = worn && typeof worn === "object" ? (worn as Record<string, EquipmentItem | null | undefined>) : {};
+  const pieces = wornPieces(hero);
   for (const slot of EQUIP_SLOTS) {
     const piece = Object.hasOwn(pieces, slot) ? pieces[slot] : null;
     if (!piece || typeof piece !== "object") continue;
-    const m = getUpgradeMultiplier(num(piece.upgradeLevel));
+    const m = upgradeFactorOf(piece);
     if (FLAT_EQUIP_SET.has(piece.mainAttr)) flat[piece.mainAttr as FlatAttr] += Math.round(num(piece.mainVal) * m);
     for (const extra of Array.isArray(piece.extras) ? piece.extras : []) {
       const attr = extra?.attr;

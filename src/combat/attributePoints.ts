@@ -1,9 +1,7 @@
 // Free attribute points: each level gained brings some, the attribute page
 // spends them on the six fighting values, and a reset hands every spent
 // point back, for free and as often as the player likes.
-import { GAME_CONFIG } from "../core/gameConfig";
-import type { PlayerState } from "../core/playerState";
-import { pickByLevelTier } from "../core/levelCurve";
+import { GAME_CONFIG, num, numOr, pickByLevelTier, type PlayerState } from "../core";
 import type { Outcome } from "../items";
 import { syncMaxHpMp } from "./attributes";
 
@@ -28,10 +26,6 @@ const BASE_FIELDS: readonly (readonly [BaseField, PlainField])[] = [
   ["baseMp", "mp"],
 ];
 
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 function baseFieldOf(attr: string): BaseField {
   return ("base" + attr.charAt(0).toUpperCase() + attr.slice(1)) as BaseField;
 }
@@ -52,7 +46,7 @@ export function spendFreePoints(hero: PlayerState, attr: string, amount: number)
   const field = baseFieldOf(attr);
   if (spent <= 0 || !Object.hasOwn(hero, field)) return 0;
   // A base the record lost counts from the new hero's value, as the derivation reads it.
-  const start = typeof hero[field] === "number" && Number.isFinite(hero[field]) ? hero[field] : GAME_CONFIG.playerBase[attr];
+  const start = numOr(hero[field], GAME_CONFIG.playerBase[attr]);
   hero[field] = start + spent;
   hero[attr] = num(hero[attr]) + spent;
   hero.freePoints = free - spent;

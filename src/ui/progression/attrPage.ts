@@ -2,11 +2,7 @@
 // free points spent one or four at a tap, the reset that hands them back,
 // a tooltip per attribute and the worn sets summed up. Each spend and each
 // reset opens the page anew.
-import { EVENTS, emit } from "../../core/eventBus";
-import { html, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
+import { EVENTS, emit, getPlayer, html, i18n, num, type Html, type PlayerState } from "../../core";
 import { later } from "../../platform";
 import {
   POINT_ATTRS,
@@ -25,10 +21,6 @@ import { showAttrTooltip } from "./attrTooltip";
 const BIND_DELAY_MS = 50;
 const SPEND_AMOUNTS = [1, 4] as const;
 const POINT_ATTR_SET: ReadonlySet<string> = new Set(POINT_ATTRS);
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 // The entries the page shows, for the tooltips of its cells.
 let shownEntries: readonly AttrEntry[] = [];

@@ -13,6 +13,7 @@ import {
   getSlotName,
   getTerrainName,
   i18n,
+  num,
   raw,
   type PlayerState,
 } from "../../core";
@@ -39,9 +40,6 @@ function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined
   return Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
-function count(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** The terrains that have monsters, in terrain order. */
 export function monsterTerrains(): string[] {
@@ -100,7 +98,7 @@ function monsterRecords(hero: PlayerState): Readonly<Record<string, MonsterEntry
 function monsterRow(id: string, mark: MonsterMark, levels: string | null, records: Readonly<Record<string, MonsterEntryRecord>>): MonsterRow {
   const entry = own(records, id);
   const discovered = !!entry?.discovered;
-  const kills = count(entry?.killed);
+  const kills = num(entry?.killed);
   const status: MonsterStatus = discovered ? (kills > 0 ? "killed" : "seen") : "unknown";
   return { id, status, mark, name: discovered ? getMonsterName(id) : null, kills, levels };
 }
@@ -241,7 +239,7 @@ export interface MaterialGroup {
 function materialRow(hero: PlayerState, id: string, name: string, source: MaterialSource | null): MaterialRow {
   const entry = own(ownRecord<{ discovered?: unknown; count?: unknown }>(hero.handbook?.materials), id);
   const discovered = !!entry?.discovered;
-  return { id, discovered, name: discovered ? name : null, count: count(entry?.count), source };
+  return { id, discovered, name: discovered ? name : null, count: num(entry?.count), source };
 }
 
 /** The four commons first, then a group per terrain: its monsters' drops, then its rare find. */
@@ -386,7 +384,7 @@ export function potionCatalogue(hero: PlayerState): PotionGroup[] {
     const home = homeOf(monsterId);
     if (!home) continue;
     const rows = byTerrain.get(home.terrain) ?? [];
-    const tier = count(recipe.tier);
+    const tier = num(recipe.tier);
     if (rows.some((r) => POTION_RECIPES[r.monsterId]?.nameKey === recipe.nameKey && r.tier === tier)) continue;
     rows.push({
       monsterId,
@@ -408,7 +406,7 @@ export function potionCatalogue(hero: PlayerState): PotionGroup[] {
 }
 
 export function potionContinent(recipe: PotionRecipeDef): string {
-  return continentName(count(recipe.layer));
+  return continentName(num(recipe.layer));
 }
 
 // ---------- monster detail ----------
@@ -436,8 +434,8 @@ export function monsterDetail(hero: PlayerState, monsterId: string): MonsterDeta
     discovered: !!entry?.discovered,
     rank: special ? "boss" : (home?.rank ?? "normal"),
     name: getMonsterName(monsterId),
-    kills: count(entry?.killed),
-    encounters: count(entry?.encountered),
+    kills: num(entry?.killed),
+    encounters: num(entry?.encountered),
     terrains: terrains.length > 0 ? terrains.map(getTerrainName) : [i18n("handbook.monster.terrain")],
   };
 }
