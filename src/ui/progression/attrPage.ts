@@ -2,7 +2,7 @@
 // free points spent one or four at a tap, the reset that hands them back,
 // a tooltip per attribute and the worn sets summed up. Each spend and each
 // reset opens the page anew.
-import { EVENTS, emit, getPlayer, html, i18n, num, type Html, type PlayerState } from "../../core";
+import { getPlayer, html, i18n, num, type Html, type PlayerState } from "../../core";
 import { later } from "../../platform";
 import {
   POINT_ATTRS,
@@ -84,8 +84,8 @@ export function renderAttrPage(hero: PlayerState, entries: readonly AttrEntry[])
 
 function spend(attr: string, amount: number): void {
   const hero = getPlayer();
+  // The main screen behind is drawn anew when the page closes.
   if (!hero || spendFreePoints(hero, attr, amount) <= 0) return;
-  emit(EVENTS.UI_REFRESH);
   openAttrPage();
 }
 
@@ -101,12 +101,12 @@ function reset(): void {
     const current = getPlayer();
     if (!current) return;
     showOutcome(resetAttributePoints(current));
-    emit(EVENTS.UI_REFRESH);
     openAttrPage();
   });
 }
 
-function bindAttrPage(): void {
+/** Binds the open page's controls, once per page. */
+export function bindAttrPage(): void {
   const page = document.querySelector(".attr-page");
   if (!page || (page as HTMLElement).dataset.bound) return;
   (page as HTMLElement).dataset.bound = "1";
