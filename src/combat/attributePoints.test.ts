@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { setPlayer } from "../core/playerStore";
+import { logsOf, toastsOf, type Outcome } from "../core/outcome";
 import { attributeRefund, resetAttributePoints, spendFreePoints } from "./attributePoints";
 
 let hero: PlayerState;
@@ -16,6 +17,8 @@ afterEach(() => setPlayer(null));
 const LEVEL_30 = { level: 30, baseHp: 440, baseMp: 220, hp: 440, maxHp: 440, mp: 220, maxMp: 220 };
 
 const keys = (notes: readonly { message: readonly unknown[] }[]) => notes.map((n) => n.message[0]);
+const logs = (out: Outcome) => keys(logsOf(out));
+const toasts = (out: Outcome) => keys(toastsOf(out));
 
 describe("spending free points", () => {
   it.each([
@@ -52,16 +55,17 @@ describe("resetting the points", () => {
     expect(attributeRefund(hero)).toBe(18);
     const out = resetAttributePoints(hero);
     expect([hero.baseAtk, hero.atk, hero.baseSpd, hero.spd, hero.freePoints]).toEqual([10, 10, 10, 10, 174]);
-    expect(keys(out.logs)).toEqual([{ key: "combat.attrReset.done", params: { pts: 18 } }]);
-    expect(keys(out.toasts)).toEqual([{ key: "combat.attrReset.done", params: { pts: 18 } }]);
+    expect(out.steps.map((s) => s.kind)).toEqual(["log", "toast"]);
+    expect(logs(out)).toEqual([{ key: "combat.attrReset.done", params: { pts: 18 } }]);
+    expect(toasts(out)).toEqual([{ key: "combat.attrReset.done", params: { pts: 18 } }]);
     expect(attributeRefund(hero)).toBe(0);
   });
 
   it("refuses a new hero with a toast and changes nothing", () => {
     const before = structuredClone({ ...hero, exploredTiles: null, talentData: null });
     const out = resetAttributePoints(hero);
-    expect(keys(out.toasts)).toEqual([{ key: "combat.attrReset.noPoints" }]);
-    expect(out.logs).toEqual([]);
+    expect(toasts(out)).toEqual([{ key: "combat.attrReset.noPoints" }]);
+    expect(logs(out)).toEqual([]);
     expect({ ...hero, exploredTiles: null, talentData: null }).toEqual(before);
   });
 

@@ -1,8 +1,7 @@
 // Free attribute points: each level gained brings some, the attribute page
 // spends them on the six fighting values, and a reset hands every spent
 // point back, for free and as often as the player likes.
-import { GAME_CONFIG, num, numOr, pickByLevelTier, type PlayerState } from "../core";
-import type { Outcome } from "../items";
+import { GAME_CONFIG, log, num, numOr, pickByLevelTier, text, toast, type Outcome, type PlayerState } from "../core";
 import { syncMaxHpMp } from "./attributes";
 
 /** The six attributes that free points raise; health and mana take none. */
@@ -96,7 +95,7 @@ export function attributeRefund(hero: PlayerState): number {
 export function resetAttributePoints(hero: PlayerState): Outcome {
   const defaults = baseDefaults(hero);
   const pts = attributeRefund(hero);
-  if (pts <= 0) return { logs: [], toasts: [{ message: [{ key: "combat.attrReset.noPoints" }], kind: "warning" }], statsChanged: false };
+  if (pts <= 0) return { steps: [toast(text("combat.attrReset.noPoints"), "warning")] };
   for (const [field, plainField] of BASE_FIELDS) {
     if (fieldValue(hero, field, defaults[field]) <= defaults[field]) continue;
     hero[field] = defaults[field];
@@ -106,6 +105,6 @@ export function resetAttributePoints(hero: PlayerState): Outcome {
   syncMaxHpMp();
   hero.hp = Math.min(num(hero.hp), num(hero.maxHp));
   hero.mp = Math.min(num(hero.mp), num(hero.maxMp));
-  const done = { key: "combat.attrReset.done", params: { pts } };
-  return { logs: [{ message: [done], category: "system" }], toasts: [{ message: [done], kind: "success" }], statsChanged: false };
+  const done = text("combat.attrReset.done", { pts });
+  return { steps: [log(done, "system"), toast(done, "success")] };
 }

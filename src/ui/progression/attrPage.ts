@@ -2,7 +2,7 @@
 // free points spent one or four at a tap, the reset that hands them back,
 // a tooltip per attribute and the worn sets summed up. Each spend and each
 // reset opens the page anew.
-import { getPlayer, html, i18n, num, type Html, type PlayerState } from "../../core";
+import { getPlayer, html, i18n, num, showNotes, type Html, type PlayerState } from "../../core";
 import { later } from "../../platform";
 import {
   POINT_ATTRS,
@@ -12,7 +12,7 @@ import {
   spendFreePoints,
   type AttrEntry,
 } from "../../combat";
-import { showOutcome, wornSetCards, type SetCard } from "../../items";
+import { wornSetCards, type SetCard } from "../items/equipPageView";
 import { openModal, showConfirm } from "../shell/modal";
 import { itemPageLinks } from "../items/pageLinks";
 import { showAttrTooltip } from "./attrTooltip";
@@ -94,13 +94,13 @@ function reset(): void {
   if (!hero) return;
   const pts = attributeRefund(hero);
   if (pts <= 0) {
-    showOutcome(resetAttributePoints(hero));
+    showNotes(resetAttributePoints(hero));
     return;
   }
   showConfirm(i18n("combat.attrReset.confirm", { pts }), () => {
     const current = getPlayer();
     if (!current) return;
-    showOutcome(resetAttributePoints(current));
+    showNotes(resetAttributePoints(current));
     openAttrPage();
   });
 }
