@@ -1,10 +1,8 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatMonster } from "./support";
 
 interface Hook {
   state(): { level: number; hp: number; maxHp: number };
-  battle(): { finished: boolean } | null;
-  placeMonster(fields: Record<string, unknown>): void;
   text(key: string): string;
 }
 
@@ -21,24 +19,13 @@ const cellTotal = async (page: Page, index: number) => Number(await page.locator
 const ATK = 2;
 const SPD = 6;
 
-async function winAgainst(page: Page, fields: Record<string, unknown>): Promise<void> {
-  await page.evaluate((f) => (globalThis as unknown as Win).__veyraTest.placeMonster(f), fields);
-  const overlay = page.locator("#modal-overlay");
-  await tapUntil(page.locator("#ev-" + String(fields.id)), () => expect(overlay).toHaveClass(/active/, { timeout: 300 }));
-  for (let i = 0; i < 10 && !(await page.evaluate(() => (globalThis as unknown as Win).__veyraTest.battle()?.finished)); i++) {
-    await page.locator("#battle-atk").tap();
-    await page.waitForTimeout(200);
-  }
-  await expect(overlay).not.toHaveClass(/active/, { timeout: 5000 });
-}
-
 test("free points are spent one and four at a tap, explained in tooltips and handed back by the reset", async ({ page }) => {
   test.setTimeout(90_000);
   const errors = watchConsole(page);
   await startNormalGame(page);
 
   // A wanderer of the plains worth several levels.
-  await winAgainst(page, {
+  await beatMonster(page, {
     id: "e2e_elder_rabbit",
     name: "wind_rabbit",
     level: 1,

@@ -1,9 +1,7 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatMonster, meetMonster } from "./support";
 
 interface Hook {
-  battle(): { finished: boolean } | null;
-  placeMonster(fields: Record<string, unknown>): void;
   text(key: string): string;
   bagCount(itemId: string): number;
 }
@@ -12,26 +10,11 @@ interface Hook {
 // monsters on the tile. Fights, flight and the handbook are taps.
 type Win = { __veyraTest: Hook };
 const packText = (page: Page, key: string) => page.evaluate((k) => (globalThis as unknown as Win).__veyraTest.text(k), key);
-const finished = (page: Page) => page.evaluate(() => !!(globalThis as unknown as Win).__veyraTest.battle()?.finished);
 
 const WEAK = { level: 1, hp: 1, maxHp: 1, atk: 0, def: 0, magicAtk: 0, magicDef: 0, spd: 1, expReward: 1 };
 
-async function meet(page: Page, id: string, name: string): Promise<void> {
-  await page.evaluate((f) => (globalThis as unknown as Win).__veyraTest.placeMonster(f), { ...WEAK, id, name });
-  await tapUntil(page.locator("#ev-" + id), () => expect(page.locator("#battle-view")).toBeVisible({ timeout: 300 }));
-}
-
-async function beat(page: Page, id: string, name: string): Promise<void> {
-  await meet(page, id, name);
-  for (let i = 0; i < 10 && !(await finished(page)); i++) {
-    await page.locator("#battle-atk").tap();
-    await page.waitForTimeout(200);
-  }
-  await expect(page.locator("#modal-overlay")).not.toHaveClass(/active/, { timeout: 5000 });
-}
-
 async function flee(page: Page, id: string, name: string): Promise<void> {
-  await meet(page, id, name);
+  await meetMonster(page, { ...WEAK, id, name });
   const overlay = page.locator("#modal-overlay");
   await expect(async () => {
     if (await overlay.evaluate((el) => el.classList.contains("active"))) await page.locator("#battle-flee").tap();
@@ -47,8 +30,8 @@ test("the handbook shows the monsters met and killed and the materials found, fi
   await startNormalGame(page);
 
   // Two wind rabbits beaten, a wolf met and fled from.
-  await beat(page, "e2e_rabbit_0", "wind_rabbit");
-  await beat(page, "e2e_rabbit_1", "wind_rabbit");
+  await beatMonster(page, { ...WEAK, id: "e2e_rabbit_0", name: "wind_rabbit" });
+  await beatMonster(page, { ...WEAK, id: "e2e_rabbit_1", name: "wind_rabbit" });
   await flee(page, "e2e_wolf", "wasteland_wolf");
   const rabbit = await packText(page, "monster.wind_rabbit");
   const wolf = await packText(page, "monster.wasteland_wolf");

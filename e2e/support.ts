@@ -43,3 +43,24 @@ export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "s
   await tapUntil(choice, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
   await expect(page.locator("#game-container")).toBeVisible();
 }
+
+type BattleHook = {
+  __veyraTest: { placeMonster(fields: Record<string, unknown>): void; battle(): { finished: boolean } | null };
+};
+
+/** Puts a monster of the given fields (an `id` among them) on the tile through the test hook, and taps it into battle. */
+export async function meetMonster(page: Page, fields: Record<string, unknown> & { id: string }): Promise<void> {
+  await page.evaluate((f) => (globalThis as unknown as BattleHook).__veyraTest.placeMonster(f), fields);
+  await tapUntil(page.locator("#ev-" + fields.id), () => expect(page.locator("#battle-view")).toBeVisible({ timeout: 300 }));
+}
+
+/** Meets the monster and attacks it until the battle is won and its view has closed. */
+export async function beatMonster(page: Page, fields: Record<string, unknown> & { id: string }): Promise<void> {
+  await meetMonster(page, fields);
+  const finished = () => page.evaluate(() => !!(globalThis as unknown as BattleHook).__veyraTest.battle()?.finished);
+  for (let i = 0; i < 10 && !(await finished()); i++) {
+    await page.locator("#battle-atk").tap();
+    await page.waitForTimeout(200);
+  }
+  await expect(page.locator("#modal-overlay")).not.toHaveClass(/active/, { timeout: 5000 });
+}

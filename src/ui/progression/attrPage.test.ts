@@ -8,7 +8,8 @@ import type { EquipmentItem } from "../../items";
 import { closeModal } from "../shell/modal";
 import { MODAL_SHELL } from "../shell/shellFixture";
 import { openAttrPage } from "./attrPage";
-import { installAttrTooltipDismiss, placeAttrTooltip, settleAttrTooltipTop } from "./attrTooltip";
+import { placeTooltip, settleTooltipTop } from "../shell/tooltipPlace";
+import { ATTR_TOOLTIP_BOX, installAttrTooltipDismiss } from "./attrTooltip";
 
 let hero: PlayerState;
 
@@ -141,7 +142,7 @@ describe("the attribute tooltip's place", () => {
     [{ x: 350, y: 300 }, 390, { left: 60, top: 290 }],
     [{ x: 100, y: 5 }, 1000, { left: 110, top: -5 }],
   ])("beside the tap %j in a window %i wide: %j", (tap, width, at) => {
-    expect(placeAttrTooltip(tap, width)).toEqual(at);
+    expect(placeTooltip(ATTR_TOOLTIP_BOX, tap.x, tap.y, width)).toEqual(at);
   });
 
   it.each([
@@ -150,6 +151,6 @@ describe("the attribute tooltip's place", () => {
     [100, 110, 200, 150, 4],
     [-5, 5, 100, 844, 4],
   ])("top %i for a tap at %i, %i high in a window %i high: %i", (top, tapY, height, windowHeight, settled) => {
-    expect(settleAttrTooltipTop(top, tapY, height, windowHeight)).toBe(settled);
+    expect(settleTooltipTop(ATTR_TOOLTIP_BOX, top, tapY, height, windowHeight)).toBe(settled);
   });
 });

@@ -7,33 +7,14 @@ import { i18n } from "../../core/i18n";
 import { nextFrame } from "../../platform";
 import type { AttrEntry } from "../../combat";
 import { setHtml } from "../shell/dom";
+import { placeTooltip, settleTooltipTop, tapPointOf, type TooltipBox } from "../shell/tooltipPlace";
 
 const TOOLTIP_ID = "attr-tooltip";
 const SHOWN_CLASS = "show";
 const CELL_ID_PREFIX = "ac-";
 
 /** The tooltip's width, its distance from the tap and the least room it keeps from the window's edges, in px. */
-export const ATTR_TOOLTIP_BOX = { width: 280, gap: 10, edge: 4 } as const;
-
-export interface TapPoint {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** Right of the tap and a little above it; left of it when it would pass the right edge. */
-export function placeAttrTooltip(tap: TapPoint, windowWidth: number): { left: number; top: number } {
-  const { width, gap, edge } = ATTR_TOOLTIP_BOX;
-  let left = tap.x + gap;
-  if (left + width > windowWidth - edge) left = tap.x - width - gap;
-  return { left: Math.max(edge, left), top: tap.y - gap };
-}
-
-/** Once its height is known: above the tap when it would pass the bottom edge. */
-export function settleAttrTooltipTop(top: number, tapY: number, height: number, windowHeight: number): number {
-  const { gap, edge } = ATTR_TOOLTIP_BOX;
-  const settled = top + height > windowHeight - edge ? tapY - height - gap : top;
-  return Math.max(edge, settled);
-}
+export const ATTR_TOOLTIP_BOX: TooltipBox = { width: 280, gap: 10, edge: 4 };
 
 function oneDecimal(value: number): string {
   return (Math.round(value * 10) / 10).toFixed(1);
@@ -54,25 +35,18 @@ export function renderAttrTooltip(entry: AttrEntry): Html {
     }</div>`;
 }
 
-/** The point of a tap or a click in the window. */
-export function tapPointOf(tap: Event | undefined): TapPoint {
-  const t = tap as (Event & { clientX?: number; clientY?: number; touches?: ArrayLike<{ clientX: number; clientY: number }> }) | undefined;
-  const touch = t?.touches && t.touches.length > 0 ? t.touches[0] : undefined;
-  return { x: Number(touch?.clientX ?? t?.clientX) || 0, y: Number(touch?.clientY ?? t?.clientY) || 0 };
-}
-
 /** Fills and shows the tooltip beside the tap; nothing without the element. */
 export function showAttrTooltip(entry: AttrEntry, tap?: Event): void {
   const tip = document.getElementById(TOOLTIP_ID);
   if (!tip) return;
   setHtml(tip, renderAttrTooltip(entry));
   const point = tapPointOf(tap);
-  const at = placeAttrTooltip(point, window.innerWidth);
+  const at = placeTooltip(ATTR_TOOLTIP_BOX, point.x, point.y, window.innerWidth);
   tip.style.left = at.left + "px";
   tip.style.top = at.top + "px";
   tip.classList.add(SHOWN_CLASS);
   nextFrame(() => {
-    tip.style.top = settleAttrTooltipTop(at.top, point.y, tip.offsetHeight, window.innerHeight) + "px";
+    tip.style.top = settleTooltipTop(ATTR_TOOLTIP_BOX, at.top, point.y, tip.offsetHeight, window.innerHeight) + "px";
     document.getElementById("at-close-btn")?.addEventListener("click", (ev) => {
       ev.stopPropagation();
       hideAttrTooltip();
