@@ -6,20 +6,10 @@
 // idle and not counted); usable, shown plus the binding of its controls
 // (the page binds them 50 ms after it shows, a wait that costs nothing); and
 // a "+1" tap answered the same way, the point spent and the page anew.
+import { median, p90, verdict } from "./pages/figures.mjs";
+
 const RUNS = 30;
 const BUDGET_MS = 16;
-
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function p90(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length * 0.9)];
-}
-
-const verdict = (ms) => (ms <= BUDGET_MS ? "within" : "OVER");
 
 export default async function attrPageBench({ newPhonePage, baseUrl }) {
   const { page, context } = await newPhonePage();
@@ -84,9 +74,9 @@ export default async function attrPageBench({ newPhonePage, baseUrl }) {
     const worst = Math.max(median(runs.shown), median(runs.usable));
     console.log(
       `attribute page opening on a mid-game hero (10 slots, 3 sets, pills): ${line("shown", runs.shown)}, ${line("usable", runs.usable)} ` +
-        `over ${RUNS} openings (budget ${BUDGET_MS} ms, ${verdict(worst)})`,
+        `over ${RUNS} openings (budget ${BUDGET_MS} ms, ${verdict(worst, BUDGET_MS)})`,
     );
-    console.log(`  a "+1" tap answered with the page anew: ${line("", runs.tap).trim()} (budget ${BUDGET_MS} ms, ${verdict(median(runs.tap))})`);
+    console.log(`  a "+1" tap answered with the page anew: ${line("", runs.tap).trim()} (budget ${BUDGET_MS} ms, ${verdict(median(runs.tap), BUDGET_MS)})`);
     if (errors.length) console.log("attribute page bench page errors:\n  " + errors.join("\n  "));
   } finally {
     await context.close();
