@@ -98,6 +98,18 @@ describe("the attribute page", () => {
     expect(tooltipShown()).toBe(false);
   });
 
+  it("keeps an open tooltip telling the new value after a point is spent on it", () => {
+    hero.freePoints = 2;
+    openAttrPage();
+    tap("#ac-2 .ap-total");
+    expect($("#attr-tooltip .at-title")?.textContent).toBe("⚔️攻击  10");
+    tap('#ac-2 [data-amount="1"]');
+    expect(tooltipShown()).toBe(true);
+    expect($("#attr-tooltip .at-title")?.textContent).toBe("⚔️攻击  11");
+    $("#at-close-btn")?.click();
+    expect(tooltipShown()).toBe(false);
+  });
+
   it("asks before a reset, then logs and toasts what it handed back and opens anew", () => {
     Object.assign(hero, { baseAtk: 15, atk: 15, freePoints: 1 });
     openAttrPage();

@@ -15,7 +15,7 @@ import {
 import { wornSetCards, type SetCard } from "../items/equipPageView";
 import { openModal, showConfirm } from "../shell/modal";
 import { itemPageLinks } from "../items/pageLinks";
-import { showAttrTooltip } from "./attrTooltip";
+import { refreshAttrTooltip, showAttrTooltip } from "./attrTooltip";
 
 /** Controls are bound this long after the page is shown. */
 const BIND_DELAY_MS = 50;
@@ -131,5 +131,6 @@ export function openAttrPage(): void {
   if (!hero) return;
   shownEntries = getAttributeBreakdown(hero);
   openModal(i18n("combat.attrDetail.title"), renderAttrPage(hero, shownEntries), "page");
+  refreshAttrTooltip(shownEntries);
   later(bindAttrPage, BIND_DELAY_MS);
 }

@@ -39,7 +39,7 @@ export function renderAttrTooltip(entry: AttrEntry): Html {
 export function showAttrTooltip(entry: AttrEntry, tap?: Event): void {
   const tip = document.getElementById(TOOLTIP_ID);
   if (!tip) return;
-  setHtml(tip, renderAttrTooltip(entry));
+  fill(tip, entry);
   const point = tapPointOf(tap);
   const at = placeTooltip(ATTR_TOOLTIP_BOX, point.x, point.y, window.innerWidth);
   tip.style.left = at.left + "px";
@@ -47,11 +47,32 @@ export function showAttrTooltip(entry: AttrEntry, tap?: Event): void {
   tip.classList.add(SHOWN_CLASS);
   nextFrame(() => {
     tip.style.top = settleTooltipTop(ATTR_TOOLTIP_BOX, at.top, point.y, tip.offsetHeight, window.innerHeight) + "px";
-    document.getElementById("at-close-btn")?.addEventListener("click", (ev) => {
-      ev.stopPropagation();
-      hideAttrTooltip();
-    });
+    bindClose();
   });
+}
+
+// The attribute the tooltip tells of, while it shows.
+let shownId: string | null = null;
+
+function fill(tip: HTMLElement, entry: AttrEntry): void {
+  setHtml(tip, renderAttrTooltip(entry));
+  shownId = entry.id;
+}
+
+function bindClose(): void {
+  document.getElementById("at-close-btn")?.addEventListener("click", (ev) => {
+    ev.stopPropagation();
+    hideAttrTooltip();
+  });
+}
+
+/** A tooltip left open over a page opened anew (a point spent) tells the new values, where it stands. */
+export function refreshAttrTooltip(entries: readonly AttrEntry[]): void {
+  const tip = document.getElementById(TOOLTIP_ID);
+  const entry = entries.find((e) => e.id === shownId);
+  if (!tip || !entry || !tip.classList.contains(SHOWN_CLASS)) return;
+  fill(tip, entry);
+  bindClose();
 }
 
 export function hideAttrTooltip(): void {
