@@ -99,7 +99,7 @@ function sources(values: readonly number[]): AttrSource[] {
   return SOURCE_LABEL_KEYS.map(([key, labelKey], i) => ({ key, label: i18n(labelKey), value: values[i] ?? 0 }));
 }
 
-export interface WornShares {
+interface WornShares {
   readonly flat: Readonly<Record<FlatAttr, number>>;
   readonly soulBonus: number;
   readonly expBonus: number;
@@ -110,7 +110,7 @@ export interface WornShares {
  * extras rounded after the upgrade, soul and experience extras unrounded. A
  * second main value and the other percent extras are left to "other".
  */
-export function wornShares(hero: PlayerState): WornShares {
+function wornShares(hero: PlayerState): WornShares {
   const flat = Object.fromEntries(FLAT_EQUIP_ATTRS.map((a) => [a, 0])) as Record<FlatAttr, number>;
   let soulBonus = 0;
   let expBonus = 0;

@@ -26,7 +26,7 @@ const POINT_ATTR_SET: ReadonlySet<string> = new Set(POINT_ATTRS);
 let shownEntries: readonly AttrEntry[] = [];
 
 /** The sources in one line, as 基础10.0 装备+5.0 天赋+0.0 丹药+0.0 其他+0.0. */
-export function sourceSummary(entry: AttrEntry): string {
+function sourceSummary(entry: AttrEntry): string {
   return entry.sources.map((s) => s.label + s.value.toFixed(1)).join("");
 }
 
@@ -66,7 +66,7 @@ function setSummary(card: SetCard): Html {
   </div>`;
 }
 
-export function renderAttrPage(hero: PlayerState, entries: readonly AttrEntry[]): Html {
+function renderAttrPage(hero: PlayerState, entries: readonly AttrEntry[]): Html {
   const free = num(hero.freePoints);
   const sets = wornSetCards(hero);
   return html`<div class="attr-page">

@@ -55,7 +55,7 @@ function terrainPools(terrain: string): { normal: readonly string[]; elite: read
 type FieldRank = "normal" | "elite" | "boss";
 
 /** The first terrain, in terrain order, whose lists hold the monster, with the rank it has there. */
-export function homeOf(monsterId: string): { terrain: string; rank: FieldRank } | null {
+function homeOf(monsterId: string): { terrain: string; rank: FieldRank } | null {
   const terrain = getMonsterTerrains(monsterId)[0];
   if (!terrain) return null;
   const pools = terrainPools(terrain);
@@ -132,7 +132,7 @@ export function monsterCatalogue(hero: PlayerState): MonsterGroup[] {
   return groups;
 }
 
-export type MonsterStatusFilter = "all" | "discovered" | "undiscovered" | "killed";
+type MonsterStatusFilter = "all" | "discovered" | "undiscovered" | "killed";
 
 export const MONSTER_STATUS_FILTERS: readonly MonsterStatusFilter[] = ["all", "discovered", "undiscovered", "killed"];
 
@@ -178,7 +178,7 @@ export function parseEquipKey(key: string): { slot: string; quality: number; nam
   return { slot: key.slice(0, first), quality, name: key.slice(second + 1) };
 }
 
-export function qualityLabel(quality: number): string {
+function qualityLabel(quality: number): string {
   const names = raw("equip.qualities");
   const name = Array.isArray(names) ? names[quality] : undefined;
   return typeof name === "string" ? name : i18n("common.unknown");
@@ -216,7 +216,7 @@ export function equipCatalogue(hero: PlayerState): EquipGroup[] {
 // ---------- materials ----------
 
 /** The commons of the four continents' gathering, continent by continent. */
-export const UNIVERSAL_MATERIALS = ["mat_herb", "mat_seaweed", "mat_dark_soil", "mat_stardust"] as const;
+const UNIVERSAL_MATERIALS = ["mat_herb", "mat_seaweed", "mat_dark_soil", "mat_stardust"] as const;
 
 export type MaterialSource = { readonly kind: "drop"; readonly monster: string } | { readonly kind: "gather"; readonly terrain: string };
 
