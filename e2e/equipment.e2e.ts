@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatMonster } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster } from "./support";
 
 interface EquipmentReading {
   worn: Record<string, { name: string; upgradeLevel: number } | null>;
@@ -32,11 +32,6 @@ async function newGame(page: Page): Promise<void> {
   await startNormalGame(page, "stay");
 }
 
-/** Puts a weak monster on the tile and beats it with attacks. */
-async function winOnce(page: Page, id: string): Promise<void> {
-  await beatMonster(page, { id, name: "wind_rabbit", level: 1, hp: 1, maxHp: 1, atk: 1, def: 0, magicAtk: 0, magicDef: 0, spd: 1, expReward: 1 });
-}
-
 function card(page: Page, name: string) {
   return page.locator(".ar-card", { has: page.locator(".eq-title", { hasText: name }) });
 }
@@ -47,7 +42,7 @@ test("equipment: drops, the armory's marks, wearing, the smithy, crafting, mergi
   await newGame(page);
 
   // Three victories, three pieces in the armory.
-  for (const id of ["e2e_prey_0", "e2e_prey_1", "e2e_prey_2"]) await winOnce(page, id);
+  for (const id of ["e2e_prey_0", "e2e_prey_1", "e2e_prey_2"]) await beatWeakMonster(page, id);
   expect((await equipment(page)).armory).toBe(3);
   await expect(page.locator("#bsb-armory")).toHaveText("3/200");
 

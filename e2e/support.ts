@@ -44,23 +44,33 @@ export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "s
   await expect(page.locator("#game-container")).toBeVisible();
 }
 
-type BattleHook = {
+type PreyWindow = {
   __veyraTest: { placeMonster(fields: Record<string, unknown>): void; battle(): { finished: boolean } | null };
 };
 
-/** Puts a monster of the given fields (an `id` among them) on the tile through the test hook, and taps it into battle. */
+/** Puts a monster of the given fields (an `id` among them) on the tile through the test window, and taps it into battle. */
 export async function meetMonster(page: Page, fields: Record<string, unknown> & { id: string }): Promise<void> {
-  await page.evaluate((f) => (globalThis as unknown as BattleHook).__veyraTest.placeMonster(f), fields);
-  await tapUntil(page.locator("#ev-" + fields.id), () => expect(page.locator("#battle-view")).toBeVisible({ timeout: 300 }));
+  await page.evaluate((f) => (globalThis as unknown as PreyWindow).__veyraTest.placeMonster(f), fields);
+  await tapUntil(page.locator("#ev-" + fields.id), () => expect(page.locator("#modal-overlay")).toHaveClass(/active/, { timeout: 300 }));
+  await expect(page.locator("#battle-view")).toBeVisible();
 }
 
 /** Meets the monster and attacks it until the battle is won and its view has closed. */
 export async function beatMonster(page: Page, fields: Record<string, unknown> & { id: string }): Promise<void> {
   await meetMonster(page, fields);
-  const finished = () => page.evaluate(() => !!(globalThis as unknown as BattleHook).__veyraTest.battle()?.finished);
+  const finished = () => page.evaluate(() => (globalThis as unknown as PreyWindow).__veyraTest.battle()?.finished ?? true);
   for (let i = 0; i < 10 && !(await finished()); i++) {
     await page.locator("#battle-atk").tap();
     await page.waitForTimeout(200);
   }
   await expect(page.locator("#modal-overlay")).not.toHaveClass(/active/, { timeout: 5000 });
 }
+
+/**
+ * Puts a weak monster (one hit point, level 1) of the monster id `name` on
+ * the tile through the test window, and beats it with taps on attack.
+ */
+export async function beatWeakMonster(page: Page, eventId: string, name = "wind_rabbit", rank = "normal"): Promise<void> {
+  await beatMonster(page, { id: eventId, name, rank, level: 1, hp: 1, maxHp: 1, atk: 1, def: 0, magicAtk: 0, magicDef: 0, spd: 1, expReward: 1 });
+}
+

@@ -49,6 +49,8 @@ import { appRestart, createMemoryStorage, setStorage, storage } from "../platfor
 import { combatHooks, checkLevelUp, runDefeatStep, scheduleFleeDeath, setBattle, type BattleState } from "../combat";
 import { HARDCORE_AUTO_SAVE_KEY } from "../save";
 import { sectHooks } from "../sects";
+import { questHooks } from "../progression";
+import { worldHooks } from "../world";
 import { bindQuestRewards, installWiring } from "./wiring";
 
 function hero(extra: Partial<PlayerState> = {}): PlayerState {
@@ -146,10 +148,10 @@ describe("what follows a level gained", () => {
 });
 
 describe("what follows a completed quest", () => {
-  it("pays the reward, levels the hero with the usual follow-ups, then redraws", () => {
+  it("pays the reward, levels the hero with the usual follow-ups, tells of it, starts the next main quest, then redraws", () => {
     const p = hero({ level: 1, exp: 0, souls: 0, difficulty: "normal" });
     bindQuestRewards();
-    emit(EVENTS.QUEST_COMPLETED, { questId: "main_1", category: "main", reward: { exp: 136, souls: 20 }, questName: "初入江湖" });
+    emit(EVENTS.QUEST_COMPLETED, { questId: "mq1", category: "main", reward: { exp: 136, souls: 20 }, questName: "初入江湖" });
     expect(calls).toEqual([
       "log",
       expect.stringMatching(/^toast:/),
@@ -157,9 +159,13 @@ describe("what follows a completed quest", () => {
       "showLevelUpFlash",
       EVENTS.UI_REFRESH,
       "autoSave:true",
+      "log",
+      "toast:" + i18n("quest.done2") + "初入江湖",
+      "log",
       EVENTS.UI_REFRESH,
     ]);
-    expect(p).toMatchObject({ level: 2, exp: 0, souls: 20 });
+    expect(p).toMatchObject({ level: 2, exp: 0, souls: 20, activeMainIndex: 1 });
+    expect(p.quests.main.map((q: { id: string }) => q.id)).toEqual(["mq2"]);
   });
 });
 
@@ -224,6 +230,16 @@ describe("what follows the own sect's actions", () => {
     sectHooks.ownSectActed();
     sectHooks.ownSectActed();
     expect(calls).toEqual(["autoSave:true", "autoSave:true"]);
+  });
+});
+
+describe("what the world asks of the quests", () => {
+  it("names a quest's monster in the people's words, and pays a mission's contribution to the sect", () => {
+    const p = hero({ sectContrib: 5 });
+    const hunt = { _nameKey: "quest.sideTpl.killNormal.name", _nameParams: { target: "wind_rabbit" } };
+    expect(worldHooks.questName(hunt)).toBe(i18n("quest.sideTpl.killNormal.name", { target: i18n("monster.wind_rabbit") }));
+    questHooks.contributionEarned(40);
+    expect(p.sectContrib).toBe(45);
   });
 });
 

@@ -38,6 +38,9 @@ import {
   checkAchievements,
   previewSideQuest,
   createLegendWeapon,
+  getQuestDesc,
+  getQuestName,
+  questHooks,
   recordEquipmentCollected,
   recordMaterialCollected,
   recordMonsterEncounter,
@@ -47,7 +50,7 @@ import {
 } from "../progression";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
-import { sectHooks } from "../sects";
+import { addSectContrib, sectHooks } from "../sects";
 import { advanceTime, worldHooks } from "../world";
 import { autoSave, HARDCORE_AUTO_SAVE_KEY, removeStoredSave, setBackupDownload, waitForMirrorWrite } from "../save";
 import { downloadTextFile } from "../ui/save/backupPages";
@@ -59,7 +62,7 @@ import { openQuickSlotPicker } from "../ui/items/pages";
 import { messageView } from "../ui/shell/messageView";
 import { closeModal, modalHooks } from "../ui/shell/modal";
 import { refreshMainScreen, renderQuickBar } from "../ui/shell/mainScreen";
-import { openQuestPage } from "../ui/progression/pages";
+import { openQuestPage } from "../ui/progression/questLog";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { headquartersPages } from "../ui/world/pages";
 import { showSectHQ, showXiaoyaoHQ } from "../ui/sects/sectPages";
@@ -216,6 +219,7 @@ export function installWiring(): void {
   });
   Object.assign(heroHooks, { statsChanged: syncMaxHpMp, experienceGained: checkLevelUp });
   Object.assign(sectHooks, { ownSectActed: followOwnSectAction });
+  Object.assign(questHooks, { contributionEarned: addSectContrib });
   Object.assign(itemHooks, {
     quickSlotEmpty: openQuickSlotPicker,
     brewForQuickSlot: () => autoCraftPotions(),
@@ -230,5 +234,7 @@ export function installWiring(): void {
     achievementsDue: checkAchievements,
     materialGathered: recordMaterialCollected,
     legendWeapon: createLegendWeapon,
+    questName: getQuestName,
+    questDesc: getQuestDesc,
   });
 }

@@ -8,11 +8,6 @@ import { getClassDef } from "../../sects";
 export { openAttrPage } from "./attrPage";
 export { openHandbook } from "./handbookPage";
 
-/** The quest log (PAGE_OPEN with page "quest"). Not built yet: does nothing. */
-export function openQuestPage(): void {
-  if (!getPlayer()) return;
-}
-
 /** The talent trees ("btn-talent"). Not built yet: does nothing. */
 export function openTalentModal(): void {
   if (!getPlayer()) return;
