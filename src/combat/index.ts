@@ -217,7 +217,20 @@ export {
   getEquippedUltimate,
   type SkillHolder,
 } from "./skillSlots";
-export { fuseSkills, getFuseCost, fusionKeyword } from "./skillFusion";
+export {
+  fuseSkills,
+  getFuseCost,
+  fusionKeyword,
+  FUSING_KINDS,
+  fusionCandidatesOf,
+  firstFusingKind,
+  fusedSkillLimit,
+  planFusion,
+  applyFusion,
+  type FusingKind,
+  type FusionPlan,
+  type FusionCheck,
+} from "./skillFusion";
 export {
   getSkillRatingBase,
   rateActiveSkill,

@@ -61,6 +61,8 @@ export {
   getNpcFavor,
   canRecruitNpc,
   recruitNpc,
+  dismissRecruit,
+  getNpcOrigin,
   serializeNpcStore,
   restoreNpcStore,
   hashString,

@@ -14,6 +14,8 @@ export default {
     foundedToast: "🏯 开宗立派成功！",
   },
   wandererIcon: "🌊",
+  // A sect's headquarters; marks a disciple who lives there
+  hqIcon: "🏯",
   // The icon of each kind of skill (skill books, sect skill lists)
   skillTypeIcons: {
     active: "⚔️",

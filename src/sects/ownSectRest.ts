@@ -1,0 +1,23 @@
+// The own sect's rest room: a free rest that fills health and mana and takes
+// the threat away by the sects' share. It costs no souls and no time.
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import { getPlayer } from "../core/playerStore";
+import type { PlayerState } from "../core/playerState";
+import { reduceThreatByRest } from "../world";
+import { CLOSE_PAGE, REFRESH, applyOwnSectOutcome, type OwnSectOutcome, type OwnSectView } from "./ownSectOutcome";
+
+export function restInOwnSect(p: PlayerState): OwnSectOutcome {
+  p.hp = p.maxHp;
+  p.mp = p.maxMp;
+  reduceThreatByRest("sect");
+  return { steps: [log(text("xiaoyao.restLog"), "system"), toast(text("xiaoyao.restToast"), "success"), REFRESH] };
+}
+
+/** The rest room's confirmed rest; its page closes first. */
+export function restAtXiaoyaoHQ(view?: Partial<OwnSectView>): void {
+  const p = getPlayer();
+  if (!p) return;
+  const out = restInOwnSect(p);
+  applyOwnSectOutcome({ steps: [CLOSE_PAGE, ...out.steps] }, view);
+}

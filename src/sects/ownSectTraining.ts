@@ -1,0 +1,82 @@
+// The own sect's training hall: three courses that turn souls and game time
+// into experience, more of it at a higher sect level, with a chance of a
+// sudden insight worth half as much again or more. The experience is the
+// course's own: no battle multiplier and no difficulty touch it, and the
+// time goes straight onto the clock.
+import { GAME_CONFIG } from "../core/gameConfig";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import type { PlayerState } from "../core/playerState";
+import { random } from "../platform";
+import { getXiaoyaoSectLevel } from "./sectMembership";
+import { foundedSectOf } from "./ownSectRecord";
+import { CLOSE_PAGE, EXPERIENCE_GAINED, REFRESH, SECT_ACTED, refused, type OwnSectOutcome } from "./ownSectOutcome";
+
+export type TrainingCourse = "short" | "medium" | "long";
+
+export const TRAINING_COURSES: readonly TrainingCourse[] = ["short", "medium", "long"];
+
+/** The hours a course is named by, whatever its minutes. */
+const COURSE_HOURS: Readonly<Record<TrainingCourse, number>> = { short: 1, medium: 4, long: 8 };
+
+export interface CourseOffer {
+  readonly course: TrainingCourse;
+  readonly labelKey: string;
+  readonly descKey: string;
+  readonly cost: number;
+  readonly minutes: number;
+  readonly hours: number;
+  readonly exp: number;
+}
+
+function field(name: string): number {
+  const value = Number((GAME_CONFIG.xiaoyaoTraining as unknown as Record<string, unknown> | undefined)?.[name]);
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/** How much a course yields at a sect level, against level 1. */
+export function trainingFactor(sectLevel: number): number {
+  return 1 + (Math.max(1, sectLevel) - 1) * field("levelBonus");
+}
+
+export function courseOffer(course: TrainingCourse, sectLevel: number): CourseOffer {
+  const label = course.charAt(0).toUpperCase() + course.slice(1);
+  return {
+    course,
+    labelKey: "xiaoyao.train" + label + "Label",
+    descKey: "xiaoyao.train" + label + "Desc",
+    cost: field(course + "Cost"),
+    minutes: field(course + "Duration"),
+    hours: COURSE_HOURS[course],
+    exp: Math.floor(field(course + "ExpBase") * trainingFactor(sectLevel)),
+  };
+}
+
+/**
+ * A confirmed course: the souls, the time, the experience, perhaps an
+ * insight, then the page closes and the level-up check runs.
+ */
+export function trainInOwnSect(p: PlayerState, course: TrainingCourse): OwnSectOutcome & { trained: boolean } {
+  if (!foundedSectOf(p)) return { trained: false, steps: [] };
+  const offer = courseOffer(course, getXiaoyaoSectLevel());
+  const souls = Number(p.souls) || 0;
+  if (souls < offer.cost) return { trained: false, ...refused(text("xiaoyao.trainSoulShort", { cost: offer.cost })) };
+  p.souls = souls - offer.cost;
+  p.gameMinute = (Number(p.gameMinute) || 0) + offer.minutes;
+  p.exp = (Number(p.exp) || 0) + offer.exp;
+  const steps: OwnSectOutcome["steps"] = [];
+  if (random() < field("eventChance")) {
+    const bonus = Math.floor(offer.exp * (0.5 + random() * 0.5));
+    p.exp += bonus;
+    steps.push(log(text("xiaoyao.trainEventLog", { bonus }), "system"));
+  }
+  steps.push(
+    log(text("xiaoyao.trainCompleteLog", { hours: offer.hours, exp: offer.exp }), "system"),
+    toast(text("xiaoyao.trainCompleteToast", { exp: offer.exp }), "success"),
+    CLOSE_PAGE,
+    EXPERIENCE_GAINED,
+    REFRESH,
+    SECT_ACTED,
+  );
+  return { trained: true, steps };
+}
