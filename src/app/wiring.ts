@@ -50,7 +50,7 @@ import {
 } from "../progression";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
-import { addSectContrib, sectHooks } from "../sects";
+import { addSectContrib, countXiaoyaoBountyCollect, sectHooks } from "../sects";
 import { advanceTime, worldHooks } from "../world";
 import {
   autoSave,
@@ -76,7 +76,9 @@ import { refreshMainScreen, renderQuickBar } from "../ui/shell/mainScreen";
 import { openQuestPage } from "../ui/progression/questLog";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { headquartersPages } from "../ui/world/pages";
-import { showSectHQ, showXiaoyaoHQ } from "../ui/sects/sectPages";
+import { showSectHQ } from "../ui/sects/sectPages";
+import { showXiaoyaoHQ } from "../ui/sects/ownSectHub";
+import { ownSectLinks } from "../ui/sects/ownSectView";
 
 /** The automation passes after a victory and after a successful flee, in their order. */
 export function runAutomationPasses(): void {
@@ -158,6 +160,7 @@ export function installViews(): void {
     closed: () => setBattleLocked(false),
   });
   Object.assign(headquartersPages, { showOwn: showXiaoyaoHQ, showSect: showSectHQ });
+  ownSectLinks.hub = showXiaoyaoHQ;
 }
 
 // The bus subscriptions, in groups made at their moments of start-up. Making a
@@ -183,6 +186,10 @@ export function bindEventBus(): void {
     on(EVENTS.UI_REFRESH, () => refreshMainScreen()),
     on(EVENTS.MODAL_CLOSE, () => closeModal()),
     on(EVENTS.QUEST_PROGRESS, (p) => updateQuestProgress(p.type, p.arg, p.arg2)),
+    // The own sect's bounty keeps a count of its own: every unit gathered or found counts once, here.
+    on(EVENTS.QUEST_PROGRESS, (p) => {
+      if (p.type === "collect") countXiaoyaoBountyCollect(p.arg, p.arg2);
+    }),
     on(EVENTS.PAGE_OPEN, (p) => {
       if (p.page === "quest") openQuestPage();
     }),

@@ -14,7 +14,7 @@ export {
   getSectPositionTitle,
 } from "./sectMembership";
 export { buySectTeleport } from "./sectTeleport";
-export { canFoundXiaoyaoSect, foundXiaoyaoSect, type FoundCheck, type FoundRefusal } from "./founding";
+export { canFoundXiaoyaoSect, foundXiaoyaoSect, foundingSiteRefusal, type FoundCheck, type FoundRefusal } from "./founding";
 export { getSectLeaderBonuses, getXiaoyaoLeaderBonuses, type LeaderBonusMap } from "./leaderBonuses";
 export {
   BOUNTY_OFFERS,
@@ -55,6 +55,7 @@ export {
   daysSinceRestock,
   visitShop,
   grantShopMaterial,
+  purchaseRefusal,
   buyFromOwnShop,
 } from "./ownSectShop";
 export { INTEL_SERVICES, intelCost, nearestStatue, buyIntel, type IntelService } from "./ownSectIntel";

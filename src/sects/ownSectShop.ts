@@ -104,23 +104,32 @@ export function grantShopMaterial(good: XiaoyaoShopGood): boolean {
 }
 
 /**
- * A confirmed purchase of one unit. The bag is asked first: a full bag
- * without that material refuses it before any soul is spent.
+ * Why the hero cannot buy a unit of the good now, or null when he can: too
+ * few souls, or a full bag without that material, which is asked before any
+ * soul is spent.
  */
+export function purchaseRefusal(p: PlayerState, good: XiaoyaoShopGood): OwnSectOutcome | null {
+  const total = priceToPay(good, shopDiscount(getXiaoyaoSectLevel()));
+  if ((Number(p.souls) || 0) < total) return refused(text("xiaoyao.shopSoulShort", { total }));
+  const item = materialItem(good);
+  if (isBagFull(p) && !p.inventory.some((entry) => isSameStack(entry, item))) {
+    const limit = bagLimitOf(p);
+    return refused([text("item.full"), limit + "/" + limit + ")"]);
+  }
+  return null;
+}
+
+/** A confirmed purchase of one unit; a sold-out good does nothing. */
 export function buyFromOwnShop(p: PlayerState, goodId: string): OwnSectOutcome & { bought: boolean } {
   const sect = foundedSectOf(p);
   const shop = sect ? shopStateOf(sect) : null;
   const good = shop?.goods.find((g) => g.id === goodId);
   if (!shop || !good || buysLeft(shop, good) === 0) return { bought: false, steps: [] };
+  const refusal = purchaseRefusal(p, good);
+  if (refusal) return { bought: false, ...refusal };
   const total = priceToPay(good, shopDiscount(getXiaoyaoSectLevel()));
-  const souls = Number(p.souls) || 0;
-  if (souls < total) return { bought: false, ...refused(text("xiaoyao.shopSoulShort", { total })) };
   const item = materialItem(good);
-  if (isBagFull(p) && !p.inventory.some((entry) => isSameStack(entry, item))) {
-    const limit = bagLimitOf(p);
-    return { bought: false, ...refused([text("item.full"), limit + "/" + limit + ")"]) };
-  }
-  p.souls = souls - total;
+  p.souls = (Number(p.souls) || 0) - total;
   shop.buyCounts[good.id] = (shop.buyCounts[good.id] ?? 0) + 1;
   grantShopMaterial(good);
   const line = text("xiaoyao.shopBuySuccess", { name: item.name, qty: 1 });

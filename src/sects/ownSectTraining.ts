@@ -16,8 +16,12 @@ export type TrainingCourse = "short" | "medium" | "long";
 
 export const TRAINING_COURSES: readonly TrainingCourse[] = ["short", "medium", "long"];
 
-/** The hours a course is named by, whatever its minutes. */
-const COURSE_HOURS: Readonly<Record<TrainingCourse, number>> = { short: 1, medium: 4, long: 8 };
+/** The texts of a course, and the hours it is named by, whatever its minutes. */
+const COURSE_NAMES: Readonly<Record<TrainingCourse, { readonly labelKey: string; readonly descKey: string; readonly hours: number }>> = {
+  short: { labelKey: "xiaoyao.trainShortLabel", descKey: "xiaoyao.trainShortDesc", hours: 1 },
+  medium: { labelKey: "xiaoyao.trainMediumLabel", descKey: "xiaoyao.trainMediumDesc", hours: 4 },
+  long: { labelKey: "xiaoyao.trainLongLabel", descKey: "xiaoyao.trainLongDesc", hours: 8 },
+};
 
 export interface CourseOffer {
   readonly course: TrainingCourse;
@@ -40,14 +44,14 @@ export function trainingFactor(sectLevel: number): number {
 }
 
 export function courseOffer(course: TrainingCourse, sectLevel: number): CourseOffer {
-  const label = course.charAt(0).toUpperCase() + course.slice(1);
+  const names = COURSE_NAMES[course];
   return {
     course,
-    labelKey: "xiaoyao.train" + label + "Label",
-    descKey: "xiaoyao.train" + label + "Desc",
+    labelKey: names.labelKey,
+    descKey: names.descKey,
     cost: field(course + "Cost"),
     minutes: field(course + "Duration"),
-    hours: COURSE_HOURS[course],
+    hours: names.hours,
     exp: Math.floor(field(course + "ExpBase") * trainingFactor(sectLevel)),
   };
 }

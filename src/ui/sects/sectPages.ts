@@ -12,14 +12,6 @@ export function openSectHall(_event?: unknown): void {
 }
 
 /**
- * The founded sect's hub page; its leave button and close action lead out
- * through `leaveXiaoyaoHQ`. Not built yet: does nothing.
- */
-export function showXiaoyaoHQ(): void {
-  if (!getPlayer()) return;
-}
-
-/**
  * A class sect's hub page; its leave button and close action lead out through
  * `leaveSectHQ`. Not built yet: does nothing.
  */
