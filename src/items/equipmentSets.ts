@@ -5,7 +5,8 @@
 import { GAME_CONFIG, type NonSetArmorNames, type NonSetJewelryNames } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
-import { EQUIP_POOL_CLASSES, EQUIP_SLOTS } from "../core/constants";
+import { EQUIP_SLOTS } from "../core/constants";
+import { EQUIP_POOL_CLASSES } from "./qualityTuning";
 import { random } from "../platform";
 import type { PlayerState } from "../core/playerState";
 import type { EquipmentSet, SetBonus } from "./tables/equipmentSets";

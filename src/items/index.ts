@@ -17,6 +17,7 @@ export {
   normalDropRates,
   eliteDropRates,
   bossDropRates,
+  EQUIP_POOL_CLASSES,
 } from "./qualityTuning";
 export { formatEquipSummary } from "./equipSummary";
 export {

@@ -4,7 +4,8 @@
 import { GAME_CONFIG } from "../../core/gameConfig";
 import { i18n } from "../../core/i18n";
 import type { PlayerState } from "../../core/playerState";
-import { EQUIP_POOL_CLASSES, EQUIP_SLOTS } from "../../core/constants";
+import { EQUIP_SLOTS } from "../../core/constants";
+import { EQUIP_POOL_CLASSES } from "../../items";
 import { countWornSetPieces, getEquipmentSet, getSetName, wornIn, type EquipmentItem } from "../../items";
 
 const ARMOR_PIECES = ["hat", "body", "pants", "shoes"] as const;
