@@ -2,14 +2,21 @@
 // the state, and sets up what a test needs (a monster on the tile, souls, a
 // fresh battle). Only the "e2e-hook" query flag loads this module; the game
 // itself never does.
-import { getPlayer } from "../core/playerStore";
-import { i18n } from "../core/i18n";
+import {
+  getPlayer,
+  i18n,
+  type EquipmentItem,
+  type InventoryItem,
+  setPlayer,
+  EVENTS,
+  on,
+  type EventPayloads,
+} from "../core";
 import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
 import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
 import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill } from "../combat";
-import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
-import { setPlayer } from "../core/playerStore";
+import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock } from "../items";
 import { rowFirstKey, setWorldMaps, WORLD_SIZE } from "../world";
 import { storage } from "../platform";
 import {
@@ -26,9 +33,8 @@ import {
   warmSaveStates,
 } from "../save";
 import { openSaveSlotPicker } from "../ui/save/slotPicker";
-import { EQUIP_SLOTS } from "../core/tables/constants";
+import { EQUIP_SLOTS } from "../core/tables";
 import { forceNextSmithFailure, openSmithPage } from "../ui/items/smithPage";
-import { EVENTS, on, type EventPayloads } from "../core/eventBus";
 import { drawWorldMapNow, getWorldMapView } from "../ui/world/worldMap";
 import { forgetMapModels } from "../ui/world/worldMapPlan";
 

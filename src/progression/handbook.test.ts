@@ -1,7 +1,6 @@
 import { describe, it, expect, afterEach } from "vitest";
-import { MONSTER_DB, TERRAIN_MONSTERS } from "../combat";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults } from "../core/playerState";
+import { MONSTER_DB, TERRAIN_MONSTERS } from "../combat/tables";
+import { setPlayer, getPlayerDefaults } from "../core";
 import { buildMonsterTerrainIndex, getMonsterTerrains, initHandbook } from "./handbook";
 
 const shippedTerrains = { ...TERRAIN_MONSTERS };

@@ -1,10 +1,7 @@
 // The handbook: what the hero has met, killed and collected.
-import { getPlayer } from "../core/playerStore";
-import { MONSTER_DB, TERRAIN_MONSTERS, MONSTER_PILLS } from "../combat/tables";
-import { i18n, raw } from "../core/i18n";
-import { addLog } from "../core/messages";
+import { getPlayer, i18n, raw, addLog, html, textHtml } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { html, textHtml } from "../core/html";
+import { MONSTER_DB, TERRAIN_MONSTERS, MONSTER_PILLS } from "../combat/tables";
 
 export interface HandbookMonster {
   discovered: boolean;

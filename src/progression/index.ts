@@ -37,5 +37,4 @@ export {
   getHandbookRecipeForTerrain,
   type HandbookMonster,
 } from "./handbook";
-export { MAIN_QUESTS, LEGEND_QUESTS } from "./tables/mainQuests";
 export { createLegendWeapon } from "./legendWeapon";

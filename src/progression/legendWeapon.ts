@@ -1,5 +1,5 @@
 // The legendary weapon each continent's gate boss leaves to its victor.
-import type { EquipmentItem } from "../core/itemRecords";
+import type { EquipmentItem } from "../core";
 
 /**
  * The legendary weapon of a layer's gate boss for a class (quality 7, at the

@@ -1,8 +1,7 @@
 // What the people of the world hand out: side quests from settlement people
 // and the legend quest of a continent from its city lord.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { getPlayer, type PlayerState } from "../core";
 import { QUEST_STATE, emptyQuestLog, type Quest } from "./quests";
 import { LEGEND_QUESTS } from "./tables/mainQuests";
 

@@ -1,6 +1,6 @@
 // Quests drawn on demand for the boards and the people of the world, rather
 // than read from a table.
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import type { Quest } from "./quests";
 
 /**

@@ -1,9 +1,14 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import type { QuestReward } from "../core/questRecords";
+import {
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  type QuestReward,
+} from "../core";
 import { payQuestReward } from "./questRewards";
 
 const presets = GAME_CONFIG.difficultyPresets as Record<string, object>;

@@ -1,10 +1,16 @@
 // Paying a completed quest. Rewards are stored unscaled; the difficulty's
 // factors apply here, when they are paid.
-import { getDifficultyPreset } from "../core/difficulty";
-import { EVENTS, emit, type EventPayloads } from "../core/eventBus";
-import { getPlayer, addExp, addSouls } from "../core/playerStore";
-import { heroHooks } from "../core/heroHooks";
-import { numOr } from "../core/numbers";
+import {
+  getDifficultyPreset,
+  EVENTS,
+  emit,
+  type EventPayloads,
+  getPlayer,
+  addExp,
+  addSouls,
+  heroHooks,
+  numOr,
+} from "../core";
 
 /** What a completed quest tells: its id, its list, its reward as stored and its name. */
 export type QuestCompletedEvent = EventPayloads["quest:completed"];

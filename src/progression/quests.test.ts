@@ -1,7 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults } from "../core/playerState";
+import { resetI18nForTests, setPlayer, getPlayerDefaults } from "../core";
 import { getQuestName, getQuestDesc, resetQuests, updateQuestProgress, type Quest } from "./quests";
 
 const PACK = { quest: { prefix: "【传说】", slay: "讨伐{name}", slayDesc: "击败{count}只" } };

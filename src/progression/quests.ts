@@ -1,9 +1,6 @@
 // Quest records and the hero's quest log of five lists. Quests keep text keys
 // and parameters, never display texts, so they read right in any language.
-import { i18n, type TextParams } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import type { QuestLog } from "../core/playerState";
-import type { QuestReward } from "../core/questRecords";
+import { i18n, type TextParams, getPlayer, type QuestLog, type QuestReward } from "../core";
 
 export const QUEST_STATE = {
   IN_PROGRESS: "in_progress",

@@ -1,7 +1,7 @@
 // The stored form of one game: a versioned envelope, as JSON, compressed in
 // the LZ-String scheme's UTF-16 form. Saves written today must load tomorrow
 // and backups move between devices, so nothing here may change shape.
-import { safeJsonParse } from "../core/uiHelpers";
+import { safeJsonParse } from "../core";
 import { SAVE_SYSTEM } from "./tables/saveSystem";
 import { compressToUtf16, decompressFromUtf16, startDecompression, type Decompressed } from "./lzUtf16";
 import type { PackedWorldMap } from "./worldMapPack";

@@ -1,7 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults } from "../core/playerState";
+import { setPlayer, getPlayerDefaults } from "../core";
 import { getPlayerSect, getSectDef } from "./sectMembership";
 import { getPlayerClassDef } from "./classes";
 

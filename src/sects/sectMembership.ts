@@ -1,6 +1,6 @@
 // The sect the hero belongs to and the way to its headquarters.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import type { SectDef } from "./tables/sects";
 
 /** The sect record of an id; the table's plain entries are not sects. */

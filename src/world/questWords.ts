@@ -1,8 +1,7 @@
 // What the people of the world read of the hero's quest log: the quests in
 // progress, and a quest's name and task as text.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import type { PlayerState } from "../core/playerState";
+import { i18n, type PlayerState } from "../core";
 import type { Quest } from "../progression";
 
 export const QUEST_IN_PROGRESS = "in_progress";

@@ -5,7 +5,7 @@
 // app/wiring.ts fills these at start-up; until then (in unit tests) nobody
 // answers.
 import type { Quest } from "../progression";
-import type { EquipmentItem } from "../core/itemRecords";
+import type { EquipmentItem } from "../core";
 
 export interface WorldHooks {
   /** A side quest made for the person, not stored yet; null when none could be made. */

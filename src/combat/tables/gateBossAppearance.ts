@@ -1,5 +1,5 @@
 // Gate-boss looks keyed by appearance id; the battle scene fills them in.
-import type { OpenRecord } from "../../core/tables/tableTypes";
+import type { OpenRecord } from "../../core/tables";
 
 export type GateBossAppearanceTable = OpenRecord<any>;
 

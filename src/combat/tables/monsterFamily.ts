@@ -1,5 +1,5 @@
 // Monster family looks; the battle scene fills them in.
-import type { OpenRecord } from "../../core/tables/tableTypes";
+import type { OpenRecord } from "../../core/tables";
 
 export type MonsterFamilyTable = OpenRecord<any>;
 

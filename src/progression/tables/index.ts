@@ -1,10 +1,10 @@
 // Data entry of the progression subsystem: its tables, and the members it adds to GAME_CONFIG.
-export * from "./achievements";
-export * from "./mainQuests";
-export * from "./talent";
-export * from "./titles";
+export { type AchievementDef, ACHIEVEMENTS } from "./achievements";
+export { MAIN_QUESTS, LEGEND_QUESTS } from "./mainQuests";
+export { TALENT } from "./talent";
+export { type TitleDef, TITLES } from "./titles";
 
-import type { OpenRecord } from "../../core/tables/tableTypes";
+import type { OpenRecord } from "../../core/tables";
 import type { TalentTable } from "./talent";
 import type { AchievementDef } from "./achievements";
 import type { TitleDef } from "./titles";

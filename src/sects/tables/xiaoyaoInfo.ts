@@ -1,5 +1,5 @@
 // Own-sect intelligence; the own-sect code fills them in.
-import type { OpenTable } from "../../core/tables/tableTypes";
+import type { OpenTable } from "../../core/tables";
 
 export type XiaoyaoInfoTable = OpenTable;
 

@@ -5,21 +5,31 @@ const fixed = vi.hoisted(() => ({ stats: { hp: 100, mp: 50, atk: 12, def: 7, mag
 vi.mock("../../combat/attributes", () => ({ computePlayerStats: () => ({ ...fixed.stats }) }));
 // The buttons' target: every tap must reach it exactly once.
 vi.mock("../../combat/battle", () => ({ battleAction: vi.fn(), endBattle: vi.fn(), openBattle: vi.fn() }));
-vi.mock("../../core/messages", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core/messages")>()),
+vi.mock("../../core", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core")>()),
   showToast: vi.fn(),
 }));
 
-import { i18n, resetI18nForTests } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { showToast } from "../../core/messages";
-import { getPotionEffectText } from "../../core/uiHelpers";
-import { getBattle, setBattle, type BattleState } from "../../combat/battleSlot";
-import { getStatusIcon } from "../../combat/statusEffects";
-import { battleAction } from "../../combat/battle";
+import {
+  i18n,
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  showToast,
+  getPotionEffectText,
+  html,
+} from "../../core";
+import {
+  getBattle,
+  setBattle,
+  type BattleState,
+  getStatusIcon,
+  battleAction,
+  buildJobMech,
+  type JobMech,
+} from "../../combat";
 import { battleScene } from "./scene/battleScene";
-import { buildJobMech, type JobMech } from "../../combat/classMechanics";
 import {
   bindBattleButtons,
   hideSkillTooltip,
@@ -31,7 +41,6 @@ import {
   updateResourceBar,
   SKILL_LONG_PRESS_MS,
 } from "./battlePanel";
-import { html } from "../../core/html";
 
 const action = vi.mocked(battleAction);
 const toast = vi.mocked(showToast);

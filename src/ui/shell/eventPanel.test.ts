@@ -34,16 +34,23 @@ vi.mock("./mainScreen", async (importOriginal) => ({ ...(await importOriginal<ob
 vi.mock("../../world/monsterLookup", async (importOriginal) => ({ ...(await importOriginal<object>()), ...monsters }));
 
 import { renderEventPanel, dispatchTileEvent, buildFinalBossEvent } from "./eventPanel";
-import { i18n, resetI18nForTests } from "../../core/i18n";
-import { setPlayer, getPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { logEntries } from "../../core/messages";
+import {
+  i18n,
+  resetI18nForTests,
+  setPlayer,
+  getPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  logEntries,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+} from "../../core";
 import { getMonsterName } from "../../world";
-import { EVENTS, on, resetEventBusForTests } from "../../core/eventBus";
 import { clearPendingModalOnClose } from "./modal";
 import { setWorldMaps, clearWorldState, setCurrentEvents, type TileEvent, type WorldMap } from "../../world";
 import { eventSelector } from "./eventIds";
-import type { MonsterDef } from "../../combat";
+import type { MonsterDef } from "../../combat/tables";
 
 const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "index.html"), "utf8");
 const BODY = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
