@@ -97,7 +97,7 @@ export {
 } from "./equipDisposal";
 export { autoEquipBest } from "./bestEquipment";
 export { handleEquipmentDrop } from "./dropHandling";
-export { meetsEquipLevel, unequipSlot, wearFromArmory } from "./equipWear";
+export { unequipSlot, wearFromArmory } from "./equipWear";
 export { craftCards, craftEquipment, RANDOM_SLOT, type CraftCard } from "./equipCrafting";
 export { mergeMetal, mergeRatio, mergeRows, type MergeRow } from "./metalMerge";
 export {

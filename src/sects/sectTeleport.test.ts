@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 const tileEvents = vi.hoisted(() => ({ generateEvents: vi.fn() }));
-vi.mock("../world/tileEvents", () => tileEvents);
+vi.mock("../world", async (importOriginal) => ({ ...(await importOriginal<object>()), ...tileEvents }));
 
 import {
   EVENTS,

@@ -79,4 +79,5 @@ export { continentNameAt } from "./placeNames";
 export { applyWorldOutcome, type WorldView } from "./applyWorldOutcome";
 export type { WorldOutcome } from "./worldOutcome";
 export { handleSettlementRest } from "./settlementServices";
+// The small world the screens' and the start-up's tests stand on.
 export { fixtureMap, standOn, MAP_PLACES, fixtureWorldMap, exploreEverything } from "./eventFixtures";

@@ -2,9 +2,14 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 // The hero's computed values are fixed here, so the bars' widths are known.
 const fixed = vi.hoisted(() => ({ stats: { hp: 100, mp: 50, atk: 12, def: 7, magicAtk: 9, magicDef: 5, spd: 11 } }));
-vi.mock("../../combat/attributes", () => ({ computePlayerStats: () => ({ ...fixed.stats }) }));
-// The buttons' target: every tap must reach it exactly once.
-vi.mock("../../combat/battle", () => ({ battleAction: vi.fn(), endBattle: vi.fn(), openBattle: vi.fn() }));
+// The buttons' target, battleAction: every tap must reach it exactly once.
+vi.mock("../../combat", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  computePlayerStats: () => ({ ...fixed.stats }),
+  battleAction: vi.fn(),
+  endBattle: vi.fn(),
+  openBattle: vi.fn(),
+}));
 vi.mock("../../core", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../core")>()),
   showToast: vi.fn(),
