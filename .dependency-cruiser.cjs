@@ -5,9 +5,9 @@ const WITH_ENTRIES = "(core|world|combat|items|progression|save|sects|automation
 const TEST = "\\.test\\.ts$";
 
 // The subsystems bottom first: each reads the rules of those below it, never
-// of its own level or above. items and progression stand side by side. Any
+// of its own level or above. progression and sects stand side by side. Any
 // subsystem may read any subsystem's tables, which import no rules.
-const SUBSYSTEM_ORDER = [["items", "progression"], ["world"], ["sects"], ["combat"], ["save"], ["automation"]];
+const SUBSYSTEM_ORDER = [["items"], ["world"], ["progression", "sects"], ["combat"], ["save"], ["automation"]];
 const orderRules = SUBSYSTEM_ORDER.map((level, i) => {
   const notBelow = SUBSYSTEM_ORDER.slice(i).flat().join("|");
   return {

@@ -16,7 +16,9 @@ const ROOT = resolve(import.meta.dirname, "..");
 const IMPORTS = [
   { from: "src/world/readsCombatRules.ts", spec: "../combat", broken: ["order-world"] },
   { from: "src/world/readsCombatTables.ts", spec: "../combat/tables", broken: [] },
-  { from: "src/items/readsProgressionRules.ts", spec: "../progression", broken: ["order-items-progression"] },
+  { from: "src/items/readsWorldRules.ts", spec: "../world", broken: ["order-items"] },
+  { from: "src/progression/readsSectRules.ts", spec: "../sects", broken: ["order-progression-sects"] },
+  { from: "src/progression/readsWorldRules.ts", spec: "../world", broken: [] },
   { from: "src/combat/readsSaveRules.ts", spec: "../save", broken: ["order-combat"] },
   { from: "src/save/readsCombatRules.ts", spec: "../combat", broken: [] },
   { from: "src/ui/readsCoreFile.ts", spec: "../core/messages", broken: ["through-the-entry"] },
@@ -44,7 +46,7 @@ function writeTree(dir) {
   for (const { from, spec } of IMPORTS) {
     put(from, `import "${spec}";\nexport const here = 1;\n`);
     const base = join(dirname(from), spec);
-    targets.add(/\/(combat|save|progression|core|world|items)(\/tables)?$/.test(base) ? base + "/index.ts" : base + ".ts");
+    targets.add(/\/(combat|save|progression|sects|core|world|items)(\/tables)?$/.test(base) ? base + "/index.ts" : base + ".ts");
   }
   for (const t of targets) if (!IMPORTS.some((i) => i.from === t)) put(t, "export const there = 1;\n");
   // Two records that name each other by type only.

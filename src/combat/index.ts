@@ -13,14 +13,9 @@ export { endBattle, isBattleViewShown } from "./battleEnd";
 export { battleView, setBattleView, type BattleView, type BattleSide } from "./battleView";
 export { combatHooks, resetCombatHooks, type VictoryReport, type LevelGained } from "./combatHooks";
 export { computePlayerStats, syncMaxHpMp, type PlayerStats } from "./attributes";
-export {
-  getTalentBonuses,
-  getClassStatBonus,
-  getEquipMasteryBonus,
-  emptyStatBonus,
-  type TalentNode,
-  type TalentTreeSource,
-} from "./bonusSources";
+export { getTalentBonuses, type TalentNode, type TalentTreeSource } from "./bonusSources";
+export { getAttributeBreakdown, ATTR_ENTRY_IDS, type AttrEntry } from "./attributeBreakdown";
+export { POINT_ATTRS, spendFreePoints, attributeRefund, resetAttributePoints } from "./attributePoints";
 export {
   calcCombatPower,
   getCombatPowerBreakdown,
@@ -31,7 +26,7 @@ export {
 export { checkLevelUp } from "./levelUp";
 export { getStatusIcon } from "./statusEffects";
 export { buildJobMech, getClassGauge, getResourceColor, getResourceIcon, type JobMech } from "./classMechanics";
-export { getMonsterBase } from "./monsterDb";
+export { getMonsterBase, getAllMonsterIds } from "./monsterDb";
 export { getPotionRecipe } from "./monsterDrops";
 export { monsterAttack } from "./monsterActions";
 export { onMonsterKilled } from "./victory";

@@ -3,7 +3,7 @@
 // import it; it imports only platform and packs. The configuration record is
 // reached through core/gameConfig, the kernel's data through core/tables.
 export { EVENTS, on, emit, resetEventBusForTests, type EventName, type EventPayloads } from "./eventBus";
-export type { QuestReward } from "./questRecords";
+export type { QuestReward, QuestMetal, QuestMaterial } from "./questRecords";
 export {
   ready,
   chooseLanguagePack,
@@ -23,7 +23,6 @@ export {
   type QuestLog,
   type MerchantCache,
   type PlayerState,
-  type HandbookRecord,
 } from "./playerState";
 export {
   getPlayer,

@@ -8,7 +8,6 @@ export { getAlchemistPotionBonus } from "./potionStrength";
 export { getUpgradeMultiplier } from "./upgrade";
 export { getFlexibleAttrRate } from "./flexibleAttr";
 export { getItemName, getItemNameText, getEquipNameHtml } from "./itemNames";
-export { qualityExtraRange, EQUIP_POOL_CLASSES } from "./qualityTuning";
 export { formatEquipSummary } from "./equipSummary";
 export {
   getEquipPrice,
@@ -71,14 +70,7 @@ export {
 } from "./itemActions";
 export { pickWeightedIndex } from "./randomPicks";
 export { generateEquipment, equipLevelFactor } from "./equipmentGen";
-export {
-  getSetName,
-  getEquipmentSet,
-  countWornSetPieces,
-  getActiveSetBonuses,
-  sumActiveSetAttrs,
-  type ActiveSetBonus,
-} from "./equipmentSets";
+export { getSetName, getEquipmentSet, countWornSetPieces, sumActiveSetAttrs } from "./equipmentSets";
 export { showOutcome, type ItemOutcome } from "./itemOutcome";
 export { metalItemId, metalStock } from "./metalStock";
 export { upgradeLevelOf } from "./upgradeLevels";
@@ -106,6 +98,7 @@ export {
   checkForge,
   clearCharm,
   forgeStrikePlan,
+  protectionCharmName,
   registerCharm,
   resolveForge,
   rollSparks,
@@ -115,3 +108,4 @@ export {
   type SmithView,
   type TimedStrike,
 } from "./smithy";
+export { EQUIP_POOL_CLASSES } from "./qualityTuning";

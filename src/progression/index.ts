@@ -1,28 +1,22 @@
 // Public entry of the character progression subsystem.
 export {
-  QUEST_STATE,
-  QUEST_LIST_NAMES,
   emptyQuestLog,
+  ensureQuestLog,
+  resetQuests,
   getQuestName,
   getQuestDesc,
-  resetQuests,
-  acceptMainQuest,
-  updateQuestProgress,
-  type Quest,
-  type QuestState,
-  type QuestTarget,
-  type QuestReward,
+  getQuestHint,
+  getQuestSource,
+  findQuest,
+  listQuests,
 } from "./quests";
-export { payQuestReward, type QuestCompletedEvent } from "./questRewards";
-export { generateBountyQuest } from "./questOffers";
-export {
-  QUEST_LIMITS,
-  ensureQuestLog,
-  sideQuestsInProgress,
-  previewSideQuest,
-  acceptSideQuest,
-  acceptLegendQuest,
-} from "./questGivers";
+export { updateQuestProgress } from "./questProgress";
+export { payQuestReward } from "./questRewards";
+export { questHooks } from "./questHooks";
+export { canAbandonQuest, abandonQuest } from "./questAbandon";
+export { acceptMainQuest, acceptLegendQuest } from "./storyQuests";
+export { previewSideQuest, acceptSideQuest } from "./sideQuests";
+export { generateBountyQuest } from "./bountyQuests";
 export { TALENT_TIERS, initTalentData, initTalentTrees, autoLearnTalents } from "./talents";
 export { initAchievements, checkAchievements, getTitleBonuses } from "./achievements";
 export {
@@ -33,8 +27,10 @@ export {
   recordMonsterKill,
   recordEquipmentCollected,
   recordMaterialCollected,
-  checkHandbookRecipeUnlock,
-  getHandbookRecipeForTerrain,
-  type HandbookMonster,
+  getHandbookStats,
+  type HandbookStats,
 } from "./handbook";
 export { createLegendWeapon } from "./legendWeapon";
+export { grantQuestItemRewards } from "./questItemRewards";
+export { countActiveQuests } from "./quests";
+export { generateSectMissions, generateXiaoyaoBounty } from "./sectQuests";

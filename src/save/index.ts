@@ -8,8 +8,10 @@ export {
   saveToSlot,
   getSaveData,
   loadSaveData,
+  loadAutoSave,
   getAutoSaveInfo,
   getHardcoreAutoSaveInfo,
+  getAutoSaveState,
   getSlotState,
   removeStoredSave,
   type SaveMode,
@@ -32,8 +34,10 @@ export {
   importAllSaves,
   readBackupFile,
   listBackups,
+  getImportFileLimit,
   setBackupDownload,
   formatBackupFileTime,
 } from "./backup";
+export { claimGameSaves, isGameSaveOurs, noteStorageChangedElsewhere, saveWriterHooks } from "./saveWriter";
 export { restoreAllFromNative, waitForMirrorWrite } from "./nativeMirror";
 export { setupSaveModule, addPageCloseTask } from "./saveModule";

@@ -3,9 +3,7 @@ import { i18n, raw, EVENTS, emit, getPlayer, addLog, showToast, heroHooks, textH
 import { GAME_CONFIG } from "../core/gameConfig";
 import { WORLD_SIZE } from "../world";
 import { getWorldMap, ownSectFacilityAt } from "../world";
-import { getSectDef } from "./sectMembership";
-
-export const XIAOYAO_SECT_ID = "xiaoyao";
+import { XIAOYAO_SECT_ID, getSectDef } from "./sectMembership";
 
 export type FoundRefusal = "only_wanderer" | "already_in_sect" | "already_founded" | "level_low" | "souls_low";
 

@@ -22,7 +22,7 @@ import {
   html,
   textHtml,
 } from "../core";
-import { QUEST_STATE } from "../progression";
+import { QUEST_STATE } from "../progression/tables";
 import { formatEquipSummary, getItemName } from "../items";
 import { getMonsterName } from "../world";
 import { setBattle, type BattleState } from "../combat";
@@ -30,6 +30,7 @@ import { openBattle } from "../combat";
 import { setHtml } from "./shell/dom";
 import { showConfirm } from "./shell/modal";
 import { renderQuestTracker } from "./shell/questTracker";
+import { openQuestPage } from "./progression/questLog";
 import { renderSettingsPage } from "./shell/settings";
 import { renderQuickBar } from "./shell/mainScreen";
 import { onSectButton } from "./sects/sectButton";
@@ -39,6 +40,9 @@ import { openArmoryPage } from "./items/armoryPage";
 import { openEquipPage } from "./items/equipPage";
 import { showEquipTooltip } from "./items/equipTooltip";
 import { openSmithPage } from "./items/smithPage";
+import { openAttrPage } from "./progression/attrPage";
+import { openHandbook } from "./progression/handbookPage";
+import { buildMonsterTerrainIndex, initHandbook, recordEquipmentCollected } from "../progression";
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
@@ -46,7 +50,7 @@ const SHELL = `
   <div id="modal-overlay"><div id="modal-box">
     <div id="modal-header"><span id="modal-title"></span><button id="modal-close">x</button></div>
     <div id="modal-body"></div>
-  </div></div><div id="equip-tooltip"></div>`;
+  </div></div><div id="equip-tooltip"></div><div id="attr-tooltip"></div>`;
 
 const holder = () => document.getElementById("holder") as HTMLElement;
 
@@ -120,6 +124,31 @@ describe("a name with markup shows as text", () => {
     expectShownAsText(document.getElementById("smith-prot-btn"));
   });
 
+  it("as a recorded piece's name in the handbook's catalogue and detail", () => {
+    hero();
+    buildMonsterTerrainIndex();
+    initHandbook();
+    recordEquipmentCollected({ slot: "weapon", quality: 2, name: NASTY });
+    openHandbook();
+    vi.advanceTimersByTime(100);
+    (document.querySelector('.hb-tab[data-tab="equip"]') as HTMLElement).click();
+    const row = document.querySelector<HTMLElement>('[data-group="weapon"] .hb-row');
+    expectShownAsText(row);
+    expect(row?.dataset.hbEquip).toBe("weapon|2|" + NASTY);
+    row?.click();
+    expectShownAsText(document.querySelector(".hb-detail"));
+  });
+
+  it("as worn pieces and stored values on the attribute page", () => {
+    const p = hero({ freePoints: NASTY as unknown as number, level: NASTY as unknown as number });
+    p.equipment.weapon = { id: "e1", slot: "weapon", name: NASTY, quality: 1, mainAttr: "atk", mainVal: 5, extras: [], setId: NASTY };
+    openAttrPage();
+    const body = document.getElementById("modal-body");
+    expect(body?.querySelector("img")).toBeNull();
+    expect(body?.innerHTML).not.toContain("<img");
+    expect(document.getElementById("free-pts")?.textContent).toBe("0");
+  });
+
   it("as a monster's name, on the battle panel and in the battle log", () => {
     expect(getMonsterName(NASTY)).toBe(NASTY);
     hero();
@@ -151,6 +180,43 @@ describe("a name with markup shows as text", () => {
     });
     renderQuestTracker();
     expectShownAsText(document.getElementById("quest-tracker"), "Hunt " + NASTY);
+  });
+
+  it("as a quest's parameters in the quest log, its cards and its abandon question", () => {
+    const stored = { target: NASTY, count: NASTY };
+    hero({
+      quests: {
+        main: [],
+        legend: [],
+        side: [
+          {
+            id: NASTY,
+            state: QUEST_STATE.IN_PROGRESS,
+            category: "side",
+            _nameKey: "quest.sideTpl.killNormal.name",
+            _nameParams: stored,
+            _descKey: "quest.sideTpl.killNormal.desc",
+            _descParams: stored,
+            _hintKey: "quest.sideTpl.collectRareMatT.name",
+            _hintParams: stored,
+            target: { type: "kill", monster: NASTY, count: 3 },
+          },
+        ],
+        bounty: [],
+        sect: [],
+      },
+    });
+    openQuestPage();
+    vi.advanceTimersByTime(100);
+    const card = document.querySelector("#modal-body .qlog-card");
+    expectShownAsText(card?.querySelector(".card-title"));
+    expectShownAsText(card?.querySelector(".card-sub"));
+    expectShownAsText(card?.querySelector(".qlog-hint"));
+    (card?.querySelector(".qlog-abandon") as HTMLElement).click();
+    expectShownAsText(document.getElementById("modal-body"));
+    expect(document.querySelector("#modal-body b")?.textContent).toContain(NASTY);
+    renderQuestTracker();
+    expectShownAsText(document.getElementById("quest-tracker"));
   });
 
   it("as a sect's name in the teleport question", () => {

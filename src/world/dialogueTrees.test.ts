@@ -7,7 +7,6 @@ const quests = vi.hoisted(() => ({
     { id: "legend_0", _nameKey: "test.legend0", _descKey: "test.legend0Desc", target: { layer: 0 }, reward: { exp: 500, souls: 200 } },
   ],
 }));
-vi.mock("../progression/tables/mainQuests", () => quests);
 vi.mock("../progression/tables", async (original) => ({ ...(await original<object>()), ...quests }));
 
 import {
@@ -23,7 +22,7 @@ import {
 } from "../core";
 import { queueRandom, clearRandomQueue } from "../platform";
 import zhCN from "../packs/zh-CN";
-import type { Quest } from "../progression";
+import type { Quest } from "../progression/tables";
 import { questName } from "./questWords";
 import { worldHooks, resetWorldHooks } from "./worldHooks";
 import { getOrCreateNpc, resetNpcStore, getNpc } from "./npcStore";

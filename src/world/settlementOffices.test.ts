@@ -8,6 +8,7 @@ const quests = vi.hoisted(() => ({
     { id: "legend_1", _nameKey: "test.legend1", _descKey: "test.legend1Desc", target: { type: "gate_defeat", layer: 1 }, reward: { exp: 900, souls: 400 } },
   ],
 }));
+// The lord's legend is taken by the quest rules, which read the quest table inside their own folder.
 vi.mock("../progression/tables/mainQuests", () => quests);
 vi.mock("../progression/tables", async (original) => ({ ...(await original<object>()), ...quests }));
 
@@ -22,7 +23,7 @@ import {
   type Note,
 } from "../core";
 import { acceptLegendQuest } from "../progression";
-import type { Quest } from "../progression";
+import type { Quest } from "../progression/tables";
 import { worldHooks, resetWorldHooks } from "./worldHooks";
 import zhCN from "../packs/zh-CN";
 import { clearWorldState, setWorldMaps, type TileEvent } from "./worldStore";

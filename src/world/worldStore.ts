@@ -12,7 +12,7 @@ import {
 } from "../core";
 import { SETTLEMENT_TYPES, OWN_SECT_TILE_PREFIX } from "../core/tables";
 import type { MonsterDef } from "../combat/tables";
-import type { Quest } from "../progression";
+import type { Quest } from "../progression/tables";
 import { isInWorld } from "./tileKeys";
 
 export { rowFirstKey, columnFirstKey, offsetKey, isInWorld } from "./tileKeys";

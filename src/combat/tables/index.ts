@@ -14,8 +14,9 @@ export { MONSTER_PILLS } from "./monsterPills";
 export { MONSTER_SKILL_BOOKS } from "./monsterSkillBooks";
 export { MONSTERS } from "./monsters";
 export { PLAYER_APPEARANCE } from "./playerAppearance";
-export { POTION_RECIPES } from "./potionRecipes";
+export { type PotionRecipeDef, POTION_RECIPES } from "./potionRecipes";
 export { type PursuerEntry, PURSUER_LIST } from "./pursuerList";
+export { SECT_SKILL_TREES } from "./sectSkillTrees";
 export { SKILL_COMBAT_POWER } from "./skillCombatPower";
 export { SKILL_SYSTEM } from "./skillSystem";
 export {
@@ -27,7 +28,6 @@ export {
   TERRAIN_LAYER,
   MONSTER_LAYER_RANK,
 } from "./terrainMonsters";
-export { STAT_BONUS_KEYS, type StatBonusKey, type StatBonus } from "./statKeys";
 
 import type { BattleTable } from "./battle";
 import type { MonsterAiTable } from "./monsterAi";

@@ -8,7 +8,14 @@ export { EQUIPMENT } from "./equipment";
 export { EQUIPMENT_SETS } from "./equipmentSets";
 export { LEGEND_WEAPON } from "./legendWeapon";
 export { MERCHANT } from "./merchant";
-export { LAYER_GATHER_MATERIALS, PILLS } from "./pills";
+export {
+  type PillRecipeDef,
+  PILL_TIER_MULTIPLIERS,
+  ELITE_PILL_ATTRS,
+  BOSS_PILL_ATTRS,
+  HANDBOOK_PILL_ATTRS,
+  PILLS,
+} from "./pills";
 export { SET_DROP_RATES } from "./setDropRates";
 export { SMITH_TIMINGS, SMITH_SPARKS, type ForgeResultLook } from "./smithy";
 export { UI } from "./ui";

@@ -8,6 +8,7 @@ export { XIAOYAO_LAYOUT } from "./xiaoyaoLayout";
 export { XIAOYAO_SHOP } from "./xiaoyaoShop";
 export { XIAOYAO_TRAINING } from "./xiaoyaoTraining";
 export { XIAOYAO_UPGRADE } from "./xiaoyaoUpgrade";
+export type { SectLeaderEffect, SectLeaderPassive, ChallengeRequirement } from "./sects";
 
 import type { OpenRecord } from "../../core/tables";
 import type { ClassesTable } from "./classes";

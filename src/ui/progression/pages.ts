@@ -3,10 +3,8 @@
 import { i18n, getPlayer, showToast } from "../../core";
 import { getClassDef } from "../../sects";
 
-/** The quest log (PAGE_OPEN with page "quest"). Not built yet: does nothing. */
-export function openQuestPage(): void {
-  if (!getPlayer()) return;
-}
+export { openAttrPage } from "./attrPage";
+export { openHandbook } from "./handbookPage";
 
 /** The talent trees ("btn-talent"). Not built yet: does nothing. */
 export function openTalentModal(): void {
@@ -15,11 +13,6 @@ export function openTalentModal(): void {
 
 /** The achievement hall and titles ("btn-achievement"). Not built yet: does nothing. */
 export function openAchievementPage(): void {
-  if (!getPlayer()) return;
-}
-
-/** The handbook of monsters, equipment, materials and recipes ("btn-handbook"). Not built yet: does nothing. */
-export function openHandbook(): void {
   if (!getPlayer()) return;
 }
 
@@ -35,11 +28,6 @@ export function openClassDetail(): void {
     showToast(i18n("classDetail.jobDataErr"));
     return;
   }
-}
-
-/** The detailed attributes (a tap on the attribute bar). Not built yet: does nothing. */
-export function openAttrPage(): void {
-  if (!getPlayer()) return;
 }
 
 /** The combat-power breakdown (the attribute bar's power cell). Not built yet: does nothing. */

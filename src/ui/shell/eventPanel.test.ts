@@ -21,7 +21,7 @@ const progression = vi.hoisted(() => ({ generateBountyQuest: vi.fn((_preview?: b
 const screen = vi.hoisted(() => ({ refreshMainScreen: vi.fn() }));
 const monsters = vi.hoisted(() => ({ getMonster: vi.fn((_id: string): any => null) }));
 
-vi.mock("../../world", async (importOriginal) => ({ ...(await importOriginal<object>()), ...world }));
+vi.mock("../../world", async (importOriginal) => ({ ...(await importOriginal<object>()), ...world, ...monsters }));
 vi.mock("../../combat", async (importOriginal) => ({ ...(await importOriginal<object>()), ...combat }));
 vi.mock("../world/gateBoss", async (importOriginal) => ({ ...(await importOriginal<object>()), ...gate }));
 vi.mock("../world/statueTeleport", async (importOriginal) => ({ ...(await importOriginal<object>()), ...statueList }));
@@ -31,7 +31,6 @@ vi.mock("../world/merchantShop", async (importOriginal) => ({ ...(await importOr
 vi.mock("../sects/sectPages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...sects }));
 vi.mock("../../progression", async (importOriginal) => ({ ...(await importOriginal<object>()), ...progression }));
 vi.mock("./mainScreen", async (importOriginal) => ({ ...(await importOriginal<object>()), ...screen }));
-vi.mock("../../world/monsterLookup", async (importOriginal) => ({ ...(await importOriginal<object>()), ...monsters }));
 
 import { renderEventPanel, dispatchTileEvent, buildFinalBossEvent } from "./eventPanel";
 import {

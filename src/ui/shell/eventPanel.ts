@@ -27,7 +27,8 @@ import { openMerchantShop } from "../world/merchantShop";
 import { openBattle } from "../../combat";
 import type { MonsterDef } from "../../combat/tables";
 import { handleSectEvent, openSectHall } from "../sects/sectPages";
-import { emptyQuestLog, generateBountyQuest, QUEST_STATE, type Quest } from "../../progression";
+import { emptyQuestLog, generateBountyQuest } from "../../progression";
+import { QUEST_STATE, type Quest } from "../../progression/tables";
 
 const SETTLEMENT_PREFIX = "settlement_";
 const FINAL_BOSS_ID = "sky_dragon_end";

@@ -2,7 +2,8 @@
 import { i18n, EVENTS, emit, getPlayer, html, joinHtml, type Html } from "../../core";
 import { setHtml } from "./dom";
 import { toRem } from "./screenAdapter";
-import { getQuestName, QUEST_STATE, type Quest } from "../../progression";
+import { getQuestName } from "../../progression";
+import { QUEST_STATE, type Quest } from "../../progression/tables";
 import { QUEST_TRACKER_CATEGORIES, QUEST_TRACKER_OTHER_COLOR, type QuestTrackerCategory } from "../../core/tables";
 
 const HEADER_ID = "quest-tracker-header";

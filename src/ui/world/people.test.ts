@@ -15,7 +15,7 @@ import {
   type EquipmentItem,
 } from "../../core";
 import { getOrCreateNpc, resetNpcStore, restoreNpcStore, serializeNpcStore, worldHooks, resetWorldHooks, type TileEvent } from "../../world";
-import type { Quest } from "../../progression";
+import type { Quest } from "../../progression/tables";
 import { installViews, installWiring } from "../../app/wiring";
 import { openNpcDialogue } from "./dialogue";
 import { openMerchantShop } from "./merchantShop";
