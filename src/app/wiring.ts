@@ -52,6 +52,7 @@ import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
 import { openQuickSlotPicker } from "../ui/items/pages";
 import { messageView } from "../ui/shell/messageView";
+import { rememberTaps } from "../ui/shell/tapMemory";
 import { modalHooks } from "../ui/shell/modal";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { headquartersPages } from "../ui/world/pages";
@@ -129,6 +130,8 @@ export function installViews(): void {
   setBackupDownload(downloadTextFile);
   slotPickerLinks.back = openSettings;
   setBattleView(battleScreen);
+  // The battle view tells the second tap of a double tap that opened it from a tap of its own.
+  rememberTaps();
   Object.assign(modalHooks, {
     closing: endBattleWithModal,
     // The lock may release at once: no battle view is left to tap.
