@@ -498,6 +498,8 @@ describe("the round", () => {
     hero.inventory = [{ id: "p1", name: "回春丹", type: "potion", data: { healHp: 30 }, count: 1 }];
     hero.quickSlots = [{ name: "回春丹" }, null, null, null];
     const battle = open();
+    const button = document.getElementById("battle-item-0") as HTMLElement;
+    expect(button.textContent).toContain("回春丹");
     battle.playerHp = 50;
     battleAction("item", 0);
     expect(battle.playerHp).toBe(80);
@@ -505,6 +507,8 @@ describe("the round", () => {
     expect(hero.inventory).toHaveLength(0);
     expect(battleLog(battle)).toContain(i18n("battle.useItem") + "回春丹");
     expect(monsterCalls).toHaveBeenCalledTimes(1);
+    // Its button offers it no more.
+    expect(button.textContent).toBe(i18n("battle.quickSlot.empty"));
   });
 
   it("an alchemist's potion strengthens only the next attack", () => {
