@@ -332,6 +332,13 @@ const hook = {
     }
     return !!getBattle();
   },
+  /** What one round of blows asks of the battle scene, without the round itself (the scene bench). */
+  sceneRound(): void {
+    battleScene.animatePlayerAttack(false);
+    battleScene.showDamage("monster", 12, false);
+    battleScene.animateMonsterAttack();
+    battleScene.showDamage("player", 3, true);
+  },
   /** The battle scene's surface, positions and frame loop as they stand. */
   scene(): {
     surface: boolean; width: number; height: number; groundY: number; playerX: number; monsterX: number;

@@ -14,7 +14,7 @@ import { designToReal, SCREEN_RESIZE_EVENT, toRem } from "../../shell/screenAdap
 import { drawBackground, drawGround } from "./backdrop";
 import { drawPlayerClass, getPlayerAnimColor } from "./heroFigure";
 import { drawMonsterEnhanced } from "./monsterFigure";
-import { gateBossLook } from "./gateBossFigure";
+import { gateBossLook, paintsWholeScene } from "./gateBossFigure";
 import { ageAll, drawEffects, drawParticles, spawnParticles, spawnTrailParticle, type SceneRandom } from "./sceneEffects";
 import type { Ctx, SceneEffect, SceneMonsterInfo, SceneParticle, ScenePlayerInfo, SceneSide, SceneState } from "./sceneTypes";
 
@@ -104,6 +104,9 @@ export class BattleScene implements SceneState {
     style.flexShrink = "0";
     const host = container.firstElementChild ?? container;
     host.insertBefore(canvas, host.firstChild);
+    // Every frame paints the whole surface, so it needs no see-through pixels
+    // (and the page composes it without blending).
+    canvas.getContext("2d", { alpha: false });
     this.canvas = canvas;
     this.resize();
     if (!this.resizeListening && typeof globalThis.addEventListener === "function") {
@@ -216,8 +219,11 @@ export class BattleScene implements SceneState {
     const ctx = this.ctx;
     if (!ctx) return;
     ctx.clearRect(0, 0, this.width, this.height);
-    drawBackground(ctx, this);
-    drawGround(ctx, this);
+    // The sky dragon paints the whole picture: the backdrop would be hidden at once.
+    if (!this.monster || !paintsWholeScene(this.monster)) {
+      drawBackground(ctx, this);
+      drawGround(ctx, this);
+    }
     if (this.monster) drawMonsterEnhanced(ctx, this.monsterX, this.monsterY, this.monster, this);
     if (this.player) drawPlayerClass(ctx, this.playerX, this.playerY, this.player, this);
     drawEffects(ctx, this.effects);

@@ -21,6 +21,11 @@ export function gateBossLook(monster: Pick<SceneMonsterInfo, "appearanceId" | "g
   return table && Object.hasOwn(table, id) ? (table[id] as GateBossAppearance) : null;
 }
 
+/** Whether the monster is drawn as a picture over the whole scene (the sky dragon). */
+export function paintsWholeScene(monster: SceneMonsterInfo): boolean {
+  return monster.isGateBoss && gateBossLook(monster)?.type === "skyDragon";
+}
+
 const LABEL_MAX = 12;
 const LABEL_CUT = 11;
 
@@ -141,11 +146,14 @@ export function drawGateBoss(ctx: Ctx, x: number, y: number, monster: SceneMonst
   const c = look?.size || 1;
   const cy = y - 38 * c + bob;
   const ratio = share(monster.hp, monster.maxHp);
-  oval(ctx, x, y - 3, 40 * c, 10 * c, 0, "rgba(0,0,0,0.3)");
-  glow(ctx, x, cy + 20, 10, 70, [
-    [0, `rgba(255,255,255,${0.25 + 0.08 * Math.sin(0.04 * frame)})`],
-    [1, "rgba(0,0,0,0)"],
-  ]);
+  // The sky dragon's picture covers the shadow and the halo: they are not drawn under it.
+  if (look?.type !== "skyDragon") {
+    oval(ctx, x, y - 3, 40 * c, 10 * c, 0, "rgba(0,0,0,0.3)");
+    glow(ctx, x, cy + 20, 10, 70, [
+      [0, `rgba(255,255,255,${0.25 + 0.08 * Math.sin(0.04 * frame)})`],
+      [1, "rgba(0,0,0,0)"],
+    ]);
+  }
   switch (look?.type) {
     case "colossus":
       drawBoss_Colossus(ctx, x, cy, look, c, ratio, frame);

@@ -11,6 +11,21 @@ export function disc(ctx: Ctx, x: number, y: number, r: number, color: string | 
   ctx.fill();
 }
 
+/** Several discs of one colour in one path: they are filled once, so where two overlap the colour does not build up. */
+export function discs(ctx: Ctx, color: string, ...xyr: number[]): void {
+  ctx.fillStyle = color;
+  ctx.beginPath();
+  for (let i = 0; i + 2 < xyr.length; i += 3) {
+    const x = xyr[i] as number;
+    const y = xyr[i + 1] as number;
+    const r = xyr[i + 2] as number;
+    if (!(r > 0)) continue;
+    ctx.moveTo(x + r, y);
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+  }
+  ctx.fill();
+}
+
 export function oval(ctx: Ctx, x: number, y: number, rx: number, ry: number, rotation: number, color: string): void {
   if (!(rx > 0) || !(ry > 0)) return;
   ctx.fillStyle = color;
@@ -55,9 +70,11 @@ export function polygon(ctx: Ctx, color: string, ...xy: number[]): void {
 /** Bold sans-serif text centred on x with its baseline at y. */
 export function label(ctx: Ctx, text: string, x: number, y: number, px: number, color: string, bold = true): void {
   ctx.fillStyle = color;
-  ctx.font = (bold ? "bold " : "") + px + "px sans-serif";
-  ctx.textAlign = "center";
-  ctx.textBaseline = "alphabetic";
+  // Setting a font makes the surface parse it again; most texts share one.
+  const font = (bold ? "bold " : "") + px + "px sans-serif";
+  if (ctx.font !== font) ctx.font = font;
+  if (ctx.textAlign !== "center") ctx.textAlign = "center";
+  if (ctx.textBaseline !== "alphabetic") ctx.textBaseline = "alphabetic";
   ctx.fillText(text, x, y);
 }
 

@@ -42,7 +42,8 @@ interface DrawState {
   [field: string]: unknown;
 }
 
-export function recordingContext(): RecordingContext {
+/** A context that records; `canvas` is the surface it answers as its own, when given. */
+export function recordingContext(canvas?: HTMLCanvasElement): RecordingContext {
   const calls: DrawCall[] = [];
   const state: DrawState = {
     fillStyle: "#000",
@@ -88,6 +89,7 @@ export function recordingContext(): RecordingContext {
   const ctx = new Proxy(state, {
     get(target, prop) {
       if (typeof prop !== "string" || prop === "then") return undefined;
+      if (prop === "canvas") return canvas;
       if (Object.hasOwn(target, prop)) return target[prop];
       return (...args: unknown[]) => {
         record(prop, args);

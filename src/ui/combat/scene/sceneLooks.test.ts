@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GAME_CONFIG, localizeConfig } from "../../../core";
 import { drawBackground, drawGround } from "./backdrop";
 import { drawPlayerClass } from "./heroFigure";
@@ -193,6 +193,26 @@ describe("a gate boss's look", () => {
     // Its breath-glow goes on additively and the picture is back to plain drawing after it.
     expect(rec.calls.some((c) => c.composite === "lighter")).toBe(true);
     expect(rec.calls.at(-1)?.composite).toBe("source-over");
+  });
+
+  it("the sky dragon's sky is painted once for a size of surface and copied into every frame", () => {
+    const surface = document.createElement("canvas");
+    surface.width = 1050;
+    surface.height = 600;
+    const own = recordingContext(surface);
+    const skyCtx = recordingContext();
+    const made = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(skyCtx.ctx as never);
+    const dragon = monster({ isGateBoss: true, appearanceId: "boss_3", rank: "boss" });
+    for (let frame = 0; frame < 3; frame++) drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame }));
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(skyCtx.gradients.map((g) => g.stops[0])).toEqual([[0, "#FFA07A"]]);
+    expect(own.ops("drawImage").map((c) => c.args.slice(1))).toEqual([[0, 0, 350, 200], [0, 0, 350, 200], [0, 0, 350, 200]]);
+    expect(own.gradients.some((g) => g.kind === "linear")).toBe(false);
+    // A surface of another size paints it anew.
+    surface.width = 900;
+    drawMonsterEnhanced(own.ctx, X, Y, dragon, state());
+    expect(made).toHaveBeenCalledTimes(2);
+    made.mockRestore();
   });
 
   it("a look the table lacks still shows the boss's bar and label", () => {

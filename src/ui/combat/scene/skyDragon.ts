@@ -3,7 +3,7 @@
 // on the left facing the hero. It draws in units of its own, 360 to the
 // picture's height, and lunges with the scene's `monsterAttackT`: the head
 // shoots forward, the neck follows and the jaw drops.
-import { bezierPt, disc, glow, oval, polygon } from "./paint";
+import { bezierPt, disc, discs, glow, oval, polygon } from "./paint";
 import type { Ctx, SceneState } from "./sceneTypes";
 
 const H = 360;
@@ -61,42 +61,60 @@ function drawSky(ctx: Ctx, W: number): void {
   }
 }
 
+/** A band along the points, `half[j]` to each side of point j (across the curve), moved down by `drop[j]`. */
+function band(ctx: Ctx, color: string, pts: readonly { x: number; y: number }[], half: readonly number[], drop: readonly number[]): void {
+  const left: number[] = [];
+  const right: number[] = [];
+  for (let j = 0; j < pts.length; j++) {
+    const before = pts[Math.max(0, j - 1)] as { x: number; y: number };
+    const after = pts[Math.min(pts.length - 1, j + 1)] as { x: number; y: number };
+    const dx = after.x - before.x;
+    const dy = after.y - before.y;
+    const len = Math.hypot(dx, dy) || 1;
+    const nx = -dy / len;
+    const ny = dx / len;
+    const p = pts[j] as { x: number; y: number };
+    const h = half[j] as number;
+    const y = p.y + (drop[j] as number);
+    left.push(p.x + nx * h, y + ny * h);
+    right.push(p.x - nx * h, y - ny * h);
+  }
+  ctx.fillStyle = color;
+  ctx.beginPath();
+  ctx.moveTo(left[0] as number, left[1] as number);
+  for (let i = 2; i < left.length; i += 2) ctx.lineTo(left[i] as number, left[i + 1] as number);
+  for (let i = right.length - 2; i >= 0; i -= 2) ctx.lineTo(right[i] as number, right[i + 1] as number);
+  ctx.closePath();
+  ctx.fill();
+}
+
 function drawBody(ctx: Ctx, body: Curve): void {
   ctx.lineCap = "round";
   strokeCurve(ctx, body, 64, "rgba(0,0,0,0.18)", 6, 8);
   const step = 1 / SEGMENTS;
-  for (let i = 0; i < SEGMENTS; i++) {
-    const a = at(body, i * step);
-    const b = at(body, (i + 1) * step);
-    ctx.strokeStyle = GOLD;
-    ctx.lineWidth = segmentWidth(i * step);
-    ctx.beginPath();
-    ctx.moveTo(a.x, a.y);
-    ctx.lineTo(b.x, b.y);
-    ctx.stroke();
-  }
-  // The belly's sheen and the scales go over the whole body, so no segment
-  // covers its neighbour's.
+  // The 28 segments, each as wide as the body where it starts, make one
+  // tapering band with rounded ends, from the tail at the top right to the neck.
+  const pts = Array.from({ length: SEGMENTS + 1 }, (_, j) => at(body, j * step));
+  const widths = pts.map((_, j) => segmentWidth(Math.min(j, SEGMENTS - 1) * step));
+  band(ctx, GOLD, pts, widths.map((w) => w / 2), widths.map(() => 0));
+  const first = pts[0] as { x: number; y: number };
+  const last = pts[SEGMENTS] as { x: number; y: number };
+  discs(ctx, GOLD, first.x, first.y, (widths[0] as number) / 2, last.x, last.y, (widths[SEGMENTS] as number) / 2);
+  // The belly's sheen runs below the middle of each segment.
   ctx.globalAlpha = 0.3;
-  for (let i = 0; i < SEGMENTS; i++) {
-    const w = segmentWidth(i * step);
-    const a = at(body, i * step);
-    const b = at(body, (i + 1) * step);
-    ctx.strokeStyle = PALE;
-    ctx.lineWidth = 0.45 * w;
-    ctx.beginPath();
-    ctx.moveTo(a.x, a.y + 0.28 * w);
-    ctx.lineTo(b.x, b.y + 0.28 * w);
-    ctx.stroke();
-  }
+  band(ctx, PALE, pts, widths.map((w) => 0.225 * w), widths.map((w) => 0.28 * w));
   ctx.globalAlpha = 0.35;
+  const dots: number[] = [];
   for (let i = 0; i < SEGMENTS; i += 2) {
     const w = segmentWidth(i * step);
     const m = at(body, (i + 0.5) * step);
-    for (let j = -1; j <= 1; j++) disc(ctx, m.x + j * 0.3 * w, m.y - 0.35 * w, 0.18 * w, "#DAA520");
+    for (let j = -1; j <= 1; j++) dots.push(m.x + j * 0.3 * w, m.y - 0.35 * w, 0.18 * w);
   }
+  discs(ctx, "#DAA520", ...dots);
   ctx.globalAlpha = 1;
 
+  // The spikes of each colour, and their tips, go in one path each: they do not overlap.
+  const spikes: Record<string, number[][]> = { [GOLD]: [], [DARK_GOLD]: [], [LIGHT]: [] };
   for (let k = 0; k < SPIKES; k++) {
     const u = k / (SPIKES - 1);
     const p = at(body, u);
@@ -105,11 +123,24 @@ function drawBody(ctx: Ctx, body: Curve): void {
     // Each spike leans a little toward the tail, as the dragon swims forward.
     const tipX = p.x + 4;
     const tipY = base - tall;
-    polygon(ctx, u < 0.5 ? GOLD : DARK_GOLD, p.x - 3, base + 2, p.x + 3, base + 2, tipX, tipY);
-    polygon(ctx, LIGHT, tipX - 1.2, tipY + 0.3 * tall, tipX + 1.6, tipY + 0.3 * tall, tipX, tipY);
+    spikes[u < 0.5 ? GOLD : DARK_GOLD]!.push([p.x - 3, base + 2, p.x + 3, base + 2, tipX, tipY]);
+    spikes[LIGHT]!.push([tipX - 1.2, tipY + 0.3 * tall, tipX + 1.6, tipY + 0.3 * tall, tipX, tipY]);
   }
+  for (const [color, list] of Object.entries(spikes)) triangles(ctx, color, list);
   strokeCurve(ctx, body, 4, "rgba(255,255,153,0.4)");
   ctx.lineCap = "butt";
+}
+
+function triangles(ctx: Ctx, color: string, list: readonly number[][]): void {
+  ctx.fillStyle = color;
+  ctx.beginPath();
+  // Each triangle starts a path of its own; the fill closes them all.
+  for (const [x1, y1, x2, y2, x3, y3] of list) {
+    ctx.moveTo(x1 as number, y1 as number);
+    ctx.lineTo(x2 as number, y2 as number);
+    ctx.lineTo(x3 as number, y3 as number);
+  }
+  ctx.fill();
 }
 
 function stroke(ctx: Ctx, width: number, color: string, path: () => void): void {
@@ -139,13 +170,13 @@ function drawHead(ctx: Ctx, T: number, E: number, t: number): void {
     [T + 44, E - 66, T + 50, E - 80, T + 48, E - 96],
     [T + 52, E - 72, T + 66, E - 76, T + 76, E - 90],
   ];
-  for (const [x1, y1, cx, cy, x2, y2] of antler) {
-    stroke(ctx, 3.5, DARK_GOLD, () => {
+  stroke(ctx, 3.5, DARK_GOLD, () => {
+    for (const [x1, y1, cx, cy, x2, y2] of antler) {
       ctx.moveTo(x1, y1);
       ctx.quadraticCurveTo(cx, cy, x2, y2);
-    });
-    disc(ctx, x2, y2, 2.4, LIGHT);
-  }
+    }
+  });
+  discs(ctx, LIGHT, ...antler.flatMap(([, , , , x2, y2]) => [x2, y2, 2.4]));
   stroke(ctx, 4, "#8B6914", () => {
     ctx.moveTo(T - 2, E - 22);
     ctx.lineTo(T - 10, E - 38);
@@ -223,15 +254,15 @@ function drawWhiskersBeardMane(ctx: Ctx, T: number, E: number, frame: number): v
     ctx.bezierCurveTo(T - 62, E + 20, T - 46 + sway, E + 40, T - 60 + sway, E + 62);
   });
   ctx.globalAlpha = 0.6;
-  for (let k = 0; k < 12; k++) {
-    const beardSway = 6 * Math.sin(0.03 * frame + k);
-    const bx = T - 30 + 4 * k;
-    const by = E + 24 + 0.5 * k;
-    stroke(ctx, 0.8, PALE, () => {
+  stroke(ctx, 0.8, PALE, () => {
+    for (let k = 0; k < 12; k++) {
+      const beardSway = 6 * Math.sin(0.03 * frame + k);
+      const bx = T - 30 + 4 * k;
+      const by = E + 24 + 0.5 * k;
       ctx.moveTo(bx, by);
       ctx.quadraticCurveTo(bx - 4 + beardSway / 2, by + 36, bx - 8 + beardSway, by + 70);
-    });
-  }
+    }
+  });
   ctx.globalAlpha = 1;
   // The mane flows back from behind the head, the first locks golden.
   for (let k = 0; k < 7; k++) {
@@ -267,19 +298,46 @@ function drawForeleg(ctx: Ctx, T: number, E: number): void {
     ctx.moveTo(T + 38, E + 40);
     ctx.quadraticCurveTo(T + 36, E + 60, fx, fy - 4);
   });
-  for (const spread of [-2.2, -1.1, 0, 1.1, 2.2]) {
-    const dx = 8 * spread;
-    stroke(ctx, 5, GOLD, () => {
+  const spread = [-2.2, -1.1, 0, 1.1, 2.2].map((k) => 8 * k);
+  stroke(ctx, 5, GOLD, () => {
+    for (const dx of spread) {
       ctx.moveTo(fx + dx / 2, fy - 4);
       ctx.lineTo(fx + dx, fy + 4);
-    });
-    polygon(ctx, "#000", fx + dx - 2.5, fy + 4, fx + dx + 2.5, fy + 4, fx + dx - 1.5, fy + 12);
-    disc(ctx, fx + dx - 1.5, fy + 11, 1.1, "#fff");
-  }
+    }
+  });
+  triangles(
+    ctx,
+    "#000",
+    spread.map((dx) => [fx + dx - 2.5, fy + 4, fx + dx + 2.5, fy + 4, fx + dx - 1.5, fy + 12]),
+  );
+  discs(ctx, "#fff", ...spread.flatMap((dx) => [fx + dx - 1.5, fy + 11, 1.1]));
   ctx.lineCap = "butt";
 }
 
 /** The sky dragon over the whole picture, at the lunge `monsterAttackT` of the scene. */
+// The sunset sky and its clouds never move: they are painted once into a
+// surface of their own and copied into each frame, which saves the frame
+// some forty large see-through discs.
+let skyCache: { canvas: HTMLCanvasElement; pixelsWide: number; pixelsHigh: number } | null = null;
+
+function paintSkyOnce(ctx: Ctx, width: number, height: number, q: number, W: number): HTMLCanvasElement | null {
+  const target = (ctx as { canvas?: unknown }).canvas;
+  const doc = globalThis.document;
+  if (!doc || typeof HTMLCanvasElement === "undefined" || !(target instanceof HTMLCanvasElement)) return null;
+  const pixelsWide = target.width;
+  const pixelsHigh = target.height;
+  if (skyCache && skyCache.pixelsWide === pixelsWide && skyCache.pixelsHigh === pixelsHigh) return skyCache.canvas;
+  const canvas = doc.createElement("canvas");
+  canvas.width = pixelsWide;
+  canvas.height = pixelsHigh;
+  const sky = canvas.getContext("2d");
+  if (!sky) return null;
+  sky.scale((pixelsWide / width) * q, (pixelsHigh / height) * q);
+  drawSky(sky, W);
+  skyCache = { canvas, pixelsWide, pixelsHigh };
+  return canvas;
+}
+
 export function drawBoss_SkyDragon(ctx: Ctx, scene: SceneState): void {
   if (!(scene.height > 0) || !(scene.width > 0)) return;
   const q = scene.height / H;
@@ -297,9 +355,11 @@ export function drawBoss_SkyDragon(ctx: Ctx, scene: SceneState): void {
   };
   const T = 0.48 * W - 40 * t;
   const E = 0.3 * H;
+  const sky = paintSkyOnce(ctx, scene.width, scene.height, q, W);
+  if (sky) ctx.drawImage(sky, 0, 0, scene.width, scene.height);
   ctx.save();
   ctx.scale(q, q);
-  drawSky(ctx, W);
+  if (!sky) drawSky(ctx, W);
   drawBody(ctx, body);
   drawHead(ctx, T, E, t);
   drawWhiskersBeardMane(ctx, T, E, scene.frame);
