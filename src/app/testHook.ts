@@ -13,7 +13,9 @@ import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill } 
 import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
 import { setPlayer } from "../core/playerStore";
 import { rowFirstKey, setWorldMaps, WORLD_SIZE } from "../world";
-import { storage } from "../platform";
+import { queueRandom, storage } from "../platform";
+import { emit } from "../core/eventBus";
+import type { Quest } from "../progression";
 import {
   AUTO_SAVE_KEY,
   HARDCORE_AUTO_SAVE_KEY,
@@ -37,9 +39,7 @@ import { forgetMapModels } from "../ui/world/worldMapPlan";
 // What the quests were told since the page loaded, for a test that checks a
 // report was (or was not) made.
 const questReports: EventPayloads["quest:progress"][] = [];
-on(EVENTS.QUEST_PROGRESS, (payload) => {
-  if (payload) questReports.push({ ...payload });
-});
+on(EVENTS.QUEST_PROGRESS, (payload) => void questReports.push({ ...payload }));
 
 export interface TestHookState {
   mapX: number;
@@ -210,6 +210,61 @@ const hook = {
   /** The handbook's record of a material, or null when none was made. */
   handbookMaterial(itemId: string): unknown {
     return getPlayer()?.handbook?.materials?.[itemId] ?? null;
+  },
+  /** The end of the guided tutorial, as the guide tells it: the flag first, then the report. */
+  finishGuide(): void {
+    const p = getPlayer();
+    if (!p) return;
+    p.tutorialDone = true;
+    emit(EVENTS.QUEST_PROGRESS, { type: "tutorial_done" });
+  },
+  /** The next uniform draws of the game, in order (a test that needs one particular offer). */
+  queueDraws(...values: number[]): void {
+    queueRandom(...values);
+  },
+  /** The quests of one list of the log: id, state, progress, target and reward as stored. */
+  quests(category: string): { id: string; state: string; progress: number; target: unknown; reward: unknown }[] {
+    const list: unknown = (getPlayer()?.quests as Record<string, unknown> | undefined)?.[category];
+    return Array.isArray(list)
+      ? (list as Quest[]).map((q) => ({
+          id: q.id,
+          state: q.state,
+          progress: Number(q.progress) || 0,
+          target: q.target ?? null,
+          reward: q.reward ?? null,
+        }))
+      : [];
+  },
+  /**
+   * Fills the side, bounty and sect lists so that `count` quests are in
+   * progress in all, those added hunting `monsterId` (or another monster) or
+   * gathering, too many to complete; then times `runs` samples of
+   * `perSample` kill reports of `monsterId`, each sample the ms of one report
+   * on average (the quest bench; the page's clock is too coarse for one).
+   */
+  timeQuestKills(count: number, runs: number, monsterId: string, perSample = 1): number[] {
+    const p = getPlayer();
+    if (!p) return [];
+    const lists = ["side", "bounty", "sect"] as const;
+    for (const list of lists) p.quests[list] = [];
+    const story = [...p.quests.main, ...p.quests.legend].filter((q: Quest) => q.state === "in_progress").length;
+    for (let i = 0; i < count - story; i++) {
+      const target =
+        i % 3 === 0
+          ? { type: "kill", monster: i % 2 ? monsterId : "other_" + i, count: 1_000_000 }
+          : i % 3 === 1
+            ? { type: "kill_layer_any", layer: 0, rank: "normal", pool: ["a", "b", monsterId, "c"], count: 1_000_000 }
+            : { type: "collect", item: "mat_herb", count: 1_000_000 };
+      const list = lists[i % lists.length] as (typeof lists)[number];
+      p.quests[list].push({ id: "bench_" + i, state: "in_progress", category: list, progress: 0, target, reward: {} });
+    }
+    const times: number[] = [];
+    for (let r = 0; r < runs; r++) {
+      const t0 = performance.now();
+      for (let i = 0; i < perSample; i++) emit(EVENTS.QUEST_PROGRESS, { type: "kill", arg: monsterId });
+      times.push((performance.now() - t0) / perSample);
+    }
+    return times;
   },
   /** The quest reports of one type since the page loaded. */
   questReports(type: string): EventPayloads["quest:progress"][] {

@@ -40,16 +40,18 @@ vi.mock("../save", async (importOriginal) => {
 });
 vi.mock("../ui/combat/levelUpFlash", () => ({ showLevelUpFlash: rec("showLevelUpFlash") }));
 
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
+import { EVENTS, emit, on, resetEventBusForTests } from "../core/eventBus";
 import { i18n } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { addLog, setMessageView, showToast } from "../core/messages";
 import { appRestart, createMemoryStorage, setStorage, storage } from "../platform";
-import { combatHooks, checkLevelUp, runDefeatStep, setBattle, type BattleState } from "../combat";
+import { combatHooks, checkLevelUp, runDefeatStep, scheduleFleeDeath, setBattle, type BattleState } from "../combat";
 import { HARDCORE_AUTO_SAVE_KEY } from "../save";
 import { sectHooks } from "../sects";
-import { installWiring } from "./wiring";
+import { questHooks } from "../progression";
+import { worldHooks } from "../world";
+import { bindQuestRewards, installWiring } from "./wiring";
 
 function hero(extra: Partial<PlayerState> = {}): PlayerState {
   const p = { ...getPlayerDefaults(), job: "", ...extra } as PlayerState;
@@ -66,6 +68,7 @@ beforeEach(() => {
   for (const name of [EVENTS.BATTLE_END, EVENTS.UI_REFRESH, EVENTS.QUEST_PROGRESS]) {
     on(name, (payload?: object) => void calls.push(name + (payload && "type" in payload ? ":" + String(payload.type) : "")));
   }
+  on(EVENTS.COMBAT_DEFEAT, ({ monsterId, permanent }) => void calls.push(`${EVENTS.COMBAT_DEFEAT}:${monsterId},${permanent}`));
   setMessageView({
     logChanged: () => void calls.push("log"),
     toastAdded: (t) => void calls.push("toast:" + String(t.message)),
@@ -144,6 +147,28 @@ describe("what follows a level gained", () => {
   });
 });
 
+describe("what follows a completed quest", () => {
+  it("pays the reward, levels the hero with the usual follow-ups, tells of it, starts the next main quest, then redraws", () => {
+    const p = hero({ level: 1, exp: 0, souls: 0, difficulty: "normal" });
+    bindQuestRewards();
+    emit(EVENTS.QUEST_COMPLETED, { questId: "mq1", category: "main", reward: { exp: 136, souls: 20 }, questName: "初入江湖" });
+    expect(calls).toEqual([
+      "log",
+      expect.stringMatching(/^toast:/),
+      EVENTS.QUEST_PROGRESS + ":level",
+      "showLevelUpFlash",
+      EVENTS.UI_REFRESH,
+      "autoSave:true",
+      "log",
+      "toast:" + i18n("quest.done2") + "初入江湖",
+      "log",
+      EVENTS.UI_REFRESH,
+    ]);
+    expect(p).toMatchObject({ level: 2, exp: 0, souls: 20, activeMainIndex: 1 });
+    expect(p.quests.main.map((q: { id: string }) => q.id)).toEqual(["mq2"]);
+  });
+});
+
 describe("what follows a defeat", () => {
   function lostBattle(): BattleState {
     const battle: BattleState = { monster: { name: "wind_rabbit", hp: 10, maxHp: 10 }, ref: { type: "monster" }, playerHp: 0 };
@@ -159,7 +184,13 @@ describe("what follows a defeat", () => {
     mirror.written = new Promise((resolve) => (written = resolve));
     hero({ difficulty: "hardcore", exp: 0, souls: 0 });
     runDefeatStep(lostBattle());
-    expect(calls).toEqual(["log", "toast:" + i18n("difficulty.hardcore.death"), "removeStoredSave", "waitForMirrorWrite:5000"]);
+    expect(calls).toEqual([
+      "log",
+      "toast:" + i18n("difficulty.hardcore.death"),
+      "removeStoredSave",
+      "waitForMirrorWrite:5000",
+      EVENTS.COMBAT_DEFEAT + ":wind_rabbit,true",
+    ]);
     expect(storage().getItem(HARDCORE_AUTO_SAVE_KEY)).toBeNull();
     await vi.advanceTimersByTimeAsync(3000);
     // The mirror's rewrite is still running: the restart waits for it.
@@ -180,10 +211,17 @@ describe("what follows a defeat", () => {
     expect(restart).toHaveBeenCalledOnce();
   });
 
-  it("otherwise pays the losses, then logs and toasts the lost battle", () => {
+  it("otherwise pays the losses, then logs and toasts the lost battle, then tells of it", () => {
     hero({ difficulty: "normal", exp: 100, souls: 100 });
     runDefeatStep(lostBattle());
-    expect(calls).toEqual(["log", "log", "log", "toast:" + i18n("battle.lost")]);
+    expect(calls).toEqual(["log", "log", "log", "toast:" + i18n("battle.lost"), EVENTS.COMBAT_DEFEAT + ":wind_rabbit,false"]);
+  });
+
+  it("a death after a failed flee is told as a defeat that ends nothing", () => {
+    hero({ difficulty: "hardcore", exp: 100, souls: 100 });
+    scheduleFleeDeath(lostBattle());
+    vi.advanceTimersByTime(600);
+    expect(calls).toEqual(["log", "toast:" + i18n("battle.lost"), EVENTS.COMBAT_DEFEAT + ":wind_rabbit,false"]);
   });
 });
 
@@ -192,6 +230,16 @@ describe("what follows the own sect's actions", () => {
     sectHooks.ownSectActed();
     sectHooks.ownSectActed();
     expect(calls).toEqual(["autoSave:true", "autoSave:true"]);
+  });
+});
+
+describe("what the world asks of the quests", () => {
+  it("names a quest's monster in the people's words, and pays a mission's contribution to the sect", () => {
+    const p = hero({ sectContrib: 5 });
+    const hunt = { _nameKey: "quest.sideTpl.killNormal.name", _nameParams: { target: "wind_rabbit" } };
+    expect(worldHooks.questName(hunt)).toBe(i18n("quest.sideTpl.killNormal.name", { target: i18n("monster.wind_rabbit") }));
+    questHooks.contributionEarned(40);
+    expect(p.sectContrib).toBe(45);
   });
 });
 

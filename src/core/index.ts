@@ -14,6 +14,7 @@ export {
   type EventPayload,
   type EventHandler,
 } from "./eventBus";
+export type { QuestReward, QuestMetal, QuestMaterial } from "./questRecords";
 export {
   ready,
   chooseLanguagePack,
@@ -61,7 +62,11 @@ export {
   addExp,
 } from "./playerStore";
 export {
-  logLineText,
+  text,
+  markupText,
+  messageText,
+  messageHtml,
+  shownMessage,
   logEntries,
   setMessageView,
   addLog,
@@ -69,14 +74,29 @@ export {
   getRecentToasts,
   clearRecentToasts,
   showToast,
+  type PackText,
+  type MessagePart,
   type Message,
-  type LogPart,
-  type LogLine,
   type LogEntry,
   type MessageView,
   type ToastOptions,
   type Toast,
 } from "./messages";
+export {
+  log,
+  toast,
+  isNote,
+  logsOf,
+  toastsOf,
+  showNote,
+  showNotes,
+  type LogCategory,
+  type ToastLook,
+  type LogNote,
+  type ToastNote,
+  type Note,
+  type Outcome,
+} from "./outcome";
 export {
   escapeHtml,
   isHtml,
@@ -131,7 +151,8 @@ export {
   isTutorialRunning,
   checkTutorialProgress,
   onTutorialContext,
-  setupTutorial,
+  checkTutorialSoon,
+  noteTutorialGathered,
   startTutorial,
 } from "./tutorial";
 export {
@@ -157,6 +178,7 @@ export {
   type DeviceStats,
   type DeviceAnalyticsConsole,
 } from "./deviceAnalytics";
+export { num, numOr, parseNum, parseNumOr } from "./numbers";
 export {
   getGameClockText,
   safeJsonParse,
@@ -178,6 +200,8 @@ export {
   SCHOOL_ATTR,
   SETTLEMENT_TYPES,
   SPECIAL_TERRAIN,
+  SECT_GATE_TILE_PREFIX,
+  OWN_SECT_TILE_PREFIX,
   TERRAIN,
   TERRAIN_IDS,
   TERRAIN_LEVEL_RANGES,

@@ -13,10 +13,12 @@ import {
 } from "./tables/pills";
 import { EQUIPMENT } from "./tables/equipment";
 import { bagHasMaterials, bagPayMaterials, type MaterialCost } from "./bagLists";
-import { logOf, toastOf, type ItemLog, type ItemNotices } from "./itemMessages";
+import { log, toast, type LogNote } from "../core/outcome";
+import type { ItemOutcome } from "./itemOutcome";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
-import type { LogLine } from "../core/messages";
+import { text } from "../core/messages";
+import { parseNum } from "../core/numbers";
 
 export type PillKind = "elite" | "boss" | "handbook";
 
@@ -47,11 +49,6 @@ export interface PillRecipe {
 /** The pill page's tabs: every tier, or one. */
 export const PILL_TABS = ["all", "0", "1", "2", "3"] as const;
 export type PillTab = (typeof PILL_TABS)[number];
-
-function num(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function dataOf(recipe: { readonly data?: unknown } | null | undefined): Partial<PillRecipeData> {
   const data = recipe?.data;
@@ -112,8 +109,8 @@ export function pillCapAndGain(recipe: { readonly data?: unknown }): { cap: numb
     case "elite":
       cap = perTier(ownEntry(PILLS.statCaps, attr), tier);
       gain = perTier(PILLS.tierStatPerPill, tier);
-      if (gain !== undefined && attr === "maxHp") gain *= num(EQUIPMENT.hpMultiplier) || 1;
-      if (gain !== undefined && attr === "maxMp") gain *= num(EQUIPMENT.mpMultiplier) || 1;
+      if (gain !== undefined && attr === "maxHp") gain *= parseNum(EQUIPMENT.hpMultiplier) || 1;
+      if (gain !== undefined && attr === "maxMp") gain *= parseNum(EQUIPMENT.mpMultiplier) || 1;
       break;
     default:
       cap = perTier(ownEntry(PILLS.rareCaps, attr), tier);
@@ -200,7 +197,7 @@ export function formatPillCap(attr: string, cap: number): string {
 
 export function pillBonusOf(p: PlayerState, attr: string): number {
   const bonuses = p.pillBonuses;
-  return bonuses && typeof bonuses === "object" && Object.hasOwn(bonuses, attr) ? num(bonuses[attr]) : 0;
+  return bonuses && typeof bonuses === "object" && Object.hasOwn(bonuses, attr) ? parseNum(bonuses[attr]) : 0;
 }
 
 export type CraftPillResult = "crafted" | "capped" | "lacking";
@@ -210,7 +207,7 @@ export type CraftPillResult = "crafted" | "capped" | "lacking";
  * the full gain. It neither recomputes the hero's maxima nor redraws; the
  * caller does, once, after however many pills it crafted.
  */
-export function craftPill(p: PlayerState, recipe: PillRecipe): { result: CraftPillResult; log?: ItemLog } {
+export function craftPill(p: PlayerState, recipe: PillRecipe): { result: CraftPillResult; log?: LogNote } {
   const capGain = pillCapAndGain(recipe);
   const attr = String(dataOf(recipe).attr ?? "");
   if (!capGain) return { result: "capped" };
@@ -222,20 +219,14 @@ export function craftPill(p: PlayerState, recipe: PillRecipe): { result: CraftPi
   bagPayMaterials(p, cost);
   if (!p.pillBonuses || typeof p.pillBonuses !== "object") p.pillBonuses = {};
   p.pillBonuses[attr] = Math.min(capGain.cap, settle(current + capGain.gain));
-  const log = logOf(
-    "get",
-    { key: "alchemy.craftDone", params: { name: recipe.name } },
-    " | ",
-    { key: "attr." + attr },
-    "+" + formatPillValue(attr, capGain.gain),
-  );
-  return { result: "crafted", log };
+  const line = log([text("alchemy.craftDone", { name: recipe.name }), " | ", text("attr." + attr), "+" + formatPillValue(attr, capGain.gain)]);
+  return { result: "crafted", log: line };
 }
 
 /** The toast of the page's craft button when nothing was crafted. */
-export function pillRefusal(result: CraftPillResult): ItemNotices {
-  if (result === "crafted") return { toasts: [], logs: [] };
-  return toastOf({ key: result === "capped" ? "pill.maxed" : "pill.noMaterials" });
+export function pillRefusal(result: CraftPillResult): ItemOutcome {
+  if (result === "crafted") return { steps: [] };
+  return { steps: [toast(text(result === "capped" ? "pill.maxed" : "pill.noMaterials"))] };
 }
 
 export function learnedPillRecipes(p: PlayerState): PillRecipe[] {
@@ -247,19 +238,19 @@ export function learnedPillRecipes(p: PlayerState): PillRecipe[] {
  * The one-tap maximum: each learned recipe, in learned order, crafts until it
  * is refused. The caller recomputes the maxima once when `count` is above 0.
  */
-export function craftPillsToMax(p: PlayerState): { count: number; notices: ItemNotices } {
-  const logs: ItemLog[] = [];
+export function craftPillsToMax(p: PlayerState): { count: number; notices: ItemOutcome } {
+  const notices: ItemOutcome = { steps: [] };
   let count = 0;
   for (const recipe of learnedPillRecipes(p)) {
     for (;;) {
       const { result, log } = craftPill(p, recipe);
       if (result !== "crafted") break;
       count += 1;
-      if (log) logs.push(log);
+      if (log) notices.steps.push(log);
     }
   }
-  const toast: LogLine = count > 0 ? [{ key: "pill.quickMaxDone" }, count] : [{ key: "pill.quickMaxFail" }];
-  return { count, notices: { toasts: [toast], logs } };
+  notices.steps.push(toast(count > 0 ? [text("pill.quickMaxDone"), count] : text("pill.quickMaxFail")));
+  return { count, notices };
 }
 
 /** Learns a pill recipe from a bag item; false when one of that name is known. */
@@ -312,7 +303,7 @@ export function pillCards(p: PlayerState, tab: PillTab): PillCard[] {
       current: formatPillValue(attr, value),
       cap: capGain ? formatPillCap(attr, capGain.cap) : "",
       maxed,
-      cost: cost ? Object.keys(cost).map((materialId) => ({ materialId, count: num(cost[materialId]) })) : [],
+      cost: cost ? Object.keys(cost).map((materialId) => ({ materialId, count: parseNum(cost[materialId]) })) : [],
       canCraft: !maxed && bagHasMaterials(p, cost),
     });
   }

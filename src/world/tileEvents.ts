@@ -8,10 +8,10 @@ import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import { getDifficultyPreset } from "../core/difficulty";
-import { getCityName, isTerrain, SETTLEMENT_TYPES } from "../core/constants";
+import { getCityName, isTerrain, SETTLEMENT_TYPES, SECT_GATE_TILE_PREFIX } from "../core/constants";
 import { findMonsterByRank } from "./monsterLookup";
 import { MAIN_QUESTS, LEGEND_QUESTS } from "../progression/tables";
-import type { Quest } from "../progression";
+import type { ShownQuest, StoryQuestDef } from "../progression";
 import {
   getWorldMap,
   getTerrain,
@@ -37,7 +37,6 @@ import {
   FINAL_PORTAL_TERRAIN,
 } from "./tables/portalRoutes";
 
-const SECT_GATE_PREFIX = "sectGate_";
 
 function stampRefresh(p: PlayerState): void {
   p.lastEventRefreshMinute = Number(p.gameMinute) || 0;
@@ -59,11 +58,11 @@ function shown(record: Record<string, any> | null | undefined, field: string): s
 
 // ---------------------------------------------------------------- quests
 
-function questTable(name: "LEGEND_QUESTS" | "MAIN_QUESTS"): readonly Quest[] {
+function questTable(name: "LEGEND_QUESTS" | "MAIN_QUESTS"): readonly StoryQuestDef[] {
   return name === "MAIN_QUESTS" ? MAIN_QUESTS : LEGEND_QUESTS;
 }
 
-function rewardParts(quest: Quest): string {
+function rewardParts(quest: ShownQuest): string {
   const parts: string[] = [];
   const exp = Number(quest.reward?.exp) || 0;
   const souls = Number(quest.reward?.souls) || 0;
@@ -77,7 +76,7 @@ function rewardParts(quest: Quest): string {
  * the game, so the text holds no markup: the conversation shows it as text,
  * one line under the other.
  */
-function questBlock(titleIconKey: string, quest: Quest): string {
+function questBlock(titleIconKey: string, quest: ShownQuest): string {
   return [
     i18n(titleIconKey) + questName(quest),
     i18n("world.notify.iconDesc") + questDesc(quest),
@@ -372,7 +371,7 @@ function classIcon(classId: string | undefined): string {
 export function generateSectEvents(terrain: string): void {
   const p = getPlayer();
   if (!p) return;
-  const sectId = terrain.startsWith(SECT_GATE_PREFIX) ? terrain.slice(SECT_GATE_PREFIX.length) : "";
+  const sectId = terrain.startsWith(SECT_GATE_TILE_PREFIX) ? terrain.slice(SECT_GATE_TILE_PREFIX.length) : "";
   const sects = GAME_CONFIG.sects as Record<string, any>;
   const sect = sectId && Object.hasOwn(sects, sectId) && Array.isArray(sects[sectId]?.classes) ? sects[sectId] : null;
   const layout = GAME_CONFIG.sectLayout as { tiles?: Record<string, readonly string[]> } | undefined;
@@ -488,7 +487,7 @@ export function generateEvents(): void {
     markNonFieldList();
     return;
   }
-  if (terrain.startsWith(SECT_GATE_PREFIX)) {
+  if (terrain.startsWith(SECT_GATE_TILE_PREFIX)) {
     generateSectEvents(terrain);
     markNonFieldList();
     return;
