@@ -321,18 +321,21 @@ describe("animations", () => {
   });
 
   it.each([
-    ["a swordsman", "swordsman", false, ["slash"], "#e53935"],
-    ["a shadow", "shadow", false, ["slash", "slash"], "#7c3aed"],
-    ["a guardian", "guardian", false, ["shield_bash"], "#f39c12"],
-    ["a talisman master", "talismaster", false, ["magic"], "#e040fb"],
-    ["any hero's magic", "guardian", true, ["magic"], "#f39c12"],
-    ["a hero without a class", null, false, ["slash"], "#e74c3c"],
-  ])("%s strikes with the blow of his weapon", (_who, job, magic, types, color) => {
-    running(rabbit(), hero({ job }));
+    ["a swordsman", "swordsman", false, ["slash"], "#e53935", 6],
+    ["a shadow", "shadow", false, ["slash", "slash"], "#7c3aed", 6],
+    ["a guardian", "guardian", false, ["shield_bash"], "#f39c12", 6],
+    ["a talisman master", "talismaster", false, ["magic"], "#e040fb", 6],
+    ["any hero's magic", "guardian", true, ["magic"], "#f39c12", 8],
+    ["a hero without a class", null, false, ["slash"], "#e74c3c", 6],
+  ])("%s strikes with the blow of his weapon", (_who, job, magic, types, color, sparks) => {
+    // Without a surface the sparks stay to be counted.
+    scene.setScene("grassland", hero({ job }), rabbit());
     scene.animatePlayerAttack(magic);
     const seen = playFrames(16);
     expect(seen.map((e) => e.type)).toEqual(types);
     expect(seen[0]?.color).toBe(color);
+    expect(scene.particles).toHaveLength(sparks);
+    expect(new Set(scene.particles.map((p) => p.color))).toEqual(new Set([color]));
     if (magic) expect(seen[0]?.r).toBe(18);
   });
 

@@ -283,7 +283,9 @@ export class BattleScene implements SceneState {
     if (isMagic) {
       this.effects.push({ type: "magic", x, y, r: 18, color: primary, life: 0.9, decay: 0.08 });
       this.spray(x, y, primary, 8);
-    } else if (wp === "dualDagger") {
+      return;
+    }
+    if (wp === "dualDagger") {
       this.effects.push({ type: "slash", x: this.monsterX - 22, y: this.monsterY - 28, color: primary, life: 0.7, decay: 0.1 });
       this.effects.push({ type: "slash", x: this.monsterX - 18, y: this.monsterY - 32, color: secondary, life: 0.6, decay: 0.12 });
     } else if (wp === "towerShield") {
