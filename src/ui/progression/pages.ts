@@ -5,6 +5,9 @@ import { getPlayer } from "../../core/playerStore";
 import { showToast } from "../../core/messages";
 import { getClassDef } from "../../sects";
 
+export { openAttrPage } from "./attrPage";
+export { openHandbook } from "./handbookPage";
+
 /** The talent trees ("btn-talent"). Not built yet: does nothing. */
 export function openTalentModal(): void {
   if (!getPlayer()) return;
@@ -12,11 +15,6 @@ export function openTalentModal(): void {
 
 /** The achievement hall and titles ("btn-achievement"). Not built yet: does nothing. */
 export function openAchievementPage(): void {
-  if (!getPlayer()) return;
-}
-
-/** The handbook of monsters, equipment, materials and recipes ("btn-handbook"). Not built yet: does nothing. */
-export function openHandbook(): void {
   if (!getPlayer()) return;
 }
 
@@ -32,11 +30,6 @@ export function openClassDetail(): void {
     showToast(i18n("classDetail.jobDataErr"));
     return;
   }
-}
-
-/** The detailed attributes (a tap on the attribute bar). Not built yet: does nothing. */
-export function openAttrPage(): void {
-  if (!getPlayer()) return;
 }
 
 /** The combat-power breakdown (the attribute bar's power cell). Not built yet: does nothing. */
