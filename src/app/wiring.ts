@@ -78,6 +78,7 @@ import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
 import { openQuickSlotPicker } from "../ui/items/pages";
 import { messageView } from "../ui/shell/messageView";
+import { rememberTaps } from "../ui/shell/tapMemory";
 import { closeModal, modalHooks } from "../ui/shell/modal";
 import { refreshMainScreen, renderQuickBar } from "../ui/shell/mainScreen";
 import { openQuestPage } from "../ui/progression/questLog";
@@ -159,6 +160,8 @@ export function installViews(): void {
   setBackupDownload(downloadTextFile);
   slotPickerLinks.back = openSettings;
   setBattleView(battleScreen);
+  // The battle view tells the second tap of a double tap that opened it from a tap of its own.
+  rememberTaps();
   Object.assign(modalHooks, {
     closing: endBattleWithModal,
     // The lock may release at once: no battle view is left to tap.

@@ -8,15 +8,18 @@ export {
   getQuestHint,
   getQuestSource,
   findQuest,
+  countActiveQuests,
   listQuests,
 } from "./quests";
 export { updateQuestProgress } from "./questProgress";
+export { grantQuestItemRewards } from "./questItemRewards";
 export { payQuestReward } from "./questRewards";
 export { questHooks } from "./questHooks";
 export { canAbandonQuest, abandonQuest } from "./questAbandon";
 export { acceptMainQuest, acceptLegendQuest } from "./storyQuests";
 export { previewSideQuest, acceptSideQuest } from "./sideQuests";
 export { generateBountyQuest } from "./bountyQuests";
+export { generateSectMissions, generateXiaoyaoBounty } from "./sectQuests";
 export { TALENT_TIERS, initTalentData, initTalentTrees, autoLearnTalents } from "./talents";
 export { initAchievements, checkAchievements, getTitleBonuses } from "./achievements";
 export {
@@ -31,6 +34,3 @@ export {
   type HandbookStats,
 } from "./handbook";
 export { createLegendWeapon } from "./legendWeapon";
-export { grantQuestItemRewards } from "./questItemRewards";
-export { countActiveQuests } from "./quests";
-export { generateSectMissions, generateXiaoyaoBounty } from "./sectQuests";

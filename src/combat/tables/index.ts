@@ -1,21 +1,23 @@
 // Data entry of the combat subsystem: its tables, and the members it adds to GAME_CONFIG.
 export { type BattleTable, BATTLE } from "./battle";
 export { COMBAT_POWER } from "./combatPower";
-export { GATE_BOSS_APPEARANCE } from "./gateBossAppearance";
+export { type FamilyPalette, FAMILY_PALETTES } from "./familyPalettes";
+export { type GateBossAppearance, GATE_BOSS_APPEARANCE } from "./gateBossAppearance";
 export { type GateBossEntry, GATE_BOSSES } from "./gateBosses";
 export { LEVEL_UP } from "./levelUp";
 export { type MonsterAiTable, MONSTER_AI } from "./monsterAi";
 export { type MonsterBaseEntry, MONSTER_BASE } from "./monsterBase";
 export { MONSTER_BEHAVIORS } from "./monsterBehaviors";
 export { type GateBossPhase, type MonsterRank, type MonsterDef, MONSTER_DB } from "./monsterDb";
-export { MONSTER_FAMILY } from "./monsterFamily";
+export { type MonsterFamilyName, MONSTER_FAMILY } from "./monsterFamily";
 export { MONSTER_MATERIALS } from "./monsterMaterials";
 export { MONSTER_PILLS } from "./monsterPills";
 export { MONSTER_SKILL_BOOKS } from "./monsterSkillBooks";
 export { MONSTERS } from "./monsters";
-export { PLAYER_APPEARANCE } from "./playerAppearance";
+export { type PlayerAppearance, PLAYER_APPEARANCE, DEFAULT_APPEARANCE } from "./playerAppearance";
 export { type PotionRecipeDef, POTION_RECIPES } from "./potionRecipes";
 export { type PursuerEntry, PURSUER_LIST } from "./pursuerList";
+export { type SceneBackdrop, SCENE_BACKDROPS, DEFAULT_BACKDROP } from "./sceneBackdrops";
 export { SECT_SKILL_TREES } from "./sectSkillTrees";
 export { SKILL_COMBAT_POWER } from "./skillCombatPower";
 export { SKILL_SYSTEM } from "./skillSystem";

@@ -2,10 +2,9 @@
 export { type AchievementDef, ACHIEVEMENTS } from "./achievements";
 export { MAIN_QUESTS, LEGEND_QUESTS } from "./mainQuests";
 export type { QuestCategory, Quest, ShownQuest, StoryQuestDef } from "./questRecords";
-export { QUEST_STATE, QUEST_LIST_NAMES, QUEST_CATEGORIES } from "./questTables";
+export { QUEST_STATE, QUEST_LIST_NAMES, QUEST_CATEGORIES, QUEST_LIMITS } from "./questTables";
 export { TALENT } from "./talent";
 export { type TitleDef, TITLES } from "./titles";
-export { QUEST_LIMITS } from "./questTables";
 
 import type { OpenRecord } from "../../core/tables";
 import type { TalentTable } from "./talent";

@@ -2,13 +2,20 @@
 export { type LeaderEffect, type LeaderPassive, type ClassFaction, type ClassDef, CLASS_DEFS } from "./classDefs";
 export { CLASSES } from "./classes";
 export { type SectFacility, SECT_LAYOUT } from "./sectLayout";
-export { type SectPerson, type SectDef, SECTS, SECT_TELEPORT_SOULS } from "./sects";
+export {
+  type SectPerson,
+  type SectLeaderEffect,
+  type SectLeaderPassive,
+  type ChallengeRequirement,
+  type SectDef,
+  SECTS,
+  SECT_TELEPORT_SOULS,
+} from "./sects";
 export { XIAOYAO_INFO } from "./xiaoyaoInfo";
 export { XIAOYAO_LAYOUT } from "./xiaoyaoLayout";
 export { XIAOYAO_SHOP } from "./xiaoyaoShop";
 export { XIAOYAO_TRAINING } from "./xiaoyaoTraining";
 export { XIAOYAO_UPGRADE } from "./xiaoyaoUpgrade";
-export type { SectLeaderEffect, SectLeaderPassive, ChallengeRequirement } from "./sects";
 
 import type { OpenRecord } from "../../core/tables";
 import type { ClassesTable } from "./classes";
