@@ -3,11 +3,20 @@
 // their order of steps names, or on the bus where anyone may listen; here each
 // moment gets its answers, in the order the game gives them, and every
 // subscription to the bus is made. Installing twice changes nothing.
-import { EVENTS, emit, on } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import { heroHooks } from "../core/heroHooks";
-import { addLog, setMessageView, showToast } from "../core/messages";
-import { checkTutorialSoon, noteTutorialGathered } from "../core/tutorial";
+import {
+  EVENTS,
+  emit,
+  on,
+  getPlayer,
+  heroHooks,
+  addLog,
+  setMessageView,
+  showToast,
+  checkTutorialSoon,
+  noteTutorialGathered,
+  type EventPayloads,
+} from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
 import {
   combatHooks,
   endBattle,
@@ -40,6 +49,8 @@ import {
   createLegendWeapon,
   getQuestDesc,
   getQuestName,
+  generateXiaoyaoBounty,
+  grantQuestItemRewards,
   questHooks,
   recordEquipmentCollected,
   recordMaterialCollected,
@@ -48,9 +59,8 @@ import {
   payQuestReward,
   updateQuestProgress,
 } from "../progression";
-import { GAME_CONFIG } from "../core/gameConfig";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
-import { addSectContrib, countXiaoyaoBountyCollect, sectHooks } from "../sects";
+import { addSectContrib, countXiaoyaoBountyCollect, sectHooks, sectServices } from "../sects";
 import { advanceTime, worldHooks } from "../world";
 import {
   autoSave,
@@ -71,6 +81,7 @@ import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
 import { openQuickSlotPicker } from "../ui/items/pages";
 import { messageView } from "../ui/shell/messageView";
+import { rememberTaps } from "../ui/shell/tapMemory";
 import { closeModal, modalHooks } from "../ui/shell/modal";
 import { refreshMainScreen, renderQuickBar } from "../ui/shell/mainScreen";
 import { openQuestPage } from "../ui/progression/questLog";
@@ -121,6 +132,16 @@ export function followLevelGained(_gain: LevelGained): void {
   autoSave(true);
 }
 
+/**
+ * Every quest report: the quest log's quests advance, then the own sect's
+ * bounty, which keeps a count of its own, takes each unit gathered or found
+ * (its kills come from the battle's kill step). Each report counts once.
+ */
+export function followQuestProgress(report: EventPayloads["quest:progress"]): void {
+  updateQuestProgress(report.type, report.arg, report.arg2);
+  if (report.type === "collect") countXiaoyaoBountyCollect(report.arg, report.arg2);
+}
+
 /** After an upgrade of the own sect and every action of its facilities. */
 export function followOwnSectAction(): void {
   autoSave(true);
@@ -154,6 +175,8 @@ export function installViews(): void {
   setBackupDownload(downloadTextFile);
   slotPickerLinks.back = openSettings;
   setBattleView(battleScreen);
+  // The battle view tells the second tap of a double tap that opened it from a tap of its own.
+  rememberTaps();
   Object.assign(modalHooks, {
     closing: endBattleWithModal,
     // The lock may release at once: no battle view is left to tap.
@@ -185,11 +208,7 @@ export function bindEventBus(): void {
     on(EVENTS.LOG, (p) => addLog(p.message, p.category || "info")),
     on(EVENTS.UI_REFRESH, () => refreshMainScreen()),
     on(EVENTS.MODAL_CLOSE, () => closeModal()),
-    on(EVENTS.QUEST_PROGRESS, (p) => updateQuestProgress(p.type, p.arg, p.arg2)),
-    // The own sect's bounty keeps a count of its own: every unit gathered or found counts once, here.
-    on(EVENTS.QUEST_PROGRESS, (p) => {
-      if (p.type === "collect") countXiaoyaoBountyCollect(p.arg, p.arg2);
-    }),
+    on(EVENTS.QUEST_PROGRESS, followQuestProgress),
     on(EVENTS.PAGE_OPEN, (p) => {
       if (p.page === "quest") openQuestPage();
     }),
@@ -247,6 +266,7 @@ export function installWiring(): void {
   });
   Object.assign(heroHooks, { statsChanged: syncMaxHpMp, experienceGained: checkLevelUp });
   Object.assign(sectHooks, { ownSectActed: followOwnSectAction });
+  Object.assign(sectServices, { drawBounty: generateXiaoyaoBounty, questName: getQuestName, payQuestItems: grantQuestItemRewards });
   Object.assign(questHooks, { contributionEarned: addSectContrib });
   Object.assign(itemHooks, {
     quickSlotEmpty: openQuickSlotPicker,

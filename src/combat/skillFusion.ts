@@ -3,12 +3,10 @@
 // and ultimates never fuse. The fusion page pays for it in souls and keeps at
 // most a few fused skills of each kind.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n, raw } from "../core/i18n";
-import { getAttrName } from "../core/names";
+import { i18n, raw, getAttrName, num } from "../core";
 import type { Skill, SkillEffect, SkillStatusRoll } from "./tables/skillTypes";
 import { getSkillText } from "./skillDatabase";
 import { isSkillRecord, skillKindOf } from "./skillRecords";
-import { num } from "../core/numbers";
 import { getSkillSlots, type SkillHolder } from "./skillSlots";
 
 function labelMap(key: string): { readonly [id: string]: string } {

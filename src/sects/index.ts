@@ -1,6 +1,4 @@
 // Public entry of the classes and sects subsystem.
-export type { SectDef, SectPerson, SectLeaderPassive, SectLeaderEffect, ChallengeRequirement } from "./tables/sects";
-export type { ClassDef, LeaderPassive, LeaderEffect, ClassFaction } from "./tables/classDefs";
 export { getClassDef, getPlayerClassDef } from "./classes";
 export {
   XIAOYAO_SECT_ID,
@@ -59,4 +57,5 @@ export {
   buyFromOwnShop,
 } from "./ownSectShop";
 export { INTEL_SERVICES, intelCost, nearestStatue, buyIntel, type IntelService } from "./ownSectIntel";
-export { sectHooks, resetSectHooks, type SectHooks } from "./sectHooks";
+export { sectHooks } from "./sectHooks";
+export { sectServices } from "./sectServices";

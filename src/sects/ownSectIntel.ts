@@ -3,10 +3,8 @@
 // the hero to draw stronger monsters. The souls are paid before the search
 // and stay spent when it finds nothing.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { text, type PackText } from "../core/messages";
-import { log, toast } from "../core/outcome";
-import type { PlayerState } from "../core/playerState";
-import { SETTLEMENT_TYPES } from "../core/tables/constants";
+import { text, log, toast, type PackText, type PlayerState } from "../core";
+import { SETTLEMENT_TYPES } from "../core/tables";
 import { WORLD_SIZE, getContinentAt, getThreatCap, getWorldMap, isInWorld, revealTilesAround } from "../world";
 import { foundedSectOf } from "./ownSectRecord";
 import { CLOSE_PAGE, REFRESH, SECT_ACTED, refused, type OwnSectOutcome } from "./ownSectOutcome";

@@ -2,10 +2,7 @@
 // costs, and the leader passive of the level it stands at. The level never
 // falls; a disciple who leaves only lowers how far it may still rise.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { markupText, text } from "../core/messages";
-import { log, toast } from "../core/outcome";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { markupText, text, log, toast, getPlayer, type PlayerState } from "../core";
 import { XIAOYAO_SECT_ID, getSectDef, getXiaoyaoSectLevel } from "./sectMembership";
 import { discipleIds, foundedSectOf } from "./ownSectRecord";
 import { SECT_ACTED, STATS_CHANGED, applyOwnSectOutcome, type OwnSectOutcome } from "./ownSectOutcome";

@@ -2,10 +2,7 @@
 // lines and toasts and the moments that follow it, in the order they happen.
 // The rules decide; `applyOwnSectOutcome` carries the steps out, handing the
 // closing of the page to the screen the action came from.
-import { EVENTS, emit } from "../core/eventBus";
-import { heroHooks } from "../core/heroHooks";
-import { showNote, toast, type Outcome, type ToastLook } from "../core/outcome";
-import type { Message, MessagePart } from "../core/messages";
+import { EVENTS, emit, heroHooks, showNote, toast, type Outcome, type ToastLook, type Message, type MessagePart } from "../core";
 import { sectHooks } from "./sectHooks";
 
 export type OwnSectChange =

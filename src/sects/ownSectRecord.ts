@@ -2,8 +2,8 @@
 // headquarters, the shop's stock and the bounty board. A stored game may hold
 // an older or damaged record; readers go through here and take each part as
 // it should be, created empty where it is missing.
-import type { PlayerState } from "../core/playerState";
-import type { Quest } from "../progression";
+import { type PlayerState } from "../core";
+import type { Quest } from "../progression/tables";
 
 /** One good of the sect shop: the material of one elite or boss. */
 export interface XiaoyaoShopGood {

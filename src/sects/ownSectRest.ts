@@ -1,9 +1,6 @@
 // The own sect's rest room: a free rest that fills health and mana and takes
 // the threat away by the sects' share. It costs no souls and no time.
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { text, log, toast, getPlayer, type PlayerState } from "../core";
 import { reduceThreatByRest } from "../world";
 import { CLOSE_PAGE, REFRESH, applyOwnSectOutcome, type OwnSectOutcome, type OwnSectView } from "./ownSectOutcome";
 

@@ -2,14 +2,9 @@
 // drawn for the hero's level band once a game day, priced by his level,
 // cheaper at a higher sect level, and only a few of each good per stock.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { text } from "../core/messages";
-import { getMaterialName } from "../core/names";
-import { log, toast } from "../core/outcome";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { i18n, text, getMaterialName, log, toast, getPlayer, type InventoryItem, type PlayerState } from "../core";
 import { random } from "../platform";
-import { addItemToInventory, bagLimitOf, createItem, isBagFull, isSameStack, type InventoryItem } from "../items";
+import { addItemToInventory, bagLimitOf, createItem, isSameStack } from "../items";
 import { MONSTER_DB } from "../combat/tables";
 import { getXiaoyaoSectLevel } from "./sectMembership";
 import { foundedSectOf, shopStateOf, type XiaoyaoShopGood, type XiaoyaoShopState } from "./ownSectRecord";
@@ -112,7 +107,8 @@ export function purchaseRefusal(p: PlayerState, good: XiaoyaoShopGood): OwnSectO
   const total = priceToPay(good, shopDiscount(getXiaoyaoSectLevel()));
   if ((Number(p.souls) || 0) < total) return refused(text("xiaoyao.shopSoulShort", { total }));
   const item = materialItem(good);
-  if (isBagFull(p) && !p.inventory.some((entry) => isSameStack(entry, item))) {
+  const bag = Array.isArray(p.inventory) ? p.inventory : [];
+  if (bag.length >= bagLimitOf(p) && !bag.some((entry) => isSameStack(entry, item))) {
     const limit = bagLimitOf(p);
     return refused([text("item.full"), limit + "/" + limit + ")"]);
   }

@@ -4,9 +4,7 @@
 // course's own: no battle multiplier and no difficulty touch it, and the
 // time goes straight onto the clock.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
-import type { PlayerState } from "../core/playerState";
+import { text, log, toast, type PlayerState } from "../core";
 import { random } from "../platform";
 import { getXiaoyaoSectLevel } from "./sectMembership";
 import { foundedSectOf } from "./ownSectRecord";

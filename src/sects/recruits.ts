@@ -1,8 +1,6 @@
 // The disciples of the own sect: where they come from, and sending one away.
 // Recruiting itself is a conversation with the person (the world's people).
-import { raw } from "../core/i18n";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
+import { raw, text, log, toast } from "../core";
 import { dismissRecruit, getNpc } from "../world";
 import { CLOSE_PAGE, REFRESH, SECT_ACTED, type OwnSectOutcome } from "./ownSectOutcome";
 

@@ -4,13 +4,11 @@
 // material he gathers or finds, wherever he is, and pays the moment its
 // count is reached, as it stands: no difficulty touches a sect's bounty.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { text } from "../core/messages";
-import { log, toast, type Note } from "../core/outcome";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
-import { QUEST_STATE, ensureQuestLog, generateXiaoyaoBounty, getQuestName, grantQuestItemRewards, type Quest } from "../progression";
+import { getPlayer, log, text, toast, type Note, type PlayerState } from "../core";
+import { QUEST_LIST_NAMES, QUEST_STATE, type Quest } from "../progression/tables";
 import { bountyStateOf, foundedSectOf, type XiaoyaoBountyState } from "./ownSectRecord";
 import { CLOSE_PAGE, EXPERIENCE_GAINED, SECT_ACTED, applyOwnSectOutcome, type OwnSectOutcome } from "./ownSectOutcome";
+import { sectServices } from "./sectServices";
 
 /** Offers on the board at a visit without an accepted bounty. */
 export const BOUNTY_OFFERS = 3;
@@ -53,7 +51,7 @@ export function visitBountyBoard(p: PlayerState): XiaoyaoBountyState | null {
 export function drawBountyOffers(): Quest[] {
   const offers: Quest[] = [];
   for (let i = 0; i < BOUNTY_OFFERS; i++) {
-    const offer = generateXiaoyaoBounty();
+    const offer = sectServices.drawBounty();
     if (offer) offers.push(offer);
   }
   return offers;
@@ -76,8 +74,10 @@ export function acceptOwnBounty(p: PlayerState, offer: Quest): OwnSectOutcome & 
   offer.state = QUEST_STATE.IN_PROGRESS;
   board.active = offer;
   board.progress = { [offer.id]: 0 };
-  ensureQuestLog(p).sect.push(offer);
-  const name = getQuestName(offer);
+  if (!p.quests || typeof p.quests !== "object") p.quests = { main: [], legend: [], side: [], bounty: [], sect: [] };
+  for (const list of QUEST_LIST_NAMES) if (!Array.isArray(p.quests[list])) p.quests[list] = [];
+  p.quests.sect.push(offer);
+  const name = sectServices.questName(offer);
   return {
     accepted: true,
     steps: [log(text("xiaoyao.bountyAcceptLog", { name }), "system"), toast(text("xiaoyao.bountyAcceptToast", { name }), "success"), CLOSE_PAGE, SECT_ACTED],
@@ -99,10 +99,10 @@ function payBounty(p: PlayerState, bounty: Quest): Note[] {
   const souls = Number(reward.souls) || 0;
   p.exp = (Number(p.exp) || 0) + exp;
   p.souls = (Number(p.souls) || 0) + souls;
-  grantQuestItemRewards({ reward, category: "sect", _isBoss: bounty._isBoss } as Pick<Quest, "reward">);
+  sectServices.payQuestItems({ reward, category: "sect", _isBoss: bounty._isBoss });
   const listed = listedBounty(p, bounty.id);
   if (listed) listed.state = QUEST_STATE.COMPLETED;
-  return [log(text("xiaoyao.bountyCompleteLog", { name: getQuestName(bounty), souls, exp }), "system"), toast(text("xiaoyao.bountyCompleteToast", { souls }), "success")];
+  return [log(text("xiaoyao.bountyCompleteLog", { name: sectServices.questName(bounty), souls, exp }), "system"), toast(text("xiaoyao.bountyCompleteToast", { souls }), "success")];
 }
 
 /** What one report does to the accepted bounty: its count, and at the target its reward. */

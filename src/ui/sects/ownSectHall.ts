@@ -1,10 +1,5 @@
 // The own sect's great hall, where it is raised a level, and its rest room.
-import { EVENTS, emit } from "../../core/eventBus";
-import { html, textHtml, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { showToast } from "../../core/messages";
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
+import { EVENTS, emit, html, textHtml, showToast, getPlayer, i18n, type Html, type PlayerState } from "../../core";
 import {
   OWN_SECT_TOP_LEVEL,
   XIAOYAO_SECT_ID,

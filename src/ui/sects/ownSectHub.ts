@@ -3,10 +3,7 @@
 // rise, and lays out the nine facilities as they stand on the map; a tap on a
 // facility opens its page, and leaving puts the hero back on the map.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { html, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
+import { html, getPlayer, i18n, type Html, type PlayerState } from "../../core";
 import {
   OWN_SECT_TOP_LEVEL,
   currentLeaderPassive,

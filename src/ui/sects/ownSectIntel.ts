@@ -1,10 +1,7 @@
 // The intelligence pavilion and the sect's bounty board behind it.
-import { html, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { showToast } from "../../core/messages";
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
-import { getQuestDesc, getQuestName, type Quest } from "../../progression";
+import { html, showToast, getPlayer, i18n, type Html, type PlayerState } from "../../core";
+import { getQuestDesc, getQuestName } from "../../progression";
+import type { Quest } from "../../progression/tables";
 import {
   INTEL_SERVICES,
   acceptOwnBounty,

@@ -2,10 +2,7 @@
 // and sending one away. Names and all else of a person come from the people's
 // store, as a save brought them back, and are shown as text.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { html, textHtml, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
+import { html, textHtml, getPlayer, i18n, type Html, type PlayerState } from "../../core";
 import {
   OWN_SECT_TOP_LEVEL,
   applyOwnSectOutcome,

@@ -1,9 +1,6 @@
 // The sect shop: the stock of the day, each good with what is left of it and
 // its price after the sect's discount.
-import { html, textHtml, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
+import { html, textHtml, getPlayer, i18n, type Html, type PlayerState } from "../../core";
 import {
   applyOwnSectOutcome,
   buyFromOwnShop,

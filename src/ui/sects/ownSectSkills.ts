@@ -1,12 +1,7 @@
 // The skill pavilion of the own sect: a door to the skill page, the fused
 // skills the hero keeps, and the fusion page, where two skills of one kind
 // are picked, one from each column, and merged for souls.
-import { EVENTS, emit } from "../../core/eventBus";
-import { html, textHtml, type Html } from "../../core/html";
-import { i18n, raw } from "../../core/i18n";
-import { addLog, showToast } from "../../core/messages";
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
+import { EVENTS, emit, html, textHtml, addLog, showToast, getPlayer, i18n, raw, type Html, type PlayerState, type Skill } from "../../core";
 import {
   FUSING_KINDS,
   applyFusion,
@@ -19,7 +14,6 @@ import {
   syncMaxHpMp,
   type FusingKind,
 } from "../../combat";
-import type { Skill } from "../../core/skillRecords";
 import { foundedSectOf } from "../../sects";
 import { openSkillPage } from "../combat/skillPage";
 import { setHtml } from "../shell/dom";

@@ -1,10 +1,7 @@
 // The storage of the own sect: a door to the hero's one storage, the same list
 // the bag's storage page shows, with taking out and putting in.
-import { html, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
-import { countOf, getItemName, showOutcome, storeFromBag, takeOutToBag, type InventoryItem } from "../../items";
+import { html, getPlayer, i18n, type Html, type InventoryItem, type PlayerState } from "../../core";
+import { countOf, getItemName, showOutcome, storeFromBag, takeOutToBag } from "../../items";
 import { foundedSectOf } from "../../sects";
 import { openModal } from "../shell/modal";
 import { bindSoon, onEachTap, onTap, ownSectLinks, pageHeader } from "./ownSectView";

@@ -1,10 +1,6 @@
 // The training hall: three courses, each its price in souls, its hours and
 // the experience it gives at the sect's level.
-import { html, textHtml, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { showToast } from "../../core/messages";
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
+import { html, textHtml, showToast, getPlayer, i18n, type Html, type PlayerState } from "../../core";
 import {
   TRAINING_COURSES,
   applyOwnSectOutcome,

@@ -1,10 +1,9 @@
 // What the own sect's pages share: the facility labels, the leader passive's
 // effect texts, the page header with its way back, and the way back itself,
 // which start-up points at the headquarters' hub (app/wiring.ts).
-import { hasKey, i18n } from "../../core/i18n";
-import { html, type Html } from "../../core/html";
+import { hasKey, i18n, html, type Html } from "../../core";
 import { later } from "../../platform";
-import type { SectLeaderPassive } from "../../sects";
+import type { SectLeaderPassive } from "../../sects/tables";
 import { closeModal } from "../shell/modal";
 
 /** Controls of a page are bound this long after it is drawn. */
