@@ -15,6 +15,6 @@ export function restInOwnSect(p: PlayerState): OwnSectOutcome {
 export function restAtXiaoyaoHQ(view?: Partial<OwnSectView>): void {
   const p = getPlayer();
   if (!p) return;
-  const out = restInOwnSect(p);
-  applyOwnSectOutcome({ steps: [CLOSE_PAGE, ...out.steps] }, view);
+  applyOwnSectOutcome({ steps: [CLOSE_PAGE] }, view);
+  applyOwnSectOutcome(restInOwnSect(p));
 }
