@@ -15,7 +15,6 @@ export { buySectTeleport } from "./sectTeleport";
 export { canFoundXiaoyaoSect, foundXiaoyaoSect, foundingSiteRefusal, type FoundCheck, type FoundRefusal } from "./founding";
 export { getSectLeaderBonuses, getXiaoyaoLeaderBonuses, type LeaderBonusMap } from "./leaderBonuses";
 export {
-  BOUNTY_OFFERS,
   visitBountyBoard,
   drawBountyOffers,
   bountyCount,
@@ -27,35 +26,31 @@ export {
   foundedSectOf,
   discipleIds,
   shopStateOf,
-  type XiaoyaoSect,
   type XiaoyaoShopGood,
   type XiaoyaoShopState,
   type XiaoyaoBountyState,
 } from "./ownSectRecord";
-export { applyOwnSectOutcome, type OwnSectOutcome, type OwnSectChange, type OwnSectView } from "./ownSectOutcome";
+export { applyOwnSectOutcome } from "./ownSectOutcome";
 export {
   OWN_SECT_TOP_LEVEL,
   disciplesNeededAt,
   getXiaoyaoMaxLevel,
   upgradeCostFrom,
   currentLeaderPassive,
-  raiseOwnSect,
   upgradeXiaoyaoHall,
 } from "./ownSectLevel";
-export { restInOwnSect, restAtXiaoyaoHQ } from "./ownSectRest";
+export { restAtXiaoyaoHQ } from "./ownSectRest";
 export { getRecruitOriginLabel, dismissDisciple } from "./recruits";
 export { TRAINING_COURSES, courseOffer, trainingFactor, trainInOwnSect, type TrainingCourse, type CourseOffer } from "./ownSectTraining";
 export {
   shopDiscount,
-  heroLevelBand,
   priceToPay,
   buysLeft,
   daysSinceRestock,
   visitShop,
-  grantShopMaterial,
   purchaseRefusal,
   buyFromOwnShop,
 } from "./ownSectShop";
-export { INTEL_SERVICES, intelCost, nearestStatue, buyIntel, type IntelService } from "./ownSectIntel";
+export { INTEL_SERVICES, intelCost, buyIntel, type IntelService } from "./ownSectIntel";
 export { sectHooks } from "./sectHooks";
 export { sectServices } from "./sectServices";
