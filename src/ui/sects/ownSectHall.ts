@@ -14,19 +14,8 @@ import {
   upgradeCostFrom,
   upgradeXiaoyaoHall,
 } from "../../sects";
-import { openModal, showConfirm } from "../shell/modal";
-import {
-  REOPEN_LATER_MS,
-  bindSoon,
-  facilityLabel,
-  leaderEffectsText,
-  onTap,
-  ownSectLinks,
-  pageHeader,
-  pageView,
-  passiveName,
-  reopenSoon,
-} from "./ownSectView";
+import { showConfirm } from "../shell/modal";
+import { REOPEN_LATER_MS, facilityLabel, leaderEffectsText, onTap, pageHeader, pageView, passiveName, reopenSoon, openSectPage } from "./ownSectView";
 
 const MINUTES_PER_DAY = 1440;
 
@@ -101,9 +90,7 @@ function askUpgrade(): void {
 export function showXiaoyaoHall(): void {
   const p = getPlayer();
   if (!p || !foundedSectOf(p)) return;
-  openModal(i18n("xiaoyao.hallModalTitle"), renderHall(p), "page");
-  bindSoon("xy-hall", () => {
-    onTap("xy-back", () => ownSectLinks.hub());
+  openSectPage(i18n("xiaoyao.hallModalTitle"), "xy-hall", renderHall(p), () => {
     onTap("xy-hall-upgrade", askUpgrade);
   });
 }
@@ -128,9 +115,7 @@ export function renderRest(): Html {
 export function showXiaoyaoRest(): void {
   const p = getPlayer();
   if (!p || !foundedSectOf(p)) return;
-  openModal(restTitle(), renderRest(), "page");
-  bindSoon("xy-rest", () => {
-    onTap("xy-back", () => ownSectLinks.hub());
+  openSectPage(restTitle(), "xy-rest", renderRest(), () => {
     onTap("xy-rest-btn", () => restAtXiaoyaoHQ(pageView));
   });
 }

@@ -15,7 +15,7 @@ import {
 import { ownSectFacilityAt } from "../../world";
 import { openSmithPage } from "../items/smithPage";
 import { leaveXiaoyaoHQ } from "../world/pages";
-import { openModal } from "../shell/modal";
+
 import { ownSectIcon, ownSectRankName, showXiaoyaoHall, showXiaoyaoRest } from "./ownSectHall";
 import { showXiaoyaoRecruits } from "./ownSectRecruits";
 import { showXiaoyaoTraining } from "./ownSectTraining";
@@ -23,7 +23,7 @@ import { showXiaoyaoShop } from "./ownSectShop";
 import { showXiaoyaoInfo } from "./ownSectIntel";
 import { showXiaoyaoSkillPavilion } from "./ownSectSkills";
 import { showXiaoyaoStorage } from "./ownSectStorage";
-import { bindSoon, facilityLabel, leaderEffectsText, onEachTap, onTap, passiveName } from "./ownSectView";
+import { facilityLabel, leaderEffectsText, onEachTap, onTap, passiveName, openSectPage } from "./ownSectView";
 
 const GRID_SIDE = 3;
 
@@ -104,12 +104,11 @@ export function renderHub(p: PlayerState): Html {
 export function showXiaoyaoHQ(): void {
   const p = getPlayer();
   if (!p || !p.xiaoyaoSect) return;
-  openModal(i18n("xiaoyao.hqModalTitle"), renderHub(p), "page", { onClose: leaveXiaoyaoHQ });
-  bindSoon("xy-hub", () => {
+  openSectPage(i18n("xiaoyao.hqModalTitle"), "xy-hub", renderHub(p), () => {
     onTap("xiaoyao-leave-btn", leaveXiaoyaoHQ);
     onEachTap(".xy-facility", (el) => {
       const id = el.dataset.facility ?? "";
       if (Object.hasOwn(FACILITY_PAGES, id)) FACILITY_PAGES[id]?.();
     });
-  });
+  }, undefined, { onClose: leaveXiaoyaoHQ });
 }

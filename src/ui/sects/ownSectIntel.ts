@@ -15,8 +15,8 @@ import {
   type IntelService,
   type XiaoyaoBountyState,
 } from "../../sects";
-import { openModal } from "../shell/modal";
-import { REOPEN_SOON_MS, bindSoon, onEachTap, onTap, ownSectLinks, pageHeader, pageView, reopenSoon } from "./ownSectView";
+
+import { REOPEN_SOON_MS, onEachTap, onTap, pageHeader, pageView, reopenSoon, openSectPage } from "./ownSectView";
 
 const SERVICE_TEXTS: Readonly<Record<IntelService, { readonly label: string; readonly desc: string; readonly cost: string }>> = {
   statue: { label: "xiaoyao.infoStatueLabel", desc: "xiaoyao.infoStatueDesc", cost: "xiaoyao.infoStatueCost" },
@@ -63,9 +63,7 @@ function orderService(service: IntelService): void {
 export function showXiaoyaoInfo(): void {
   const p = getPlayer();
   if (!p || !foundedSectOf(p)) return;
-  openModal(i18n("xiaoyao.infoModalTitle"), renderIntel(p), "page");
-  bindSoon("xy-info", () => {
-    onTap("xy-back", () => ownSectLinks.hub());
+  openSectPage(i18n("xiaoyao.infoModalTitle"), "xy-info", renderIntel(p), () => {
     for (const service of INTEL_SERVICES) onTap("xy-info-" + service, () => orderService(service));
     onTap("xy-info-bounty", showXiaoyaoBounty);
   });
@@ -145,8 +143,7 @@ export function showXiaoyaoBounty(): void {
   const board = p ? visitBountyBoard(p) : null;
   if (!p || !board) return;
   shownOffers = board.active ? [] : drawBountyOffers();
-  openModal(i18n("xiaoyao.infoBountyTitle"), renderBountyBoard(board, shownOffers), "page");
-  bindSoon("xy-bounty", () => {
+  openSectPage(i18n("xiaoyao.infoBountyTitle"), "xy-bounty", renderBountyBoard(board, shownOffers), () => {
     onTap("xy-bounty-return", showXiaoyaoInfo);
     onEachTap(".xy-bounty-accept", (el) => takeOffer(Number(el.dataset.offer)));
   });

@@ -14,8 +14,8 @@ import {
   getXiaoyaoMaxLevel,
 } from "../../sects";
 import { getNpc, getNpcOrigin, type NpcRecord } from "../../world";
-import { openModal, showConfirm } from "../shell/modal";
-import { REOPEN_LATER_MS, bindSoon, onEachTap, onTap, ownSectLinks, pageHeader, pageView, reopenSoon } from "./ownSectView";
+import { showConfirm } from "../shell/modal";
+import { REOPEN_LATER_MS, onEachTap, onTap, pageHeader, pageView, reopenSoon, openSectPage } from "./ownSectView";
 
 const MINUTES_PER_DAY = 1440;
 const UNKNOWN = "??";
@@ -71,9 +71,7 @@ export function renderRoster(p: PlayerState): Html {
 export function showXiaoyaoRecruits(): void {
   const p = getPlayer();
   if (!p || !foundedSectOf(p)) return;
-  openModal(i18n("xiaoyao.recruitModalTitle"), renderRoster(p), "page");
-  bindSoon("xy-recruits", () => {
-    onTap("xy-back", () => ownSectLinks.hub());
+  openSectPage(i18n("xiaoyao.recruitModalTitle"), "xy-recruits", renderRoster(p), () => {
     onEachTap(".xy-recruit", (el) => showRecruitDetail(el.dataset.npc ?? ""));
   });
 }
@@ -118,8 +116,7 @@ function askDismissal(npc: NpcRecord): void {
 export function showRecruitDetail(npcId: string): void {
   const npc = getNpc(npcId);
   if (!getPlayer() || !npc) return;
-  openModal(i18n("xiaoyao.recruitDetailTitle"), renderRecruitDetail(npc), "page");
-  bindSoon("xy-recruit-detail", () => {
+  openSectPage(i18n("xiaoyao.recruitDetailTitle"), "xy-recruit-detail", renderRecruitDetail(npc), () => {
     onTap("xy-recruit-back", showXiaoyaoRecruits);
     onTap("xy-recruit-dismiss", () => askDismissal(npc));
   });

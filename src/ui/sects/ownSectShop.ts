@@ -14,8 +14,8 @@ import {
   type XiaoyaoShopGood,
   type XiaoyaoShopState,
 } from "../../sects";
-import { openModal, showConfirm } from "../shell/modal";
-import { REOPEN_LATER_MS, bindSoon, onEachTap, onTap, ownSectLinks, pageHeader, pageView, reopenSoon } from "./ownSectView";
+import { showConfirm } from "../shell/modal";
+import { REOPEN_LATER_MS, onEachTap, ownSectLinks, pageHeader, pageView, reopenSoon, openSectPage } from "./ownSectView";
 
 function goodRow(shop: XiaoyaoShopState, good: XiaoyaoShopGood, discount: number, souls: number): Html {
   const left = buysLeft(shop, good);
@@ -79,9 +79,7 @@ export function showXiaoyaoShop(): void {
   const p = getPlayer();
   const shop = p ? visitShop(p) : null;
   if (!p || !shop) return;
-  openModal(i18n("xiaoyao.shopModalTitle"), renderShop(p, shop), "page", { onClose: () => ownSectLinks.hub() });
-  bindSoon("xy-shop", () => {
-    onTap("xy-back", () => ownSectLinks.hub());
+  openSectPage(i18n("xiaoyao.shopModalTitle"), "xy-shop", renderShop(p, shop), () => {
     onEachTap(".xy-buy", (el) => askPurchase(el.dataset.good ?? ""));
-  });
+  }, undefined, { onClose: () => ownSectLinks.hub() });
 }

@@ -17,8 +17,8 @@ import {
 import { foundedSectOf } from "../../sects";
 import { openSkillPage } from "../combat/skillPage";
 import { setHtml } from "../shell/dom";
-import { closeModal, openModal, showConfirm } from "../shell/modal";
-import { REOPEN_LATER_MS, REOPEN_SOON_MS, bindSoon, onEachTap, onTap, ownSectLinks, pageHeader, reopenSoon } from "./ownSectView";
+import { closeModal, showConfirm } from "../shell/modal";
+import { REOPEN_LATER_MS, REOPEN_SOON_MS, onEachTap, onTap, pageHeader, reopenSoon, openSectPage } from "./ownSectView";
 
 /** The kind's label, as the fusion page's tabs name it. */
 function kindLabel(kind: string): string {
@@ -77,9 +77,7 @@ function askDelete(index: number): void {
 export function showXiaoyaoSkillPavilion(): void {
   const p = getPlayer();
   if (!p || !foundedSectOf(p)) return;
-  openModal(i18n("xiaoyao.skillPavModalTitle"), renderPavilion(p), "page");
-  bindSoon("xy-skills", () => {
-    onTap("xy-back", () => ownSectLinks.hub());
+  openSectPage(i18n("xiaoyao.skillPavModalTitle"), "xy-skills", renderPavilion(p), () => {
     onTap("xy-skill-page", () => {
       closeModal();
       openSkillPage();
@@ -206,11 +204,9 @@ export function showSkillFusion(kind?: string): void {
   fusion.candidates = fusionCandidatesOf(p, fusion.kind);
   fusion.pickA = null;
   fusion.pickB = null;
-  openModal(i18n("xiaoyao.fuseModalTitle"), renderFusion(), "page");
-  bindSoon("xy-fusion", () => {
-    onTap("xy-back", showXiaoyaoSkillPavilion);
+  openSectPage(i18n("xiaoyao.fuseModalTitle"), "xy-fusion", renderFusion(), () => {
     onEachTap(".xy-fuse-tab", (el) => showSkillFusion(el.dataset.kind));
     onEachTap(".xy-fuse-pick", pick);
     onTap("xy-fuse-start", startFusion);
-  });
+  }, showXiaoyaoSkillPavilion);
 }

@@ -3,8 +3,8 @@
 import { html, getPlayer, i18n, type Html, type InventoryItem, type PlayerState } from "../../core";
 import { countOf, getItemName, showOutcome, storeFromBag, takeOutToBag } from "../../items";
 import { foundedSectOf } from "../../sects";
-import { openModal } from "../shell/modal";
-import { bindSoon, onEachTap, onTap, ownSectLinks, pageHeader } from "./ownSectView";
+
+import { onEachTap, ownSectLinks, pageHeader, openSectPage } from "./ownSectView";
 
 /** Where a storage page leads back to, and what it is called there. */
 export interface StorageDoor {
@@ -44,9 +44,7 @@ export function renderSectStorage(p: PlayerState, door: StorageDoor): Html {
 export function openSectStorage(door: StorageDoor): void {
   const p = getPlayer();
   if (!p) return;
-  openModal(door.title, renderSectStorage(p, door), "page");
-  bindSoon("xy-storage", () => {
-    onTap("xy-back", door.back);
+  openSectPage(door.title, "xy-storage", renderSectStorage(p, door), () => {
     onEachTap(".xy-store-take", (el) => {
       const hero = getPlayer();
       const out = hero ? takeOutToBag(hero, Number(el.dataset.index)) : null;
@@ -62,7 +60,7 @@ export function openSectStorage(door: StorageDoor): void {
       showOutcome(notices);
       door.reopen();
     });
-  });
+  }, door.back);
 }
 
 /** The storage tile of the own sect's headquarters. */

@@ -12,8 +12,8 @@ import {
   type CourseOffer,
   type TrainingCourse,
 } from "../../sects";
-import { openModal, showConfirm } from "../shell/modal";
-import { bindSoon, onEachTap, onTap, ownSectLinks, pageHeader, pageView } from "./ownSectView";
+import { showConfirm } from "../shell/modal";
+import { onEachTap, pageHeader, pageView, openSectPage } from "./ownSectView";
 
 function courseButton(offer: CourseOffer, souls: number): Html {
   const short = souls < offer.cost ? " xy-greyed" : "";
@@ -58,9 +58,7 @@ function askCourse(course: TrainingCourse): void {
 export function showXiaoyaoTraining(): void {
   const p = getPlayer();
   if (!p || !foundedSectOf(p)) return;
-  openModal(i18n("xiaoyao.trainModalTitle"), renderTraining(p), "page");
-  bindSoon("xy-training", () => {
-    onTap("xy-back", () => ownSectLinks.hub());
+  openSectPage(i18n("xiaoyao.trainModalTitle"), "xy-training", renderTraining(p), () => {
     onEachTap(".xy-course", (el) => {
       const course = TRAINING_COURSES.find((c) => c === el.dataset.course);
       if (course) askCourse(course);

@@ -4,7 +4,7 @@
 import { hasKey, i18n, html, type Html } from "../../core";
 import { later } from "../../platform";
 import type { SectLeaderPassive } from "../../sects/tables";
-import { closeModal } from "../shell/modal";
+import { closeModal, openModal, type ModalOptions } from "../shell/modal";
 
 /** Controls of a page are bound this long after it is drawn. */
 export const BIND_DELAY_MS = 100;
@@ -91,6 +91,19 @@ export function bindSoon(pageId: string, bind: () => void): void {
     root.dataset.bound = "1";
     bind();
   }, BIND_DELAY_MS);
+}
+
+/**
+ * Opens a page of the sect in the modal layer and binds its controls once it
+ * is drawn: its back button ("xy-back", where it has one) leads to `back`,
+ * the hub unless named, and `bind` binds the rest.
+ */
+export function openSectPage(title: string, pageId: string, markup: Html, bind: () => void, back?: () => void, options: ModalOptions = {}): void {
+  openModal(title, markup, "page", options);
+  bindSoon(pageId, () => {
+    onTap("xy-back", back ?? (() => ownSectLinks.hub()));
+    bind();
+  });
 }
 
 /** Opens a page again a moment after its action closed it. */
