@@ -8,6 +8,7 @@ import "../ui/styles/items.css";
 import "../ui/styles/people.css";
 import "../ui/styles/quests.css";
 import "../ui/styles/saves.css";
+import "../ui/styles/sects.css";
 import "../ui/styles/world.css";
 import { setupModules } from "./setup";
 

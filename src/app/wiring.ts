@@ -218,7 +218,10 @@ export function installWiring(): void {
     doubleBattlesLeft: getRemainingDoubleBattles,
   });
   Object.assign(heroHooks, { statsChanged: syncMaxHpMp, experienceGained: checkLevelUp });
-  Object.assign(sectHooks, { ownSectActed: followOwnSectAction });
+  Object.assign(sectHooks, {
+    ownSectActed: followOwnSectAction,
+    learnSkill: (skill: Record<string, unknown>) => learnSkill(skill),
+  });
   Object.assign(questHooks, { contributionEarned: addSectContrib });
   Object.assign(itemHooks, {
     quickSlotEmpty: openQuickSlotPicker,

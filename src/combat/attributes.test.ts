@@ -13,6 +13,7 @@ import { buildJobMech } from "./classMechanics";
 import { clearRecentToasts, getRecentToasts } from "../core/messages";
 import { htmlText } from "../core/html";
 import type { Skill } from "../core/skillRecords";
+import { getSectLeaderBonuses } from "../sects";
 
 /** A skill record with only the fields a test looks at, as an older save may hold it. */
 function stored(fields: Omit<Skill, "id" | "icon" | "desc">): Skill {
@@ -284,19 +285,18 @@ describe("computePlayerStats", () => {
     });
 
     it.each([
-      ["shadow", "spd", 100 + 15, 0.02],
-      ["formationist", "mp", 100 + 15, 0.04],
-      ["fortunist", "luck", 100 + 15, 0.03],
-    ] as const)("lets a %s's position raise %s as the class page shows", (job, field, before, rate) => {
-      Object.assign(hero, { job, baseSpd: 100, baseMp: 100, baseLuck: 100, sectMaster: "x", sectRank: 0 });
-      expect(computePlayerStats()[field]).toBe(Math.round(before * (1 + rate)));
-    });
-
-    it("adds life steal and magic reduction of a position", () => {
-      Object.assign(hero, { job: "zenmaster", sectMaster: "x", sectRank: 1 });
-      expect(computePlayerStats().magDmgReduce).toBeCloseTo(0.04 + 0.03 + 0.06);
-      Object.assign(hero, { job: "alchemist" });
-      expect(computePlayerStats().lifeSteal).toBeCloseTo(0.04 + 0.015);
+      ["shadow", "spdPercent", "spd"],
+      ["formationist", "mpPercent", "mp"],
+      ["fortunist", "luck", "luck"],
+      ["zenmaster", "magDmgReduce", "magDmgReduce"],
+      ["alchemist", "lifeSteal", "lifeSteal"],
+    ] as const)("lets a %s's position %s change nothing", (job, key, field) => {
+      Object.assign(hero, { job, baseSpd: 100, baseMp: 100, baseLuck: 100 });
+      const without = computePlayerStats()[field];
+      // The grand elder's four tiers name the key; the class passes its other key on.
+      Object.assign(hero, { sectMaster: "x", sectRank: 3 });
+      expect(getSectLeaderBonuses()[key]).toBeGreaterThan(0);
+      expect(computePlayerStats()[field]).toBe(without);
     });
   });
 });

@@ -29,7 +29,7 @@ export { canAbandonQuest, abandonQuest } from "./questAbandon";
 export { acceptMainQuest, acceptLegendQuest } from "./storyQuests";
 export { previewSideQuest, acceptSideQuest } from "./sideQuests";
 export { generateBountyQuest } from "./bountyQuests";
-export { generateSectMissions, generateXiaoyaoBounty } from "./sectQuests";
+export { generateSectMissions, generateXiaoyaoBounty, sectMissionsInProgress, hasSectMissionRoom, acceptSectMission } from "./sectQuests";
 export { TALENT_TIERS, initTalentData, initTalentTrees, autoLearnTalents } from "./talents";
 export { initAchievements, checkAchievements, getTitleBonuses } from "./achievements";
 export {

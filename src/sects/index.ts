@@ -13,8 +13,43 @@ export {
   getSectPositionNpc,
   getSectPositionTitle,
 } from "./sectMembership";
-export { buySectTeleport } from "./sectTeleport";
+export { buySectTeleport, teleportToSect } from "./sectTeleport";
 export { canFoundXiaoyaoSect, foundXiaoyaoSect, type FoundCheck, type FoundRefusal } from "./founding";
 export { getSectLeaderBonuses, getXiaoyaoLeaderBonuses, type LeaderBonusMap } from "./leaderBonuses";
 export { updateXiaoyaoBountyProgress } from "./xiaoyaoBounty";
 export { sectHooks, resetSectHooks, type SectHooks } from "./sectHooks";
+export { shownText } from "./shownText";
+export { applySectOutcome, type SectOutcome, type SectChange } from "./sectOutcome";
+export { isSectMember, sectJoinLevel, sectHallCase, mentorOf, joinClassSect, becomeWanderer } from "./sectJoining";
+export {
+  PAVILION_KINDS,
+  TOP_SECT_RANK,
+  sectSkillPrice,
+  sectUltimatePrice,
+  sectPromotionPrice,
+  sectRankLevel,
+  sectRankOf,
+  sectPavilionView,
+  buySectSkill,
+  promoteSectRank,
+  type PavilionKind,
+  type PavilionTierSkills,
+  type PavilionRow,
+  type PavilionTierView,
+  type PavilionView,
+} from "./sectPavilion";
+export { restAtSect, sectWayBack, teleportBackFromSect, sectMerchantStock, sectStockKey, type SectWayBack } from "./sectFacilities";
+export {
+  MASTER_POSITION,
+  heldPosition,
+  challengeRequirement,
+  positionHallState,
+  masterAreaState,
+  positionDuel,
+  positionBoss,
+  winSectPosition,
+  type PositionHallState,
+  type MasterAreaState,
+  type PositionDuel,
+  type PositionBoss,
+} from "./sectPositions";

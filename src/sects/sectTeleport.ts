@@ -12,6 +12,7 @@ import {
   generateEvents,
   getContinentAt,
   getContinents,
+  getLayerForPosition,
   isInWorld,
   revealTilesAround,
   saveCurrentLayerData,
@@ -69,10 +70,11 @@ export function teleportToSect(sectId: string): void {
   const arrival = arrivalTile(p, sectId);
   if (!arrival) return;
   rememberReturnPoint(p);
-  // The layer stays the one the hero came from: the class sects' islands
-  // belong to no continent.
+  // The hero counts as being on the arrival tile's layer: the class sects'
+  // islands belong to no continent, so they count as the first.
   p.mapX = arrival.x;
   p.mapY = arrival.y;
+  p.mapLayer = getLayerForPosition(arrival.x, arrival.y);
   revealTilesAround(arrival.x, arrival.y, ARRIVAL_REVEAL_RADIUS);
   saveCurrentLayerData();
   generateEvents();

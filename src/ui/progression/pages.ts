@@ -1,9 +1,9 @@
 // Entry points of the character pages, opened from the function panel, the
 // attribute bar and the quest tracker. Each needs a loaded hero.
-import { i18n } from "../../core/i18n";
 import { getPlayer } from "../../core/playerStore";
-import { showToast } from "../../core/messages";
-import { getClassDef } from "../../sects";
+
+export { openClassDetail } from "./classPage";
+export { openPowerBreakdown } from "./powerPage";
 
 /** The talent trees ("btn-talent"). Not built yet: does nothing. */
 export function openTalentModal(): void {
@@ -20,26 +20,7 @@ export function openHandbook(): void {
   if (!getPlayer()) return;
 }
 
-/** The class page (the attribute bar's class cell); refuses without a known class. */
-export function openClassDetail(): void {
-  const p = getPlayer();
-  if (!p) return;
-  if (!p.job) {
-    showToast(i18n("classDetail.noJob"));
-    return;
-  }
-  if (!getClassDef(p.job)) {
-    showToast(i18n("classDetail.jobDataErr"));
-    return;
-  }
-}
-
 /** The detailed attributes (a tap on the attribute bar). Not built yet: does nothing. */
 export function openAttrPage(): void {
-  if (!getPlayer()) return;
-}
-
-/** The combat-power breakdown (the attribute bar's power cell). Not built yet: does nothing. */
-export function openPowerBreakdown(): void {
   if (!getPlayer()) return;
 }
