@@ -7,10 +7,10 @@ import { i18n } from "../core/i18n";
 import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
 import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
-import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill } from "../combat";
+import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill, syncMaxHpMp } from "../combat";
 import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
 import { setPlayer } from "../core/playerStore";
-import { rowFirstKey, setWorldMaps, WORLD_SIZE } from "../world";
+import { rowFirstKey, setWorldMaps, teleportTo, WORLD_SIZE } from "../world";
 import { queueRandom, storage } from "../platform";
 import { emit } from "../core/eventBus";
 import type { Quest } from "../progression";
@@ -370,6 +370,38 @@ const hook = {
   /** One battle command, as a button sends it (the battle bench). */
   battleAction(command: string, arg?: number): void {
     battleAction(command, arg);
+  },
+  /**
+   * The hero as a stored game has him (level, contribution, base values …):
+   * the fields set, health and mana full at their new maxima, the screen
+   * redrawn.
+   */
+  prepareHero(fields: Record<string, unknown>): void {
+    const p = getPlayer();
+    if (!p) return;
+    Object.assign(p, fields);
+    syncMaxHpMp();
+    p.hp = p.maxHp;
+    p.mp = p.maxMp;
+    emit(EVENTS.UI_REFRESH);
+  },
+  /** Puts the hero on a tile, as a jump of the world map does. */
+  standOn(x: number, y: number): void {
+    teleportTo(x, y);
+  },
+  /** The hero's class and sect standing, and where he stands. */
+  sect(): { job: string; sectId: string | null; jobRank: number; sectContrib: number; sectRank: number | null; sectMaster: unknown; at: number[] } | null {
+    const p = getPlayer();
+    if (!p) return null;
+    return {
+      job: p.job,
+      sectId: p.sectId,
+      jobRank: p.jobRank,
+      sectContrib: p.sectContrib,
+      sectRank: typeof p.sectRank === "number" ? p.sectRank : null,
+      sectMaster: p.sectMaster ?? null,
+      at: [p.mapX ?? 0, p.mapY ?? 0, p.mapLayer ?? 0],
+    };
   },
 };
 

@@ -78,7 +78,7 @@ export function showSectHQ(sect: SectDef | null | undefined): void {
       <button type="button" id="sect-leave-btn" class="modal-btn modal-btn-secondary">${i18n("xiaoyao.btnLeave")}</button>
     </div>
     <div class="sect-big-icon">${sectIcon(sect)}</div>
-    <div class="sect-line">${shownText(classDef, "icon")}${shownText(classDef, "name")} · ${rank}${isMaster ? i18n("xiaoyao.overviewMasterLabel") : ""}</div>
+    <div class="sect-line sect-center">${shownText(classDef, "icon")}${shownText(classDef, "name")} · ${rank}${isMaster ? i18n("xiaoyao.overviewMasterLabel") : ""}</div>
     <div class="sect-motto">「${shownText(sect, "motto")}」</div>
     <div class="sect-counters">
       <span class="sect-counter">${i18n("xiaoyao.hqStatLevel", { lv: "" })}<b>${rank}</b></span>
