@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster, meetMonster } from "./support";
 
 interface SectReading {
   job: string;
@@ -26,7 +26,6 @@ interface Hook {
   sect(): SectReading | null;
   quests(category: string): QuestReading[];
   queueDraws(...values: number[]): void;
-  placeMonster(fields: Record<string, unknown>): void;
   battle(): { finished: boolean } | null;
   skillSlots(): { active: (string | null)[] } | null;
 }
@@ -48,6 +47,16 @@ const packText = (page: Page, key: string) => call(page, "text", key);
 const sect = async (page: Page) => (await call(page, "sect")) as SectReading;
 const overlay = (page: Page) => page.locator("#modal-overlay");
 const hub = (page: Page) => page.locator("#sect-hub-page");
+
+/** The total of an attribute page cell, as a number. */
+async function attrCell(page: Page, index: number): Promise<number> {
+  await tapUntil(page.locator(".level-cell"), () => expect(page.locator("#ac-" + index)).toBeVisible({ timeout: 300 }));
+  const total = parseFloat((await page.locator(`#ac-${index} .ap-total`).textContent()) ?? "");
+  await tapUntil(page.locator("#modal-close"), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
+  return total;
+}
+// The attribute page's cell of the armour penetration.
+const IGNORE_DEF_CELL = 12;
 
 // The city of the first continent, whose centre holds the sect hall, and the
 // top-left tile of the sword sect's gate.
@@ -92,8 +101,7 @@ test("class sects: joining at a city hall, the gate's facilities and hub, a won 
   await expect(page.locator("#ev-sect_hall")).toBeVisible();
 
   // The class's gauge shows in battle.
-  await call(page, "placeMonster", { id: "e2e_dummy", name: "wind_rabbit", level: 1, hp: 5000, maxHp: 5000, atk: 1, def: 0, magicAtk: 0, magicDef: 0, spd: 1, expReward: 1 });
-  await tapUntil(page.locator("#ev-e2e_dummy"), () => expect(page.locator("#battle-view")).toBeVisible({ timeout: 300 }));
+  await meetMonster(page, { id: "e2e_dummy", name: "wind_rabbit", level: 1, hp: 5000, maxHp: 5000, atk: 1, def: 0, magicAtk: 0, magicDef: 0, spd: 1, expReward: 1 });
   await expect(page.locator("#battle-resource-bar")).toBeVisible();
   await page.screenshot({ path: "test-results/sects-gauge.png" });
   // A flee may fail; the rabbit hardly scratches.
@@ -150,8 +158,10 @@ test("class sects: joining at a city hall, the gate's facilities and hub, a won 
   await tapUntil(page.locator("#sect-leave-btn"), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
 
   // A stored game with 500 contribution and a duellist's strength challenges the true disciple, north-west.
+  // The pieces the duel drops stay in the armory, so only the position changes his attributes.
   await step(page, "n", GATE[0], GATE[1]);
-  await call(page, "prepareHero", { sectContrib: 500, baseAtk: 40000, atk: 40000, baseHp: 200000, baseSpd: 500, spd: 500 });
+  await call(page, "prepareHero", { sectContrib: 500, baseAtk: 40000, atk: 40000, baseHp: 200000, baseSpd: 500, spd: 500, autoEquipBest: false });
+  const penetration = await attrCell(page, IGNORE_DEF_CELL);
   await tapUntil(page.locator("#ev-sect_trueDisciple"), () => expect(page.locator("#sect-position-page")).toBeVisible({ timeout: 300 }));
   await expectNoMissingText(page);
   await tapUntil(page.locator("#sect-challenge-btn"), () => expect(page.locator("#dialog-act-0")).toBeVisible({ timeout: 300 }));
@@ -165,6 +175,8 @@ test("class sects: joining at a city hall, the gate's facilities and hub, a won 
   standing = await sect(page);
   expect(standing).toMatchObject({ sectContrib: 0, sectRank: 0, sectMaster: "tianjian" });
   await expect(page.locator("#log-panel")).toContainText(await packText(page, "sect.positionTrueDisciple"));
+  // The true disciple's passive of the swordsman: two more per cent of armour penetration.
+  expect(await attrCell(page, IGNORE_DEF_CELL)).toBeCloseTo(penetration + 2, 5);
 
   // The combat-power page totals the status bar's figure; the class page shows the won position's passive.
   const shownPower = ((await page.locator("#power-cell").textContent()) ?? "").replace(await packText(page, "status.power"), "");

@@ -6,7 +6,9 @@ import { getPlayer } from "../core/playerStore";
 import { i18n } from "../core/i18n";
 import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
-import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
+import { getWorldMap, getCurrentEvents, setCurrentEvents, getMonster, type TileEvent } from "../world";
+import { GATE_BOSSES } from "../combat/tables";
+import { battleScene } from "../ui/combat/scene/battleScene";
 import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill, syncMaxHpMp } from "../combat";
 import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
 import { setPlayer } from "../core/playerStore";
@@ -19,8 +21,12 @@ import {
   HARDCORE_AUTO_SAVE_KEY,
   autoSave,
   forgetSaveStates,
+  compressSaveData,
+  getAutoSaveState,
   getSaveData,
   getSlotCount,
+  loadAutoSave,
+  loadSaveData,
   makeFixtureEvents,
   makeFixtureWorldMap,
   makeFullHero,
@@ -33,6 +39,21 @@ import { forceNextSmithFailure, openSmithPage } from "../ui/items/smithPage";
 import { EVENTS, on, type EventPayloads } from "../core/eventBus";
 import { drawWorldMapNow, getWorldMapView } from "../ui/world/worldMap";
 import { forgetMapModels } from "../ui/world/worldMapPlan";
+import { bindAttrPage, openAttrPage } from "../ui/progression/attrPage";
+
+// The sets a mid-game swordsman wears in every slot: his weapon set, an armour and a jewellery set.
+const BENCH_SETS: Readonly<Record<string, string>> = {
+  weapon: "wp_swordsman_lingyun",
+  offhand: "wp_swordsman_lingyun",
+  hat: "armor_starry",
+  body: "armor_starry",
+  pants: "armor_starry",
+  shoes: "armor_starry",
+  necklace: "jewel_burnsky",
+  earring: "jewel_burnsky",
+  bracelet: "jewel_burnsky",
+  ring: "jewel_burnsky",
+};
 
 // What the quests were told since the page loaded, for a test that checks a
 // report was (or was not) made.
@@ -96,11 +117,48 @@ const hook = {
     const { timestamp: _at, playTime: _clock, ...game } = envelope.data;
     return JSON.stringify(game);
   },
+  /** What the stored auto save holds of the hero's progress, or null without one. */
+  storedProgress(): { level: number; exp: number; souls: number; totalKills: number } | null {
+    const player = loadAutoSave()?.player as Record<string, unknown> | undefined;
+    if (!player) return null;
+    return { level: Number(player.level), exp: Number(player.exp), souls: Number(player.souls), totalKills: Number(player.totalKills ?? 0) };
+  },
+  /** The running hero's progress, as `storedProgress` reads a save's. */
+  progress(): { level: number; exp: number; souls: number; totalKills: number } | null {
+    const p = getPlayer();
+    if (!p) return null;
+    return { level: p.level, exp: p.exp, souls: p.souls, totalKills: Number(p.totalKills ?? 0) };
+  },
   /** Makes a full mid-game hero and his world the running game (the save bench). */
   installFullGame(): void {
     setPlayer(makeFullHero());
     setWorldMaps([makeFixtureWorldMap()]);
     setCurrentEvents(makeFixtureEvents());
+  },
+  /**
+   * The full mid-game hero with a piece in every slot, each of a worn set and
+   * upgraded, pills of every kind taken and free points to spend (the
+   * attribute page bench).
+   */
+  installAttrBenchHero(): void {
+    hook.installFullGame();
+    const p = getPlayer();
+    if (!p) return;
+    for (const slot of EQUIP_SLOTS) {
+      p.equipment[slot] = { ...generateEquipment(slot, 38, 5, "drop_boss", p.job), setId: BENCH_SETS[slot] ?? null, upgradeLevel: 6 };
+    }
+    p.pillBonuses = { atk: 60, def: 40, maxHp: 400, hpPercent: 0.02, atkPercent: 0.012, critRate: 0.02, critDmg: 0.04, lifeSteal: 0.016 };
+    p.freePoints = 40;
+  },
+  /** Opens the attribute page, as the attribute bar does. */
+  openAttrPage(): void {
+    openAttrPage();
+  },
+  /** Binds the open attribute page's controls now; the time it took in ms. */
+  timeAttrPageBind(): number {
+    const t0 = performance.now();
+    bindAttrPage();
+    return performance.now() - t0;
   },
   /** Silent auto saves of the running game, each timed in ms (the save bench). */
   timeAutoSaves(runs: number): number[] {
@@ -108,6 +166,45 @@ const hook = {
     for (let i = 0; i < runs; i++) {
       const t0 = performance.now();
       if (!autoSave(true)) throw new Error("auto save " + i + " was not written");
+      times.push(performance.now() - t0);
+    }
+    return times;
+  },
+  /**
+   * Stores the running game's save as the auto save with its armory swapped
+   * for `entries` tiny records, as a crafted file holds them (the limits
+   * bench); the stored text's length.
+   */
+  storeArmoryFlood(entries: number): number {
+    const envelope = getSaveData();
+    if (!envelope) return 0;
+    envelope.data.player.armory = Array.from({ length: entries }, () => ({}));
+    const text = compressSaveData(envelope);
+    storage().setItem(AUTO_SAVE_KEY, text);
+    return text.length;
+  },
+  /**
+   * Loads the stored auto save `runs` times, each timed in ms, and whether
+   * the last load became the running game (the limits bench).
+   */
+  timeAutoSaveLoads(runs: number): { times: number[]; loaded: boolean; armory: number } {
+    const text = storage().getItem(AUTO_SAVE_KEY);
+    const times: number[] = [];
+    let loaded = false;
+    for (let i = 0; i < runs; i++) {
+      const t0 = performance.now();
+      loaded = loadSaveData(text);
+      times.push(performance.now() - t0);
+    }
+    return { times, loaded, armory: getPlayer()?.armory.length ?? 0 };
+  },
+  /** The title's read of the stored auto save for its continue button, `runs` times afresh, each timed in ms. */
+  timeAutoSaveCardReads(runs: number): number[] {
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      forgetSaveStates();
+      const t0 = performance.now();
+      getAutoSaveState();
       times.push(performance.now() - t0);
     }
     return times;
@@ -333,6 +430,76 @@ const hook = {
     }
     openBattle({ type: "monster", rank: "normal", ...fields });
     return !!getBattle();
+  },
+  /**
+   * Opens a battle on a tile of the given terrain, for the scene's tests: a
+   * field monster by its id (of the given rank), a sect master by any other
+   * name, or the gate boss of a layer (`appearanceId` null: a boss whose event
+   * names no look). The foe barely strikes and never falls unless `fields`
+   * say otherwise. False when no battle opened.
+   */
+  sceneBattle(opts: {
+    monster?: string;
+    rank?: string;
+    gateLayer?: number;
+    appearanceId?: string | null;
+    terrain?: string;
+    fields?: Record<string, unknown>;
+  }): boolean {
+    closeModal();
+    const p = getPlayer();
+    const map = getWorldMap();
+    if (!p || !map) return false;
+    p.hp = p.maxHp;
+    p.mp = p.maxMp;
+    const sturdy = { level: 1, hp: 1e9, maxHp: 1e9, atk: 1, def: 1, magicAtk: 1, magicDef: 1, spd: 10, expReward: 1 };
+    let event: Record<string, unknown>;
+    if (opts.gateLayer !== undefined) {
+      const boss = GATE_BOSSES[opts.gateLayer];
+      if (!boss) return false;
+      const def = getMonster(boss.id);
+      event = {
+        type: "gate_boss", id: "scene_gate_" + boss.layer, name: boss.id, displayName: i18n(boss._nameKey), rank: "boss",
+        ...sturdy, level: boss.level, layer: boss.layer, isGateBoss: true,
+        appearanceId: opts.appearanceId === undefined ? boss.appearanceId : opts.appearanceId,
+        gateBossCfg: opts.appearanceId === null ? null : { ...def, id: boss.id },
+      };
+    } else {
+      const name = opts.monster ?? "wind_rabbit";
+      const type = opts.rank === "boss" && !getMonster(name) ? "sect_master_boss" : "monster";
+      event = { type, id: "scene_" + name, name, rank: opts.rank ?? "normal", ...sturdy };
+    }
+    Object.assign(event, opts.fields);
+    const row = map[Number(p.mapY)];
+    const x = Number(p.mapX);
+    const before = row?.[x];
+    // The tile takes the terrain only while the battle opens: the scene reads it once.
+    if (row && opts.terrain) row[x] = opts.terrain;
+    try {
+      openBattle(event as Partial<TileEvent>);
+    } finally {
+      if (row && before !== undefined) row[x] = before;
+    }
+    return !!getBattle();
+  },
+  /** What one round of blows asks of the battle scene, without the round itself (the scene bench). */
+  sceneRound(): void {
+    battleScene.animatePlayerAttack(false);
+    battleScene.showDamage("monster", 12, false);
+    battleScene.animateMonsterAttack();
+    battleScene.showDamage("player", 3, true);
+  },
+  /** The battle scene's surface, positions and frame loop as they stand. */
+  scene(): {
+    surface: boolean; width: number; height: number; groundY: number; playerX: number; monsterX: number;
+    terrain: string; frame: number; framePending: boolean; idleWaiting: boolean; effects: number; particles: number;
+  } {
+    const s = battleScene;
+    return {
+      surface: s.hasSurface(), width: s.width, height: s.height, groundY: s.groundY, playerX: s.playerX,
+      monsterX: s.monsterX, terrain: s.terrain, frame: s.frame, framePending: s.animId !== null,
+      idleWaiting: s._idleTimer !== null, effects: s.effects.length, particles: s.particles.length,
+    };
   },
   /** What the hero wears and owns of equipment: names and levels by slot, the armory's size, metal by quality. */
   equipment(): { worn: Record<string, { name: string; upgradeLevel: number } | null>; armory: number; metal: number[] } | null {

@@ -47,7 +47,7 @@ import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { addLog, setMessageView, showToast } from "../core/messages";
 import { appRestart, createMemoryStorage, setStorage, storage } from "../platform";
 import { combatHooks, checkLevelUp, runDefeatStep, scheduleFleeDeath, setBattle, type BattleState } from "../combat";
-import { HARDCORE_AUTO_SAVE_KEY } from "../save";
+import { HARDCORE_AUTO_SAVE_KEY, claimGameSaves } from "../save";
 import { sectHooks } from "../sects";
 import { questHooks } from "../progression";
 import { worldHooks } from "../world";
@@ -199,6 +199,22 @@ describe("what follows a defeat", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(restart).toHaveBeenCalledOnce();
     mirror.written = Promise.resolve(true);
+  });
+
+  it("on hardcore leaves the save of a run that another window continues, and still restarts", async () => {
+    setStorage(createMemoryStorage());
+    storage().setItem(HARDCORE_AUTO_SAVE_KEY, "save");
+    const restart = vi.spyOn(appRestart, "run").mockImplementation(() => undefined);
+    hero({ difficulty: "hardcore", exp: 0, souls: 0 });
+    claimGameSaves();
+    storage().setItem(HARDCORE_AUTO_SAVE_KEY, "saved by the other window");
+    runDefeatStep(lostBattle());
+    expect(calls).not.toContain("removeStoredSave");
+    expect(storage().getItem(HARDCORE_AUTO_SAVE_KEY)).toBe("saved by the other window");
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(restart).toHaveBeenCalledOnce();
+    setStorage(createMemoryStorage());
+    claimGameSaves();
   });
 
   it("restarts no sooner than 3 s after the fall however fast the mirror is", async () => {

@@ -52,7 +52,18 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
 import { addSectContrib, sectHooks } from "../sects";
 import { advanceTime, worldHooks } from "../world";
-import { autoSave, HARDCORE_AUTO_SAVE_KEY, removeStoredSave, setBackupDownload, waitForMirrorWrite } from "../save";
+import {
+  autoSave,
+  HARDCORE_AUTO_SAVE_KEY,
+  isGameSaveOurs,
+  noteStorageChangedElsewhere,
+  removeStoredSave,
+  saveWriterHooks,
+  setBackupDownload,
+  waitForMirrorWrite,
+} from "../save";
+import { onStorageChangedElsewhere } from "../platform";
+import { showOvertakenNotice } from "../ui/save/otherWindow";
 import { downloadTextFile } from "../ui/save/backupPages";
 import { slotPickerLinks } from "../ui/save/slotPicker";
 import { openSettings } from "../ui/shell/settings";
@@ -60,6 +71,7 @@ import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
 import { openQuickSlotPicker } from "../ui/items/pages";
 import { messageView } from "../ui/shell/messageView";
+import { rememberTaps } from "../ui/shell/tapMemory";
 import { closeModal, modalHooks } from "../ui/shell/modal";
 import { refreshMainScreen, renderQuickBar } from "../ui/shell/mainScreen";
 import { openQuestPage } from "../ui/progression/questLog";
@@ -123,6 +135,8 @@ export const RUN_END_MIRROR_WAIT_MS = 5000;
  * storage refuses still ends the run.
  */
 export function endHardcoreRun(): Promise<boolean> {
+  // A run another window continues keeps its save: there the hero lives on.
+  if (!isGameSaveOurs()) return Promise.resolve(true);
   removeStoredSave(HARDCORE_AUTO_SAVE_KEY);
   return waitForMirrorWrite(RUN_END_MIRROR_WAIT_MS);
 }
@@ -139,6 +153,8 @@ export function installViews(): void {
   setBackupDownload(downloadTextFile);
   slotPickerLinks.back = openSettings;
   setBattleView(battleScreen);
+  // The battle view tells the second tap of a double tap that opened it from a tap of its own.
+  rememberTaps();
   Object.assign(modalHooks, {
     closing: endBattleWithModal,
     // The lock may release at once: no battle view is left to tap.
@@ -201,10 +217,18 @@ export function bindTutorialHooks(): void {
   ]);
 }
 
+let watchingOtherWindows = false;
+
 /** Connects every hook to its answers, and the end of a won battle to the ad allowance. */
 export function installWiring(): void {
   // The rewarded-ad layer spends nothing until a new game or a continue starts it.
   subscribeGroup("battleEnd", () => [on(EVENTS.BATTLE_END, consumeDoubleBattle)]);
+  Object.assign(saveWriterHooks, { overtaken: showOvertakenNotice });
+  if (!watchingOtherWindows) {
+    watchingOtherWindows = true;
+    // Another window of this game saving it: this one stops saving at once.
+    onStorageChangedElsewhere(noteStorageChangedElsewhere);
+  }
   Object.assign(combatHooks, {
     encountered: recordMonsterEncounter,
     killed: recordMonsterKill,

@@ -2,6 +2,7 @@
 export * from "./battle";
 export * from "./classResource";
 export * from "./combatPower";
+export * from "./familyPalettes";
 export * from "./gateBossAppearance";
 export * from "./gateBosses";
 export * from "./jobMech";
@@ -19,6 +20,7 @@ export * from "./playerAppearance";
 export * from "./potionRecipes";
 export * from "./potionStrength";
 export * from "./pursuerList";
+export * from "./sceneBackdrops";
 export * from "./sectSkillTrees";
 export * from "./skillCombatPower";
 export * from "./skillDb";

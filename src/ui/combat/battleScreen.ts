@@ -26,7 +26,14 @@ import {
 } from "../shell/modal";
 import { renderQuickBar } from "../shell/mainScreen";
 import { setHtml } from "../shell/dom";
-import { bindBattleButtons, renderBattleHTML, showFloatDamage, updateBattleUI } from "./battlePanel";
+import {
+  bindBattleButtons,
+  renderBattleHTML,
+  SCENE_SLOT_ID,
+  showFloatDamage,
+  updateBattleUI,
+  updateQuickItemButtons,
+} from "./battlePanel";
 import { battleScene, type SceneMonsterInfo, type ScenePlayerInfo } from "./scene/battleScene";
 import { num } from "../../core/numbers";
 
@@ -99,7 +106,8 @@ function startScene(p: PlayerState, battle: BattleState, stats: PlayerStats): vo
     if (look) monster.appearanceId = look;
   }
   try {
-    battleScene.init("modal-body");
+    // The surface fills the place the panel keeps for it, above the fighters.
+    battleScene.init(SCENE_SLOT_ID);
     battleScene.setScene(getTerrain(), player, monster);
   } catch (err) {
     // The fight runs on the panel alone when the picture cannot start.
@@ -192,5 +200,8 @@ export const battleScreen: BattleView = {
     if (side === "monster") monsterBox()?.classList.add("disappear");
     battleScene.animateDefeat(side);
   },
-  quickBarChanged: renderQuickBar,
+  quickBarChanged(): void {
+    renderQuickBar();
+    updateQuickItemButtons();
+  },
 };

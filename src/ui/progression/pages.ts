@@ -2,6 +2,8 @@
 // attribute bar and the quest tracker. Each needs a loaded hero.
 import { getPlayer } from "../../core/playerStore";
 
+export { openAttrPage } from "./attrPage";
+export { openHandbook } from "./handbookPage";
 export { openClassDetail } from "./classPage";
 export { openPowerBreakdown } from "./powerPage";
 
@@ -12,15 +14,5 @@ export function openTalentModal(): void {
 
 /** The achievement hall and titles ("btn-achievement"). Not built yet: does nothing. */
 export function openAchievementPage(): void {
-  if (!getPlayer()) return;
-}
-
-/** The handbook of monsters, equipment, materials and recipes ("btn-handbook"). Not built yet: does nothing. */
-export function openHandbook(): void {
-  if (!getPlayer()) return;
-}
-
-/** The detailed attributes (a tap on the attribute bar). Not built yet: does nothing. */
-export function openAttrPage(): void {
   if (!getPlayer()) return;
 }
