@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster, meetMonster } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster, meetMonster, hookCaller } from "./support";
 
 interface SectReading {
   job: string;
@@ -34,15 +34,7 @@ interface Hook {
 // hero as a stored game would have him (a level, contribution, the strength
 // for a duel), lines up the draws of one mission, puts prey on the tile and
 // reads the hero's standing; everything else is played by taps.
-function call<K extends keyof Hook>(page: Page, method: K, ...args: Parameters<Hook[K]>): Promise<ReturnType<Hook[K]>> {
-  return page.evaluate(
-    ([m, a]) => {
-      const h = (globalThis as unknown as { __veyraTest: Record<string, (...x: unknown[]) => unknown> }).__veyraTest;
-      return h[m as string]?.(...(a as unknown[]));
-    },
-    [method, args] as const,
-  ) as Promise<ReturnType<Hook[K]>>;
-}
+const call = hookCaller<Hook>();
 const packText = (page: Page, key: string) => call(page, "text", key);
 const sect = async (page: Page) => (await call(page, "sect")) as SectReading;
 const overlay = (page: Page) => page.locator("#modal-overlay");

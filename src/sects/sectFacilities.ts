@@ -9,24 +9,19 @@ import { log, toast } from "../core/outcome";
 import type { PlayerState } from "../core/playerState";
 import type { EquipmentItem } from "../items";
 import {
-  ACTION_COSTS,
   SETTLEMENT_STOCK_MINUTES,
-  advanceTime,
   continentName,
   ensureMerchantCache,
-  generateEvents,
   getLayerConfig,
-  getLayerForPosition,
   getLayerLevelRange,
   getRestThreatShare,
   isInWorld,
-  revealTilesAround,
-  saveCurrentLayerData,
   takeStock,
   type Continent,
   type MerchantStock,
 } from "../world";
 import type { SectOutcome } from "./sectOutcome";
+import { arriveBySectTeleport } from "./sectTeleport";
 import type { SectDef } from "./tables/sects";
 
 // The first continent and its city: where a way back leads when the stored one is gone.
@@ -92,13 +87,7 @@ const ARRIVAL_REVEAL_RADIUS = 1;
 /** The teleport hall's free trip back: the hero stands in the city, on its continent's layer, ten minutes later. */
 export function teleportBackFromSect(p: PlayerState): SectOutcome {
   const way = sectWayBack(p);
-  p.mapX = way.x;
-  p.mapY = way.y;
-  p.mapLayer = getLayerForPosition(way.x, way.y);
-  revealTilesAround(way.x, way.y, ARRIVAL_REVEAL_RADIUS);
-  saveCurrentLayerData();
-  generateEvents();
-  advanceTime(ACTION_COSTS.sectTeleport);
+  arriveBySectTeleport(p, way.x, way.y, ARRIVAL_REVEAL_RADIUS);
   return { steps: [log(text("sect.teleported", { target: way.city }), "system"), { kind: "refresh" }] };
 }
 

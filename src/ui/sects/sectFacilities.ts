@@ -10,7 +10,7 @@ import { getPlayer } from "../../core/playerStore";
 import { QUALITY_STYLE_CLASS } from "../../core/tables/constants";
 import { later } from "../../platform";
 import { getSectSkillTiers } from "../../combat";
-import { addToArmory, formatEquipSummary, getAttrIcon, getEquipNameHtml, getSetName, type EquipmentItem } from "../../items";
+import { addToArmory, formatEquipSummary, type EquipmentItem } from "../../items";
 import {
   acceptSectMission,
   ensureQuestLog,
@@ -41,16 +41,12 @@ import {
 import { buyMerchantPiece, shopCardView, type ShopCardView, type TileEvent } from "../../world";
 import { closeModal, openDialog, openModal } from "../shell/modal";
 import { packTextWithMarkup } from "../shell/packMarkup";
-import { renderDiffBadge } from "../items/diffBadge";
 import { showEquipTooltip } from "../items/equipTooltip";
+import { shopCardDiff, shopCardPiece } from "../world/merchantShop";
 import { openSmithPage } from "../items/smithPage";
 import { openStoragePage } from "../items/bagPages";
 import { enterSectHQ } from "../world/pages";
-import { bindSoon, onEachTap, onTap, pageHeader, SECT_REOPEN_MS, sectColor, sectIcon, sectName } from "./sectPageParts";
-
-function colorButton(sect: SectDef): string {
-  return "background:" + sectColor(sect) + ";border-color:" + sectColor(sect) + ";color:#fff;";
-}
+import { bindSoon, onEachTap, onTap, pageHeader, SECT_REOPEN_MS, sectButtonStyle, sectColor, sectIcon, sectName } from "./sectPageParts";
 
 /** The way back of every facility page: the hub of the hero's own class sect. */
 function bindBack(page: HTMLElement): void {
@@ -80,7 +76,7 @@ export function openSectTeleportHall(sect: SectDef): void {
     <div class="sect-title" style="color:${sectColor(sect)}">${sectName(sect)}${i18n("sect.hallCentralArray")}</div>
     <div class="sect-motto">${shownText(sect, "motto")}</div>
     <div class="sect-desc">${i18n("world.teleport.portalDesc")}<br>${i18n("sect.teleportBackContinent", { cont: way.continent, city: way.city })}</div>
-    <button type="button" id="sect-teleport-btn" class="modal-btn modal-btn-block" style="${colorButton(sect)}">${i18n("sect.hallTeleportTo")}${way.city}</button>
+    <button type="button" id="sect-teleport-btn" class="modal-btn modal-btn-block" style="${sectButtonStyle(sect)}">${i18n("sect.hallTeleportTo")}${way.city}</button>
   </div>`;
   openModal(i18n("sect.hqIcon") + sectName(sect) + i18n("sect.hall"), body, "page");
   bindSoon("sect-teleport-page", (page) => {
@@ -145,7 +141,7 @@ export function openSectSkillPavilion(sect: SectDef): void {
   const view = sectPavilionView(p, tiers);
   const classDef = getPlayerClassDef();
   const promotion = view.promotion
-    ? html`<button type="button" id="sect-promote-btn" class="modal-btn modal-btn-block" style="${colorButton(sect)}"${view.promotion.enabled ? "" : html` disabled`}>${i18n(
+    ? html`<button type="button" id="sect-promote-btn" class="modal-btn modal-btn-block" style="${sectButtonStyle(sect)}"${view.promotion.enabled ? "" : html` disabled`}>${i18n(
         "sect.promoteBtn",
         { rank: i18n("sect.ranks." + view.promotion.rank), prefix: i18n("sect.disciplePrefix"), level: view.promotion.level, cost: view.promotion.cost },
       )}</button>`
@@ -197,7 +193,7 @@ function missionCard(sect: SectDef, quest: Quest, index: number, room: boolean):
     <div class="sect-line">${i18n("sect.hqIcon")}+${contrib}</div>
     <div class="card-actions">${
       room
-        ? html`<button type="button" class="modal-btn sect-accept" data-index="${index}" style="${colorButton(sect)}">${i18n("quest.accept")}</button>`
+        ? html`<button type="button" class="modal-btn sect-accept" data-index="${index}" style="${sectButtonStyle(sect)}">${i18n("quest.accept")}</button>`
         : html`<span class="color-hint">${i18n("sect.questFull")}</span>`
     }</div>
   </div>`;
@@ -252,7 +248,7 @@ export function openSectRestRoom(sect: SectDef): void {
     ${pageHeader(sectIcon(sect) + sectName(sect) + " · " + i18n("sect.restAction"))}
     <div class="sect-big-icon">${i18n("world.restIcon")}</div>
     <div class="sect-desc">${i18n("sect.restBody", { name: sectName(sect) })}</div>
-    <button type="button" id="sect-rest-btn" class="modal-btn modal-btn-block" style="${colorButton(sect)}">${i18n("sect.restBtn")}</button>
+    <button type="button" id="sect-rest-btn" class="modal-btn modal-btn-block" style="${sectButtonStyle(sect)}">${i18n("sect.restBtn")}</button>
   </div>`;
   openModal(i18n("sect.restAction"), body, "page");
   bindSoon("sect-rest-page", (page) => {
@@ -283,22 +279,11 @@ function qualityClass(piece: EquipmentItem): string {
 }
 
 function merchantCard(view: ShopCardView): Html {
-  const { piece, index } = view;
-  const setName = piece.setId ? getSetName(piece.setId) : null;
-  const diff = view.diffs.length
-    ? html`<div class="shop-card-diff">${packTextWithMarkup("equip.attrDiff", {
-        diff: html`${view.diffs.map((d, i) => html`${i > 0 ? " " : ""}${getAttrIcon(d.key)}${renderDiffBadge(d.diff)}`)}`,
-      })}</div>`
-    : "";
   return html`<div class="ui-card shop-card">
-    <div class="card-title equip-detail-trigger ${qualityClass(piece)}" data-detail="${index}" title="${i18n("equip.clickDetail")}">[${view.slotName}] ${getEquipNameHtml(
-      piece as unknown as Record<string, unknown>,
-    )}${setName ? html` <span class="sect-set-name">[${setName}]</span>` : ""}</div>
-    <div class="shop-card-line">Lv.${view.level} | ${view.mainLine}</div>
-    ${view.extras.length ? html`<div class="shop-card-line">${view.extras.join(" ")}</div>` : ""}
+    ${shopCardPiece(view)}
     <div class="shop-card-line">${i18n("common.soulIcon")} <b class="shop-price">${view.price}</b></div>
-    ${diff}
-    <button type="button" class="btn-buy buy-btn" data-buy="${index}"${view.affordable ? "" : html` disabled`}>${i18n("common.buy")}</button>
+    ${shopCardDiff(view)}
+    <button type="button" class="btn-buy buy-btn" data-buy="${view.index}"${view.affordable ? "" : html` disabled`}>${i18n("common.buy")}</button>
   </div>`;
 }
 
@@ -321,7 +306,7 @@ export function openSectMerchant(sect: SectDef): void {
   bindSoon("sect-merchant-page", (page) => {
     bindBack(page);
     onEachTap(page, ".equip-detail-trigger", (el, ev) => {
-      const piece = goods[Number(el.dataset.detail)];
+      const piece = goods[Number(el.dataset.detailMidx)];
       if (piece) showEquipTooltip(piece, piece.slot, ev);
     });
     onEachTap(page, "[data-buy]", (el) => buyFromSect(sect, goods, Number(el.dataset.buy)));

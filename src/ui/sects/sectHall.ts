@@ -25,7 +25,7 @@ import {
 import type { TileEvent } from "../../world";
 import { clearPendingModalOnClose, closeModal, openDialog, openModal } from "../shell/modal";
 import { openNpcDialogue } from "../world/dialogue";
-import { bindSoon, onEachTap, onTap, sectColor, sectIcon, sectName } from "./sectPageParts";
+import { bindSoon, onEachTap, onTap, sectButtonStyle, sectColor, sectIcon, sectName } from "./sectPageParts";
 
 function classIcon(classId: string): string {
   return shownText(getClassDef(classId), "icon");
@@ -41,10 +41,6 @@ function personName(person: SectPerson | null | undefined): string {
 
 function colored(sect: SectDef, content: string | Html): Html {
   return html`<span style="color:${sectColor(sect)}">${content}</span>`;
-}
-
-function colorButtonStyle(sect: SectDef): string {
-  return "background:" + sectColor(sect) + ";border-color:" + sectColor(sect) + ";color:#fff;";
 }
 
 // ---------- the hall ----------
@@ -168,7 +164,7 @@ export function openSectDetail(sectId: string): void {
   </div>`;
   openDialog(i18n("sect.hallIcon") + sectName(sect), body, {
     actions: [
-      { text: i18n("sect.join") + sectName(sect), btnClass: "modal-btn", style: colorButtonStyle(sect), onclick: () => openSectClassChoice(sect.id) },
+      { text: i18n("sect.join") + sectName(sect), btnClass: "modal-btn", style: sectButtonStyle(sect), onclick: () => openSectClassChoice(sect.id) },
       { text: i18n("sect.returnHallBtn"), btnClass: "modal-btn modal-btn-secondary", onclick: () => openSectHall() },
     ],
     onClose: () => openSectHall(),
@@ -209,7 +205,7 @@ export function openJoinRitual(sectId: string, classId: string): void {
     <div class="sect-desc">${i18n("sect.drinkWine1")}<b>${sectName(sect)}</b>${i18n("sect.drinkWine2")}<b>${className(classId)}</b>${i18n("sect.drinkWine3")}</div>
   </div>`;
   openDialog(i18n("sect.hallTitle"), body, {
-    actions: [{ text: i18n("sect.drinkWineBtn"), btnClass: "modal-btn", style: colorButtonStyle(sect), onclick: () => drinkWine(sectId, classId) }],
+    actions: [{ text: i18n("sect.drinkWineBtn"), btnClass: "modal-btn", style: sectButtonStyle(sect), onclick: () => drinkWine(sectId, classId) }],
     onClose: () => openSectHall(),
   });
 }
@@ -248,7 +244,7 @@ export function handleSectMentor(sect: SectDef, classId: string): void {
   </div>`;
   openDialog(icon + " " + mentorName, body, {
     actions: [
-      { text: i18n("sect.join") + cls, btnClass: "modal-btn", style: colorButtonStyle(sect), onclick: () => openJoinRitual(sect.id, classId) },
+      { text: i18n("sect.join") + cls, btnClass: "modal-btn", style: sectButtonStyle(sect), onclick: () => openJoinRitual(sect.id, classId) },
       { text: i18n("common.cancel"), btnClass: "modal-btn modal-btn-secondary", onclick: () => closeModal() },
     ],
   });

@@ -27,6 +27,12 @@ export function sectColor(sect: SectDef | null | undefined): string {
   return typeof color === "string" && /^#[0-9a-fA-F]{3,8}$/.test(color) ? color : FALLBACK_COLOR;
 }
 
+/** The look of a button in the sect's colour. */
+export function sectButtonStyle(sect: SectDef | null | undefined): string {
+  const color = sectColor(sect);
+  return "background:" + color + ";border-color:" + color + ";color:#fff;";
+}
+
 export function sectName(sect: SectDef | null | undefined): string {
   return shownText(sect, "name");
 }

@@ -25,7 +25,7 @@ import {
 import { getContinents } from "../../world";
 import { closeModal, openDialog, openModal, showConfirm } from "../shell/modal";
 import { enterSectHQ } from "../world/pages";
-import { bindSoon, effectWithAttrName, onTap, pageHeader, sectColor, sectIcon, sectName, type PassiveEffect } from "./sectPageParts";
+import { bindSoon, effectWithAttrName, onTap, pageHeader, sectButtonStyle, sectColor, sectIcon, sectName, type PassiveEffect } from "./sectPageParts";
 
 /** A hero of another sect (or of none) is sent to the halls of the cities. */
 function refuseOutsider(sect: SectDef): void {
@@ -44,10 +44,6 @@ function effectsOf(passive: { readonly effects?: readonly PassiveEffect[] } | nu
 
 function footerButton(id: string, label: string, style = ""): Html {
   return html`<button type="button" id="${id}" class="modal-btn modal-btn-block"${style ? html` style="${style}"` : ""}>${label}</button>`;
-}
-
-function challengeStyle(sect: SectDef): string {
-  return "background:" + sectColor(sect) + ";border-color:" + sectColor(sect) + ";color:#fff;";
 }
 
 /** The hall of position `index` (0-3): beaten, the duel on offer, or the earlier position to beat first. */
@@ -72,7 +68,7 @@ export function openSectPositionHall(sect: SectDef, index: number): void {
           ? html`<div class="sect-ok">${i18n("sect.challengeAvailable")}</div>${footerButton(
               "sect-challenge-btn",
               i18n("sect.challengePositionBtn", { title: npc.title }),
-              challengeStyle(sect),
+              sectButtonStyle(sect),
             )}`
           : ""
       }`;
@@ -126,7 +122,7 @@ export function openSectMasterArea(sect: SectDef): void {
     case "challenge":
       if (state.available) {
         content = html`<div class="sect-ok">${i18n("sect.challengeAvailable")}</div>`;
-        footer = html`${footerButton("sect-challenge-btn", i18n("sect.challengeBtn"), challengeStyle(sect))}${footerButton("sect-close-btn", i18n("sect.dismiss"))}`;
+        footer = html`${footerButton("sect-challenge-btn", i18n("sect.challengeBtn"), sectButtonStyle(sect))}${footerButton("sect-close-btn", i18n("sect.dismiss"))}`;
       } else {
         content = html`<div class="sect-line">${i18n("sect.challengeRequirement", {
           rank: TOP_SECT_RANK,
