@@ -2,20 +2,27 @@
 // the state, and sets up what a test needs (a monster on the tile, souls, a
 // fresh battle). Only the "e2e-hook" query flag loads this module; the game
 // itself never does.
-import { getPlayer } from "../core/playerStore";
-import { i18n } from "../core/i18n";
+import {
+  getPlayer,
+  i18n,
+  type EquipmentItem,
+  type InventoryItem,
+  setPlayer,
+  EVENTS,
+  on,
+  type EventPayloads,
+  emit,
+} from "../core";
 import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
 import { getWorldMap, getCurrentEvents, setCurrentEvents, getMonster, type TileEvent } from "../world";
 import { GATE_BOSSES } from "../combat/tables";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill, syncMaxHpMp } from "../combat";
-import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
-import { setPlayer } from "../core/playerStore";
+import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock } from "../items";
 import { rowFirstKey, setWorldMaps, teleportTo, WORLD_SIZE } from "../world";
 import { queueRandom, storage } from "../platform";
-import { emit } from "../core/eventBus";
-import type { Quest } from "../progression";
+import type { Quest } from "../progression/tables";
 import {
   AUTO_SAVE_KEY,
   HARDCORE_AUTO_SAVE_KEY,
@@ -34,9 +41,8 @@ import {
   warmSaveStates,
 } from "../save";
 import { openSaveSlotPicker } from "../ui/save/slotPicker";
-import { EQUIP_SLOTS } from "../core/tables/constants";
+import { EQUIP_SLOTS } from "../core/tables";
 import { forceNextSmithFailure, openSmithPage } from "../ui/items/smithPage";
-import { EVENTS, on, type EventPayloads } from "../core/eventBus";
 import { drawWorldMapNow, getWorldMapView } from "../ui/world/worldMap";
 import { forgetMapModels } from "../ui/world/worldMapPlan";
 import { bindAttrPage, openAttrPage } from "../ui/progression/attrPage";

@@ -3,11 +3,19 @@
 // their order of steps names, or on the bus where anyone may listen; here each
 // moment gets its answers, in the order the game gives them, and every
 // subscription to the bus is made. Installing twice changes nothing.
-import { EVENTS, emit, on } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import { heroHooks } from "../core/heroHooks";
-import { addLog, setMessageView, showToast } from "../core/messages";
-import { checkTutorialSoon, noteTutorialGathered } from "../core/tutorial";
+import {
+  EVENTS,
+  emit,
+  on,
+  getPlayer,
+  heroHooks,
+  addLog,
+  setMessageView,
+  showToast,
+  checkTutorialSoon,
+  noteTutorialGathered,
+} from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
 import {
   combatHooks,
   endBattle,
@@ -48,7 +56,6 @@ import {
   payQuestReward,
   updateQuestProgress,
 } from "../progression";
-import { GAME_CONFIG } from "../core/gameConfig";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
 import { addSectContrib, sectHooks } from "../sects";
 import { advanceTime, worldHooks } from "../world";

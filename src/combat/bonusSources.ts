@@ -3,11 +3,9 @@
 // passives, the class's stat bonus and its equipment mastery. Each is read
 // afresh from the hero record, as the derivation is.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
-import { num } from "../core/numbers";
-import { TALENT_SCHOOLS } from "../core/tables/constants";
-import type { PlayerState } from "../core/playerState";
-import { getUpgradeMultiplier, type EquipmentItem } from "../items";
+import { getPlayer, num, type PlayerState, type EquipmentItem } from "../core";
+import { TALENT_SCHOOLS } from "../core/tables";
+import { getUpgradeMultiplier } from "../items";
 import { getPlayerClassDef } from "../sects";
 import type { ClassPassiveTier } from "./tables/skillSystem";
 import {

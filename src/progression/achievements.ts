@@ -1,6 +1,6 @@
 // Achievements, their counters, and the titles they unlock.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 
 const COUNTERS = [
   "totalKills",

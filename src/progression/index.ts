@@ -1,15 +1,5 @@
 // Public entry of the character progression subsystem.
 export {
-  QUEST_STATE,
-  QUEST_LIST_NAMES,
-  QUEST_CATEGORIES,
-  QUEST_LIMITS,
-  type Quest,
-  type QuestCategory,
-  type StoryQuestDef,
-  type ShownQuest,
-} from "./tables";
-export {
   emptyQuestLog,
   ensureQuestLog,
   resetQuests,
@@ -29,7 +19,7 @@ export { canAbandonQuest, abandonQuest } from "./questAbandon";
 export { acceptMainQuest, acceptLegendQuest } from "./storyQuests";
 export { previewSideQuest, acceptSideQuest } from "./sideQuests";
 export { generateBountyQuest } from "./bountyQuests";
-export { generateSectMissions, generateXiaoyaoBounty, sectMissionsInProgress, hasSectMissionRoom, acceptSectMission } from "./sectQuests";
+export { generateSectMissions, generateXiaoyaoBounty, hasSectMissionRoom, acceptSectMission } from "./sectQuests";
 export { TALENT_TIERS, initTalentData, initTalentTrees, autoLearnTalents } from "./talents";
 export { initAchievements, checkAchievements, getTitleBonuses } from "./achievements";
 export {
@@ -40,11 +30,7 @@ export {
   recordMonsterKill,
   recordEquipmentCollected,
   recordMaterialCollected,
-  checkHandbookRecipeUnlock,
-  getHandbookRecipeForTerrain,
   getHandbookStats,
-  type HandbookMonster,
   type HandbookStats,
 } from "./handbook";
-export { MAIN_QUESTS, LEGEND_QUESTS } from "./tables/mainQuests";
 export { createLegendWeapon } from "./legendWeapon";

@@ -1,8 +1,7 @@
 // Talents: nine schools, four tiers each. The hero's learned nodes live in
 // `talentData`; the trees themselves are built at start-up and never saved.
-import { TALENT_SCHOOLS } from "../core/constants";
-import { getPlayer } from "../core/playerStore";
-import type { TalentTiers } from "../core/playerState";
+import { TALENT_SCHOOLS } from "../core/tables";
+import { getPlayer, type TalentTiers } from "../core";
 
 export const TALENT_TIERS = ["huang", "xuan", "di", "tian"] as const;
 

@@ -3,11 +3,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 const tileEvents = vi.hoisted(() => ({ generateEvents: vi.fn() }));
 vi.mock("../world/tileEvents", () => tileEvents);
 
-import { resetEventBusForTests } from "../core/eventBus";
-import { messageText } from "../core/messages";
-import { logsOf, toastsOf } from "../core/outcome";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { resetEventBusForTests, messageText, logsOf, toastsOf, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { clearWorldState, setWorldMaps } from "../world";
 import { restAtSect, sectMerchantStock, sectWayBack, teleportBackFromSect } from "./sectFacilities";
 import { getSectDef } from "./sectMembership";

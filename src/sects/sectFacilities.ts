@@ -1,13 +1,8 @@
 // The plain facilities of a class sect's gate: the rest room, the teleport
 // hall's way back to the city the hero came from, and the merchant's stock.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { getCityName } from "../core/names";
-import { num } from "../core/numbers";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
-import type { PlayerState } from "../core/playerState";
-import type { EquipmentItem } from "../items";
+import type { Continent } from "../world/tables";
+import { i18n, getCityName, num, text, log, toast, type PlayerState, type EquipmentItem } from "../core";
 import {
   SETTLEMENT_STOCK_MINUTES,
   continentName,
@@ -17,7 +12,6 @@ import {
   getRestThreatShare,
   isInWorld,
   takeStock,
-  type Continent,
   type MerchantStock,
 } from "../world";
 import type { SectOutcome } from "./sectOutcome";

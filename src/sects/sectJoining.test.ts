@@ -3,17 +3,13 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 const tileEvents = vi.hoisted(() => ({ generateEvents: vi.fn() }));
 vi.mock("../world/tileEvents", () => tileEvents);
 
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { heroHooks, resetHeroHooks } from "../core/heroHooks";
-import { messageText } from "../core/messages";
-import { logsOf, toastsOf } from "../core/outcome";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { EVENTS, on, resetEventBusForTests, heroHooks, messageText, logsOf, toastsOf, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { clearWorldState, setWorldMaps } from "../world";
 import { becomeWanderer, joinClassSect, mentorOf, sectHallCase } from "./sectJoining";
 import { applySectOutcome } from "./sectOutcome";
 import { getSectDef } from "./sectMembership";
 
+const unanswered = { ...heroHooks };
 let hero: PlayerState;
 let reports: string[];
 let statsChanges: number;
@@ -21,7 +17,7 @@ let statsChanges: number;
 beforeEach(() => {
   vi.clearAllMocks();
   resetEventBusForTests();
-  resetHeroHooks();
+  Object.assign(heroHooks, unanswered);
   setWorldMaps([Array.from({ length: 100 }, () => Array.from({ length: 100 }, () => "grassland"))]);
   hero = { ...getPlayerDefaults(), level: 12, mapX: 70, mapY: 86, mapLayer: 0, gameMinute: 100, lastEventRefreshMinute: 100 };
   setPlayer(hero);
@@ -33,7 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   clearWorldState();
-  resetHeroHooks();
+  Object.assign(heroHooks, unanswered);
   setPlayer(null);
 });
 

@@ -2,10 +2,7 @@
 // wanderer's way out of every sect: the only rules that change the hero's
 // class. A hero joins in a city's sect hall or at a mentor of the sect's gate.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { num } from "../core/numbers";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
-import type { PlayerState } from "../core/playerState";
+import { num, text, log, toast, type PlayerState } from "../core";
 import { getClassDef } from "./classes";
 import { getSectDef } from "./sectMembership";
 import { shownText } from "./shownText";

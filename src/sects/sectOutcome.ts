@@ -2,9 +2,7 @@
 // the lines the player is told and the moments that follow (a quest report,
 // the hero's stats, a redraw, a trip to the sect), step by step in the order
 // the rule gave them.
-import { EVENTS, emit } from "../core/eventBus";
-import { heroHooks } from "../core/heroHooks";
-import { showNote, type Outcome } from "../core/outcome";
+import { EVENTS, emit, heroHooks, showNote, type Outcome } from "../core";
 import { teleportToSect } from "./sectTeleport";
 
 export type SectChange =

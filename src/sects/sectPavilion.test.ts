@@ -1,10 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { messageText } from "../core/messages";
-import { logsOf, toastsOf } from "../core/outcome";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import type { Skill } from "../core/skillRecords";
+import { messageText, logsOf, toastsOf, setPlayer, getPlayerDefaults, type PlayerState, type Skill } from "../core";
 import { resetSectHooks, sectHooks } from "./sectHooks";
 import { getSectDef } from "./sectMembership";
 import {

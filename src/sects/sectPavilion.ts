@@ -4,11 +4,7 @@
 // hero level. The skill tiers come from the battle's side of the game (the
 // screen passes them in).
 import { GAME_CONFIG } from "../core/gameConfig";
-import { num } from "../core/numbers";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
-import type { PlayerState } from "../core/playerState";
-import type { Skill } from "../core/skillRecords";
+import { num, text, log, toast, type PlayerState, type Skill } from "../core";
 import { sectHooks } from "./sectHooks";
 import { shownText } from "./shownText";
 import { nothing, type SectOutcome } from "./sectOutcome";

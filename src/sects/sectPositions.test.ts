@@ -1,8 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { messageText } from "../core/messages";
-import { logsOf, toastsOf } from "../core/outcome";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { messageText, logsOf, toastsOf, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { getSectLeaderBonuses } from "./leaderBonuses";
 import { getSectDef } from "./sectMembership";
 import { masterAreaState, positionBoss, positionDuel, positionHallState, winSectPosition, type PositionDuel } from "./sectPositions";

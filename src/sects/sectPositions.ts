@@ -4,11 +4,7 @@
 // boss, and what a won duel grants. A position's bonuses are the class's
 // leader passives (leaderBonuses.ts).
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { num } from "../core/numbers";
-import { markupText, text } from "../core/messages";
-import { log, toast } from "../core/outcome";
-import type { PlayerState } from "../core/playerState";
+import { num, markupText, text, log, toast, type PlayerState, i18n } from "../core";
 import { getSectPositionNpc } from "./sectMembership";
 import { shownText } from "./shownText";
 import { sectRankOf, TOP_SECT_RANK } from "./sectPavilion";

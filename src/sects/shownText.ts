@@ -1,6 +1,6 @@
 // The display texts of the sect and class records: the localiser writes them
 // beside their pack keys at start-up; until it has, the key's text stands in.
-import { i18n } from "../core/i18n";
+import { i18n } from "../core";
 
 /** The display text of a record's field (`name`, `icon`, `motto`, …): its twin, else the text of its key, else empty. */
 export function shownText(record: object | null | undefined, field: string): string {

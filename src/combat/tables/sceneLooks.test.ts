@@ -8,7 +8,7 @@ import { GATE_BOSS_APPEARANCE } from "./gateBossAppearance";
 import { PLAYER_APPEARANCE } from "./playerAppearance";
 import { SCENE_BACKDROPS } from "./sceneBackdrops";
 import { CLASS_DEFS } from "../../sects/tables";
-import { TERRAIN_IDS } from "../../core/tables/constants";
+import { TERRAIN_IDS } from "../../core/tables";
 
 describe("the scene's look tables", () => {
   it("give a family to exactly the field monsters and hunters, and a palette to every family", () => {

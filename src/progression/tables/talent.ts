@@ -1,5 +1,5 @@
 // Talent grids and tiers; the talent code fills them in.
-import type { OpenTable } from "../../core/tables/tableTypes";
+import type { OpenTable } from "../../core/tables";
 
 export type TalentTable = OpenTable;
 

@@ -1,5 +1,5 @@
 // Titles keyed by title id; the achievement code fills them in.
-import type { OpenRecord } from "../../core/tables/tableTypes";
+import type { OpenRecord } from "../../core/tables";
 
 export type TitleDef = { readonly [member: string]: any };
 

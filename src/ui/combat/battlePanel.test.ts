@@ -2,24 +2,39 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 // The hero's computed values are fixed here, so the bars' widths are known.
 const fixed = vi.hoisted(() => ({ stats: { hp: 100, mp: 50, atk: 12, def: 7, magicAtk: 9, magicDef: 5, spd: 11 } }));
-vi.mock("../../combat/attributes", () => ({ computePlayerStats: () => ({ ...fixed.stats }) }));
-// The buttons' target: every tap must reach it exactly once.
-vi.mock("../../combat/battle", () => ({ battleAction: vi.fn(), endBattle: vi.fn(), openBattle: vi.fn() }));
-vi.mock("../../core/messages", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core/messages")>()),
+// The buttons' target, battleAction: every tap must reach it exactly once.
+vi.mock("../../combat", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  computePlayerStats: () => ({ ...fixed.stats }),
+  battleAction: vi.fn(),
+  endBattle: vi.fn(),
+  openBattle: vi.fn(),
+}));
+vi.mock("../../core", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core")>()),
   showToast: vi.fn(),
 }));
 
-import { i18n, resetI18nForTests } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { showToast } from "../../core/messages";
-import { getPotionEffectText } from "../../core/uiHelpers";
-import { getBattle, setBattle, type BattleState } from "../../combat/battleSlot";
-import { getStatusIcon } from "../../combat/statusEffects";
-import { battleAction } from "../../combat/battle";
+import {
+  i18n,
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  showToast,
+  getPotionEffectText,
+  html,
+} from "../../core";
+import {
+  getBattle,
+  setBattle,
+  type BattleState,
+  getStatusIcon,
+  battleAction,
+  buildJobMech,
+  type JobMech,
+} from "../../combat";
 import { battleScene } from "./scene/battleScene";
-import { buildJobMech, type JobMech } from "../../combat/classMechanics";
 import {
   bindBattleButtons,
   hideSkillTooltip,
@@ -32,7 +47,6 @@ import {
   SKILL_LONG_PRESS_MS,
   DOUBLE_TAP_MS,
 } from "./battlePanel";
-import { html } from "../../core/html";
 import { rememberTaps } from "../shell/tapMemory";
 
 const action = vi.mocked(battleAction);

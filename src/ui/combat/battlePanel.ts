@@ -4,11 +4,17 @@
 // numbers, widths and new log lines are written in place, so a round stays
 // cheap however long the fight runs.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { showToast } from "../../core/messages";
-import { getPotionEffectText } from "../../core/uiHelpers";
-import { EMPTY_HTML, html, joinHtml, type Html } from "../../core/html";
+import {
+  i18n,
+  getPlayer,
+  showToast,
+  getPotionEffectText,
+  EMPTY_HTML,
+  html,
+  joinHtml,
+  type Html,
+  num,
+} from "../../core";
 import { appendHtml, setHtml } from "../shell/dom";
 import { lastTap, type Tap } from "../shell/tapMemory";
 import { getItemName, getQuickSlotItem } from "../../items";
@@ -28,7 +34,6 @@ import {
   type PlayerStats,
 } from "../../combat";
 import { battleScene } from "./scene/battleScene";
-import { num } from "../../core/numbers";
 
 /** A press held this long shows the skill's description instead of using it. */
 export const SKILL_LONG_PRESS_MS = 500;

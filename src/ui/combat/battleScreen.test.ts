@@ -8,10 +8,7 @@ vi.mock("../../combat/monsterActions", () => ({ monsterAttack: vi.fn(() => fake.
 const panel = vi.hoisted(() => ({ showFloatDamage: vi.fn() }));
 vi.mock("./battlePanel", async (importOriginal) => ({ ...(await importOriginal<object>()), ...panel }));
 
-import { i18n } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { html } from "../../core/html";
+import { i18n, setPlayer, getPlayerDefaults, type PlayerState, html } from "../../core";
 import { clearRandomQueue, queueRandom } from "../../platform";
 import {
   battleAction,
@@ -24,8 +21,8 @@ import {
   setBattleLocked,
   setBattleView,
   type BattleState,
+  monsterAttack,
 } from "../../combat";
-import { monsterAttack } from "../../combat/monsterActions";
 import { clearPendingModalOnClose, closeModal, openModal } from "../shell/modal";
 import { MODAL_SHELL } from "../shell/shellFixture";
 import { battleScene } from "./scene/battleScene";

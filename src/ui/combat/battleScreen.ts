@@ -1,9 +1,7 @@
 // The battle on screen: the rules report each moment of a fight through the
 // BattleView seam, and this draws it in the modal layer, on the panel and in
 // the canvas scene. Start-up installs it (app/wiring.ts).
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
-import { onTutorialContext } from "../../core/tutorial";
+import { getPlayer, type PlayerState, onTutorialContext, num } from "../../core";
 import { later } from "../../platform";
 import { getTerrain } from "../../world";
 import {
@@ -35,7 +33,6 @@ import {
   updateQuickItemButtons,
 } from "./battlePanel";
 import { battleScene, type SceneMonsterInfo, type ScenePlayerInfo } from "./scene/battleScene";
-import { num } from "../../core/numbers";
 
 /** The tutorial re-targets its step inside the battle view this long after it opened. */
 const TUTORIAL_RETARGET_MS = 400;

@@ -6,11 +6,7 @@ vi.mock("../../combat", async (importOriginal) => {
   return { ...real, getCombatPowerBreakdown: () => (power.empty ? null : real.getCombatPowerBreakdown()) };
 });
 
-import { resetI18nForTests } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { clearRecentToasts, getRecentToasts } from "../../core/messages";
-import { htmlText } from "../../core/html";
+import { setPlayer, getPlayerDefaults, type PlayerState, clearRecentToasts, getRecentToasts, htmlText, resetI18nForTests } from "../../core";
 import { calcCombatPower } from "../../combat";
 import { openClassDetail } from "./classPage";
 import { openPowerBreakdown } from "./powerPage";

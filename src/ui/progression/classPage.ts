@@ -3,14 +3,9 @@
 // the leader passives of a sect position, those of his own sect by its level,
 // and the sect he belongs to.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { hasKey, i18n } from "../../core/i18n";
-import { getSlotName } from "../../core/names";
-import { html, type Html } from "../../core/html";
-import { num } from "../../core/numbers";
-import { showToast } from "../../core/messages";
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
-import { getClassDef, getPlayerSect, getSectDef, getXiaoyaoSectLevel, shownText, XIAOYAO_SECT_ID, type ClassDef } from "../../sects";
+import { getSlotName, html, type Html, num, showToast, getPlayer, type PlayerState, hasKey, i18n } from "../../core";
+import { getClassDef, getPlayerSect, getSectDef, getXiaoyaoSectLevel, shownText, XIAOYAO_SECT_ID } from "../../sects";
+import type { ClassDef } from "../../sects/tables";
 import { openModal } from "../shell/modal";
 import { attrLabel, pct, type PassiveEffect } from "../sects/sectPageParts";
 

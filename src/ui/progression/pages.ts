@@ -1,6 +1,6 @@
 // Entry points of the character pages, opened from the function panel, the
 // attribute bar and the quest tracker. Each needs a loaded hero.
-import { getPlayer } from "../../core/playerStore";
+import { getPlayer } from "../../core";
 
 export { openAttrPage } from "./attrPage";
 export { openHandbook } from "./handbookPage";

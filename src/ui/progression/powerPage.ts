@@ -2,10 +2,7 @@
 // categories and rows with their scores, as the attribute bar's power cell
 // opens it. Its large figure is the combat power itself, which weighs the
 // stats on its own and need not equal the categories' sum.
-import { i18n } from "../../core/i18n";
-import { html, type Html } from "../../core/html";
-import { showToast } from "../../core/messages";
-import { getPlayer } from "../../core/playerStore";
+import { html, type Html, showToast, getPlayer, i18n } from "../../core";
 import { getCombatPowerBreakdown, type CombatPowerCategory, type CombatPowerRow } from "../../combat";
 import { openModal } from "../shell/modal";
 

@@ -2,15 +2,11 @@
 // from the headquarters hub: the teleport hall, the skill pavilion, the
 // missions board, the stele, the rest room, the smith, the storage and the
 // merchant. Every page leads back to the hub of the hero's own sect.
-import { i18n, raw } from "../../core/i18n";
-import { html, type Html } from "../../core/html";
-import { addLog, showToast } from "../../core/messages";
-import { showNotes } from "../../core/outcome";
-import { getPlayer } from "../../core/playerStore";
-import { QUALITY_STYLE_CLASS } from "../../core/tables/constants";
+import { html, type Html, addLog, showToast, showNotes, getPlayer, type EquipmentItem, i18n, raw } from "../../core";
+import { QUALITY_STYLE_CLASS } from "../../core/tables";
 import { later } from "../../platform";
 import { getSectSkillTiers } from "../../combat";
-import { addToArmory, formatEquipSummary, type EquipmentItem } from "../../items";
+import { addToArmory, formatEquipSummary } from "../../items";
 import {
   acceptSectMission,
   ensureQuestLog,
@@ -19,8 +15,8 @@ import {
   getQuestName,
   hasSectMissionRoom,
   recordEquipmentCollected,
-  type Quest,
 } from "../../progression";
+import type { Quest } from "../../progression/tables";
 import {
   applySectOutcome,
   buySectSkill,
@@ -36,8 +32,8 @@ import {
   type PavilionKind,
   type PavilionRow,
   type PavilionTierView,
-  type SectDef,
 } from "../../sects";
+import type { SectDef } from "../../sects/tables";
 import { buyMerchantPiece, shopCardView, type ShopCardView, type TileEvent } from "../../world";
 import { closeModal, openDialog, openModal } from "../shell/modal";
 import { packTextWithMarkup } from "../shell/packMarkup";

@@ -2,9 +2,7 @@
 // disciples, and the class mentors at the sects' gates: the hall's list of
 // sects, a sect's detail, the choice of one of its two classes, the wine of
 // the ritual that makes the hero a member, and the wanderer's way.
-import { i18n } from "../../core/i18n";
-import { html, textHtml, type Html } from "../../core/html";
-import { getPlayer } from "../../core/playerStore";
+import { html, textHtml, type Html, getPlayer, i18n } from "../../core";
 import {
   applySectOutcome,
   becomeWanderer,
@@ -19,9 +17,8 @@ import {
   shownText,
   teleportToSect,
   XIAOYAO_SECT_ID,
-  type SectDef,
-  type SectPerson,
 } from "../../sects";
+import type { SectDef, SectPerson } from "../../sects/tables";
 import type { TileEvent } from "../../world";
 import { clearPendingModalOnClose, closeModal, openDialog, openModal } from "../shell/modal";
 import { openNpcDialogue } from "../world/dialogue";

@@ -3,11 +3,9 @@
 // master's passives for the sect's master, and the grid of the facilities,
 // each of which leads back here. Leaving closes it and builds the gate tile's
 // events anew.
-import { i18n, raw } from "../../core/i18n";
-import { html, type Html } from "../../core/html";
-import { getPlayer } from "../../core/playerStore";
-import { num } from "../../core/numbers";
-import { getPlayerClassDef, sectRankOf, shownText, type SectDef } from "../../sects";
+import { html, type Html, getPlayer, num, i18n, raw } from "../../core";
+import { getPlayerClassDef, sectRankOf, shownText } from "../../sects";
+import type { SectDef } from "../../sects/tables";
 import { closeModal, openModal } from "../shell/modal";
 import { openSmithPage } from "../items/smithPage";
 import { enterSectHQ, leaveSectHQ } from "../world/pages";

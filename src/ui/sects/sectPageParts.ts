@@ -1,11 +1,10 @@
 // What the sect pages share: the header of a facility page (its badge and
 // the way back), the sect's colour, the binding of a page's controls a moment
 // after it is drawn, and the texts of the leader passives.
-import { hasKey, i18n, raw } from "../../core/i18n";
-import { getAttrName } from "../../core/names";
-import { html, type Html } from "../../core/html";
+import { getAttrName, html, type Html, hasKey, i18n, raw } from "../../core";
 import { later } from "../../platform";
-import { shownText, type SectDef } from "../../sects";
+import { shownText } from "../../sects";
+import type { SectDef } from "../../sects/tables";
 
 /** One effect of a leader passive: an attribute (or a special) and a fraction. */
 export interface PassiveEffect {

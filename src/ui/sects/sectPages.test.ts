@@ -1,14 +1,9 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { EVENTS, on, resetEventBusForTests } from "../../core/eventBus";
-import { clearRecentToasts, getRecentToasts, logEntries } from "../../core/messages";
-import { htmlText } from "../../core/html";
+import { setPlayer, getPlayerDefaults, type PlayerState, EVENTS, on, resetEventBusForTests, clearRecentToasts, getRecentToasts, logEntries, htmlText, type EquipmentItem, resetI18nForTests } from "../../core";
 import { clearRandomQueue, createSeededRandom, setRandomSource } from "../../platform";
 import { battleAction, getBattle, setBattle } from "../../combat";
-import { createItem, type EquipmentItem } from "../../items";
-import type { Quest } from "../../progression";
+import { createItem } from "../../items";
+import type { Quest } from "../../progression/tables";
 import { clearWorldState, setWorldMaps, type TileEvent } from "../../world";
 import { getSectDef } from "../../sects";
 import { installViews, installWiring } from "../../app/wiring";

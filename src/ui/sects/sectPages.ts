@@ -1,7 +1,8 @@
 // Sect screens reached from tile events: a city's sect hall, the facilities
 // of a class sect's gate, and the two headquarters hubs.
-import { getPlayer } from "../../core/playerStore";
-import { getSectDef, type SectDef } from "../../sects";
+import { getPlayer } from "../../core";
+import { getSectDef } from "../../sects";
+import type { SectDef } from "../../sects/tables";
 import type { TileEvent } from "../../world";
 import { handleSectMentor } from "./sectHall";
 import {

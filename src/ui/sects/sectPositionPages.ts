@@ -1,11 +1,7 @@
 // The four position halls of a class sect's gate and the master area of its
 // headquarters, and the duel for a position: asked first, fought as a boss
 // that cannot be fled, and paid in contribution only when won.
-import { i18n } from "../../core/i18n";
-import { getCityName } from "../../core/names";
-import { html, textHtml, type Html } from "../../core/html";
-import { showNotes } from "../../core/outcome";
-import { getPlayer } from "../../core/playerStore";
+import { getCityName, html, textHtml, type Html, showNotes, getPlayer, i18n } from "../../core";
 import { openBattle } from "../../combat";
 import {
   applySectOutcome,
@@ -20,8 +16,8 @@ import {
   shownText,
   TOP_SECT_RANK,
   winSectPosition,
-  type SectDef,
 } from "../../sects";
+import type { SectDef } from "../../sects/tables";
 import { getContinents } from "../../world";
 import { closeModal, openDialog, openModal, showConfirm } from "../shell/modal";
 import { enterSectHQ } from "../world/pages";

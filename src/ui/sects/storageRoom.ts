@@ -1,11 +1,8 @@
 // A sect's storage room: a door to the hero's one storage, beside his bag,
 // with taking out and putting in. Each headquarters opens it with its own
 // badge and its own way back; after a move the room is drawn again.
-import { i18n } from "../../core/i18n";
-import { html, type Html } from "../../core/html";
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
-import { countOf, getItemNameText, showOutcome, storeFromBag, takeOutToBag, type InventoryItem } from "../../items";
+import { html, type Html, getPlayer, type PlayerState, type InventoryItem, i18n } from "../../core";
+import { countOf, getItemNameText, showOutcome, storeFromBag, takeOutToBag } from "../../items";
 import { openModal } from "../shell/modal";
 import { bindSoon, onEachTap, onTap, pageHeader } from "./sectPageParts";
 

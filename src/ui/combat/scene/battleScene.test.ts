@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { GAME_CONFIG, localizeConfig } from "../../../core";
+import { GAME_CONFIG } from "../../../core/gameConfig";
+import { localizeConfig } from "../../../core";
 import { BattleScene, IDLE_FRAME_MS, type SceneEffect, type SceneMonsterInfo, type ScenePlayerInfo } from "./battleScene";
 import { framePump, recordingContext, type FramePump, type RecordingContext } from "./sceneFixture";
 

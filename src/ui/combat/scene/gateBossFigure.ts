@@ -2,7 +2,8 @@
 // halo, with a long HP bar and a golden label. Each continent's boss has one
 // look: the stone colossus, the elemental lord, the shadow lord and the sky
 // dragon, which fills the whole picture.
-import { GAME_CONFIG, i18n } from "../../../core";
+import { GAME_CONFIG } from "../../../core/gameConfig";
+import { i18n } from "../../../core";
 import type { GateBossAppearance } from "../../../combat/tables";
 import { getMonsterName } from "../../../world";
 import { disc, drawBar, glow, label, oval, polygon, ring, share } from "./paint";

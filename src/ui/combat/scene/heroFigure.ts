@@ -1,6 +1,7 @@
 // The hero in the battle scene: a figure in the look of his class, with his
 // weapon, the mark of his stance, his HP and MP bars and his label.
-import { GAME_CONFIG, i18n } from "../../../core";
+import { GAME_CONFIG } from "../../../core/gameConfig";
+import { i18n } from "../../../core";
 import { DEFAULT_APPEARANCE, type PlayerAppearance } from "../../../combat/tables";
 import { box, disc, drawBar, label, line, oval, opaque, polygon, ring, share } from "./paint";
 import type { Ctx, ScenePlayerInfo, SceneState } from "./sceneTypes";

@@ -1,7 +1,8 @@
 // The monster in the battle scene: a field monster as the figure of its
 // family in the family's colours, larger and lit by its rank; a gate boss by
 // a look of its own. Monsters face left, toward the hero.
-import { GAME_CONFIG, i18n } from "../../../core";
+import { GAME_CONFIG } from "../../../core/gameConfig";
+import { i18n } from "../../../core";
 import { FAMILY_PALETTES, type FamilyPalette, type MonsterFamilyName } from "../../../combat/tables";
 import { disc, drawBar, glow, label, line, oval, share } from "./paint";
 import { drawGateBoss } from "./gateBossFigure";

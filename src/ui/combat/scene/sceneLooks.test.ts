@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { GAME_CONFIG, localizeConfig } from "../../../core";
+import { GAME_CONFIG } from "../../../core/gameConfig";
+import { localizeConfig } from "../../../core";
 import { drawBackground, drawGround } from "./backdrop";
 import { drawPlayerClass } from "./heroFigure";
 import { drawMonsterEnhanced, familyOf } from "./monsterFigure";
