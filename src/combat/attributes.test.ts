@@ -12,7 +12,6 @@ import {
   getTalentBonuses,
   getWandererPassiveBonuses,
   syncMaxHpMp,
-  type TalentTreeSource,
 } from "./attributes";
 import type { ClassPassiveTier } from "./tables/skillSystem";
 import { setBattle } from "./battleSlot";
@@ -363,32 +362,49 @@ describe("getPassiveSkillBonuses", () => {
 });
 
 describe("getTalentBonuses", () => {
-  const trees: TalentTreeSource = {
-    strong: {
-      huang: [
-        { id: "s1", attr: "atk", val: 4 },
-        { id: "s2", attr: "critRate", val: 0.01 },
-      ],
-      xuan: [{ id: "s3", attr: "nonsense", val: 50 }],
-    },
-    swift: { tian: [{ id: "w1", attr: "maxHp", val: 30 }] },
-  };
-
-  it("adds the learned nodes the trees hold and skips the rest", () => {
-    hero.talentData.strong?.huang.add("s1");
-    hero.talentData.strong?.huang.add("missing");
-    hero.talentData.strong?.xuan.add("s3");
-    hero.talentData.swift?.tian.add("w1");
-    const bonus = getTalentBonuses(trees);
-    expect(bonus.atk).toBe(4);
-    expect(bonus.critRate).toBe(0);
-    expect(bonus.maxHp).toBe(30);
-    expect(bonus).not.toHaveProperty("nonsense");
+  it("adds each learned node of its own tier and skips ids that name none there", () => {
+    hero.talentData.strong?.huang.add("strong_t0_0_0"); // atk 1
+    hero.talentData.strong?.huang.add("strong_t0_4_4"); // ignoreDefPercent 0.01
+    hero.talentData.strong?.huang.add("strong_t1_0_1"); // a xuan id in the huang set
+    hero.talentData.strong?.huang.add("strong_t0_9_9");
+    hero.talentData.longevity?.tian.add("longevity_t3_0_0"); // maxHp 15
+    const bonus = getTalentBonuses();
+    expect(bonus.atk).toBe(1);
+    expect(bonus.ignoreDefPercent).toBe(0.01);
+    expect(bonus.maxHp).toBe(15);
+    expect(Object.values(bonus).reduce((a, b) => a + b, 0)).toBeCloseTo(16.01);
   });
 
-  it("is empty without talent trees", () => {
-    hero.talentData.strong?.huang.add("s1");
-    expect(getTalentBonuses().atk).toBe(0);
+  it("is all zeros without a hero", () => {
+    setPlayer(null);
+    expect(Object.values(getTalentBonuses()).every((v) => v === 0)).toBe(true);
+  });
+});
+
+describe("titles and talents in computePlayerStats", () => {
+  // Both feed the same sums: a flat amount joins its attribute before the
+  // percentages, a percentage raises the flat part, a rare one adds to its total.
+  it("counts the worn title's bonus, and nothing once it is taken off", () => {
+    hero.activeTitle = "title_god_slayer"; // atkPercent 0.08, critDmg 0.24, lifeSteal 0.05
+    const s = computePlayerStats();
+    expect(s.atk).toBe(10 + Math.floor(10 * 0.08));
+    expect(s.atkPercent).toBeCloseTo(0.08);
+    expect(s.critDmg).toBeCloseTo(1.2 + 0.24);
+    expect(s.lifeSteal).toBeCloseTo(0.05);
+    hero.activeTitle = null;
+    expect(computePlayerStats().lifeSteal).toBe(0);
+  });
+
+  it("counts the learned talents the same way", () => {
+    const huang = hero.talentData.strong?.huang;
+    for (const id of ["strong_t0_0_0", "strong_t0_0_1", "strong_t0_0_2", "strong_t0_0_3", "strong_t0_0_4"]) huang?.add(id);
+    hero.talentData.longevity?.huang.add("longevity_t0_0_0");
+    const s = computePlayerStats();
+    // atk 1 + 1.22 + 1.441 + 1.661 on 10, raised by the 1 % cell (0,4)
+    const flat = 10 + 1 + 1.22 + 1.441 + 1.661;
+    expect(s.atk).toBe(Math.round(flat + Math.floor(flat * 0.01)));
+    expect(s.atkPercent).toBeCloseTo(0.01);
+    expect(s.hp).toBe(100 + 10);
   });
 });
 

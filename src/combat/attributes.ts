@@ -6,16 +6,15 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
 import { addLog, showToast } from "../core/messages";
-import { EQUIP_SLOTS, TALENT_SCHOOLS } from "../core/tables/constants";
+import { EQUIP_SLOTS } from "../core/tables/constants";
 import type { PlayerState } from "../core/playerState";
 import { countWornSetPieces, getUpgradeMultiplier, sumActiveSetAttrs, type EquipmentItem } from "../items";
-import { getTitleBonuses } from "../progression";
+import { getTitleBonuses, learnedTalentTotals } from "../progression";
 import { getPlayerClassDef, getSectLeaderBonuses, getXiaoyaoLeaderBonuses } from "../sects";
 import { applyJobMechanicsToStats } from "./classGauge";
 import type { ClassPassiveTier } from "./tables/skillSystem";
 
 const WANDERER = "wanderer";
-const TALENT_TIER_IDS = ["huang", "xuan", "di", "tian"] as const;
 
 /** The keys of a bonus record: every attribute key but `hp` and `mp`, which appear as `maxHp` and `maxMp`. */
 export const STAT_BONUS_KEYS = [
@@ -113,17 +112,6 @@ export interface PlayerStats {
   /** A battle's class gauge copies its state here under names with a leading underscore. */
   [gaugeField: `_${string}`]: unknown;
 }
-
-/** Talent nodes by school and tier, as the talent trees hold them. */
-export interface TalentNode {
-  readonly id: string;
-  readonly attr: string;
-  readonly val: number;
-}
-
-export type TalentTreeSource = {
-  readonly [school: string]: { readonly [tier: string]: readonly TalentNode[] | undefined } | undefined;
-};
 
 // The eight whole-number values and the bonus key each is raised by.
 const CORE_STATS = ["atk", "def", "spd", "luck", "magicAtk", "magicDef", "hp", "mp"] as const;
@@ -261,31 +249,11 @@ function reachedTiers(p: PlayerState): readonly ClassPassiveTier[] {
 }
 
 /**
- * The talent totals: every learned node adds its value. The talent trees
- * are built by the progression code; without them nothing is learned
- * anywhere and the totals stay 0.
+ * The talent totals: every learned node adds its value under its attribute
+ * (attributes outside the record are dropped); all 0 without a hero.
  */
-export function getTalentBonuses(trees: TalentTreeSource | null = null): StatBonus {
-  const bonus = emptyStatBonus();
-  const data: unknown = getPlayer()?.talentData;
-  if (!trees || !data || typeof data !== "object") return bonus;
-  for (const school of TALENT_SCHOOLS) {
-    const learnedTiers = (data as Record<string, any>)[school];
-    const treeTiers = Object.hasOwn(trees, school) ? trees[school] : undefined;
-    if (!learnedTiers || !treeTiers) continue;
-    for (const tier of TALENT_TIER_IDS) {
-      const learned: unknown = learnedTiers[tier];
-      const nodes = treeTiers[tier];
-      if (!learned || !Array.isArray(nodes)) continue;
-      // Learned nodes are a set in play; a list is accepted as well.
-      const ids: ReadonlySet<unknown> | null = learned instanceof Set ? learned : Array.isArray(learned) ? new Set(learned) : null;
-      if (!ids) continue;
-      for (const node of nodes) {
-        if (node && ids.has(node.id) && BONUS_KEY_SET.has(node.attr)) bonus[node.attr as StatBonusKey] += num(node.val);
-      }
-    }
-  }
-  return bonus;
+export function getTalentBonuses(): StatBonus {
+  return toBonus(learnedTalentTotals());
 }
 
 const ZERO_PASSIVE_TOTALS: Readonly<PassiveSkillTotals> = Object.freeze(

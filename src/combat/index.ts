@@ -40,8 +40,6 @@ export {
   type StatBonusKey,
   type PassiveSkillTotals,
   type WandererBonuses,
-  type TalentNode,
-  type TalentTreeSource,
 } from "./attributes";
 export {
   calcDamage,

@@ -23,8 +23,33 @@ export {
   acceptSideQuest,
   acceptLegendQuest,
 } from "./questGivers";
-export { TALENT_TIERS, initTalentData, initTalentTrees, autoLearnTalents } from "./talents";
-export { initAchievements, checkAchievements, getTitleBonuses } from "./achievements";
+export {
+  TALENT_TIERS,
+  initTalentData,
+  initTalentTrees,
+  getTalentTrees,
+  getTalentTier,
+  getLearnedTalents,
+  isTalentLearned,
+  refreshTalentUnlocks,
+  learnedTalentTotals,
+  type TalentNode,
+  type TalentTier,
+  type TalentTree,
+  type TalentTierId,
+} from "./talentTrees";
+export {
+  canLearnTalent,
+  learnTalent,
+  formatTalentValue,
+  batchLearnTalents,
+  resetTalentSchool,
+  resetAllTalentSchools,
+} from "./talentLearning";
+export { autoLearnTalents } from "./talentAutoLearn";
+export { initAchievements, checkAchievements, achievementText } from "./achievements";
+export { countUnlockedAchievements } from "./achievementCounts";
+export { getTitleBonuses, formatTitleBonus, wearTitle, takeOffTitle } from "./titles";
 export {
   initHandbook,
   buildMonsterTerrainIndex,

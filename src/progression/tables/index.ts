@@ -4,7 +4,6 @@ export * from "./mainQuests";
 export * from "./talent";
 export * from "./titles";
 
-import type { OpenRecord } from "../../core/tables/tableTypes";
 import type { TalentTable } from "./talent";
 import type { AchievementDef } from "./achievements";
 import type { TitleDef } from "./titles";
@@ -14,6 +13,6 @@ declare module "../../core/gameConfig" {
   interface GameConfig {
     readonly talent: TalentTable;
     readonly achievements: readonly AchievementDef[];
-    readonly titles: OpenRecord<TitleDef>;
+    readonly titles: { readonly [id: string]: TitleDef };
   }
 }

@@ -18,6 +18,7 @@ import pills from "./pills";
 import classResource from "./classResource";
 import monsterBehaviors from "./monsterBehaviors";
 import npc from "./npc";
+import achievements from "./achievements";
 
 export default {
   equipmentSets,
@@ -38,4 +39,5 @@ export default {
   settlements,
   threat,
   equipUpgrade,
+  achievements,
 } as const;

@@ -1,0 +1,159 @@
+// Learning talents with souls, and giving them back. A tier grows outward
+// from its top-left corner: a node is learnable when it is the start cell or
+// touches a learned node on one of its four sides. Completing a tier opens
+// the next; a reset refunds the full price and closes all but huang.
+import { TALENT_SCHOOLS, addLog, getPlayer, getSchoolName, heroHooks, i18n, showToast, type PlayerState } from "../core";
+import {
+  TALENT_TIERS,
+  getLearnedTalents,
+  getTalentTier,
+  isPercentAttr,
+  learnedSetForWriting,
+  relockSchool,
+  unlockTierAbove,
+  type TalentNode,
+  type TalentTier,
+  type TalentTierId,
+} from "./talentTrees";
+
+function souls(p: PlayerState): number {
+  return typeof p.souls === "number" && Number.isFinite(p.souls) ? p.souls : 0;
+}
+
+function schoolName(school: string): string {
+  return getSchoolName(TALENT_SCHOOLS.indexOf(school as (typeof TALENT_SCHOOLS)[number]));
+}
+
+function isTierId(tier: string): tier is TalentTierId {
+  return (TALENT_TIERS as readonly string[]).includes(tier);
+}
+
+function isStart(node: TalentNode): boolean {
+  return node.row === 0 && node.col === 0;
+}
+
+/** True when a node beside it (not across a corner) is learned. */
+export function hasLearnedNeighbour(school: string, tier: string, node: TalentNode): boolean {
+  const t = getTalentTier(school, tier);
+  if (!t) return false;
+  const learned = getLearnedTalents(school, tier);
+  return node.neighbours.some((i) => {
+    const next = t.nodes[i];
+    return !!next && learned.has(next.id);
+  });
+}
+
+/** The tier is open, the node not yet learned and affordable, and it is the start cell or touches a learned node. */
+export function canLearnTalent(school: string, tier: string, node: TalentNode): boolean {
+  const p = getPlayer();
+  const t = getTalentTier(school, tier);
+  if (!p || !t || !t.unlocked || t.byId.get(node.id) !== node) return false;
+  if (getLearnedTalents(school, tier).has(node.id) || souls(p) < node.cost) return false;
+  return isStart(node) || hasLearnedNeighbour(school, tier, node);
+}
+
+// The learning itself, once the rule allowed it; the maxima follow at the
+// caller's end (once for a whole batch).
+function learnNode(p: PlayerState, school: string, tier: TalentTierId, t: TalentTier, node: TalentNode): void {
+  p.souls = souls(p) - node.cost;
+  const learned = learnedSetForWriting(p, school, tier);
+  learned.add(node.id);
+  if (learned.size !== t.nodes.length) return;
+  const opened = unlockTierAbove(school, tier);
+  if (!opened) return;
+  const line = i18n("talent.unlockTier", { school: schoolName(school), tier: i18n("talent.tier." + opened) });
+  addLog(line);
+  showToast(line);
+}
+
+/** Learns the node when the rule allows it; false and nothing changed otherwise. */
+export function learnTalent(school: string, tier: string, node: TalentNode): boolean {
+  const p = getPlayer();
+  const t = getTalentTier(school, tier);
+  if (!p || !t || !isTierId(tier) || !canLearnTalent(school, tier, node)) return false;
+  learnNode(p, school, tier, t, node);
+  heroHooks.statsChanged();
+  return true;
+}
+
+/** "+1.3%" for a percentage, "+14" for a flat amount. */
+export function formatTalentValue(attr: string, value: number): string {
+  if (isPercentAttr(attr)) return "+" + Math.round(value * 1000) / 10 + "%";
+  return "+" + Math.round(value);
+}
+
+export interface BatchLearned {
+  readonly count: number;
+  readonly spent: number;
+}
+
+/**
+ * Learns every node of the tier that can be learned, the first in row-major
+ * order each time, keeping no reserve. A tier completed on the way opens
+ * the next one, but the batch stays on its own.
+ */
+export function batchLearnTalents(school: string, tier: string): BatchLearned {
+  const p = getPlayer();
+  const t = getTalentTier(school, tier);
+  if (!p || !t || !t.unlocked || !isTierId(tier)) return { count: 0, spent: 0 };
+  let count = 0;
+  let spent = 0;
+  for (;;) {
+    const next = t.nodes.find((node) => canLearnTalent(school, tier, node));
+    if (!next) break;
+    learnNode(p, school, tier, t, next);
+    count++;
+    spent += next.cost;
+  }
+  if (count > 0) {
+    showToast(i18n("talent.batchLearn") + count + i18n("talent.batchCount") + spent + i18n("talent.resetSuffix2"));
+    heroHooks.statsChanged();
+  } else {
+    showToast(i18n("talent.noLearnable"));
+  }
+  return { count, spent };
+}
+
+// Empties a school's four sets; the refund is the price of every id that names a node.
+function emptySchool(p: PlayerState, school: string): number {
+  let refund = 0;
+  for (const tier of TALENT_TIERS) {
+    const t = getTalentTier(school, tier);
+    const learned = learnedSetForWriting(p, school, tier);
+    for (const id of learned) refund += t?.byId.get(id)?.cost ?? 0;
+    learned.clear();
+  }
+  relockSchool(school);
+  return refund;
+}
+
+/** Gives a school's talents back for their full price; the refund (0 without a hero). */
+export function resetTalentSchool(school: string): number {
+  const p = getPlayer();
+  if (!p || !getTalentTier(school, "huang")) return 0;
+  const refund = emptySchool(p, school);
+  p.souls = souls(p) + refund;
+  const name = schoolName(school);
+  addLog(i18n("talent.resetPrefix") + name + i18n("talent.resetSuffix1") + refund + i18n("talent.resetSuffix2"));
+  showToast(i18n("talent.resetDone") + name + i18n("talent.resetDone2") + refund + i18n("talent.soul"));
+  heroHooks.statsChanged();
+  return refund;
+}
+
+/** The same for all nine schools at once; the total refund. */
+export function resetAllTalentSchools(): number {
+  const p = getPlayer();
+  if (!p) return 0;
+  let total = 0;
+  for (const school of TALENT_SCHOOLS) total += emptySchool(p, school);
+  p.souls = souls(p) + total;
+  heroHooks.statsChanged();
+  addLog(i18n("talent.resetAllPrefix") + total + i18n("talent.resetSuffix2"));
+  showToast(i18n("talent.resetAllDone") + total + i18n("talent.soul"));
+  return total;
+}
+
+/** Internal to the automatic learning: one node learned without the maxima following. */
+export function learnForRun(p: PlayerState, school: string, tier: TalentTierId, t: TalentTier, node: TalentNode): void {
+  learnNode(p, school, tier, t, node);
+}
