@@ -41,6 +41,7 @@ import { openSkillPage } from "../ui/combat/skillPage";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { installViews, installWiring } from "./wiring";
 import { html, htmlText, toHtml } from "../core/html";
+import { num } from "../core/numbers";
 import { MODAL_SHELL } from "../ui/shell/shellFixture";
 
 /** A skill record with only the fields a test looks at, as an older save may hold it. */
@@ -524,10 +525,6 @@ describe("the round", () => {
     expect(first / second).toBeCloseTo(1.2, 1);
   });
 });
-
-function num(value: unknown): number {
-  return typeof value === "number" ? value : 0;
-}
 
 describe("the ultimate's own close", () => {
   it("never closes a page opened since, yet still tells of the kill", () => {

@@ -1,45 +1,26 @@
 // From a loaded page to a visible title screen: wait for the pack and the
 // native save mirror, localise the configuration, subscribe the shell, bind
 // the fixed buttons, then fill the page's texts and show the title.
-import { EVENTS, on } from "../core/eventBus";
 import { i18n, ready, hasPendingLangSave, clearPendingLangSave } from "../core/i18n";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { localizeConfig } from "../core/localizeConfig";
-import { showToast, addLog } from "../core/messages";
-import { closeModal, bindModalCloseButton } from "../ui/shell/modal";
-import { refreshMainScreen } from "../ui/shell/mainScreen";
+import { bindModalCloseButton } from "../ui/shell/modal";
 import { startNewGameFlow, continueFromAutoSave, updateContinueButton } from "../ui/shell/titleScreen";
 import { openSettings, openUpdateLog } from "../ui/shell/settings";
 import { onSectButton } from "../ui/sects/sectButton";
 import { restoreAllFromNative, warmSaveStates } from "../save";
 import { openSaveSlotPicker } from "../ui/save/slotPicker";
-import { updateQuestProgress, bindQuestRewards } from "../progression";
-import { openQuestPage, openTalentModal, openAchievementPage, openHandbook, openClassDetail } from "../ui/progression/pages";
+import { openTalentModal, openAchievementPage, openHandbook, openClassDetail } from "../ui/progression/pages";
 import { openEquipPage, openArmoryPage, openCraftPage, openItemsPage, openAlchemyPage, openPillPage, openMetalMergePage } from "../ui/items/pages";
 import { movePlayer } from "../world";
 import { openWorldMap } from "../ui/world/worldMap";
 import { openSkillPage } from "../ui/combat/skillPage";
 import { later, whenIdle } from "../platform";
+import { bindEventBus, bindQuestRewards } from "./wiring";
 
 export function bindClick(elementId: string, handler: (ev: MouseEvent) => void): void {
   const el = document.getElementById(elementId);
   if (el) el.addEventListener("click", handler as EventListener);
-}
-
-export function bindEventBus(): void {
-  on(EVENTS.TOAST, (p) => {
-    const opts: { type: string; duration?: number } = { type: p?.type || "info" };
-    if (p?.duration) opts.duration = p.duration;
-    showToast(p?.message, opts);
-  });
-  // An important line is logged like any other; only Html shows as markup.
-  on(EVENTS.LOG, (p) => addLog(p?.message, p?.category || "info"));
-  on(EVENTS.UI_REFRESH, () => refreshMainScreen());
-  on(EVENTS.MODAL_CLOSE, () => closeModal());
-  on(EVENTS.QUEST_PROGRESS, (p) => updateQuestProgress(p?.type ?? "", p?.arg, p?.arg2));
-  on(EVENTS.PAGE_OPEN, (p) => {
-    if (p?.page === "quest") openQuestPage();
-  });
 }
 
 function openPickerFromTitle(mode: "load" | "delete"): void {

@@ -158,7 +158,7 @@ describe("checkLevelUp", () => {
 
   it("levels the hero with every follow-up when a rule below the battle pays experience", () => {
     heroAt(1, 0, { difficulty: "normal" });
-    payQuestReward({ questId: "q", category: "side", reward: { exp: 136 } });
+    payQuestReward({ questId: "q", category: "side", reward: { exp: 136 }, questName: "q" });
     expect(hero.level).toBe(2);
     expect(hero.exp).toBe(0);
     expect(calls).toEqual(["log", "toast", "quest", "refresh", "save", "refresh"]);

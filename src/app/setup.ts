@@ -2,14 +2,11 @@
 // GAME_CONFIG are built by their imports; the steps with effects run here.
 import "./config";
 import { installDeviceAnalytics } from "../core/deviceAnalytics";
-import { EVENTS, on } from "../core/eventBus";
 import { chooseLanguagePack } from "../core/i18n";
 import "../core/constants";
-import { renderQuickBar } from "../ui/shell/mainScreen";
-import { setupTutorial } from "../core/tutorial";
 import { screenAdapter } from "../ui/shell/screenAdapter";
 import { bootstrap } from "./bootstrap";
-import { installViews, installWiring } from "./wiring";
+import { bindQuickBarToAdGrants, bindTutorialHooks, installViews, installWiring } from "./wiring";
 import "../combat";
 import { loadAdState, readAutoPrefsForNewGame } from "../automation";
 import { buildMonsterTerrainIndex, initTalentTrees } from "../progression";
@@ -28,13 +25,12 @@ export function setupModules(): void {
   installDeviceAnalytics();
   chooseLanguagePack();
   loadAdState();
-  on(EVENTS.AD_GRIND_TIME_GRANTED, () => renderQuickBar());
-  on(EVENTS.AD_DOUBLE_REWARD_ACTIVATED, () => renderQuickBar());
+  bindQuickBarToAdGrants();
   installAttrTooltipDismiss();
   installEquipTooltipDismiss();
   buildMonsterTerrainIndex();
   readAutoPrefsForNewGame();
-  setupTutorial();
+  bindTutorialHooks();
   setupSaveModule();
   later(() => initTalentTrees(), 50);
   screenAdapter.init();

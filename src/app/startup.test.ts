@@ -5,7 +5,12 @@ import { describe, it, expect, vi, afterEach } from "vitest";
 const calls = vi.hoisted(() => [] as string[]);
 const rec = vi.hoisted(() => (name: string) => () => void calls.push(name));
 
-vi.mock("./wiring", () => ({ installViews: rec("installViews"), installWiring: rec("installWiring") }));
+// The bus subscriptions stay real: the record shows when each is made.
+vi.mock("./wiring", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  installViews: rec("installViews"),
+  installWiring: rec("installWiring"),
+}));
 vi.mock("../core/deviceAnalytics", () => ({ installDeviceAnalytics: rec("deviceStatistics") }));
 vi.mock("../core/i18n", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -26,10 +31,6 @@ vi.mock("../core/eventBus", async (importOriginal) => {
   };
 });
 vi.mock("../core/localizeConfig", () => ({ localizeConfig: rec("localizeConfig") }));
-vi.mock("../core/tutorial", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  setupTutorial: rec("setupTutorial"),
-}));
 vi.mock("../automation", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   loadAdState: rec("loadAdState"),
@@ -39,7 +40,6 @@ vi.mock("../progression", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   buildMonsterTerrainIndex: rec("buildMonsterTerrainIndex"),
   initTalentTrees: rec("initTalentTrees"),
-  bindQuestRewards: rec("bindQuestRewards"),
 }));
 vi.mock("../save", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -107,7 +107,9 @@ describe("start-up", () => {
       "equipTooltipDismiss",
       "buildMonsterTerrainIndex",
       "readAutoPrefsForNewGame",
-      "setupTutorial",
+      "subscribe " + EVENTS.PLAYER_MOVED,
+      "subscribe " + EVENTS.GATHER_COMPLETED,
+      "subscribe " + EVENTS.MODAL_CLOSED,
       "setupSaveModule",
       "screenAdapter",
       // The bootstrap.
@@ -123,7 +125,7 @@ describe("start-up", () => {
       "subscribe " + EVENTS.MODAL_CLOSE,
       "subscribe " + EVENTS.QUEST_PROGRESS,
       "subscribe " + EVENTS.PAGE_OPEN,
-      "bindQuestRewards",
+      "subscribe " + EVENTS.QUEST_COMPLETED,
       ...BUTTONS.map((id) => "bind " + id),
       "bind attr-bar",
       "log ✅ ready",

@@ -35,9 +35,7 @@ import { forgetMapModels } from "../ui/world/worldMapPlan";
 // What the quests were told since the page loaded, for a test that checks a
 // report was (or was not) made.
 const questReports: EventPayloads["quest:progress"][] = [];
-on(EVENTS.QUEST_PROGRESS, (payload) => {
-  if (payload) questReports.push({ ...payload });
-});
+on(EVENTS.QUEST_PROGRESS, (payload) => void questReports.push({ ...payload }));
 
 export interface TestHookState {
   mapX: number;

@@ -40,16 +40,16 @@ vi.mock("../save", async (importOriginal) => {
 });
 vi.mock("../ui/combat/levelUpFlash", () => ({ showLevelUpFlash: rec("showLevelUpFlash") }));
 
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
+import { EVENTS, emit, on, resetEventBusForTests } from "../core/eventBus";
 import { i18n } from "../core/i18n";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { addLog, setMessageView, showToast } from "../core/messages";
 import { appRestart, createMemoryStorage, setStorage, storage } from "../platform";
-import { combatHooks, checkLevelUp, runDefeatStep, setBattle, type BattleState } from "../combat";
+import { combatHooks, checkLevelUp, runDefeatStep, scheduleFleeDeath, setBattle, type BattleState } from "../combat";
 import { HARDCORE_AUTO_SAVE_KEY } from "../save";
 import { sectHooks } from "../sects";
-import { installWiring } from "./wiring";
+import { bindQuestRewards, installWiring } from "./wiring";
 
 function hero(extra: Partial<PlayerState> = {}): PlayerState {
   const p = { ...getPlayerDefaults(), job: "", ...extra } as PlayerState;
@@ -66,6 +66,7 @@ beforeEach(() => {
   for (const name of [EVENTS.BATTLE_END, EVENTS.UI_REFRESH, EVENTS.QUEST_PROGRESS]) {
     on(name, (payload?: object) => void calls.push(name + (payload && "type" in payload ? ":" + String(payload.type) : "")));
   }
+  on(EVENTS.COMBAT_DEFEAT, ({ monsterId, permanent }) => void calls.push(`${EVENTS.COMBAT_DEFEAT}:${monsterId},${permanent}`));
   setMessageView({
     logChanged: () => void calls.push("log"),
     toastAdded: (t) => void calls.push("toast:" + String(t.message)),
@@ -144,6 +145,24 @@ describe("what follows a level gained", () => {
   });
 });
 
+describe("what follows a completed quest", () => {
+  it("pays the reward, levels the hero with the usual follow-ups, then redraws", () => {
+    const p = hero({ level: 1, exp: 0, souls: 0, difficulty: "normal" });
+    bindQuestRewards();
+    emit(EVENTS.QUEST_COMPLETED, { questId: "main_1", category: "main", reward: { exp: 136, souls: 20 }, questName: "初入江湖" });
+    expect(calls).toEqual([
+      "log",
+      expect.stringMatching(/^toast:/),
+      EVENTS.QUEST_PROGRESS + ":level",
+      "showLevelUpFlash",
+      EVENTS.UI_REFRESH,
+      "autoSave:true",
+      EVENTS.UI_REFRESH,
+    ]);
+    expect(p).toMatchObject({ level: 2, exp: 0, souls: 20 });
+  });
+});
+
 describe("what follows a defeat", () => {
   function lostBattle(): BattleState {
     const battle: BattleState = { monster: { name: "wind_rabbit", hp: 10, maxHp: 10 }, ref: { type: "monster" }, playerHp: 0 };
@@ -159,7 +178,13 @@ describe("what follows a defeat", () => {
     mirror.written = new Promise((resolve) => (written = resolve));
     hero({ difficulty: "hardcore", exp: 0, souls: 0 });
     runDefeatStep(lostBattle());
-    expect(calls).toEqual(["log", "toast:" + i18n("difficulty.hardcore.death"), "removeStoredSave", "waitForMirrorWrite:5000"]);
+    expect(calls).toEqual([
+      "log",
+      "toast:" + i18n("difficulty.hardcore.death"),
+      "removeStoredSave",
+      "waitForMirrorWrite:5000",
+      EVENTS.COMBAT_DEFEAT + ":wind_rabbit,true",
+    ]);
     expect(storage().getItem(HARDCORE_AUTO_SAVE_KEY)).toBeNull();
     await vi.advanceTimersByTimeAsync(3000);
     // The mirror's rewrite is still running: the restart waits for it.
@@ -180,10 +205,17 @@ describe("what follows a defeat", () => {
     expect(restart).toHaveBeenCalledOnce();
   });
 
-  it("otherwise pays the losses, then logs and toasts the lost battle", () => {
+  it("otherwise pays the losses, then logs and toasts the lost battle, then tells of it", () => {
     hero({ difficulty: "normal", exp: 100, souls: 100 });
     runDefeatStep(lostBattle());
-    expect(calls).toEqual(["log", "log", "log", "toast:" + i18n("battle.lost")]);
+    expect(calls).toEqual(["log", "log", "log", "toast:" + i18n("battle.lost"), EVENTS.COMBAT_DEFEAT + ":wind_rabbit,false"]);
+  });
+
+  it("a death after a failed flee is told as a defeat that ends nothing", () => {
+    hero({ difficulty: "hardcore", exp: 100, souls: 100 });
+    scheduleFleeDeath(lostBattle());
+    vi.advanceTimersByTime(600);
+    expect(calls).toEqual(["log", "toast:" + i18n("battle.lost"), EVENTS.COMBAT_DEFEAT + ":wind_rabbit,false"]);
   });
 });
 

@@ -1,11 +1,13 @@
 // What follows what: the one place where the game's moments are answered.
 // Rules report a moment through their hooks (combatHooks, …) at the point
-// their order of steps names; here each moment gets its answers, in the order
-// the game gives them. Installing twice changes nothing.
-import { EVENTS, emit } from "../core/eventBus";
+// their order of steps names, or on the bus where anyone may listen; here each
+// moment gets its answers, in the order the game gives them, and every
+// subscription to the bus is made. Installing twice changes nothing.
+import { EVENTS, emit, on } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import { heroHooks } from "../core/heroHooks";
-import { setMessageView } from "../core/messages";
+import { addLog, setMessageView, showToast } from "../core/messages";
+import { checkTutorialSoon, noteTutorialGathered } from "../core/tutorial";
 import {
   combatHooks,
   endBattle,
@@ -26,6 +28,7 @@ import {
   autoLearnRecipes,
   autoLearnSkillBooks,
   autoUseQuickSlots,
+  consumeDoubleBattle,
   getRemainingDoubleBattles,
 } from "../automation";
 import {
@@ -39,6 +42,8 @@ import {
   recordMaterialCollected,
   recordMonsterEncounter,
   recordMonsterKill,
+  payQuestReward,
+  updateQuestProgress,
 } from "../progression";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
@@ -52,7 +57,9 @@ import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
 import { openQuickSlotPicker } from "../ui/items/pages";
 import { messageView } from "../ui/shell/messageView";
-import { modalHooks } from "../ui/shell/modal";
+import { closeModal, modalHooks } from "../ui/shell/modal";
+import { refreshMainScreen, renderQuickBar } from "../ui/shell/mainScreen";
+import { openQuestPage } from "../ui/progression/pages";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { headquartersPages } from "../ui/world/pages";
 import { showSectHQ, showXiaoyaoHQ } from "../ui/sects/sectPages";
@@ -137,8 +144,64 @@ export function installViews(): void {
   Object.assign(headquartersPages, { showOwn: showXiaoyaoHQ, showSect: showSectHQ });
 }
 
-/** Connects every hook to its answers. */
+// The bus subscriptions, in groups made at their moments of start-up. Making a
+// group again first drops its old subscriptions, so each event keeps one
+// answer however often a group is made. The bus runs the newest first.
+const subscriptionGroups = new Map<string, ReadonlyArray<() => void>>();
+
+function subscribeGroup(group: string, subscribe: () => ReadonlyArray<() => void>): void {
+  for (const unsubscribe of subscriptionGroups.get(group) ?? []) unsubscribe();
+  subscriptionGroups.set(group, subscribe());
+}
+
+/** Start-up, once the configuration is localised: the shell answers the bus. */
+export function bindEventBus(): void {
+  subscribeGroup("shell", () => [
+    on(EVENTS.TOAST, (p) => {
+      const opts: { type: string; duration?: number } = { type: p.type || "info" };
+      if (p.duration) opts.duration = p.duration;
+      showToast(p.message, opts);
+    }),
+    // An important line is logged like any other; only Html shows as markup.
+    on(EVENTS.LOG, (p) => addLog(p.message, p.category || "info")),
+    on(EVENTS.UI_REFRESH, () => refreshMainScreen()),
+    on(EVENTS.MODAL_CLOSE, () => closeModal()),
+    on(EVENTS.QUEST_PROGRESS, (p) => updateQuestProgress(p.type, p.arg, p.arg2)),
+    on(EVENTS.PAGE_OPEN, (p) => {
+      if (p.page === "quest") openQuestPage();
+    }),
+  ]);
+}
+
+/** Start-up, right after the shell: a completed quest pays its reward. */
+export function bindQuestRewards(): void {
+  subscribeGroup("questRewards", () => [on(EVENTS.QUEST_COMPLETED, payQuestReward)]);
+}
+
+/** Module set-up: the quick bar shows what a watched ad granted. */
+export function bindQuickBarToAdGrants(): void {
+  subscribeGroup("quickBar", () => [
+    on(EVENTS.AD_GRIND_TIME_GRANTED, () => renderQuickBar()),
+    on(EVENTS.AD_DOUBLE_REWARD_ACTIVATED, () => renderQuickBar()),
+  ]);
+}
+
+/** Module set-up: a step, a gathering and every closed view move the tutorial on. */
+export function bindTutorialHooks(): void {
+  subscribeGroup("tutorial", () => [
+    on(EVENTS.PLAYER_MOVED, checkTutorialSoon),
+    on(EVENTS.GATHER_COMPLETED, () => {
+      noteTutorialGathered();
+      checkTutorialSoon();
+    }),
+    on(EVENTS.MODAL_CLOSED, checkTutorialSoon),
+  ]);
+}
+
+/** Connects every hook to its answers, and the end of a won battle to the ad allowance. */
 export function installWiring(): void {
+  // The rewarded-ad layer spends nothing until a new game or a continue starts it.
+  subscribeGroup("battleEnd", () => [on(EVENTS.BATTLE_END, consumeDoubleBattle)]);
   Object.assign(combatHooks, {
     encountered: recordMonsterEncounter,
     killed: recordMonsterKill,

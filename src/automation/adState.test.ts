@@ -1,7 +1,15 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 import { createMemoryStorage, setStorage } from "../platform";
-import { AD_STATE_KEY, loadAdState, getAdState, getRemainingDoubleBattles, getRemainingGrindSeconds, initAds } from "./adState";
-import { EVENTS, emit, resetEventBusForTests } from "../core/eventBus";
+import { GAME_CONFIG } from "../core/gameConfig";
+import {
+  AD_STATE_KEY,
+  consumeDoubleBattle,
+  loadAdState,
+  getAdState,
+  getRemainingDoubleBattles,
+  getRemainingGrindSeconds,
+  initAds,
+} from "./adState";
 
 let store: ReturnType<typeof createMemoryStorage>;
 
@@ -53,12 +61,32 @@ describe("loading the ad allowance", () => {
 
 describe("with ads switched off", () => {
   it("grinds without limit, doubles no battle and does not start the layer", () => {
-    resetEventBusForTests();
     loadAdState();
     initAds();
-    emit(EVENTS.BATTLE_END);
+    consumeDoubleBattle();
     expect(getRemainingGrindSeconds()).toBe(Infinity);
     expect(getRemainingDoubleBattles()).toBe(0);
     expect(getAdState().remainingDoubleBattles).toBe(50);
+    expect(stored().remainingDoubleBattles).toBe(50);
+  });
+});
+
+// The layer starts once per run and stays started: this comes last in the file.
+describe("with ads switched on", () => {
+  it("spends one double-reward battle a victory, only once the layer has started", () => {
+    const ad = GAME_CONFIG.ad as { enabled: boolean };
+    ad.enabled = true;
+    try {
+      vi.spyOn(console, "log").mockImplementation(() => undefined);
+      loadAdState();
+      consumeDoubleBattle();
+      expect(getAdState().remainingDoubleBattles).toBe(50);
+      initAds();
+      consumeDoubleBattle();
+      expect(getAdState().remainingDoubleBattles).toBe(49);
+      expect(stored().remainingDoubleBattles).toBe(49);
+    } finally {
+      ad.enabled = false;
+    }
   });
 });

@@ -2,7 +2,6 @@
 // battles. The record belongs to the device, not to a save, and starts afresh
 // on every local day.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EVENTS, on } from "../core/eventBus";
 import { safeJsonParse } from "../core/uiHelpers";
 import { localDateText, storage } from "../platform";
 
@@ -82,9 +81,12 @@ export function checkAdDailyReset(): void {
   console.log("[Ad] daily reset");
 }
 
-/** BATTLE_END: a victory spends one double-reward battle while any is left. */
+/**
+ * BATTLE_END: a victory spends one double-reward battle while any is left,
+ * once the ad layer has started (ads switched off spend nothing).
+ */
 export function consumeDoubleBattle(): void {
-  if (adState.remainingDoubleBattles <= 0) return;
+  if (!adsInitialized || adState.remainingDoubleBattles <= 0) return;
   adState.remainingDoubleBattles -= 1;
   saveAdState();
 }
@@ -94,7 +96,6 @@ export function initAds(): void {
   if (!GAME_CONFIG.ad.enabled || adsInitialized) return;
   adState = readStoredAdState();
   checkAdDailyReset();
-  on(EVENTS.BATTLE_END, consumeDoubleBattle);
   adsInitialized = true;
   console.log(
     "[Ad] init OK",

@@ -5,14 +5,8 @@ import { logEntries } from "../core/messages";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { setPlayer } from "../core/playerStore";
 import type { EquipmentItem } from "../items";
-import {
-  computePlayerStats,
-  getEquipMasteryBonus,
-  getPassiveSkillBonuses,
-  getTalentBonuses,
-  getWandererPassiveBonuses,
-  syncMaxHpMp,
-} from "./attributes";
+import { computePlayerStats, syncMaxHpMp } from "./attributes";
+import { getEquipMasteryBonus } from "./bonusSources";
 import type { ClassPassiveTier } from "./tables/skillSystem";
 import { setBattle } from "./battleSlot";
 import { buildJobMech } from "./classMechanics";
@@ -307,80 +301,6 @@ describe("computePlayerStats", () => {
   });
 });
 
-describe("computePlayerStats in battle", () => {
-  it("includes the open battle's class gauge and drops it once the battle ends", () => {
-    hero.baseAtk = 100;
-    const mech = buildJobMech("wanderer", 0);
-    setBattle({ _jobMech: mech });
-    expect(computePlayerStats().atk).toBe(108);
-    if (mech) (mech as unknown as Record<string, number>).soulInsight = 100;
-    expect(computePlayerStats().atk).toBe(Math.round(108 * 1.08));
-    setBattle(null);
-    expect(computePlayerStats().atk).toBe(108);
-  });
-});
-
-describe("getWandererPassiveBonuses", () => {
-  it.each([
-    [0, { dropRateBonus: 0.66, soulBonus: 0.08, statusTriggerBonus: 0, statusDurationBonus: 0 }],
-    [1, { dropRateBonus: 0.66, soulBonus: 0.176, statusTriggerBonus: 0.1, statusDurationBonus: 0 }],
-    [2, { soulBonus: 0.28, statusDurationBonus: 1 }],
-    [3, { soulBonus: 0.4, allStatPercent: 0, atkPercent: 0 }],
-  ])("sums the wanderer's tiers up to rank %i", (rank, expected) => {
-    hero.jobRank = rank;
-    const got = getWandererPassiveBonuses() as unknown as Record<string, number>;
-    for (const [key, value] of Object.entries(expected)) expect(got[key]).toBeCloseTo(value);
-    expect(computePlayerStats().soulBonus).toBeCloseTo(expected.soulBonus);
-  });
-
-  it("is all zeros for another class", () => {
-    Object.assign(hero, { job: "swordsman", jobRank: 3 });
-    expect(Object.values(getWandererPassiveBonuses()).every((v) => v === 0)).toBe(true);
-  });
-});
-
-describe("getPassiveSkillBonuses", () => {
-  it("sums the known attributes of slotted passives and ignores others", () => {
-    hero.passiveSkills = [
-      stored({ name: "p1", effects: [{ attr: "atk", value: 5 }, { attr: "hpRegen", value: 0.02 }] }),
-      null,
-      stored({ name: "p2", effects: [{ attr: "atk", value: 3 }, { attr: "flying", value: 9 }, { attr: "critRate" }] }),
-      stored({ name: "no effects" }),
-    ];
-    const totals = getPassiveSkillBonuses();
-    expect(Object.keys(totals)).toHaveLength(34);
-    expect(totals.atk).toBe(8);
-    expect(totals.hpRegen).toBeCloseTo(0.02);
-    expect(totals.critRate).toBe(0);
-    expect(totals).not.toHaveProperty("flying");
-  });
-
-  it("is all zeros without a hero", () => {
-    setPlayer(null);
-    expect(Object.values(getPassiveSkillBonuses()).every((v) => v === 0)).toBe(true);
-  });
-});
-
-describe("getTalentBonuses", () => {
-  it("adds each learned node of its own tier and skips ids that name none there", () => {
-    hero.talentData.strong?.huang.add("strong_t0_0_0"); // atk 1
-    hero.talentData.strong?.huang.add("strong_t0_4_4"); // ignoreDefPercent 0.01
-    hero.talentData.strong?.huang.add("strong_t1_0_1"); // a xuan id in the huang set
-    hero.talentData.strong?.huang.add("strong_t0_9_9");
-    hero.talentData.longevity?.tian.add("longevity_t3_0_0"); // maxHp 15
-    const bonus = getTalentBonuses();
-    expect(bonus.atk).toBe(1);
-    expect(bonus.ignoreDefPercent).toBe(0.01);
-    expect(bonus.maxHp).toBe(15);
-    expect(Object.values(bonus).reduce((a, b) => a + b, 0)).toBeCloseTo(16.01);
-  });
-
-  it("is all zeros without a hero", () => {
-    setPlayer(null);
-    expect(Object.values(getTalentBonuses()).every((v) => v === 0)).toBe(true);
-  });
-});
-
 describe("titles and talents in computePlayerStats", () => {
   // Both feed the same sums: a flat amount joins its attribute before the
   // percentages, a percentage raises the flat part, a rare one adds to its total.
@@ -405,6 +325,19 @@ describe("titles and talents in computePlayerStats", () => {
     expect(s.atk).toBe(Math.round(flat + Math.floor(flat * 0.01)));
     expect(s.atkPercent).toBeCloseTo(0.01);
     expect(s.hp).toBe(100 + 10);
+  });
+});
+
+describe("computePlayerStats in battle", () => {
+  it("includes the open battle's class gauge and drops it once the battle ends", () => {
+    hero.baseAtk = 100;
+    const mech = buildJobMech("wanderer", 0);
+    setBattle({ _jobMech: mech });
+    expect(computePlayerStats().atk).toBe(108);
+    if (mech) (mech as unknown as Record<string, number>).soulInsight = 100;
+    expect(computePlayerStats().atk).toBe(Math.round(108 * 1.08));
+    setBattle(null);
+    expect(computePlayerStats().atk).toBe(108);
   });
 });
 

@@ -6,75 +6,41 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
 import { addLog, showToast } from "../core/messages";
+import { num, numOr } from "../core/numbers";
 import { EQUIP_SLOTS } from "../core/tables/constants";
 import type { PlayerState } from "../core/playerState";
-import { countWornSetPieces, getUpgradeMultiplier, sumActiveSetAttrs, type EquipmentItem } from "../items";
-import { getTitleBonuses, learnedTalentTotals } from "../progression";
-import { getPlayerClassDef, getSectLeaderBonuses, getXiaoyaoLeaderBonuses } from "../sects";
+import { countWornSetPieces, sumActiveSetAttrs } from "../items";
+import { getTitleBonuses } from "../progression";
+import { getSectLeaderBonuses, getXiaoyaoLeaderBonuses } from "../sects";
 import { applyJobMechanicsToStats } from "./classGauge";
-import type { ClassPassiveTier } from "./tables/skillSystem";
-
-const WANDERER = "wanderer";
-
-/** The keys of a bonus record: every attribute key but `hp` and `mp`, which appear as `maxHp` and `maxMp`. */
-export const STAT_BONUS_KEYS = [
-  "atk",
-  "def",
-  "magicAtk",
-  "magicDef",
-  "spd",
-  "luck",
-  "maxHp",
-  "maxMp",
-  "hpPercent",
-  "mpPercent",
-  "lifeSteal",
-  "mpRegen",
-  "critRate",
-  "critDmg",
-  "ignoreDefPercent",
-  "ignoreDefFlat",
-  "ignoreMagicDefPercent",
-  "ignoreMagicDefFlat",
-  "phyDmgReduce",
-  "magDmgReduce",
-  "expBonus",
-  "soulBonus",
-  "atkPercent",
-  "defPercent",
-  "magicAtkPercent",
-  "magicDefPercent",
-  "spdPercent",
-  "luckPercent",
-] as const;
-
-export type StatBonusKey = (typeof STAT_BONUS_KEYS)[number];
-
-/** Summed attribute bonuses of one source; 0 under every key when empty. */
-export type StatBonus = Record<StatBonusKey, number>;
-
-/** The extra keys a slotted passive skill may carry besides the bonus keys. */
-export const PASSIVE_ONLY_KEYS = [
-  "hpRegen",
-  "berserkAtkLowHp",
-  "magicDmgBonus",
-  "eliteBossDmgBonus",
-  "onAttackBurn",
-  "berserkDefLowHp",
-] as const;
-
-export type PassiveSkillTotals = Record<StatBonusKey | (typeof PASSIVE_ONLY_KEYS)[number], number>;
-
-export interface WandererBonuses {
-  dropRateBonus: number;
-  expBonus: number;
-  atkPercent: number;
-  magicAtkPercent: number;
-  statusTriggerBonus: number;
-  soulBonus: number;
-  allStatPercent: number;
-  statusDurationBonus: number;
-}
+import {
+  addKnownBonuses,
+  emptyStatBonus,
+  getClassStatBonus,
+  getEquipMasteryBonus,
+  getPassiveSkillBonuses,
+  getTalentBonuses,
+  getWandererPassiveBonuses,
+  reachedTiers,
+  toStatBonus,
+  upgradeFactorOf,
+  WANDERER,
+  wornPieces,
+} from "./bonusSources";
+import { noteHealthRead, sharedInRound } from "./statsRound";
+import {
+  BASE_FIELD_OF,
+  BONUS_KEY_OF,
+  CORE_STAT_FLOOR,
+  CORE_STATS,
+  FLAT_BONUS_KEYS,
+  PERCENT_KEY_OF,
+  POSITION_ADDS,
+  POSITION_SCALES,
+  STAT_BONUS_KEYS,
+  type CoreStat,
+  type StatBonusKey,
+} from "./tables/statKeys";
 
 /** The hero's derived values, made fresh by every call. */
 export interface PlayerStats {
@@ -113,95 +79,13 @@ export interface PlayerStats {
   [gaugeField: `_${string}`]: unknown;
 }
 
-// The eight whole-number values and the bonus key each is raised by.
-const CORE_STATS = ["atk", "def", "spd", "luck", "magicAtk", "magicDef", "hp", "mp"] as const;
-type CoreStat = (typeof CORE_STATS)[number];
-
-const BONUS_KEY_OF: { readonly [stat in CoreStat]: StatBonusKey } = {
-  atk: "atk",
-  def: "def",
-  spd: "spd",
-  luck: "luck",
-  magicAtk: "magicAtk",
-  magicDef: "magicDef",
-  hp: "maxHp",
-  mp: "maxMp",
-};
-
-const PERCENT_KEY_OF: { readonly [stat in CoreStat]: StatBonusKey } = {
-  atk: "atkPercent",
-  def: "defPercent",
-  spd: "spdPercent",
-  luck: "luckPercent",
-  magicAtk: "magicAtkPercent",
-  magicDef: "magicDefPercent",
-  hp: "hpPercent",
-  mp: "mpPercent",
-};
-
-const BASE_FIELD_OF: { readonly [stat in CoreStat]: keyof PlayerState } = {
-  atk: "baseAtk",
-  def: "baseDef",
-  spd: "baseSpd",
-  luck: "baseLuck",
-  magicAtk: "baseMagicAtk",
-  magicDef: "baseMagicDef",
-  hp: "baseHp",
-  mp: "baseMp",
-};
-
-const LOWEST: { readonly [stat in CoreStat]: number } = {
-  atk: 1,
-  def: 0,
-  spd: 1,
-  luck: 0,
-  magicAtk: 1,
-  magicDef: 0,
-  hp: 50,
-  mp: 20,
-};
-
-const BONUS_KEY_SET: ReadonlySet<string> = new Set(STAT_BONUS_KEYS);
 const CORE_STAT_SET: ReadonlySet<string> = new Set(CORE_STATS);
-const PASSIVE_KEY_SET: ReadonlySet<string> = new Set([...STAT_BONUS_KEYS, ...PASSIVE_ONLY_KEYS]);
 // Rates and percents an extra attribute may carry: kept unrounded.
-const RATE_KEY_SET: ReadonlySet<string> = new Set(
-  STAT_BONUS_KEYS.filter((k) => !["atk", "def", "magicAtk", "magicDef", "spd", "luck", "maxHp", "maxMp"].includes(k)),
-);
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
-// Copied rather than built key by key: the hero's values are derived many
-// times a round, and a copy of one shape is much the cheaper.
-const ZERO_BONUS: Readonly<StatBonus> = Object.freeze(
-  Object.fromEntries(STAT_BONUS_KEYS.map((key) => [key, 0])) as StatBonus,
-);
-
-/** A bonus record with 0 under every key. */
-export function emptyStatBonus(): StatBonus {
-  return { ...ZERO_BONUS };
-}
-
-/** Adds a source's values under the keys the record has; other keys are dropped. */
-function addKnown(into: StatBonus, source: unknown): void {
-  if (!source || typeof source !== "object") return;
-  const record = source as Record<string, unknown>;
-  for (const key of Object.keys(record)) {
-    if (BONUS_KEY_SET.has(key)) into[key as StatBonusKey] += num(record[key]);
-  }
-}
-
-function toBonus(source: unknown): StatBonus {
-  const bonus = emptyStatBonus();
-  addKnown(bonus, source);
-  return bonus;
-}
+const RATE_KEY_SET: ReadonlySet<string> = new Set(STAT_BONUS_KEYS.filter((k) => !FLAT_BONUS_KEYS.includes(k)));
 
 function fallbackStats(): PlayerStats {
   return {
-    ...LOWEST,
+    ...CORE_STAT_FLOOR,
     critRate: 0,
     critDmg: 1.5,
     lifeSteal: 0,
@@ -225,120 +109,17 @@ function fallbackStats(): PlayerStats {
   };
 }
 
-function wornPieces(p: PlayerState): Readonly<Record<string, EquipmentItem | null | undefined>> {
-  const worn: unknown = p.equipment;
-  return worn && typeof worn === "object" ? (worn as Record<string, EquipmentItem | null | undefined>) : {};
-}
-
-function multiplierOf(item: EquipmentItem): number {
-  return getUpgradeMultiplier(num(item.upgradeLevel));
-}
-
-function classPassiveTiers(job: unknown): readonly ClassPassiveTier[] {
-  if (typeof job !== "string" || !job) return [];
-  const passives = GAME_CONFIG.skillSystem.classPassives;
-  if (!Object.hasOwn(passives, job)) return [];
-  const tiers = passives[job];
-  return Array.isArray(tiers) ? tiers : [];
-}
-
-/** The class passive tiers 0 to the hero's rank, in order. */
-function reachedTiers(p: PlayerState): readonly ClassPassiveTier[] {
-  const rank = Math.max(0, Math.floor(num(p.jobRank)));
-  return classPassiveTiers(p.job).slice(0, rank + 1);
-}
-
-/**
- * The talent totals: every learned node adds its value under its attribute
- * (attributes outside the record are dropped); all 0 without a hero.
- */
-export function getTalentBonuses(): StatBonus {
-  return toBonus(learnedTalentTotals());
-}
-
-const ZERO_PASSIVE_TOTALS: Readonly<PassiveSkillTotals> = Object.freeze(
-  Object.fromEntries([...PASSIVE_KEY_SET].map((key) => [key, 0])) as PassiveSkillTotals,
-);
-
-/** Every passive-skill total of the slotted passive skills. */
-export function getPassiveSkillBonuses(): PassiveSkillTotals {
-  const totals = { ...ZERO_PASSIVE_TOTALS };
-  const slots: unknown = getPlayer()?.passiveSkills;
-  if (!Array.isArray(slots)) return totals;
-  for (const skill of slots) {
-    const effects: unknown = skill?.effects;
-    if (!Array.isArray(effects)) continue;
-    for (const effect of effects) {
-      const attr = effect?.attr;
-      if (typeof attr === "string" && PASSIVE_KEY_SET.has(attr)) totals[attr as keyof PassiveSkillTotals] += num(effect.value);
-    }
-  }
-  return totals;
-}
-
-const WANDERER_SPECIALS = ["dropRateBonus", "statusTriggerBonus", "statusDurationBonus", "allStatPercent"] as const;
-const WANDERER_ATTRS = ["expBonus", "soulBonus", "atkPercent", "magicAtkPercent"] as const;
-
-/** The wanderer's class passives summed over the tiers reached; all 0 for any other class. */
-export function getWandererPassiveBonuses(): WandererBonuses {
-  const bonuses: WandererBonuses = {
-    dropRateBonus: 0,
-    expBonus: 0,
-    atkPercent: 0,
-    magicAtkPercent: 0,
-    statusTriggerBonus: 0,
-    soulBonus: 0,
-    allStatPercent: 0,
-    statusDurationBonus: 0,
-  };
-  const p = getPlayer();
-  if (!p || p.job !== WANDERER) return bonuses;
-  for (const tier of reachedTiers(p)) {
-    for (const effect of tier.effects ?? []) {
-      const special = effect.special as (typeof WANDERER_SPECIALS)[number] | undefined;
-      const attr = effect.attr as (typeof WANDERER_ATTRS)[number] | undefined;
-      if (special && WANDERER_SPECIALS.includes(special)) bonuses[special] += num(effect.value);
-      else if (attr && WANDERER_ATTRS.includes(attr)) bonuses[attr] += num(effect.value);
-    }
-  }
-  return bonuses;
-}
-
-/** A copy of the class's stat bonus (attribute -> fraction); empty without a class. */
-export function getClassStatBonus(): Record<string, number> {
-  const statBonus = getPlayerClassDef()?.statBonus;
-  return statBonus && typeof statBonus === "object" ? { ...statBonus } : {};
-}
-
-/** The class's equipment mastery: a share of the values worn in its two mastery slots. */
-export function getEquipMasteryBonus(): number {
-  const p = getPlayer();
-  const def = getPlayerClassDef();
-  if (!p || !def || !Array.isArray(def.equipMastery) || !def.equipBonus) return 0;
-  const worn = wornPieces(p);
-  let total = 0;
-  for (const slot of def.equipMastery) {
-    const item = Object.hasOwn(worn, slot) ? worn[slot] : null;
-    if (!item) continue;
-    const m = multiplierOf(item);
-    total += Math.round(num(item.mainVal) * m);
-    // A second main value does not count toward mastery.
-    for (const extra of Array.isArray(item.extras) ? item.extras : []) total += Math.round(num(extra?.value) * m);
-  }
-  return Math.floor(total * num(def.equipBonus));
-}
-
 // The four class-passive conversions: a share of one value raises another.
 function applyConversion(stats: PlayerStats, p: PlayerState, special: string, given: unknown): void {
   const { specialCaps: caps, specialFallbackRates: fallback } = GAME_CONFIG.battle;
   if (special !== "defToAtk" && special !== "lowHpToAtk" && special !== "mdefToMatk" && special !== "hpToDmg") return;
-  const value = typeof given === "number" && Number.isFinite(given) ? given : fallback[special];
+  const value = numOr(given, fallback[special]);
   const cap = caps[special];
   if (special === "defToAtk") {
     const r = Math.min(cap, stats.def * value);
     stats.atk += Math.round(stats.atk * r);
   } else if (special === "lowHpToAtk") {
-    hpWasRead = true;
+    noteHealthRead();
     const current = num(p.hp) || 1;
     // Health above the maximum counts as none missing rather than as a penalty.
     const missing = Math.max(0, 1 - current / Math.max(1, stats.hp));
@@ -372,99 +153,9 @@ function applyLeaderLikeBonuses(stats: PlayerStats, bonuses: Readonly<Record<str
   if (allStat) for (const field of ["atk", "magicAtk", "def", "magicDef"] as const) scale(stats, field, allStat);
 }
 
-// A sect position multiplies or adds what its class's passives name. Besides
-// the attack, defence, health and penetration keys, the positions of five
-// classes carry speed, mana, luck, life steal and magic reduction; the class
-// page shows those as active, so they act here too.
-const POSITION_SCALES: readonly (readonly [string, CoreStat])[] = [
-  ["atkPercent", "atk"],
-  ["magicAtkPercent", "magicAtk"],
-  ["defPercent", "def"],
-  ["magicDefPercent", "magicDef"],
-  ["hpPercent", "hp"],
-];
-const POSITION_ADDS = ["expBonus", "soulBonus", "ignoreDefPercent", "ignoreMagicDefPercent", "critRate", "critDmg"] as const;
-const POSITION_EXTRA_SCALES: readonly (readonly [string, CoreStat])[] = [
-  ["spdPercent", "spd"],
-  ["mpPercent", "mp"],
-  ["luck", "luck"],
-];
-const POSITION_EXTRA_ADDS = ["lifeSteal", "magDmgReduce"] as const;
-
 function applySectPosition(stats: PlayerStats, bonuses: Readonly<Record<string, number>>): void {
   for (const [key, field] of POSITION_SCALES) if (num(bonuses[key])) scale(stats, field, num(bonuses[key]));
   for (const key of POSITION_ADDS) if (num(bonuses[key])) stats[key] += num(bonuses[key]);
-  for (const [key, field] of POSITION_EXTRA_SCALES) if (num(bonuses[key])) scale(stats, field, num(bonuses[key]));
-  for (const key of POSITION_EXTRA_ADDS) if (num(bonuses[key])) stats[key] += num(bonuses[key]);
-}
-
-// ---------- sharing within a battle round ----------
-
-// A battle round asks for the hero's values at several steps (the order of
-// the sides, the hit, the monster's answer, the status ticks, the panel).
-// Between those steps only the hero's health and the class gauge move, so a
-// round may share one derivation of everything but the gauge, whose effect is
-// applied afresh at every reading. The health is part of the key whenever the
-// derivation looked at it. Any step that may change more (an item, the
-// ultimate, a strategy that fired, the outcome) closes the sharing.
-interface StatsMemo {
-  player: PlayerState;
-  hp: unknown;
-  readHp: boolean;
-  stats: PlayerStats;
-}
-
-interface StatsRound {
-  open: boolean;
-  memo: StatsMemo | null;
-  outer: StatsRound | null;
-}
-
-let round: StatsRound | null = null;
-let hpWasRead = false;
-
-/**
- * Lets the hero's values be shared until the returned closer runs (or
- * closeStatsRound is called). Only the battle round opens one.
- */
-export function openStatsRound(): () => void {
-  const mine: StatsRound = { open: true, memo: null, outer: round };
-  round = mine;
-  return () => {
-    mine.open = false;
-    mine.memo = null;
-    if (round !== mine) return;
-    round = mine.outer;
-    // Whatever ran inside may have changed what an enclosing round shared.
-    if (round) closeStatsRound();
-  };
-}
-
-/** Ends the sharing of the open round: every later reading derives afresh. */
-export function closeStatsRound(): void {
-  if (!round) return;
-  round.open = false;
-  round.memo = null;
-}
-
-/**
- * Runs a step whose effects are not known beforehand: inside it every reading
- * derives afresh; the shared values stand afterwards only when `unchanged`
- * says the step left the hero alone.
- */
-export function withStatsRoundPaused<T>(step: () => T, unchanged: (result: T) => boolean): T {
-  const r = round;
-  if (!r || !r.open) return step();
-  r.open = false;
-  let keep = false;
-  try {
-    const result = step();
-    keep = unchanged(result);
-    return result;
-  } finally {
-    if (keep && round === r) r.open = true;
-    else r.memo = null;
-  }
 }
 
 /**
@@ -475,20 +166,7 @@ export function withStatsRoundPaused<T>(step: () => T, unchanged: (result: T) =>
 export function computePlayerStats(): PlayerStats {
   const p = getPlayer();
   if (!p) return fallbackStats();
-  const r = round && round.open ? round : null;
-  if (!r) return applyJobMechanicsToStats(deriveStats(p));
-  const m = r.memo;
-  if (!m || m.player !== p || (m.readHp && m.hp !== p.hp)) {
-    // A derivation may ask for the values again inside itself; each keeps its own record.
-    const outerRead = hpWasRead;
-    hpWasRead = false;
-    const stats = deriveStats(p);
-    const readHp = hpWasRead;
-    hpWasRead = outerRead || readHp;
-    r.memo = { player: p, hp: p.hp, readHp, stats };
-    return applyJobMechanicsToStats({ ...stats });
-  }
-  return applyJobMechanicsToStats({ ...m.stats });
+  return applyJobMechanicsToStats(sharedInRound(p, deriveStats));
 }
 
 // Everything but the class gauge.
@@ -500,7 +178,7 @@ function deriveStats(p: PlayerState): PlayerStats {
   const base = {} as Record<CoreStat, number>;
   for (const stat of CORE_STATS) {
     const stored: unknown = p[BASE_FIELD_OF[stat]];
-    base[stat] = typeof stored === "number" && Number.isFinite(stored) ? stored : playerBase[stat];
+    base[stat] = numOr(stored, playerBase[stat]);
   }
 
   // Worn pieces: whole values by stat, rates and percents kept unrounded.
@@ -511,7 +189,7 @@ function deriveStats(p: PlayerState): PlayerStats {
   for (const slot of EQUIP_SLOTS) {
     const item = worn[slot];
     if (!item) continue;
-    const m = multiplierOf(item);
+    const m = upgradeFactorOf(item);
     if (CORE_STAT_SET.has(item.mainAttr)) equip[item.mainAttr as CoreStat] += Math.round(num(item.mainVal) * m);
     if (item.mainAttr2 && CORE_STAT_SET.has(item.mainAttr2)) equip[item.mainAttr2 as CoreStat] += Math.round(num(item.mainVal2) * m);
     for (const extra of Array.isArray(item.extras) ? item.extras : []) {
@@ -523,12 +201,12 @@ function deriveStats(p: PlayerState): PlayerStats {
 
   // Bonus records.
   const talents = getTalentBonuses();
-  const pills = toBonus(p.pillBonuses);
-  const title = toBonus(getTitleBonuses());
-  const gear = toBonus(sumActiveSetAttrs(countWornSetPieces()));
-  addKnown(gear, getPassiveSkillBonuses());
+  const pills = toStatBonus(p.pillBonuses);
+  const title = toStatBonus(getTitleBonuses());
+  const gear = toStatBonus(sumActiveSetAttrs(countWornSetPieces()));
+  addKnownBonuses(gear, getPassiveSkillBonuses());
   for (const key of STAT_BONUS_KEYS) if (special[key] !== 0) gear[key] += special[key];
-  const statues = toBonus({ expBonus: num(p.statueExpBonus), soulBonus: num(p.statueSoulBonus) });
+  const statues = toStatBonus({ expBonus: num(p.statueExpBonus), soulBonus: num(p.statueSoulBonus) });
   const sum = (key: StatBonusKey) => talents[key] + pills[key] + title[key] + gear[key] + statues[key];
 
   const raw = {} as Record<CoreStat, number>;
@@ -557,7 +235,7 @@ function deriveStats(p: PlayerState): PlayerStats {
   }
 
   const stats = fallbackStats();
-  for (const stat of CORE_STATS) stats[stat] = Math.round(Math.max(LOWEST[stat], raw[stat]));
+  for (const stat of CORE_STATS) stats[stat] = Math.round(Math.max(CORE_STAT_FLOOR[stat], raw[stat]));
   stats.critRate = num(battle.critBaseRate) + sum("critRate");
   stats.critDmg = num(battle.critBaseDmg) + sum("critDmg");
   stats.lifeSteal = sum("lifeSteal");

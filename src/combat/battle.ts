@@ -29,7 +29,8 @@ import {
   type BattleMonster,
   type BattleState,
 } from "./battleSlot";
-import { closeStatsRound, computePlayerStats, openStatsRound, withStatsRoundPaused, type PlayerStats } from "./attributes";
+import { computePlayerStats, type PlayerStats } from "./attributes";
+import { closeStatsRound, openStatsRound, withStatsRoundPaused } from "./statsRound";
 import { calcDamage, getLuckK, isMageClass } from "./damage";
 import { getStatusStacks, hasStatus, removeStatus, tickStatuses } from "./statusEffects";
 import { initJobMechanics, tickJobMechanics, tryZenRevive, type JobMech } from "./classMechanics";
@@ -40,6 +41,7 @@ import { onMonsterKilled } from "./victory";
 import { onHeroDefeated, scheduleFleeDeath } from "./defeat";
 import { battleView } from "./battleView";
 import { closeBattleView, endBattle, takeBattleLock } from "./battleEnd";
+import { num } from "../core/numbers";
 
 // The end of a battle lives in battleEnd.ts; its names stay reachable here.
 export { BATTLE_LOCK_RELEASE_MS, closeBattleView, endBattle, isBattleViewShown } from "./battleEnd";
@@ -52,10 +54,6 @@ const DEFAULT_STRATEGY_SLOTS = 2;
 
 /** The commands of a battle round, as the battle buttons and the auto-grind send them. */
 export type BattleCommand = "attack" | "skill" | "item" | "flee" | "ultimate";
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 // ---------- opening ----------
 

@@ -6,6 +6,7 @@ import { i18n } from "../core/i18n";
 import { random } from "../platform";
 import type { BattleMonster } from "./battleSlot";
 import type { BehaviorRule, BehaviorStatParam, MonsterBehavior } from "./tables/monsterBehaviors";
+import { num } from "../core/numbers";
 
 /** The monster's working state for its rules, kept on the fought copy for one battle. */
 export interface MonsterAiState {
@@ -17,10 +18,6 @@ export interface MonsterAiState {
   defending: boolean;
   /** Attribute -> its value before the first buff or enrage raised it; a cleanse sets it back. */
   boostBase?: { [stat: string]: number };
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 /** The behaviour entry of a monster id, or null when it just attacks. */

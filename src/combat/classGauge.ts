@@ -5,6 +5,7 @@ import { getBattle, type BattleState } from "./battleSlot";
 import type { PlayerStats } from "./attributes";
 import { CLASS_RESOURCE, type ClassResourceDef, type ClassResourceKey } from "./tables/classResource";
 import { JOB_MECH_STAT_BONUSES } from "./tables/jobMech";
+import { num } from "../core/numbers";
 
 /**
  * The class gauge record of a battle. `job` is the class id; the other fields
@@ -103,10 +104,6 @@ export interface ClassGauge {
   key: ClassResourceKey;
   cur: number;
   max: number;
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 export function resourceOf(mech: JobMech | null | undefined): ClassResourceDef | null {

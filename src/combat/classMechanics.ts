@@ -10,6 +10,7 @@ import { random } from "../platform";
 import { addBattleLog, getBattle, type BattleState } from "./battleSlot";
 import type { JobMech } from "./classGauge";
 import { computePlayerStats } from "./attributes";
+import { num } from "../core/numbers";
 
 export { applyJobMechanicsToStats, getClassGauge, setClassGauge, type ClassGauge, type JobMech } from "./classGauge";
 import {
@@ -23,10 +24,6 @@ import {
   ZEN_OVERFLOW_FACTOR,
 } from "./tables/jobMech";
 import type { ClassPassiveTier } from "./tables/skillSystem";
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function rankOf(player: PlayerState | null | undefined): number {
   return Math.max(0, Math.floor(num(player?.jobRank)));

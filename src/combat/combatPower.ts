@@ -7,6 +7,7 @@ import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
 import { computePlayerStats, type PlayerStats } from "./attributes";
 import { getSkillRatingBase, rateSkillInSlot, rateSlottedSkills } from "./skillRatings";
+import { num } from "../core/numbers";
 
 export type SkillSlotKind = "active" | "passive" | "strategy" | "ultimate";
 
@@ -31,10 +32,6 @@ export interface CombatPowerBreakdown {
 }
 
 const DEFAULT_SKILL_SCALE = 0.5;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** The factor of the skills' ratings in the combat power. */
 export function getSkillPowerScale(): number {

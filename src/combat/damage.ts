@@ -8,6 +8,7 @@ import { random } from "../platform";
 import { computePlayerStats } from "./attributes";
 import { addBattleLog, getBattle } from "./battleSlot";
 import { levelTier } from "../core/levelCurve";
+import { num } from "../core/numbers";
 
 /** The mage classes when the class table gives none. */
 const DEFAULT_MAGE_CLASSES: readonly string[] = ["talismaster", "formationist", "zenmaster", "alchemist"];
@@ -37,10 +38,6 @@ export interface DamageResult {
   /** Whole number, at least 1. */
   dmg: number;
   crit: boolean;
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 /** The defence constant of an attacker of that level. */

@@ -5,6 +5,7 @@
 // once the removal has reached the native mirror. A death while fleeing is
 // gentler: no losses, only the count of defeats.
 import { GAME_CONFIG } from "../core/gameConfig";
+import { EVENTS, emit } from "../core/eventBus";
 import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
@@ -45,6 +46,11 @@ function wakeUp(p: PlayerState): void {
   p.mp = Math.floor(p.maxMp * cfg.defeatMpRatio);
 }
 
+/** The defeat is settled: whoever stops on a lost battle (the auto-grind) hears it here. */
+function announceDefeat(battle: BattleState, permanent: boolean): void {
+  emit(EVENTS.COMBAT_DEFEAT, { monsterId: String(battle.monster?.name ?? ""), permanent });
+}
+
 function endIfOpen(battle: BattleState): void {
   // A later battle in the slot is not this one's to end.
   if (getBattle() === battle) endBattle();
@@ -79,11 +85,13 @@ export function runDefeatStep(battle: BattleState): void {
   if (preset.permadeath && battle.ref?.type !== DUEL_TYPE) {
     // The view stays up until the game starts over.
     endHardcoreRun();
+    announceDefeat(battle, true);
     return;
   }
   closeBattleView(battle);
   addLog(i18n("battle.lost"), "system");
   showToast(i18n("battle.lost"));
+  announceDefeat(battle, false);
 }
 
 /** The hero fell in a round: the battle is finished and the defeat step scheduled. */
@@ -108,5 +116,6 @@ export function scheduleFleeDeath(battle: BattleState): void {
     closeBattleView(battle);
     addLog(i18n("battle.lost"), "system");
     showToast(i18n("battle.lost"));
+    announceDefeat(battle, false);
   }, FLEE_DEATH_MS);
 }

@@ -25,22 +25,17 @@ export {
 export { BATTLE_LOCK_RELEASE_MS, closeBattleView, endBattle, isBattleViewShown } from "./battleEnd";
 export { battleView, setBattleView, type BattleView, type BattleSide } from "./battleView";
 export { combatHooks, resetCombatHooks, type CombatHooks, type VictoryReport, type LevelGained } from "./combatHooks";
+export { computePlayerStats, syncMaxHpMp, type PlayerStats } from "./attributes";
 export {
-  computePlayerStats,
-  syncMaxHpMp,
   getTalentBonuses,
   getPassiveSkillBonuses,
   getWandererPassiveBonuses,
   getClassStatBonus,
   getEquipMasteryBonus,
   emptyStatBonus,
-  STAT_BONUS_KEYS,
-  type PlayerStats,
-  type StatBonus,
-  type StatBonusKey,
-  type PassiveSkillTotals,
   type WandererBonuses,
-} from "./attributes";
+} from "./bonusSources";
+export { STAT_BONUS_KEYS, type StatBonus, type StatBonusKey, type PassiveSkillTotals } from "./tables/statKeys";
 export {
   calcDamage,
   applyGuardianThorns,

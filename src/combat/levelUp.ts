@@ -8,12 +8,9 @@ import { addLog, showToast } from "../core/messages";
 import { combatHooks } from "./combatHooks";
 import { syncMaxHpMp } from "./attributes";
 import { getExpToNext, pickByLevelTier } from "../core/levelCurve";
+import { num } from "../core/numbers";
 
 const LEVEL_UP_TOAST_MS = 4000;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /**
  * Spends stored experience on levels, one whole step list per level: base
@@ -57,8 +54,6 @@ export function checkLevelUp(): void {
     combatHooks.levelGained({ level, freePoints: points });
   }
 }
-
-
 
 // The wearing rule is the equipment's own; the battle's entry keeps offering it here.
 export { meetsEquipLevel } from "../items";

@@ -27,13 +27,10 @@ import { triggerStrategySkills } from "./skills";
 import { useUltimateGuard } from "./ultimates";
 import { absorbWithShield } from "./statusEffects";
 import type { BehaviorStatParam } from "./tables/monsterBehaviors";
+import { num } from "../core/numbers";
 
 /** The strategy moment an action opens with; heavy damage and low health may follow. */
 type StrategyMoment = "onMonsterAttack" | "onMonsterSkill";
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** The monster's name for the battle log. */
 function monsterLabel(monster: BattleMonster): string {

@@ -6,7 +6,8 @@ import { i18n, raw } from "../core/i18n";
 import { getAttrName } from "../core/names";
 import type { Skill, SkillEffect, SkillStatusSpec } from "./tables/skillTypes";
 import { getSkillText } from "./skillDatabase";
-import { isSkillRecord, num, skillKindOf } from "./skillRecords";
+import { isSkillRecord, skillKindOf } from "./skillRecords";
+import { num } from "../core/numbers";
 import { getSkillSlots, type SkillHolder } from "./skillSlots";
 
 function labelMap(key: string): { readonly [id: string]: string } {

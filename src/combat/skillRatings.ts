@@ -3,7 +3,8 @@
 // is the higher of the two attacks) and are never stored.
 import { SKILL_COMBAT_POWER } from "./tables/skillCombatPower";
 import type { PlayerStats } from "./attributes";
-import { isSkillRecord, num } from "./skillRecords";
+import { isSkillRecord } from "./skillRecords";
+import { num } from "../core/numbers";
 import { getSkillSlotCount, type SkillHolder } from "./skillSlots";
 
 const BASE_FLOOR = 10;

@@ -12,10 +12,6 @@ import type {
 
 export const SKILL_KINDS: readonly SkillKind[] = ["active", "passive", "strategy", "ultimate"];
 
-export function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 /** The kind a record counts as: no type is an active skill; an unknown type is none. */
 export function skillKindOf(skill: { type?: unknown } | null | undefined): SkillKind | null {
   if (!skill) return null;

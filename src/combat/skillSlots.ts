@@ -6,7 +6,8 @@
 import { UI } from "../items/tables";
 import type { Skill, SkillKind } from "./tables/skillTypes";
 import type { LogLine } from "../core/messages";
-import { isSkillRecord, num, skillKindOf } from "./skillRecords";
+import { isSkillRecord, skillKindOf } from "./skillRecords";
+import { num } from "../core/numbers";
 
 /** The hero's skill fields, as every skill rule reads them. */
 export interface SkillHolder {

@@ -8,7 +8,7 @@ import type { PlayerStats } from "./attributes";
 import { applyStatus, getStatusIcon, getStatusName } from "./statusEffects";
 import type { LogLine } from "../core/messages";
 import { getMonsterName } from "../world";
-import { num } from "./skillRecords";
+import { num } from "../core/numbers";
 import { random } from "../platform";
 
 export interface StatusRollInput {

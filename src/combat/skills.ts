@@ -6,7 +6,8 @@
 import { getPlayer } from "../core/playerStore";
 import { addLog, logLineText, showToast, type LogLine } from "../core/messages";
 import { addBattleLog, getBattle, type BattleMonster } from "./battleSlot";
-import { computePlayerStats, getWandererPassiveBonuses, syncMaxHpMp, type PlayerStats } from "./attributes";
+import { computePlayerStats, syncMaxHpMp, type PlayerStats } from "./attributes";
+import { getWandererPassiveBonuses } from "./bonusSources";
 import { battleView } from "./battleView";
 import type { Skill } from "./tables/skillTypes";
 import { getMonsterSkillBook as bookOfMonster, getSkillRecord as databaseSkill } from "./skillDatabase";

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { getPlayerDefaults } from "../core/playerState";
 import { setPlayer } from "../core/playerStore";
-import { closeStatsRound, computePlayerStats, openStatsRound, withStatsRoundPaused } from "./attributes";
+import { computePlayerStats } from "./attributes";
+import { closeStatsRound, openStatsRound, withStatsRoundPaused } from "./statsRound";
 
 afterEach(() => {
   closeStatsRound();

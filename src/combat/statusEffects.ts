@@ -9,6 +9,7 @@ import { getPlayer } from "../core/playerStore";
 import { addBattleLog } from "./battleSlot";
 import { computePlayerStats } from "./attributes";
 import { STATUS_EFFECTS, type StatusEffectDef, type StatusId } from "./tables/statusEffects";
+import { num } from "../core/numbers";
 
 /** One status on one side. */
 export interface StatusEffect {
@@ -32,10 +33,6 @@ export interface StatusEffectInfo {
   icon: string;
   desc: string;
   maxStacks: number;
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 function positiveOr1(value: unknown): number {

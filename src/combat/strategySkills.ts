@@ -17,7 +17,8 @@ import type { PlayerStats } from "./attributes";
 import { applyStatus, cleanseDebuffs, getStatusIcon, getStatusName } from "./statusEffects";
 import { getSkillMpCost } from "./skillMpCost";
 import type { LogPart } from "../core/messages";
-import { isSkillRecord, num } from "./skillRecords";
+import { isSkillRecord } from "./skillRecords";
+import { num } from "../core/numbers";
 import { random } from "../platform";
 
 /** The hero's values a strategy effect reads: the computed maxima and attacks. */

@@ -12,7 +12,8 @@ import type { BattleState } from "./battleSlot";
 import type { PlayerStats } from "./attributes";
 import { getClassGauge } from "./classGauge";
 import type { LogLine, LogPart } from "../core/messages";
-import { isSkillRecord, num } from "./skillRecords";
+import { isSkillRecord } from "./skillRecords";
+import { num } from "../core/numbers";
 
 /** The battle's marks of the three sect ultimates that outlast their release. */
 export interface UltimateMarks {

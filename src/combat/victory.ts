@@ -40,7 +40,8 @@ import {
   setCurrentEvents,
 } from "../world";
 import { addBattleLog, type BattleMonster, type BattleState } from "./battleSlot";
-import { computePlayerStats, getWandererPassiveBonuses } from "./attributes";
+import { computePlayerStats } from "./attributes";
+import { getWandererPassiveBonuses } from "./bonusSources";
 import { checkLevelUp } from "./levelUp";
 import { getMonsterPill, getPotionRecipe } from "./monsterDrops";
 import type { MonsterDef, PursuerPotion } from "./tables/monsterDb";
@@ -49,6 +50,7 @@ import type { Skill } from "./tables/skillTypes";
 import { closeBattleView, endBattle } from "./battleEnd";
 import { battleView } from "./battleView";
 import { combatHooks } from "./combatHooks";
+import { num, numOr } from "../core/numbers";
 
 /** The victory step follows the kill by this much, so the scene can show the fall. */
 export const VICTORY_STEP_MS = 600;
@@ -62,14 +64,6 @@ const PENALTY_NOTE_STYLE = "color:#999;font-size:0.85em;";
 const DOUBLE_NOTE_STYLE = "color:#f39c12;";
 const TV_ICON = "📺 ";
 const UNSAFE_KEYS: ReadonlySet<string> = new Set(["__proto__", "constructor", "prototype"]);
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
-function orOne(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 1;
-}
 
 // ---------- small helpers ----------
 
@@ -94,7 +88,7 @@ function withPrefix(item: InventoryItem, prefix: string): InventoryItem {
 }
 
 function countOf(item: InventoryItem): number {
-  return typeof item.count === "number" && Number.isFinite(item.count) ? item.count : 1;
+  return numOr(item.count, 1);
 }
 
 /**
@@ -124,13 +118,13 @@ function lootToast(iconKey: string, textKey: string, name: string): void {
 /** Souls of a kill before the hero's bonuses: the gate bosses' own count is absolute. */
 export function getKillSouls(m: BattleMonster, layerSoulMulti: number): number {
   const def = getMonster(m.name);
-  const base = orOne(def?.soul);
+  const base = numOr(def?.soul, 1);
   const level = def?.rank === "gateBoss" ? 1 : num(m.level);
   const monsters = GAME_CONFIG.monsters;
   let rankFactor = 1;
   if (def?.rank !== "pursuer") {
-    if (m.rank === "elite") rankFactor = orOne(monsters.expEliteMulti);
-    else if (m.rank === "boss") rankFactor = orOne(monsters.expBossMulti);
+    if (m.rank === "elite") rankFactor = numOr(monsters.expEliteMulti, 1);
+    else if (m.rank === "boss") rankFactor = numOr(monsters.expBossMulti, 1);
   }
   return Math.floor(base * level * rankFactor * layerSoulMulti);
 }
@@ -157,7 +151,7 @@ export function onMonsterKilled(battle: BattleState): void {
   if (m.rank === "elite") emit(EVENTS.QUEST_PROGRESS, { type: "kill_elite" });
   else if (m.rank === "boss") emit(EVENTS.QUEST_PROGRESS, { type: "kill_boss" });
 
-  const souls = getKillSouls(m, orOne(getLayerConfig()?.soulMulti));
+  const souls = getKillSouls(m, numOr(getLayerConfig()?.soulMulti, 1));
 
   battleView().refresh();
   p.monsterKills = bump(p.monsterKills, name);
@@ -180,10 +174,10 @@ export function scaleRewards(
 ): { exp: number; souls: number; expRatio: number; soulRatio: number } {
   const stats = computePlayerStats();
   const preset = getDifficultyPreset(p.difficulty);
-  let exp = Math.floor(baseExp * orOne(GAME_CONFIG.expMultiplierGlobal) * (1 + num(stats.expBonus)));
-  let souls = Math.floor(baseSouls * orOne(GAME_CONFIG.soulMultiplierGlobal) * (1 + num(stats.soulBonus)));
-  exp = Math.floor(exp * orOne(preset.expMult));
-  souls = Math.floor(souls * orOne(preset.soulMult));
+  let exp = Math.floor(baseExp * numOr(GAME_CONFIG.expMultiplierGlobal, 1) * (1 + num(stats.expBonus)));
+  let souls = Math.floor(baseSouls * numOr(GAME_CONFIG.soulMultiplierGlobal, 1) * (1 + num(stats.soulBonus)));
+  exp = Math.floor(exp * numOr(preset.expMult, 1));
+  souls = Math.floor(souls * numOr(preset.soulMult, 1));
   const ratio = calcLevelDiffRewardRatio(p.level, monsterLevel);
   exp = Math.max(1, Math.floor(exp * ratio.expRatio));
   souls = Math.max(1, Math.floor(souls * ratio.soulRatio));
@@ -233,7 +227,7 @@ function grantRecipe(p: PlayerState, name: string, data: Record<string, unknown>
 
 function dropPotionRecipe(p: PlayerState, id: string, preset: DifficultyPreset): void {
   if (ownFlag(p.recipeDropRecord, id)) return;
-  if (!(random() < orOne(preset.recipeDropRate))) return;
+  if (!(random() < numOr(preset.recipeDropRate, 1))) return;
   const recipe = getPotionRecipe(id);
   if (!recipe) return;
   p.recipeDropRecord = p.recipeDropRecord && typeof p.recipeDropRecord === "object" ? p.recipeDropRecord : {};
@@ -258,7 +252,7 @@ function dropPillRecipe(p: PlayerState, m: BattleMonster, id: string, preset: Di
   if (m.rank !== "elite" && m.rank !== "boss") return;
   const pill = getMonsterPill(id);
   if (!pill) return;
-  if (!(random() < orOne(preset.pillRecipeDropRate))) return;
+  if (!(random() < numOr(preset.pillRecipeDropRate, 1))) return;
   const tierKey = String(pill.tier);
   const record = p.pillRecipeRecord && typeof p.pillRecipeRecord === "object" ? p.pillRecipeRecord : {};
   const tierRecord = Object.hasOwn(record, tierKey) && record[tierKey] ? record[tierKey] : {};
@@ -328,7 +322,7 @@ function dropSkillBook(p: PlayerState, m: BattleMonster, ref: Record<string, any
   if (m.rank === "boss" && (ref.isGateBoss || ref.pursuerCfg)) return;
   const bonus = num(getWandererPassiveBonuses().dropRateBonus);
   const chance =
-    num(GAME_CONFIG.battle.skillBookDropRate) * orOne(preset.skillBookDropMult) * (bonus > 0 ? 1 + bonus : 1);
+    num(GAME_CONFIG.battle.skillBookDropRate) * numOr(preset.skillBookDropMult, 1) * (bonus > 0 ? 1 + bonus : 1);
   if (!(random() < chance)) return;
   const skill = getMonsterSkillBook(id);
   if (skill) grantSkillBook(p, skill, "battle.bookGet");
@@ -366,9 +360,9 @@ function dropMaterial(p: PlayerState, m: BattleMonster, def: MonsterDef | null, 
   const material = def?.drops?.material;
   if (!material) return;
   let count = rollMaterialCount(m.rank);
-  if (random() >= orOne(preset.materialDropRate)) count = 0;
+  if (random() >= numOr(preset.materialDropRate, 1)) count = 0;
   if (count <= 0) return;
-  count = Math.max(1, Math.floor(count * orOne(preset.materialDropMult)));
+  count = Math.max(1, Math.floor(count * numOr(preset.materialDropMult, 1)));
   giveItem(p, createItem(material, "material", { count, itemId: material }), false);
   const name = getMaterialName(material);
   addLog(html`${textHtml("battle.matGet")}${name}</span> x${count}`, "get");

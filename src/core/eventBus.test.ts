@@ -4,11 +4,10 @@ import { EVENTS, on, off, emit, listenerCount, resetEventBusForTests } from "./e
 beforeEach(() => resetEventBusForTests());
 
 describe("event bus", () => {
-  it("has the 22 events of the game", () => {
-    expect(Object.keys(EVENTS)).toHaveLength(22);
+  it("names each event once", () => {
     expect(EVENTS.MODAL_CLOSE).toBe("ui:modal:close");
     expect(EVENTS.AD_DOUBLE_REWARD_ACTIVATED).toBe("ad:doubleReward:activated");
-    expect(new Set(Object.values(EVENTS)).size).toBe(22);
+    expect(new Set(Object.values(EVENTS)).size).toBe(Object.keys(EVENTS).length);
   });
 
   it("runs handlers newest first with the same payload", () => {
@@ -38,11 +37,11 @@ describe("event bus", () => {
     const h = vi.fn(() => {
       throw new Error("x");
     });
-    on(EVENTS.TOAST, h, { once: true });
-    emit(EVENTS.TOAST);
-    emit(EVENTS.TOAST);
+    on(EVENTS.UI_REFRESH, h, { once: true });
+    emit(EVENTS.UI_REFRESH);
+    emit(EVENTS.UI_REFRESH);
     expect(h).toHaveBeenCalledTimes(1);
-    expect(listenerCount(EVENTS.TOAST)).toBe(0);
+    expect(listenerCount(EVENTS.UI_REFRESH)).toBe(0);
   });
 
   it("keeps duplicates, and either unsubscribe removes the earlier entry", () => {
@@ -50,7 +49,7 @@ describe("event bus", () => {
     const h = () => calls.push("h");
     const unsubA = on(EVENTS.LOG, h);
     on(EVENTS.LOG, h);
-    emit(EVENTS.LOG);
+    emit(EVENTS.LOG, { message: "a" });
     expect(calls).toHaveLength(2);
     unsubA();
     expect(listenerCount(EVENTS.LOG)).toBe(1);
@@ -72,7 +71,7 @@ describe("event bus", () => {
     on(EVENTS.QUEST_COMPLETED, () => order.push("completed"));
     on(EVENTS.QUEST_PROGRESS, () => {
       order.push("progress");
-      emit(EVENTS.QUEST_COMPLETED, { questId: "q", category: "main", reward: null });
+      emit(EVENTS.QUEST_COMPLETED, { questId: "q", category: "main", reward: {}, questName: "q" });
       order.push("after");
     });
     emit(EVENTS.QUEST_PROGRESS, { type: "kill_any" });
@@ -80,13 +79,13 @@ describe("event bus", () => {
   });
 
   it("treats events without subscribers and unknown handlers as no-ops", () => {
-    expect(() => emit(EVENTS.GAME_STARTED)).not.toThrow();
-    expect(() => off(EVENTS.GAME_STARTED, () => undefined)).not.toThrow();
+    expect(() => emit(EVENTS.PLAYER_DIED)).not.toThrow();
+    expect(() => off(EVENTS.PLAYER_DIED, () => undefined)).not.toThrow();
     const h = () => undefined;
-    on(EVENTS.ITEM_REMOVED, h);
-    off(EVENTS.ITEM_REMOVED, h);
-    expect(listenerCount(EVENTS.ITEM_REMOVED)).toBe(0);
-    on(EVENTS.ITEM_REMOVED, h);
-    expect(listenerCount(EVENTS.ITEM_REMOVED)).toBe(1);
+    on(EVENTS.PLAYER_DIED, h);
+    off(EVENTS.PLAYER_DIED, h);
+    expect(listenerCount(EVENTS.PLAYER_DIED)).toBe(0);
+    on(EVENTS.PLAYER_DIED, h);
+    expect(listenerCount(EVENTS.PLAYER_DIED)).toBe(1);
   });
 });

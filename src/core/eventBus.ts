@@ -1,16 +1,13 @@
 // The one synchronous publish–subscribe channel between the subsystems.
-import type { InventoryItem } from "./itemRecords";
 import type { Message } from "./messages";
+import type { QuestReward } from "./questRecords";
 
 export const EVENTS = {
   PLAYER_CHANGED: "player:changed",
   PLAYER_MOVED: "player:moved",
   PLAYER_DIED: "player:died",
-  COMBAT_VICTORY: "combat:victory",
   COMBAT_DEFEAT: "combat:defeat",
   EVENTS_REFRESHED: "events:refreshed",
-  ITEM_ADDED: "item:added",
-  ITEM_REMOVED: "item:removed",
   QUEST_PROGRESS: "quest:progress",
   QUEST_COMPLETED: "quest:completed",
   QUEST_ABANDONED: "quest:abandoned",
@@ -21,7 +18,6 @@ export const EVENTS = {
   MODAL_CLOSE: "ui:modal:close",
   MODAL_CLOSED: "ui:modal:closed",
   PAGE_OPEN: "ui:page:open",
-  GAME_STARTED: "game:started",
   BATTLE_END: "battle:end",
   AD_GRIND_TIME_GRANTED: "ad:grindTime:granted",
   AD_DOUBLE_REWARD_ACTIVATED: "ad:doubleReward:activated",
@@ -30,42 +26,51 @@ export const EVENTS = {
 export type EventName = (typeof EVENTS)[keyof typeof EVENTS];
 
 /**
- * The payload of each event, as its emitters send it (nothing for the events
- * that carry none). Payloads are plain records, shared by every handler of
- * one emit and changed by none.
+ * The payload of each event, as its emitters send it (`undefined` for the
+ * events that carry none). Payloads are plain records, shared by every
+ * handler of one emit and changed by none.
  */
 export interface EventPayloads {
+  /** The player store, after a field changed through it. */
   "player:changed": { changes: Readonly<Record<string, unknown>> };
+  /** A step or a teleport; a teleport has no previous tile. */
   "player:moved": { x: number; y: number; prevX?: number; prevY?: number };
+  /** The player store, when a change of health leaves the hero at none. */
   "player:died": undefined;
-  "combat:victory": undefined;
-  "combat:defeat": undefined;
+  /** A lost battle, once its losses are paid; `permanent` when it ended the run. */
+  "combat:defeat": { monsterId: string; permanent: boolean };
   /** The current tile's new event list. */
   "events:refreshed": { events: readonly unknown[] };
-  "item:added": { item: InventoryItem & { displayName?: string }; count?: number };
-  "item:removed": undefined;
   /** `arg` and `arg2` mean what the progress type says (a monster id, a material and a count, a layer, …). */
   "quest:progress": { type: string; arg?: string | number; arg2?: number };
-  "quest:completed": { questId: string; category: string; reward: unknown; questName?: string };
+  /** The quest progress rule, when a quest's target is met: the quest record's id, list, reward and name. */
+  "quest:completed": { questId: string; category: string; reward: QuestReward; questName: string };
+  /** Abandoning a quest from the quest log. */
   "quest:abandoned": { questId: string; category: string };
+  /** A gathering node gave its material (`itemName` is the material's item id). */
   "gather:completed": { itemName: string };
   "ui:refresh": undefined;
+  /** Heard by the shell, for a rule that posts its toast on the bus rather than through showToast. */
   "ui:toast": { message: Message; type?: string; duration?: number };
+  /** Heard by the shell, for a rule that posts its log line on the bus rather than through addLog. */
   "ui:log": { message: Message; category?: string; important?: boolean };
+  /** Heard by the shell, for a rule that closes the open page without knowing the modal layer. */
   "ui:modal:close": undefined;
   "ui:modal:closed": undefined;
   "ui:page:open": { page: string };
-  "game:started": undefined;
+  /** Once per won battle, after the achievements and before the auto save. */
   "battle:end": { victory: boolean; monster: string };
+  /** The rewarded-ad layer, after a watched ad granted auto-grind time. */
   "ad:grindTime:granted": { seconds: number };
+  /** The rewarded-ad layer, after a watched ad granted double-reward battles. */
   "ad:doubleReward:activated": { battles: number };
 }
 
 export type EventPayload<E extends EventName = EventName> = EventPayloads[E];
-/** A handler; an emitter may leave the payload out, so a handler checks before it reads. */
-export type EventHandler<E extends EventName = EventName> = (payload: EventPayloads[E] | undefined) => void;
-/** An event with a payload takes it (or none at all); one without takes none. */
-type EmitArgs<E extends EventName> = EventPayloads[E] extends undefined ? [] : [payload?: EventPayloads[E]];
+/** A handler gets its event's payload as the emitter sent it. */
+export type EventHandler<E extends EventName = EventName> = (payload: EventPayloads[E]) => void;
+/** An event with a payload must be given it; one without takes none. */
+type EmitArgs<E extends EventName> = EventPayloads[E] extends undefined ? [] : [payload: EventPayloads[E]];
 
 interface EventSubscription {
   handler: (payload: unknown) => void;

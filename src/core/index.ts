@@ -14,6 +14,7 @@ export {
   type EventPayload,
   type EventHandler,
 } from "./eventBus";
+export type { QuestReward } from "./questRecords";
 export {
   ready,
   chooseLanguagePack,
@@ -131,7 +132,8 @@ export {
   isTutorialRunning,
   checkTutorialProgress,
   onTutorialContext,
-  setupTutorial,
+  checkTutorialSoon,
+  noteTutorialGathered,
   startTutorial,
 } from "./tutorial";
 export {
@@ -157,6 +159,7 @@ export {
   type DeviceStats,
   type DeviceAnalyticsConsole,
 } from "./deviceAnalytics";
+export { num, numOr, parseNum, parseNumOr } from "./numbers";
 export {
   getGameClockText,
   safeJsonParse,
@@ -178,6 +181,8 @@ export {
   SCHOOL_ATTR,
   SETTLEMENT_TYPES,
   SPECIAL_TERRAIN,
+  SECT_GATE_TILE_PREFIX,
+  OWN_SECT_TILE_PREFIX,
   TERRAIN,
   TERRAIN_IDS,
   TERRAIN_LEVEL_RANGES,

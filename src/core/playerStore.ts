@@ -2,6 +2,7 @@
 // reference; these operations are the few changes that announce themselves.
 import { emit, EVENTS } from "./eventBus";
 import type { PlayerState } from "./playerState";
+import { num } from "./numbers";
 
 let currentPlayer: PlayerState | null = null;
 
@@ -22,10 +23,6 @@ export function updatePlayer(changes: Partial<PlayerState>, options?: { silent?:
   if (!options?.silent) emit(EVENTS.PLAYER_CHANGED, { changes });
 }
 
-function numberOr0(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
@@ -34,8 +31,8 @@ function clamp(value: number, low: number, high: number): number {
 export function changeHp(delta: number): number {
   const player = currentPlayer;
   if (!player) return 0;
-  const before = numberOr0(player.hp);
-  const after = clamp(before + numberOr0(delta), 0, Math.max(0, numberOr0(player.maxHp)));
+  const before = num(player.hp);
+  const after = clamp(before + num(delta), 0, Math.max(0, num(player.maxHp)));
   const applied = after - before;
   if (applied === 0) return 0;
   player.hp = after;
@@ -48,8 +45,8 @@ export function changeHp(delta: number): number {
 export function changeMp(delta: number): number {
   const player = currentPlayer;
   if (!player) return 0;
-  const before = numberOr0(player.mp);
-  const after = clamp(before + numberOr0(delta), 0, Math.max(0, numberOr0(player.maxMp)));
+  const before = num(player.mp);
+  const after = clamp(before + num(delta), 0, Math.max(0, num(player.maxMp)));
   const applied = after - before;
   if (applied === 0) return 0;
   player.mp = after;
@@ -61,7 +58,7 @@ export function changeMp(delta: number): number {
 export function addSouls(delta: number): void {
   const player = currentPlayer;
   if (!player) return;
-  player.souls = Math.max(0, numberOr0(player.souls) + numberOr0(delta));
+  player.souls = Math.max(0, num(player.souls) + num(delta));
   emit(EVENTS.PLAYER_CHANGED, { changes: { souls: player.souls } });
 }
 
@@ -69,6 +66,6 @@ export function addSouls(delta: number): void {
 export function addExp(delta: number): void {
   const player = currentPlayer;
   if (!player) return;
-  player.exp = numberOr0(player.exp) + numberOr0(delta);
+  player.exp = num(player.exp) + num(delta);
   emit(EVENTS.PLAYER_CHANGED, { changes: { exp: player.exp } });
 }

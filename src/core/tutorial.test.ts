@@ -1,11 +1,9 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { EVENTS, emit, listenerCount, resetEventBusForTests } from "./eventBus";
 import { setPlayer } from "./playerStore";
-import { isTutorialRunning, setupTutorial, TUTORIAL_DONE_STEP } from "./tutorial";
+import { checkTutorialSoon, isTutorialRunning, noteTutorialGathered, TUTORIAL_DONE_STEP } from "./tutorial";
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetEventBusForTests();
 });
 
 afterEach(() => {
@@ -27,29 +25,18 @@ describe("isTutorialRunning", () => {
   });
 });
 
-describe("setupTutorial", () => {
-  it("subscribes each hook once, even when set up again", () => {
-    setupTutorial();
-    setupTutorial();
-    for (const event of [EVENTS.PLAYER_MOVED, EVENTS.GATHER_COMPLETED, EVENTS.MODAL_CLOSED]) {
-      expect(listenerCount(event)).toBe(1);
-    }
-  });
-
-  it("a gathering marks the hero at once", () => {
+describe("the tutorial's hooks", () => {
+  it("a gathering marks the hero", () => {
     const hero: Record<string, unknown> = { tutorialStep: 6 };
     setPlayer(hero as any);
-    setupTutorial();
-    emit(EVENTS.GATHER_COMPLETED);
+    noteTutorialGathered();
     expect(hero._tutorialHasGathered).toBe(true);
   });
 
-  it("the hooks run quietly without a hero", () => {
+  it("run quietly without a hero", () => {
     const error = vi.spyOn(console, "error");
-    setupTutorial();
-    emit(EVENTS.GATHER_COMPLETED);
-    emit(EVENTS.PLAYER_MOVED);
-    emit(EVENTS.MODAL_CLOSED);
+    noteTutorialGathered();
+    checkTutorialSoon();
     vi.advanceTimersByTime(300);
     expect(error).not.toHaveBeenCalled();
   });

@@ -1,5 +1,4 @@
 // Guided tutorial: the step counter's meaning and the hooks that move it on.
-import { EVENTS, on } from "./eventBus";
 import { getPlayer } from "./playerStore";
 import { later } from "../platform";
 import type { ModalSize } from "./tables/modalLayout";
@@ -32,7 +31,11 @@ export function onTutorialContext(_size: ModalSize | string): void {
   // Which steps re-target comes from the step table; without it none does.
 }
 
-function checkSoon(): void {
+/**
+ * The tutorial's answer to a step, a gathering or a closed view: the check
+ * runs a moment later, once the view it may point at has settled.
+ */
+export function checkTutorialSoon(): void {
   later(() => {
     try {
       checkTutorialProgress();
@@ -42,24 +45,14 @@ function checkSoon(): void {
   }, CHECK_DELAY_MS);
 }
 
-let unsubscribers: (() => void)[] = [];
-
-/** Subscribes the tutorial to the bus; calling it again replaces the old subscriptions. */
-export function setupTutorial(): void {
-  for (const off of unsubscribers) off();
-  unsubscribers = [
-    on(EVENTS.PLAYER_MOVED, checkSoon),
-    on(EVENTS.GATHER_COMPLETED, () => {
-      try {
-        const player = getPlayer();
-        if (player) player._tutorialHasGathered = true;
-      } catch {
-        // The flag is only a hint for the gathering step.
-      }
-      checkSoon();
-    }),
-    on(EVENTS.MODAL_CLOSED, checkSoon),
-  ];
+/** A gathering: the gathering step ends on this flag, so it is set before the check. */
+export function noteTutorialGathered(): void {
+  try {
+    const player = getPlayer();
+    if (player) player._tutorialHasGathered = true;
+  } catch {
+    // The flag is only a hint for the gathering step.
+  }
 }
 
 /**

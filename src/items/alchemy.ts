@@ -10,15 +10,11 @@ import { getItemNameText } from "./itemNames";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
 import type { PotionRecipe } from "../core/recipes";
+import { parseNum } from "../core/numbers";
 
 /** The alchemy page's tabs: every recipe, or one continent's. */
 export const ALCHEMY_TABS = ["all", "0", "1", "2", "3"] as const;
 export type AlchemyTab = (typeof ALCHEMY_TABS)[number];
-
-function num(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function costOf(recipe: PotionRecipe | null | undefined): MaterialCost | null {
   const cost = recipe?.data?.cost;
@@ -54,9 +50,9 @@ export function findLearnedRecipe(p: PlayerState, name: string): PotionRecipe | 
  */
 export function brewedPotionData(recipe: PotionRecipe): { healHp?: number; healMp?: number; healPct: number } {
   const data = recipe.data ?? {};
-  const healHp = num(data.healHp);
-  const healMp = num(data.healMp);
-  const out: { healHp?: number; healMp?: number; healPct: number } = { healPct: num(data.healPct) };
+  const healHp = parseNum(data.healHp);
+  const healMp = parseNum(data.healMp);
+  const out: { healHp?: number; healMp?: number; healPct: number } = { healPct: parseNum(data.healPct) };
   if (healHp !== 0 || healMp === 0) out.healHp = healHp;
   if (healMp !== 0) out.healMp = healMp;
   return out;
@@ -133,19 +129,19 @@ export function alchemyCards(p: PlayerState, tab: AlchemyTab): AlchemyCard[] {
     const continent = recipeContinent(cost);
     if (tab !== "all" && String(continent) !== tab) continue;
     shown.add(recipe.name);
-    const healHp = num(recipe.data.healHp);
-    const pct = num(recipe.data.healPct);
+    const healHp = parseNum(recipe.data.healHp);
+    const pct = parseNum(recipe.data.healPct);
     const healsHp = healHp !== 0;
     const healValue = healsHp
-      ? healHp + Math.floor(num(p.maxHp) * pct)
-      : num(recipe.data.healMp) + Math.floor(num(p.maxMp) * pct);
+      ? healHp + Math.floor(parseNum(p.maxHp) * pct)
+      : parseNum(recipe.data.healMp) + Math.floor(parseNum(p.maxMp) * pct);
     cards.push({
       recipe,
       continent,
       healsHp,
       healValue,
       healPct: Math.round(pct * 10000) / 100,
-      cost: Object.keys(cost).map((materialId) => ({ materialId, count: num(cost[materialId]) })),
+      cost: Object.keys(cost).map((materialId) => ({ materialId, count: parseNum(cost[materialId]) })),
       canBrew: bagHasMaterials(p, cost),
     });
   }

@@ -4,6 +4,7 @@
 import { GAME_CONFIG } from "../core/gameConfig";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
+import { numOr } from "../core/numbers";
 
 /** Material id → count. */
 export type MaterialCost = { readonly [materialId: string]: number };
@@ -18,8 +19,7 @@ function hasText(value: unknown): value is string {
 
 /** Like items in an entry; a missing or broken count is one item, as every list shows it. */
 export function countOf(item: { readonly count?: unknown } | null | undefined): number {
-  const n = item?.count;
-  return typeof n === "number" && Number.isFinite(n) ? n : 1;
+  return numOr(item?.count, 1);
 }
 
 /** Whether `item` would merge into `entry` rather than take an entry of its own. */

@@ -22,6 +22,7 @@ import type { EquipSubType } from "./tables/equipSubTypes";
 import { upgradeLevelOf } from "./upgradeLevels";
 import { getUpgradeMultiplier } from "./upgrade";
 import type { EquipmentItem } from "./types";
+import { num } from "../core/numbers";
 
 export type { EquipBuild } from "./tables/autoEquip";
 
@@ -31,10 +32,6 @@ export type DerivedAttack = () => { readonly atk: number; readonly magicAtk: num
 type SetCounts = Record<string, number>;
 
 const WANDERER = "wanderer";
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 /**
  * Physical without a class; a wanderer by whichever derived attack is higher

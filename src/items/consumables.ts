@@ -8,6 +8,7 @@ import { getItemNameText } from "./itemNames";
 import type { LogPart } from "../core/messages";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
+import { parseNum } from "../core/numbers";
 
 /** How strongly the hero's potions work (the alchemist's class bonus); {1, 0} for everyone else. */
 export interface PotionBonus {
@@ -29,11 +30,6 @@ export interface HealData {
   readonly healPct?: unknown;
 }
 
-function num(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 function dataOf(item: { readonly data?: unknown } | null | undefined): HealData {
   const data = item?.data;
   return typeof data === "object" && data !== null ? (data as HealData) : {};
@@ -47,19 +43,19 @@ export function isConsumable(
 
 /** Whether the item restores HP by a flat amount (what the HP quick slot asks of it). */
 export function healsHp(item: { readonly data?: unknown } | null | undefined): boolean {
-  return num(dataOf(item).healHp) !== 0;
+  return parseNum(dataOf(item).healHp) !== 0;
 }
 
 /** Whether the item restores MP by a flat amount (what the MP quick slot asks of it). */
 export function healsMp(item: { readonly data?: unknown } | null | undefined): boolean {
-  return num(dataOf(item).healMp) !== 0;
+  return parseNum(dataOf(item).healMp) !== 0;
 }
 
 /** The flat part of what a consumable restores, raised by the bonus (what a battle shows as the heal). */
 export function flatHeals(item: { readonly data?: unknown } | null | undefined, bonus: PotionBonus = NO_POTION_BONUS): HealGains {
   const data = dataOf(item);
-  const mult = num(bonus.mult) || 1;
-  return { hp: Math.round(num(data.healHp) * mult), mp: Math.round(num(data.healMp) * mult) };
+  const mult = parseNum(bonus.mult) || 1;
+  return { hp: Math.round(parseNum(data.healHp) * mult), mp: Math.round(parseNum(data.healMp) * mult) };
 }
 
 /**
@@ -75,16 +71,16 @@ export function consumableGains(
   bonus: PotionBonus = NO_POTION_BONUS,
 ): HealGains {
   const data = dataOf(item);
-  const healPct = num(data.healPct);
-  const mult = num(bonus.mult) || 1;
+  const healPct = parseNum(data.healPct);
+  const mult = parseNum(bonus.mult) || 1;
   const flat = flatHeals(item, bonus);
   let hp = flat.hp;
   let mp = flat.mp;
   if (healPct !== 0) {
-    hp += Math.floor(num(maxHp) * healPct * mult);
-    mp += Math.floor(num(maxMp) * healPct * mult);
+    hp += Math.floor(parseNum(maxHp) * healPct * mult);
+    mp += Math.floor(parseNum(maxMp) * healPct * mult);
   }
-  if (num(bonus.extraHpPct) > 0) hp += Math.floor(num(maxHp) * num(bonus.extraHpPct));
+  if (parseNum(bonus.extraHpPct) > 0) hp += Math.floor(parseNum(maxHp) * parseNum(bonus.extraHpPct));
   return { hp, mp };
 }
 
@@ -100,14 +96,14 @@ export function consumableLog(item: InventoryItem, restored: HealGains): ItemLog
 export function healHeroRecord(p: PlayerState, gains: HealGains): HealGains {
   const move = (cur: unknown, max: unknown, delta: number): number => {
     if (delta === 0) return 0;
-    const from = num(cur);
-    const to = Math.max(0, Math.min(num(max), from + delta));
+    const from = parseNum(cur);
+    const to = Math.max(0, Math.min(parseNum(max), from + delta));
     return to - from;
   };
   const hp = move(p.hp, p.maxHp, gains.hp);
-  p.hp = num(p.hp) + hp;
+  p.hp = parseNum(p.hp) + hp;
   const mp = move(p.mp, p.maxMp, gains.mp);
-  p.mp = num(p.mp) + mp;
+  p.mp = parseNum(p.mp) + mp;
   return { hp, mp };
 }
 
@@ -123,7 +119,7 @@ export function consumeOne(
   bonus: PotionBonus,
   heal: (gains: HealGains) => HealGains = (g) => healHeroRecord(p, g),
 ): ItemLog {
-  const gains = consumableGains(item, num(p.maxHp), num(p.maxMp), bonus);
+  const gains = consumableGains(item, parseNum(p.maxHp), parseNum(p.maxMp), bonus);
   const restored = heal(gains);
   spendOne(p, item);
   return consumableLog(item, restored);

@@ -11,12 +11,9 @@ import { getSetName } from "./equipmentSets";
 import { getEquipNameHtml } from "./itemNames";
 import { messageHtml, type Message } from "./outcome";
 import type { EquipmentItem } from "./types";
+import { num } from "../core/numbers";
 
 const FLAT_ATTRS: ReadonlySet<string> = new Set(EQUIP_BASE_ATTRS);
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 /**
  * The value text of an attribute: a whole number for the eight flat

@@ -7,10 +7,7 @@ import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import { getUpgradeMultiplier } from "./upgrade";
 import type { EquipmentItem } from "./types";
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
+import { num } from "../core/numbers";
 
 /** A value's weight in the price: health counts a tenth, mana a fifth, everything else as it is. */
 export function normalizePriceValue(attr: string | null | undefined, value: unknown): number {

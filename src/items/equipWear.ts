@@ -9,12 +9,9 @@ import { wornIn } from "./equipCompare";
 import { describeEquipSummary } from "./equipSummary";
 import { log, newOutcome, refusal, text, toast, type Outcome } from "./outcome";
 import type { EquipmentItem } from "./types";
+import { num } from "../core/numbers";
 
 const FALLBACK_TOLERANCE = 5;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /**
  * Whether the hero may wear the piece: its level may stand above the hero's

@@ -17,6 +17,7 @@ import { logOf, toastOf, type ItemLog, type ItemNotices } from "./itemMessages";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
 import type { LogLine } from "../core/messages";
+import { parseNum } from "../core/numbers";
 
 export type PillKind = "elite" | "boss" | "handbook";
 
@@ -47,11 +48,6 @@ export interface PillRecipe {
 /** The pill page's tabs: every tier, or one. */
 export const PILL_TABS = ["all", "0", "1", "2", "3"] as const;
 export type PillTab = (typeof PILL_TABS)[number];
-
-function num(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function dataOf(recipe: { readonly data?: unknown } | null | undefined): Partial<PillRecipeData> {
   const data = recipe?.data;
@@ -112,8 +108,8 @@ export function pillCapAndGain(recipe: { readonly data?: unknown }): { cap: numb
     case "elite":
       cap = perTier(ownEntry(PILLS.statCaps, attr), tier);
       gain = perTier(PILLS.tierStatPerPill, tier);
-      if (gain !== undefined && attr === "maxHp") gain *= num(EQUIPMENT.hpMultiplier) || 1;
-      if (gain !== undefined && attr === "maxMp") gain *= num(EQUIPMENT.mpMultiplier) || 1;
+      if (gain !== undefined && attr === "maxHp") gain *= parseNum(EQUIPMENT.hpMultiplier) || 1;
+      if (gain !== undefined && attr === "maxMp") gain *= parseNum(EQUIPMENT.mpMultiplier) || 1;
       break;
     default:
       cap = perTier(ownEntry(PILLS.rareCaps, attr), tier);
@@ -200,7 +196,7 @@ export function formatPillCap(attr: string, cap: number): string {
 
 export function pillBonusOf(p: PlayerState, attr: string): number {
   const bonuses = p.pillBonuses;
-  return bonuses && typeof bonuses === "object" && Object.hasOwn(bonuses, attr) ? num(bonuses[attr]) : 0;
+  return bonuses && typeof bonuses === "object" && Object.hasOwn(bonuses, attr) ? parseNum(bonuses[attr]) : 0;
 }
 
 export type CraftPillResult = "crafted" | "capped" | "lacking";
@@ -312,7 +308,7 @@ export function pillCards(p: PlayerState, tab: PillTab): PillCard[] {
       current: formatPillValue(attr, value),
       cap: capGain ? formatPillCap(attr, capGain.cap) : "",
       maxed,
-      cost: cost ? Object.keys(cost).map((materialId) => ({ materialId, count: num(cost[materialId]) })) : [],
+      cost: cost ? Object.keys(cost).map((materialId) => ({ materialId, count: parseNum(cost[materialId]) })) : [],
       canCraft: !maxed && bagHasMaterials(p, cost),
     });
   }

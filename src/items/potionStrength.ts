@@ -2,10 +2,7 @@
 import { GAME_CONFIG } from "../core/gameConfig";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
+import { num } from "../core/numbers";
 
 /**
  * How strongly the hero's potions work: an alchemist's heal harder and add a

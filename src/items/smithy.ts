@@ -26,10 +26,7 @@ import { removeBagEntry } from "./bagLists";
 import { ensureUpgradeStats, recordUpgradeSuccess, upgradeCost, upgradeLevelOf, upgradeStatStep, upgradeSuccessRate, type UpgradeCost } from "./upgradeLevels";
 import { getUpgradeMultiplier } from "./upgrade";
 import type { EquipmentItem, InventoryItem } from "./types";
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
+import { num } from "../core/numbers";
 
 function smithCap(): number {
   return GAME_CONFIG.equipUpgrade.maxUpgradeLevels;

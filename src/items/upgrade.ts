@@ -1,9 +1,6 @@
 // What an equipment upgrade level does to a piece's values.
 import { GAME_CONFIG } from "../core/gameConfig";
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
+import { num } from "../core/numbers";
 
 /**
  * Stat multiplier of an equipment upgrade level: the product of the gains of

@@ -5,10 +5,7 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import type { PlayerState } from "../core/playerState";
 import { clampQuality, metalItemId, metalNameKey } from "./metalStock";
 import type { EquipmentItem } from "./types";
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
+import { num } from "../core/numbers";
 
 /** The piece's upgrade level; missing counts as 0. */
 export function upgradeLevelOf(piece: Pick<EquipmentItem, "upgradeLevel"> | null | undefined): number {

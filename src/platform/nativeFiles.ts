@@ -2,6 +2,7 @@
 // user's documents folder. A plain browser has none (`getNativeFileStore`
 // answers null), and the plugin is only loaded inside the shell.
 import { isNativeShell } from "./device";
+import { nowMs } from "./clock";
 
 export type FilePlace = "data" | "documents";
 
@@ -14,10 +15,19 @@ export interface NativeFileStore {
   list(place: FilePlace, path: string): Promise<string[]>;
 }
 
-let override: NativeFileStore | null | undefined;
-let loading: Promise<NativeFileStore | null> | null = null;
+/**
+ * A load that failed is tried again by a later call, but not before this
+ * long: the saves' mirror, its restore and the backups all ask for the store,
+ * and one bad moment must not shut them out until the app restarts.
+ */
+export const NATIVE_FILES_RETRY_MS = 5000;
 
-async function loadCapacitorStore(): Promise<NativeFileStore | null> {
+let override: NativeFileStore | null | undefined;
+let loaded: NativeFileStore | null = null;
+let loading: Promise<NativeFileStore | null> | null = null;
+let failedAt = -Infinity;
+
+async function loadCapacitorStore(): Promise<NativeFileStore> {
   const mod = await import("@capacitor/filesystem");
   const { Filesystem, Directory } = mod;
   const dir = (p: FilePlace) => (p === "data" ? Directory.Data : Directory.Documents);
@@ -61,17 +71,47 @@ export function preloadNativeFileStore(): void {
   if (override === undefined && isNativeShell() && !loading) void getNativeFileStore();
 }
 
+let loadStore: () => Promise<NativeFileStore> = loadCapacitorStore;
+
+/** The shell's file store once loaded; null outside the shell, or while a failed load waits to be tried again. */
 export function getNativeFileStore(): Promise<NativeFileStore | null> {
   if (override !== undefined) return Promise.resolve(override);
   if (!isNativeShell()) return Promise.resolve(null);
-  if (!loading) loading = loadCapacitorStore().catch(() => null);
+  if (loaded) return Promise.resolve(loaded);
+  if (loading) return loading;
+  if (nowMs() - failedAt < NATIVE_FILES_RETRY_MS) return Promise.resolve(null);
+  loading = loadStore().then(
+    (store) => {
+      loaded = store;
+      loading = null;
+      return store;
+    },
+    () => {
+      failedAt = nowMs();
+      loading = null;
+      return null;
+    },
+  );
   return loading;
+}
+
+function forgetLoadedStore(): void {
+  loaded = null;
+  loading = null;
+  failedAt = -Infinity;
 }
 
 /** Tests install an in-memory store (or `undefined` to go back). */
 export function setNativeFileStore(store: NativeFileStore | null | undefined): void {
   override = store;
-  loading = null;
+  forgetLoadedStore();
+}
+
+/** Tests load the shell's store their own way (or with `undefined`, the plugin's way again). */
+export function setNativeFileStoreLoader(load: (() => Promise<NativeFileStore>) | undefined): void {
+  override = undefined;
+  loadStore = load ?? loadCapacitorStore;
+  forgetLoadedStore();
 }
 
 export function createMemoryFileStore(): NativeFileStore & { files: Map<string, string> } {

@@ -14,6 +14,7 @@ import {
   heroHooks,
   html,
   i18n,
+  num,
   showToast,
   textHtml,
   type PlayerState,
@@ -42,10 +43,6 @@ const SINGLE_TOAST_MS = 3500;
 const MANY_TOAST_MS = 3000;
 // A run may start one nested run (for what its rewards made true), not a third.
 const MAX_DEPTH = 2;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function gateDown(p: PlayerState, idx: number): boolean {
   const gates: unknown = p.gateDefeated;

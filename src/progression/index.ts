@@ -13,7 +13,7 @@ export {
   type QuestTarget,
   type QuestReward,
 } from "./quests";
-export { bindQuestRewards, payQuestReward, type QuestCompletedEvent } from "./questRewards";
+export { payQuestReward, type QuestCompletedEvent } from "./questRewards";
 export { generateBountyQuest } from "./questOffers";
 export {
   QUEST_LIMITS,

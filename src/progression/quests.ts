@@ -3,6 +3,7 @@
 import { i18n, type TextParams } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
 import type { QuestLog } from "../core/playerState";
+import type { QuestReward } from "../core/questRecords";
 
 export const QUEST_STATE = {
   IN_PROGRESS: "in_progress",
@@ -21,13 +22,7 @@ export interface QuestTarget {
   layer?: number;
 }
 
-export interface QuestReward {
-  exp?: number;
-  souls?: number;
-  contrib?: number;
-  /** Side quests: materials paid with the reward. */
-  materials?: { itemId: string; count: number }[];
-}
+export type { QuestReward };
 
 export interface Quest {
   id: string;

@@ -3,7 +3,7 @@
 // keeping the hero's reserve of souls. A lower tier outranks a higher one, a
 // school that already took nodes in this run steps back, and the school of
 // the hero's class comes first among equals.
-import { EVENTS, GAME_CONFIG, TALENT_SCHOOLS, emit, getPlayer, heroHooks, addLog, i18n, textHtml, type PlayerState } from "../core";
+import { EVENTS, GAME_CONFIG, TALENT_SCHOOLS, addLog, emit, getPlayer, heroHooks, i18n, num, numOr, textHtml, type PlayerState } from "../core";
 import { TALENT_TIERS, getLearnedTalents, getTalentTrees, isPercentAttr, type TalentNode, type TalentTier, type TalentTree } from "./talentTrees";
 import type { TalentAutoLearnWeights } from "./tables/talent";
 import { learnForRun } from "./talentLearning";
@@ -11,10 +11,6 @@ import { learnForRun } from "./talentLearning";
 const DEFAULT_RESERVE = 50;
 // Far below any score step, far above the rounding of a sum of five numbers.
 const SCORE_MARGIN = 1e-6;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function heroSchool(p: PlayerState): string {
   const job = p.job;
@@ -83,7 +79,7 @@ export function autoLearnTalents(): void {
   if (!p || !p.autoTalent) return;
   const step = p.tutorialStep;
   if (typeof step === "number" && step >= 1 && step <= 98) return;
-  const reserve = typeof p.autoTalentReserve === "number" && Number.isFinite(p.autoTalentReserve) ? p.autoTalentReserve : DEFAULT_RESERVE;
+  const reserve = numOr(p.autoTalentReserve, DEFAULT_RESERVE);
   if (num(p.souls) < reserve) return;
 
   const weights = GAME_CONFIG.talent.autoLearn;

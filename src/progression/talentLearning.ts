@@ -2,7 +2,7 @@
 // from its top-left corner: a node is learnable when it is the start cell or
 // touches a learned node on one of its four sides. Completing a tier opens
 // the next; a reset refunds the full price and closes all but huang.
-import { TALENT_SCHOOLS, addLog, getPlayer, getSchoolName, heroHooks, i18n, showToast, type PlayerState } from "../core";
+import { TALENT_SCHOOLS, addLog, getPlayer, getSchoolName, heroHooks, i18n, num, showToast, type PlayerState } from "../core";
 import {
   TALENT_TIERS,
   getLearnedTalents,
@@ -17,7 +17,7 @@ import {
 } from "./talentTrees";
 
 function souls(p: PlayerState): number {
-  return typeof p.souls === "number" && Number.isFinite(p.souls) ? p.souls : 0;
+  return num(p.souls);
 }
 
 function schoolName(school: string): string {

@@ -7,7 +7,14 @@ vi.mock("../platform/device", async (importOriginal) => ({
   isNativeShell: () => device.native,
 }));
 
-import { createMemoryFileStore, createMemoryStorage, setNativeFileStore, setStorage } from "../platform";
+import {
+  NATIVE_FILES_RETRY_MS,
+  createMemoryFileStore,
+  createMemoryStorage,
+  setNativeFileStore,
+  setNativeFileStoreLoader,
+  setStorage,
+} from "../platform";
 import {
   NATIVE_PERSIST_PATH,
   collectSaveKeys,
@@ -270,6 +277,44 @@ describe("the mirror writer", () => {
     schedulePersistToNative();
     await Promise.resolve();
     expect(files.files.size).toBe(0);
+  });
+
+  it("loads the file store again a few seconds after a failed load, and the write then reaches the file", async () => {
+    vi.useFakeTimers();
+    try {
+      let loads = 0;
+      setNativeFileStoreLoader(async () => {
+        loads++;
+        if (loads === 1) throw new Error("plugin not ready");
+        return files;
+      });
+      store.setItem("rpg_save_v6_auto", save(1));
+      schedulePersistToNative();
+      await expect(waitForMirrorWrite(1000)).resolves.toBe(true);
+      expect(warn).toHaveBeenCalledWith("[SaveNative] persist skipped: Filesystem plugin not loaded");
+      expect(files.files.size).toBe(0);
+
+      // Right after the failure the store is not asked again.
+      await vi.advanceTimersByTimeAsync(NATIVE_FILES_RETRY_MS - 1);
+      schedulePersistToNative();
+      await waitForMirrorWrite(1000);
+      expect(loads).toBe(1);
+      expect(files.files.size).toBe(0);
+
+      await vi.advanceTimersByTimeAsync(1);
+      schedulePersistToNative();
+      await expect(waitForMirrorWrite(1000)).resolves.toBe(true);
+      expect(loads).toBe(2);
+      expect(mirrorOut().keys).toEqual({ rpg_save_v6_auto: save(1) });
+
+      // A store once loaded is kept.
+      schedulePersistToNative();
+      await waitForMirrorWrite(1000);
+      expect(loads).toBe(2);
+    } finally {
+      setNativeFileStoreLoader(undefined);
+      vi.useRealTimers();
+    }
   });
 
   it("round-trips Chinese text through base64", () => {

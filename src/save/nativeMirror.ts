@@ -3,6 +3,7 @@
 // and copied back at every start. Outside the shell all of this is off.
 import { cancelLater, getNativeFileStore, isNativeShell, later, nowMs, storage, type NativeFileStore } from "../platform";
 import { safeJsonParse } from "../core/uiHelpers";
+import { numOr } from "../core/numbers";
 import { AUTO_PREFS_KEY, allSaveKeys } from "./saveKeys";
 import { peekSaveText } from "./saveFormat";
 
@@ -187,7 +188,7 @@ function savedAt(key: string, text: string): number {
   const read = peekSaveText(text);
   if (!read.ok) return -Infinity;
   const ts = read.data.timestamp;
-  return typeof ts === "number" && Number.isFinite(ts) ? ts : -Infinity;
+  return numOr(ts, -Infinity);
 }
 
 interface MergeResult {

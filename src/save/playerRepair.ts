@@ -7,6 +7,7 @@ import type { PlayerState } from "../core/playerState";
 import { MONSTER_DB, MONSTER_PILLS } from "../combat/tables";
 import { getPillTierName } from "../items";
 import { PILL_RECIPE_NAME_KEYS } from "./tables/pillRecipeNames";
+import { num } from "../core/numbers";
 
 type Rec = Record<string, unknown>;
 
@@ -20,10 +21,6 @@ function isRecord(value: unknown): value is Rec {
 
 function own(record: Rec, key: string): unknown {
   return Object.hasOwn(record, key) ? record[key] : undefined;
-}
-
-function count(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 function gateBossName(def: { _nameKey: string; name?: string }): string {
@@ -47,7 +44,7 @@ export function repairGateBossRecords(player: PlayerState | null | undefined): v
     const record = own(monsters, id);
     if (isRecord(record) && record.discovered) continue;
     const old = isRecord(record) ? record : {};
-    monsters[id] = { discovered: true, killed: count(old.killed) || 1, encountered: count(old.encountered) || 1 };
+    monsters[id] = { discovered: true, killed: num(old.killed) || 1, encountered: num(old.encountered) || 1 };
   }
 
   if (!isRecord(player.monsterKills)) return;
@@ -57,7 +54,7 @@ export function repairGateBossRecords(player: PlayerState | null | undefined): v
     if (!name) continue;
     for (const key of [name, GATE_BOSS_MARK + name]) {
       if (!Object.hasOwn(kills, key)) continue;
-      if (!count(own(kills, id))) kills[id] = count(kills[key]);
+      if (!num(own(kills, id))) kills[id] = num(kills[key]);
       delete kills[key];
     }
   }

@@ -4,6 +4,7 @@
 import { i18n } from "../core/i18n";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { getContinentAt } from "../world";
+import { numOr } from "../core/numbers";
 
 /** What the title screen and the slot picker show of a stored save. */
 export interface SaveSlotInfo {
@@ -36,10 +37,6 @@ type Rec = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Rec {
   return !!value && typeof value === "object" && !Array.isArray(value);
-}
-
-function finite(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
 
 function sectLabel(sectId: unknown): string {
@@ -81,11 +78,11 @@ export function formatSaveDate(timestamp: number): string {
 export function summarizeSave(data: SummarySource, slot?: number): SaveSlotInfo | null {
   const player = data.player;
   if (!isRecord(player)) return null;
-  const timestamp = finite(data.timestamp, 0);
+  const timestamp = numOr(data.timestamp, 0);
   const info: SaveSlotInfo = {
     name: typeof player.name === "string" ? player.name : "",
-    level: finite(player.level, 1),
-    souls: finite(player.souls, 0),
+    level: numOr(player.level, 1),
+    souls: numOr(player.souls, 0),
     location: describeLocation(player, slot !== undefined || player.mapX !== undefined),
     playTime: typeof data.playTime === "string" && data.playTime ? data.playTime : UNKNOWN,
     timestamp,

@@ -7,7 +7,7 @@ export interface SectHooks {
   /**
    * The own sect was upgraded, or one of its facilities did its work
    * (recruiting, training, the shop, the intelligence pavilion). Nothing
-   * calls it yet: the headquarters' facilities arrive with their own issue.
+   * calls it yet: the headquarters' facilities are not built yet.
    */
   ownSectActed(): void;
 }

@@ -23,6 +23,7 @@ import { getThreatLevel } from "./threat";
 import { ensureMerchantCache, takeStock } from "./merchantStock";
 import { GATHER_TABLE, type GatherEntry } from "./tables/gatherTable";
 import type { ThreatBand } from "./tables/threat";
+import { parseNumOr } from "../core/numbers";
 
 const TUTORIAL_TERRAIN = "verdant_grassland";
 const TUTORIAL_MONSTER = "wind_rabbit";
@@ -133,13 +134,8 @@ export function monsterRankOdds(band: Pick<ThreatBand, "eliteBonus" | "bossBonus
   };
 }
 
-function num(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return value === undefined || value === null || !Number.isFinite(n) ? fallback : n;
-}
-
 function monsterFactor(name: string, fallback = 1): number {
-  return num((GAME_CONFIG.monsters as Record<string, unknown>)[name], fallback);
+  return parseNumOr((GAME_CONFIG.monsters as Record<string, unknown>)[name], fallback);
 }
 
 function tutorialEvents(): TileEvent[] {
@@ -148,7 +144,7 @@ function tutorialEvents(): TileEvent[] {
   const f = TUTORIAL.fallback;
   const list: TileEvent[] = [];
   for (let i = 0; i < TUTORIAL.monsterCount; i++) {
-    const hp = Math.floor(num(w.hp, f.hp) * TUTORIAL.statFactor);
+    const hp = Math.floor(parseNumOr(w.hp, f.hp) * TUTORIAL.statFactor);
     list.push({
       type: "monster",
       name: TUTORIAL_MONSTER,
@@ -156,8 +152,8 @@ function tutorialEvents(): TileEvent[] {
       level: TUTORIAL.level,
       hp,
       maxHp: hp,
-      atk: Math.floor(num(w.atk, f.atk) * TUTORIAL.statFactor),
-      def: Math.floor(num(w.def, f.def) * TUTORIAL.statFactor),
+      atk: Math.floor(parseNumOr(w.atk, f.atk) * TUTORIAL.statFactor),
+      def: Math.floor(parseNumOr(w.def, f.def) * TUTORIAL.statFactor),
       magicAtk: w.magicAtk || f.magicAtk,
       magicDef: w.magicDef || f.magicDef,
       spd: w.spd || f.spd,
@@ -272,13 +268,13 @@ function monsterEvent(s: FieldSetting, g: () => number): TileEvent | null {
     magicAtk = Math.floor(magicAtk * monsterFactor(p + "MagicMulti"));
     magicDef = Math.floor(magicDef * monsterFactor(p + "MagicMulti"));
   }
-  const statMult = num(s.preset.monsterStatMult, 1);
+  const statMult = parseNumOr(s.preset.monsterStatMult, 1);
   if (statMult !== 1) {
     [hp, atk, def, magicAtk, magicDef] = [hp, atk, def, magicAtk, magicDef].map((n) => Math.floor(n * statMult)) as [
       number, number, number, number, number,
     ];
   }
-  const rankMult = num(s.preset.eliteBossMult, 1);
+  const rankMult = parseNumOr(s.preset.eliteBossMult, 1);
   if (rankMult !== 1 && rank !== "normal") {
     [hp, atk, def, magicAtk, magicDef] = [hp, atk, def, magicAtk, magicDef].map((n) => Math.floor(n * rankMult)) as [
       number, number, number, number, number,
@@ -329,18 +325,18 @@ function merchantEvent(s: FieldSetting): TileEvent {
 function pursuerEvent(s: FieldSetting): TileEvent | null {
   const p = findMonsterByRank("pursuer", Number(s.hero.mapLayer) || 0);
   if (!p) return null;
-  const level = Math.min(num(p.levelCap, PURSUER_DEFAULT_LEVEL_CAP), (Number(s.hero.level) || 1) + PURSUER_LEVEL_LEAD);
+  const level = Math.min(parseNumOr(p.levelCap, PURSUER_DEFAULT_LEVEL_CAP), (Number(s.hero.level) || 1) + PURSUER_LEVEL_LEAD);
   const w = 0.9 + random() * 0.2;
   const d = getMonster(p.id) ?? p;
   const v = s.statMulti;
-  const stat = (value: unknown, fallback: number) => Math.floor(num(value, fallback) * level * w * v);
+  const stat = (value: unknown, fallback: number) => Math.floor(parseNumOr(value, fallback) * level * w * v);
   const hp = Math.floor(stat(d.hp, PURSUER_DEFAULT_HP_EXP) * monsterFactor("bossHpMulti"));
   const atk = Math.floor(stat(d.atk, PURSUER_DEFAULT_STAT) * monsterFactor("bossAtkMulti"));
   const def = Math.floor(stat(d.def, PURSUER_DEFAULT_STAT) * monsterFactor("bossDefMulti"));
   const magicAtk = Math.floor(stat(d.magicAtk, PURSUER_DEFAULT_STAT) * monsterFactor("bossMagicMulti"));
   const magicDef = Math.floor(stat(d.magicDef, PURSUER_DEFAULT_STAT) * monsterFactor("bossMagicMulti"));
   const spd = stat(d.spd, PURSUER_DEFAULT_STAT);
-  const expReward = Math.floor(num(d.exp, PURSUER_DEFAULT_HP_EXP) * level * monsterFactor("expBossMulti") * s.expMulti);
+  const expReward = Math.floor(parseNumOr(d.exp, PURSUER_DEFAULT_HP_EXP) * level * monsterFactor("expBossMulti") * s.expMulti);
   const displayName = getMonsterName(p.id);
   addLog(i18n("world.notify.pursuerWarning", { name: displayName }));
   return {
@@ -413,9 +409,9 @@ export function generateFieldEvents(): void {
     range,
     band: getThreatLevel().data,
     preset: getDifficultyPreset(hero.difficulty),
-    statMulti: num(cfg?.monsterStatMulti, 1),
-    expMulti: num(cfg?.expMulti, 1),
-    equipLevelBase: num(cfg?.equipLevelBase, range[0]),
+    statMulti: parseNumOr(cfg?.monsterStatMulti, 1),
+    expMulti: parseNumOr(cfg?.expMulti, 1),
+    equipLevelBase: parseNumOr(cfg?.equipLevelBase, range[0]),
   };
 
   const made: TileEvent[] = [];

@@ -2,7 +2,7 @@
 // each is called, and where a tap on the map takes the hero and at what price.
 import { i18n } from "../core/i18n";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { isTerrain } from "../core/constants";
+import { isTerrain, OWN_SECT_TILE_PREFIX, SECT_GATE_TILE_PREFIX } from "../core/constants";
 import { XIAOYAO_FACILITY_TILES } from "../core/tables/movePad";
 import type { PlayerState } from "../core/playerState";
 import type { SectDef } from "../sects";
@@ -10,8 +10,6 @@ import { getCell, getTerrain } from "./worldStore";
 import { isInWorld, rowFirstKey } from "./tileKeys";
 import { isStatueActivated } from "./statueRecords";
 
-const SECT_GATE_PREFIX = "sectGate_";
-const OWN_SECT_PREFIX = "xiaoyao_";
 const STATUE = "statue";
 const CITY = "city";
 
@@ -28,7 +26,7 @@ export function displayText(record: { readonly [field: string]: unknown } | null
 
 /** The class sect whose gate a tile id names, or null for a sect the table lacks. */
 export function sectOfGate(tileId: string): SectDef | null {
-  const id = tileId.startsWith(SECT_GATE_PREFIX) ? tileId.slice(SECT_GATE_PREFIX.length) : "";
+  const id = tileId.startsWith(SECT_GATE_TILE_PREFIX) ? tileId.slice(SECT_GATE_TILE_PREFIX.length) : "";
   const sects = GAME_CONFIG.sects;
   if (!id || !Object.hasOwn(sects, id)) return null;
   const def: unknown = sects[id];
@@ -38,7 +36,7 @@ export function sectOfGate(tileId: string): SectDef | null {
 /** Cities, statues, the class sects' gates and the own sect's tiles; towns and villages are not. */
 export function isTeleportPoint(tileId: string | null | undefined): boolean {
   if (!tileId) return false;
-  return isTerrain(tileId, CITY) || isTerrain(tileId, STATUE) || tileId.startsWith(SECT_GATE_PREFIX) || tileId.startsWith(OWN_SECT_PREFIX);
+  return isTerrain(tileId, CITY) || isTerrain(tileId, STATUE) || tileId.startsWith(SECT_GATE_TILE_PREFIX) || tileId.startsWith(OWN_SECT_TILE_PREFIX);
 }
 
 /** The label of a tile of the own sect's headquarters: the facility's icon and name. */
@@ -54,11 +52,11 @@ export function getTeleportPointName(tileId: string | null | undefined): string 
   if (!tileId) return "";
   if (isTerrain(tileId, CITY)) return i18n("world.settlement.city");
   if (isTerrain(tileId, STATUE)) return i18n("world.settlement.statue");
-  if (tileId.startsWith(SECT_GATE_PREFIX)) {
+  if (tileId.startsWith(SECT_GATE_TILE_PREFIX)) {
     const sect = sectOfGate(tileId);
     return sect ? displayText(sect, "name") : i18n("world.map.sect");
   }
-  if (tileId.startsWith(OWN_SECT_PREFIX)) return ownSectTileLabel(tileId);
+  if (tileId.startsWith(OWN_SECT_TILE_PREFIX)) return ownSectTileLabel(tileId);
   return "";
 }
 

@@ -3,6 +3,7 @@
 // fights them, so both read the database through here.
 import { hasKey, i18n } from "../core/i18n";
 import { MONSTER_DB, TERRAIN_MONSTERS, type MonsterDef, type TerrainMonsterEntry } from "../combat/tables";
+import { num } from "../core/numbers";
 
 function ownEntry<T>(table: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(table, key) ? table[key] : undefined;
@@ -34,8 +35,7 @@ export function findMonsterByRank(rank: string, layer: number): (MonsterDef & { 
 /** Rough strength of a monster: health plus ten times its five combat values. */
 export function monsterScore(def: Partial<MonsterDef> | null | undefined): number {
   if (!def) return 0;
-  const v = (n: number | undefined) => (typeof n === "number" && Number.isFinite(n) ? n : 0);
-  return v(def.hp) + 10 * (v(def.atk) + v(def.def) + v(def.magicAtk) + v(def.magicDef) + v(def.spd));
+  return num(def.hp) + 10 * (num(def.atk) + num(def.def) + num(def.magicAtk) + num(def.magicDef) + num(def.spd));
 }
 
 /**

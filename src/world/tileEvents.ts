@@ -8,7 +8,7 @@ import { i18n } from "../core/i18n";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import { getDifficultyPreset } from "../core/difficulty";
-import { getCityName, isTerrain, SETTLEMENT_TYPES } from "../core/constants";
+import { getCityName, isTerrain, SETTLEMENT_TYPES, SECT_GATE_TILE_PREFIX } from "../core/constants";
 import { findMonsterByRank } from "./monsterLookup";
 import { MAIN_QUESTS, LEGEND_QUESTS } from "../progression/tables";
 import type { Quest } from "../progression";
@@ -37,7 +37,6 @@ import {
   FINAL_PORTAL_TERRAIN,
 } from "./tables/portalRoutes";
 
-const SECT_GATE_PREFIX = "sectGate_";
 
 function stampRefresh(p: PlayerState): void {
   p.lastEventRefreshMinute = Number(p.gameMinute) || 0;
@@ -372,7 +371,7 @@ function classIcon(classId: string | undefined): string {
 export function generateSectEvents(terrain: string): void {
   const p = getPlayer();
   if (!p) return;
-  const sectId = terrain.startsWith(SECT_GATE_PREFIX) ? terrain.slice(SECT_GATE_PREFIX.length) : "";
+  const sectId = terrain.startsWith(SECT_GATE_TILE_PREFIX) ? terrain.slice(SECT_GATE_TILE_PREFIX.length) : "";
   const sects = GAME_CONFIG.sects as Record<string, any>;
   const sect = sectId && Object.hasOwn(sects, sectId) && Array.isArray(sects[sectId]?.classes) ? sects[sectId] : null;
   const layout = GAME_CONFIG.sectLayout as { tiles?: Record<string, readonly string[]> } | undefined;
@@ -488,7 +487,7 @@ export function generateEvents(): void {
     markNonFieldList();
     return;
   }
-  if (terrain.startsWith(SECT_GATE_PREFIX)) {
+  if (terrain.startsWith(SECT_GATE_TILE_PREFIX)) {
     generateSectEvents(terrain);
     markNonFieldList();
     return;

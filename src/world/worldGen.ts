@@ -5,7 +5,7 @@
 // fixed layout comes from the configuration, the rest from `random()`.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { SPAWN_X, SPAWN_Y, WORLD_SIZE } from "./worldSize";
-import { SETTLEMENT_TYPES, SPECIAL_TERRAIN } from "../core/constants";
+import { SETTLEMENT_TYPES, SPECIAL_TERRAIN, SECT_GATE_TILE_PREFIX } from "../core/constants";
 import { random } from "../platform/random";
 import { getContinentCells, getContinents } from "./continentMask";
 import { getLayerConfig } from "./layerQueries";
@@ -27,7 +27,6 @@ const PORTAL_TERRAINS: readonly string[] = [
 const KEEP_CLEAR = new Set<string>([VILLAGE, TOWN, CITY, STATUE, ...PORTAL_TERRAINS]);
 const TUTORIAL_TERRAIN = "verdant_grassland";
 const GATE_ISLAND_TERRAIN = "grassland";
-const SECT_GATE_PREFIX = "sectGate_";
 const OWN_SECT_ID = "xiaoyao";
 const GATE_SIDE = 3;
 /** Tiles (each axis) a settlement's centre keeps from the spawn and the sects. */
@@ -257,7 +256,7 @@ function paintSectGates(map: WorldMap): void {
     if (sect.id === OWN_SECT_ID) continue;
     const { hqX, hqY } = sect;
     if (hqX < 0 || hqX + GATE_SIDE - 1 >= WORLD_SIZE || hqY < 0 || hqY + GATE_SIDE - 1 >= WORLD_SIZE) continue;
-    const gate = SECT_GATE_PREFIX + sect.id;
+    const gate = SECT_GATE_TILE_PREFIX + sect.id;
     for (let y = hqY - 1; y <= hqY + GATE_SIDE; y++) {
       for (let x = hqX - 1; x <= hqX + GATE_SIDE; x++) {
         if (!inGrid(x, y)) continue;

@@ -2,7 +2,7 @@
 // the event list of the hero's current tile, with the small queries every
 // world feature asks.
 import { EVENTS, emit } from "../core/eventBus";
-import { isTerrain, SETTLEMENT_TYPES } from "../core/constants";
+import { isTerrain, SETTLEMENT_TYPES, OWN_SECT_TILE_PREFIX } from "../core/constants";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerLayerState, PlayerState } from "../core/playerState";
 import type { EquipmentItem } from "../core/itemRecords";
@@ -154,7 +154,6 @@ export function setCurrentEvents(list: TileEvent[] | null | undefined): void {
   emit(EVENTS.EVENTS_REFRESHED, { events: currentEvents });
 }
 
-const XIAOYAO_PREFIX = "xiaoyao_";
 const XIAOYAO_CENTRE_TILE = "xiaoyao_hall";
 const DEFAULT_TERRAIN = "grassland";
 
@@ -181,7 +180,7 @@ export function getTerrain(x?: number, y?: number, layer?: number): string {
   // hero stands inside its 3 × 3 block on its layer.
   if (sect?.founded && onLayer === (Number(sect.hqLayer) || 0)) {
     if (Math.abs(tx - Number(sect.hqX)) <= 1 && Math.abs(ty - Number(sect.hqY)) <= 1) {
-      return typeof cell === "string" && cell.startsWith(XIAOYAO_PREFIX) ? cell : XIAOYAO_CENTRE_TILE;
+      return typeof cell === "string" && cell.startsWith(OWN_SECT_TILE_PREFIX) ? cell : XIAOYAO_CENTRE_TILE;
     }
   }
   return typeof cell === "string" && cell !== "" ? cell : DEFAULT_TERRAIN;

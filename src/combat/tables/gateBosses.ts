@@ -1,20 +1,15 @@
 // The four gate bosses, one per layer, in layer order. Their values are
 // absolute (no per-level scaling); each phase names the health share at which
 // it begins and the bonuses its pack texts announce.
+import type { MonsterStats } from "../../core/tables/tableTypes";
 import type { GateBossPhase } from "./monsterDb";
 
-export interface GateBossEntry {
+export interface GateBossEntry extends MonsterStats {
   /** Monster id. */
   readonly id: string;
   readonly _nameKey: string;
   readonly layer: number;
   readonly level: number;
-  readonly hp: number;
-  readonly atk: number;
-  readonly def: number;
-  readonly magicAtk: number;
-  readonly magicDef: number;
-  readonly spd: number;
   readonly exp: number;
   readonly soul: number;
   /** Look in the battle scene. */

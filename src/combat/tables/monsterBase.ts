@@ -2,16 +2,11 @@
 // by monster id: the monsters of each terrain in terrain order (two normals,
 // the elite, the boss), then the hunters. A monster met at level L has about
 // L times these values.
+import type { MonsterStats } from "../../core/tables/tableTypes";
 
-export interface MonsterBaseEntry {
+export interface MonsterBaseEntry extends MonsterStats {
   /** Pack key of the display name. */
   readonly nameKey: string;
-  readonly hp: number;
-  readonly atk: number;
-  readonly def: number;
-  readonly magicAtk: number;
-  readonly magicDef: number;
-  readonly spd: number;
   /** Experience per level. */
   readonly exp: number;
   /** Souls per level. */

@@ -4,6 +4,7 @@
 // (app/config.ts) from the monster base, layer-rank, material, skill-book,
 // pursuer and gate-boss tables; the key order decides which record a rank
 // lookup finds first.
+import type { MonsterStats } from "../../core/tables/tableTypes";
 
 /** A potion recipe a pursuer yields when beaten. */
 export interface PursuerPotion {
@@ -42,7 +43,8 @@ export interface GateBossPhase {
 
 export type MonsterRank = "normal" | "elite" | "boss" | "pursuer" | "gateBoss";
 
-export interface MonsterDef {
+/** The values are per level for field monsters and pursuers, absolute for gate bosses. */
+export interface MonsterDef extends MonsterStats {
   readonly _nameKey: string;
   /** Display name, when a caller has written one. */
   readonly name?: string;
@@ -51,13 +53,6 @@ export interface MonsterDef {
   readonly rank: string;
   /** Gate bosses only: their fixed level. */
   readonly level?: number;
-  /** Per level for field monsters and pursuers; absolute for gate bosses. */
-  readonly hp: number;
-  readonly atk: number;
-  readonly def: number;
-  readonly magicAtk: number;
-  readonly magicDef: number;
-  readonly spd: number;
   readonly exp?: number;
   readonly soul?: number;
   /** Pursuers only: the highest level they are met at. */

@@ -382,6 +382,11 @@ export const SPECIAL_TERRAIN = {
   ASCEND: "ascendPlatform",
 } as const;
 
+/** A class sect's gate tile is this prefix and the sect's id. */
+export const SECT_GATE_TILE_PREFIX = "sectGate_";
+/** Every tile of the hero's own sect begins so ("xiaoyao_hall", …). */
+export const OWN_SECT_TILE_PREFIX = "xiaoyao_";
+
 /** Terrain ids by name: the land terrains, the portals and the ground words of the battle scene. */
 export const TERRAIN = {
   grassland: "grassland",

@@ -5,3 +5,13 @@ export type OpenTable = { readonly [member: string]: any };
 
 /** A table keyed by id. */
 export type OpenRecord<T> = { readonly [id: string]: T };
+
+/** The six fighting values every monster table gives a foe. */
+export interface MonsterStats {
+  readonly hp: number;
+  readonly atk: number;
+  readonly def: number;
+  readonly magicAtk: number;
+  readonly magicDef: number;
+  readonly spd: number;
+}

@@ -1,6 +1,7 @@
 // Sect definitions keyed by sect id, beside two plain entries; code that
 // walks the keys keeps only entries with a classes list, and code that means
 // the class sects also skips "xiaoyao".
+import type { MonsterStats } from "../../core/tables/tableTypes";
 
 /** A person of a sect with a fixed name (a class mentor at the gate). */
 export interface SectPerson {
@@ -39,14 +40,8 @@ export interface SectDef {
 }
 
 /** Stats of the boss of one sect-position challenge. */
-export interface ChallengeNpcStats {
+export interface ChallengeNpcStats extends MonsterStats {
   readonly level: number;
-  readonly hp: number;
-  readonly atk: number;
-  readonly def: number;
-  readonly magicAtk: number;
-  readonly magicDef: number;
-  readonly spd: number;
 }
 
 export interface SectsTable {

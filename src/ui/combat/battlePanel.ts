@@ -27,6 +27,7 @@ import {
   type PlayerStats,
 } from "../../combat";
 import { battleScene } from "./scene/battleScene";
+import { num } from "../../core/numbers";
 
 /** A press held this long shows the skill's description instead of using it. */
 export const SKILL_LONG_PRESS_MS = 500;
@@ -55,10 +56,6 @@ interface PanelSkill {
   isMagic?: boolean;
   statusEffects?: { id?: string; chance?: number }[];
   stunChance?: number;
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 function byId(id: string): HTMLElement | null {

@@ -28,6 +28,7 @@ import { renderQuickBar } from "../shell/mainScreen";
 import { setHtml } from "../shell/dom";
 import { bindBattleButtons, renderBattleHTML, showFloatDamage, updateBattleUI } from "./battlePanel";
 import { battleScene, type SceneMonsterInfo, type ScenePlayerInfo } from "./scene/battleScene";
+import { num } from "../../core/numbers";
 
 /** The tutorial re-targets its step inside the battle view this long after it opened. */
 const TUTORIAL_RETARGET_MS = 400;
@@ -35,10 +36,6 @@ const TUTORIAL_FLEE_LOCK_STEP = 4;
 const TUTORIAL_FLEE_LOCK_OPACITY = "0.3";
 const TUTORIAL_FLEE_LOCK_TEXT = "🔒";
 const SWORD_ICON = "⚔️";
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function byId(id: string): HTMLElement | null {
   return document.getElementById(id);

@@ -21,6 +21,7 @@ import {
   type SkillHolder,
 } from "../../combat";
 import { openModal } from "../shell/modal";
+import { num } from "../../core/numbers";
 
 /** Buttons are bound this long after the page is shown. */
 const BIND_DELAY_MS = 100;
@@ -49,10 +50,6 @@ let skillPageTab: SkillKind = "active";
 /** The tab the page opens on. */
 export function getSkillPageTab(): SkillKind {
   return skillPageTab;
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 function pct(value: unknown): number {

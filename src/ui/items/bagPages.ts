@@ -37,6 +37,7 @@ import {
 } from "../../items";
 import { openModal, showConfirm } from "../shell/modal";
 import { dataIndex, filterTabs, itemHead, onClick, onEach, PILL_TIER_KEYS, sortButton } from "./itemCards";
+import { parseNum } from "../../core/numbers";
 
 const BIND_DELAY_MS = 100;
 
@@ -55,11 +56,6 @@ const SKILL_KIND_KEYS: { readonly [kind: string]: string } = {
   ultimate: "skill.types.ult",
 };
 
-function num(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 function dataOf(item: InventoryItem): Record<string, unknown> | null {
   return typeof item.data === "object" && item.data !== null ? item.data : null;
 }
@@ -73,7 +69,7 @@ function skillBookLines(item: InventoryItem, skill: Record<string, unknown>): Ht
   const kindName = i18n(Object.hasOwn(SKILL_KIND_KEYS, kind) ? (SKILL_KIND_KEYS[kind] as string) : "skill.types.active");
   const detail =
     kind === "active" || !Object.hasOwn(SKILL_KIND_KEYS, kind)
-      ? Math.round(num(skill.rate) * 100) + "% MP " + num(skill.mpCost)
+      ? Math.round(parseNum(skill.rate) * 100) + "% MP " + parseNum(skill.mpCost)
       : String(skill.desc ?? "");
   return html`<div class="item-line">${icon} ${kindName} · ${detail}</div>`;
 }

@@ -30,8 +30,8 @@ import { openMerchantShop } from "../world/merchantShop";
 import { openBattle, type MonsterDef } from "../../combat";
 import { handleSectEvent, openSectHall } from "../sects/sectPages";
 import { emptyQuestLog, generateBountyQuest, QUEST_STATE, type Quest } from "../../progression";
+import { OWN_SECT_TILE_PREFIX } from "../../core/tables/constants";
 
-const XIAOYAO_PREFIX = "xiaoyao_";
 const SETTLEMENT_PREFIX = "settlement_";
 const FINAL_BOSS_ID = "sky_dragon_end";
 const FINAL_BOSS_LAYER = 3;
@@ -284,7 +284,7 @@ export function renderEventPanel(): void {
   }
   const state = panelStates.get(panel);
   let markup: Html;
-  if (getTerrain().startsWith(XIAOYAO_PREFIX)) {
+  if (getTerrain().startsWith(OWN_SECT_TILE_PREFIX)) {
     // Inside the own sect's headquarters the tile's events wait behind its door.
     shownEvents = [];
     markup = html`<button type="button" class="event-btn sect" data-ev-action="${ENTER_HQ_ACTION}"><span class="ev-name">${i18n("xiaoyao.enterSectBtn")}</span></button>`;

@@ -7,7 +7,7 @@ import { getPlayer } from "../../core/playerStore";
 import { getGameClockText, getPotionEffectText } from "../../core/uiHelpers";
 import { EMPTY_HTML, html, joinHtml, type Html } from "../../core/html";
 import { setHtml } from "./dom";
-import { getTitleName, getCityName } from "../../core/constants";
+import { getTitleName, getCityName, OWN_SECT_TILE_PREFIX, SECT_GATE_TILE_PREFIX } from "../../core/constants";
 import { getItemName, getItemNameText } from "../../items";
 import { showToast, logEntries, type LogEntry } from "../../core/messages";
 import { renderLogPanel } from "./messageView";
@@ -43,9 +43,8 @@ import {
   getRemainingDoubleBattles,
   getRemainingDoubleAds,
 } from "../../automation";
+import { parseNumOr } from "../../core/numbers";
 
-const XIAOYAO_PREFIX = "xiaoyao_";
-const SECT_GATE_PREFIX = "sectGate_";
 const HOLD_MS = 500;
 /** Slots 0 and 1 remember a potion by name; the others hold a bag entry's id. */
 const NAMED_SLOTS = 2;
@@ -72,11 +71,6 @@ function isHardcore(): boolean {
   return getPlayer()?.difficulty === "hardcore";
 }
 
-function num(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return value === null || value === undefined || Number.isNaN(n) ? fallback : n;
-}
-
 function percent(part: number, whole: number): number {
   if (!whole) return 0;
   return Math.max(0, Math.min(100, Math.round((part / whole) * 100)));
@@ -94,15 +88,15 @@ function displayText(record: { readonly [field: string]: any } | null | undefine
 function heroContinent(): { readonly [field: string]: any } | null {
   const p = getPlayer();
   if (!p) return null;
-  return getContinentAt(num(p.mapX, 0), num(p.mapY, 0)) ?? null;
+  return getContinentAt(parseNumOr(p.mapX, 0), parseNumOr(p.mapY, 0)) ?? null;
 }
 
 /** The display label of a tile id (also the world map viewer's). */
 export function getTileLabel(tileId: string | null | undefined): string {
   if (!tileId) return "";
-  if (tileId.startsWith(XIAOYAO_PREFIX)) return ownSectTileLabel(tileId);
-  if (tileId.startsWith(SECT_GATE_PREFIX)) {
-    const sect = getSectDef(tileId.slice(SECT_GATE_PREFIX.length));
+  if (tileId.startsWith(OWN_SECT_TILE_PREFIX)) return ownSectTileLabel(tileId);
+  if (tileId.startsWith(SECT_GATE_TILE_PREFIX)) {
+    const sect = getSectDef(tileId.slice(SECT_GATE_TILE_PREFIX.length));
     if (!sect) return tileId;
     return displayText(sect, "icon", "_iconKey") + displayText(sect, "name", "_nameKey");
   }
@@ -115,11 +109,11 @@ export function getTileLabel(tileId: string | null | undefined): string {
 
 function centreCellColor(tileId: string): string {
   if (Object.hasOwn(CENTER_CELL_COLORS, tileId)) return CENTER_CELL_COLORS[tileId] as string;
-  if (tileId.startsWith(SECT_GATE_PREFIX)) {
-    const color = getSectDef(tileId.slice(SECT_GATE_PREFIX.length))?.color;
+  if (tileId.startsWith(SECT_GATE_TILE_PREFIX)) {
+    const color = getSectDef(tileId.slice(SECT_GATE_TILE_PREFIX.length))?.color;
     return typeof color === "string" && color ? color : CENTER_CELL_SECT_GATE_FALLBACK;
   }
-  if (tileId.startsWith(XIAOYAO_PREFIX)) return CENTER_CELL_XIAOYAO_COLOR;
+  if (tileId.startsWith(OWN_SECT_TILE_PREFIX)) return CENTER_CELL_XIAOYAO_COLOR;
   return CENTER_CELL_DEFAULT_COLOR;
 }
 
@@ -155,8 +149,8 @@ export function renderMovePad(): void {
   const centre = getTerrain();
   paintCell("move-center", getTileLabel(centre), centreCellColor(centre));
   const map = getWorldMap();
-  const x = num(p.mapX, 0);
-  const y = num(p.mapY, 0);
+  const x = parseNumOr(p.mapX, 0);
+  const y = parseNumOr(p.mapY, 0);
   for (const n of MOVE_PAD_NEIGHBOURS) {
     const tx = x + n.dx;
     const ty = y + n.dy;
@@ -192,7 +186,7 @@ interface SlotLook {
 /** A filled cell: the name, and under it what the item restores. */
 function filledLook(item: InventoryItem, withCount: boolean): SlotLook {
   const effect = getPotionEffectText(item);
-  const count = withCount ? " x" + num(item.count, 1) : "";
+  const count = withCount ? " x" + parseNumOr(item.count, 1) : "";
   return {
     classes: "filled",
     html: html`<span class="q-name">${getItemName(item)}</span>${effect ? html`<span class="q-effect">${effect}</span>` : ""}`,
@@ -348,7 +342,7 @@ export function renderQuickBar(): void {
   // before the bar is drawn, so no cell shows or keeps a binding to nothing.
   releaseStaleQuickSlots(p);
   const slots: unknown[] = Array.isArray(p.quickSlots) ? p.quickSlots : [];
-  const count = num(GAME_CONFIG.ui.quickSlotCount, 4);
+  const count = parseNumOr(GAME_CONFIG.ui.quickSlotCount, 4);
   const cells: QuickCell[] = [];
   for (let slot = 0; slot < count; slot++) {
     const look = slot < NAMED_SLOTS ? namedSlotLook(slot, slots[slot]) : idSlotLook(slots[slot]);
@@ -373,25 +367,25 @@ function renderStatusBar(): void {
   const p = getPlayer();
   if (!p) return;
   setText("st-time", getGameClockText());
-  const season = Math.floor(num(p.season, 0));
+  const season = Math.floor(parseNumOr(p.season, 0));
   setText("st-season", i18n("status.seasons[" + season + "]"));
   const titlePart = p.title ? i18n("status.titleIcon") + getTitleName(p.title) : "";
   const continent = heroContinent();
   const place = continent ? displayText(continent, "name", "_nameKey") : i18n("world.terrain.ocean");
   const threat = getThreatLevel();
   const band = displayText(threat?.data, "name", "_nameKey");
-  const threatPart = i18n("status.threatIcon") + band + ":" + num(threat?.value, 0);
+  const threatPart = i18n("status.threatIcon") + band + ":" + parseNumOr(threat?.value, 0);
   setText("st-location", [titlePart, place, getTileLabel(getTerrain()), threatPart].join(" "));
 }
 
 function renderBottomBar(): void {
   const p = getPlayer();
   if (!p) return;
-  setText("bsb-souls", num(p.souls, 0));
+  setText("bsb-souls", parseNumOr(p.souls, 0));
   const bag = Array.isArray(p.inventory) ? p.inventory.length : 0;
-  setText("bsb-bag", bag + "/" + num(p.inventoryLimit, num(GAME_CONFIG.ui.inventoryLimit, DEFAULT_LIMIT)));
+  setText("bsb-bag", bag + "/" + parseNumOr(p.inventoryLimit, parseNumOr(GAME_CONFIG.ui.inventoryLimit, DEFAULT_LIMIT)));
   const armory = Array.isArray(p.armory) ? p.armory.length : 0;
-  setText("bsb-armory", armory + "/" + num(GAME_CONFIG.equipment.armoryLimit, DEFAULT_LIMIT));
+  setText("bsb-armory", armory + "/" + parseNumOr(GAME_CONFIG.equipment.armoryLimit, DEFAULT_LIMIT));
 }
 
 function renderAttrBar(): void {
@@ -433,22 +427,22 @@ function renderAttrBar(): void {
     });
   }
 
-  const level = Math.floor(num(p.level, 1));
+  const level = Math.floor(parseNumOr(p.level, 1));
   const levelCell = bar?.querySelector<HTMLElement>(".level-cell") ?? document.getElementById("a-lv")?.parentElement;
   if (levelCell) {
     const mark =
-      num(p.freePoints, 0) > 0
+      parseNumOr(p.freePoints, 0) > 0
         ? html`<b class="free-points-mark" style="color:${FREE_POINTS_COLOR};font-size:${toRem(9)};">${i18n("status.freePointsLabel")}</b>`
         : EMPTY_HTML;
     setHtml(levelCell, html`${i18n("status.levelLabel")}<span id="a-lv">${level}</span>${mark}`, true);
   }
 
-  const exp = num(p.exp, 0);
-  const expToNext = num(p.expToNext, getExpToNext(level));
-  const hp = num(p.hp, 0);
-  const maxHp = num(p.maxHp, DEFAULT_MAX_HP);
-  const mp = num(p.mp, 0);
-  const maxMp = num(p.maxMp, DEFAULT_MAX_MP);
+  const exp = parseNumOr(p.exp, 0);
+  const expToNext = parseNumOr(p.expToNext, getExpToNext(level));
+  const hp = parseNumOr(p.hp, 0);
+  const maxHp = parseNumOr(p.maxHp, DEFAULT_MAX_HP);
+  const mp = parseNumOr(p.mp, 0);
+  const maxMp = parseNumOr(p.maxMp, DEFAULT_MAX_MP);
   setText("a-exp", exp + "/" + expToNext);
   setText("a-hp", Math.round(hp) + "/" + maxHp);
   setText("a-mp", Math.round(mp) + "/" + maxMp);
@@ -474,7 +468,7 @@ function sectButtonLabel(): string | null {
   if (p.job === "wanderer" && !p.sectId) {
     const need = Number(getSectDef(XIAOYAO_SECT_ID)?.foundRequires?.level);
     // Without a founding rule there is nothing to found.
-    if (Number.isFinite(need) && need > 0 && num(p.level, 1) >= need) return i18n("xiaoyao.foundBtnLabel");
+    if (Number.isFinite(need) && need > 0 && parseNumOr(p.level, 1) >= need) return i18n("xiaoyao.foundBtnLabel");
   }
   return null;
 }

@@ -6,7 +6,7 @@
 // is drawn dark. The tile model changes only when the hero moves, reveals
 // tiles or wakes a statue, so one model serves every pan and zoom between.
 import { i18n, raw } from "../../core/i18n";
-import { isTerrain } from "../../core/constants";
+import { isTerrain, OWN_SECT_TILE_PREFIX, SECT_GATE_TILE_PREFIX } from "../../core/constants";
 import type { PlayerState } from "../../core/playerState";
 import { displayText, getContinentAt, isStatueActivated, sectOfGate, WORLD_SIZE, type WorldMap } from "../../world";
 import { WORLD_MAP_LOOK } from "../../world/tables";
@@ -56,8 +56,6 @@ export interface MapFrame {
   ring: boolean;
 }
 
-const SECT_GATE_PREFIX = "sectGate_";
-const OWN_SECT_PREFIX = "xiaoyao_";
 const OUTLINED = ["town", "city"];
 const ASCEND = "ascendPlatform";
 const OCEAN = "ocean";
@@ -66,11 +64,11 @@ const STATUE = "statue";
 /** The colour of an explored tile that is neither the hero's nor a statue. */
 export function exploredTileFill(tileId: string): string {
   const fills = WORLD_MAP_LOOK.fills;
-  if (tileId.startsWith(SECT_GATE_PREFIX)) {
+  if (tileId.startsWith(SECT_GATE_TILE_PREFIX)) {
     const color = sectOfGate(tileId)?.color;
     return typeof color === "string" && color !== "" ? color : fills.sectGateUnknown;
   }
-  if (tileId.startsWith(OWN_SECT_PREFIX)) return fills.ownSect;
+  if (tileId.startsWith(OWN_SECT_TILE_PREFIX)) return fills.ownSect;
   return Object.hasOwn(fills, tileId) ? (fills[tileId] as string) : getTerrainColor(tileId);
 }
 
@@ -96,11 +94,11 @@ function ownSectIcon(tileId: string): string {
 /** The glyph on an explored tile (the hero's tile has its own); empty for plain terrain. */
 export function exploredTileGlyph(tileId: string): string {
   if (Object.hasOwn(GLYPH_KEYS, tileId)) return i18n(GLYPH_KEYS[tileId] as string);
-  if (tileId.startsWith(SECT_GATE_PREFIX)) {
+  if (tileId.startsWith(SECT_GATE_TILE_PREFIX)) {
     const sect = sectOfGate(tileId);
     return sect ? displayText(sect, "icon") : i18n("world.map.sectIcon");
   }
-  if (tileId.startsWith(OWN_SECT_PREFIX)) return ownSectIcon(tileId);
+  if (tileId.startsWith(OWN_SECT_TILE_PREFIX)) return ownSectIcon(tileId);
   return "";
 }
 
@@ -141,7 +139,7 @@ function kindOf(id: string): TileKind {
     glyph: exploredTileGlyph(id),
     statue: isTerrain(id, STATUE),
     ocean: isTerrain(id, OCEAN),
-    outlined: OUTLINED.includes(id) || id.startsWith(SECT_GATE_PREFIX),
+    outlined: OUTLINED.includes(id) || id.startsWith(SECT_GATE_TILE_PREFIX),
   };
 }
 

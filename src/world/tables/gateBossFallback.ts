@@ -1,12 +1,7 @@
 // The gate boss fought on a layer whose gate boss has no record.
+import type { MonsterStats } from "../../core/tables/tableTypes";
 
-export interface GateBossFallbackTable {
-  readonly hp: number;
-  readonly atk: number;
-  readonly def: number;
-  readonly magicAtk: number;
-  readonly magicDef: number;
-  readonly spd: number;
+export interface GateBossFallbackTable extends MonsterStats {
   readonly exp: number;
   /** Level = levelBase + layer × levelPerLayer. */
   readonly levelBase: number;
