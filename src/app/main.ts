@@ -8,6 +8,7 @@ import "../ui/styles/items.css";
 import "../ui/styles/people.css";
 import "../ui/styles/saves.css";
 import "../ui/styles/world.css";
+import "../ui/styles/progression.css";
 import { setupModules } from "./setup";
 
 setupModules();

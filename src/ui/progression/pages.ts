@@ -10,15 +10,8 @@ export function openQuestPage(): void {
   if (!getPlayer()) return;
 }
 
-/** The talent trees ("btn-talent"). Not built yet: does nothing. */
-export function openTalentModal(): void {
-  if (!getPlayer()) return;
-}
-
-/** The achievement hall and titles ("btn-achievement"). Not built yet: does nothing. */
-export function openAchievementPage(): void {
-  if (!getPlayer()) return;
-}
+export { openTalentModal } from "./talentPage";
+export { openAchievementPage } from "./achievementPages";
 
 /** The handbook of monsters, equipment, materials and recipes ("btn-handbook"). Not built yet: does nothing. */
 export function openHandbook(): void {

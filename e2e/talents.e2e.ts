@@ -1,0 +1,184 @@
+import { test, expect, type Page } from "@playwright/test";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
+
+interface BattleReading {
+  finished: boolean;
+  logLines: number;
+}
+
+interface Honours {
+  achievements: string[];
+  titles: string[];
+  activeTitle: string | null;
+  title: string;
+}
+
+interface Hook {
+  state(): { souls: number } | null;
+  text(key: string): string;
+  battle(): BattleReading | null;
+  placeMonster(fields: Record<string, unknown>): void;
+  setSouls(amount: number): void;
+  setHeroNumbers(fields: Record<string, number>): void;
+  learnedTalents(): string[];
+  honours(): Honours | null;
+  saveNow(): boolean;
+  heroValues(): { atk: number; hp: number; atkPercent: number; spdPercent: number };
+}
+
+// The "e2e-hook" flag loads a window on the game's state; it gives souls,
+// places a monster and prepares the kill counter of a saved game, and
+// everything else is played by taps.
+function call<K extends keyof Hook>(page: Page, method: K, ...args: Parameters<Hook[K]>): Promise<ReturnType<Hook[K]>> {
+  return page.evaluate(
+    ([m, a]) => {
+      const h = (globalThis as unknown as { __veyraTest: Record<string, (...x: unknown[]) => unknown> }).__veyraTest;
+      return h[m as string]?.(...(a as unknown[]));
+    },
+    [method, args] as const,
+  ) as Promise<ReturnType<Hook[K]>>;
+}
+const packText = (page: Page, key: string) => call(page, "text", key);
+const souls = async (page: Page) => (await call(page, "state"))?.souls ?? -1;
+const overlay = (page: Page) => page.locator("#modal-overlay");
+const toast = (page: Page, text: string) => page.locator("#toast-container").getByText(text);
+
+async function closePage(page: Page): Promise<void> {
+  await tapUntil(page.locator("#modal-close"), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
+}
+
+/** Attacks, one tap a round, until the battle is over and its view closed. */
+async function winBattle(page: Page): Promise<void> {
+  await expect(page.locator("#battle-view")).toBeVisible();
+  for (let round = 0; round < 60; round++) {
+    const before = await call(page, "battle");
+    if (!before || before.finished) break;
+    await page.locator("#battle-atk").tap();
+    await expect.poll(async () => (await call(page, "battle"))?.logLines ?? Infinity).toBeGreaterThan(before.logLines);
+  }
+  await expect(page.locator("#battle-view")).toBeHidden({ timeout: 5000 });
+}
+
+/** A weak monster on the hero's tile, as quick as the hero (no combo), fought at once. */
+async function fightWeakMonster(page: Page, id: string): Promise<void> {
+  await call(page, "placeMonster", { id, name: "wind_rabbit", level: 1, hp: 1, maxHp: 1, atk: 1, def: 0, magicAtk: 0, magicDef: 0, spd: 10, expReward: 1 });
+  await tapUntil(page.locator("#ev-" + id), () => expect(overlay(page)).toHaveClass(/active/, { timeout: 300 }));
+  await winBattle(page);
+}
+
+test("talents are learned and given back by taps, and battles unlock achievements and a worn title", async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchConsole(page);
+  await startNormalGame(page);
+  await call(page, "setSouls", 200);
+
+  // The talent page opens on the longevity school's huang tier.
+  await page.locator("#btn-talent").tap();
+  await expect(overlay(page)).toHaveClass(/active/);
+  await expect(page.locator("#modal-title")).toHaveText(await packText(page, "talent.title"));
+  await expect(page.locator(".school-btn.active")).toHaveText(await packText(page, "school.longevity"));
+  await expect(page.locator(".tier-btn.active")).toHaveText(await packText(page, "talent.tier.huang"));
+  await expect(page.locator(".talent-node")).toHaveCount(81);
+  await expect(page.locator('.tier-btn[data-tier="xuan"]')).toBeDisabled();
+
+  // To the strong school: only the top-left cell glows.
+  await tapUntil(page.locator('.school-btn[data-school="strong"]'), () => expect(page.locator(".school-btn.active")).toHaveText("刚猛", { timeout: 300 }));
+  await expect(page.locator(".talent-node.available")).toHaveCount(1);
+  const cell = (r: number, c: number) => page.locator(`[data-node-id="strong_t0_${r}_${c}"]`);
+  // A cell with no learned neighbour is refused.
+  await cell(1, 1).tap();
+  expect(await call(page, "learnedTalents")).toEqual([]);
+  await cell(0, 0).tap();
+  await expect(cell(0, 0)).toHaveClass(/learned/);
+  await expect(toast(page, "学会 攻击+1")).toBeVisible();
+  await cell(0, 1).tap();
+  await expect(cell(0, 1)).toHaveClass(/learned/);
+  expect(await souls(page)).toBe(200 - 15 - 20);
+  await expect(page.locator(".talent-souls")).toContainText(String(165));
+  // Only the two learned cells' sides glow now; a corner across does not.
+  await expect(cell(1, 1)).toHaveClass(/available/);
+  await expect(cell(0, 2)).toHaveClass(/available/);
+  await expect(cell(2, 2)).toHaveClass(/locked/);
+  // The talents' share: attack 10 + 1 + 1.22.
+  expect((await call(page, "heroValues")).atk).toBe(12);
+  await expect(page.locator(".talent-summary")).toContainText("攻击+2");
+  await expectNoMissingText(page);
+  await page.screenshot({ path: "test-results/talents-page.png" });
+
+  // Too few souls: the next cell is drawn locked and a tap leaves it.
+  await call(page, "setSouls", 24);
+  await tapUntil(page.locator('.tier-btn[data-tier="huang"]'), () => expect(cell(0, 2)).toHaveClass(/locked/, { timeout: 300 }));
+  await cell(0, 2).tap();
+  expect(await call(page, "learnedTalents")).toEqual(["strong_t0_0_0", "strong_t0_0_1"]);
+
+  // The school is reset after a confirmation: the full price comes back.
+  await page.locator("#talent-reset").tap();
+  const confirm = page.locator(".modal-btn-danger");
+  await expect(page.locator("#modal-body")).toContainText("确定要重置【刚猛】所有天赋吗？");
+  await tapUntil(confirm, () => expect(page.locator("#talent-page")).toBeVisible({ timeout: 300 }));
+  await expect(page.locator("#modal-title")).toHaveText(await packText(page, "talent.title"));
+  await expect(page.locator(".tier-btn.active")).toHaveText(await packText(page, "talent.tier.huang"));
+  await expect(toast(page, "已重置刚猛天赋，返还35灵魂")).toBeVisible();
+  expect(await souls(page)).toBe(24 + 35);
+  expect(await call(page, "learnedTalents")).toEqual([]);
+  await expect(page.locator(".talent-node.learned")).toHaveCount(0);
+  await closePage(page);
+
+  // The first won battle unlocks the first achievement with its toast.
+  await fightWeakMonster(page, "e2e_rabbit_1");
+  await expect(toast(page, "⚔️ 初战告捷 — 赢得第一场战斗")).toBeVisible();
+  expect((await call(page, "honours"))?.achievements).toEqual(["first_blood"]);
+
+  // A saved game with 49 kills, opened again from the title screen.
+  await call(page, "setHeroNumbers", { totalKills: 49 });
+  expect(await call(page, "saveNow")).toBe(true);
+  await page.reload();
+  await tapUntil(page.locator("#btn-continue"), () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 500 }));
+  const before = await call(page, "heroValues");
+
+  // The fiftieth win: two achievements at once, the 50-kill title worn at once.
+  await fightWeakMonster(page, "e2e_rabbit_2");
+  await expect(toast(page, "🏆 成就解锁！(2个)")).toBeVisible();
+  const honours = await call(page, "honours");
+  expect(honours?.achievements).toEqual(["first_blood", "slayer_10", "slayer_50"]);
+  expect(honours?.titles).toEqual(["title_demon_hunter"]);
+  expect(honours?.activeTitle).toBe("title_demon_hunter");
+  await expect(page.locator("#st-location")).toContainText("🌟猎妖人");
+  await expect(page.locator("#log-panel")).toContainText("获得称号：猎妖人");
+
+  // The hall counts achievements, and leads to the title page.
+  await page.locator("#btn-achievement").tap();
+  await expect(page.locator("#modal-title")).toHaveText(await packText(page, "achievement.title"));
+  await expect(page.locator(".ach-count")).toHaveText("已解锁 3 / 77 个成就 (4%)");
+  await expect(page.locator("#btn-title-page")).toHaveText("🌟 称号：猎妖人（点击更换）");
+  await expect(page.locator('.ach-row.unlocked')).toHaveCount(3);
+  await expect(page.locator('.ach-row[data-ach="slayer_50"]')).toContainText("🌟 称号奖励：猎妖人");
+  await tapUntil(page.locator('[data-acat="hidden"]'), () => expect(page.locator(".ach-heading")).toHaveText("🔮 隐藏 (0/5)", { timeout: 300 }));
+  await expectNoMissingText(page);
+  await page.screenshot({ path: "test-results/achievement-hall.png" });
+
+  // Taken off, then worn again from its card.
+  await tapUntil(page.locator("#btn-title-page"), () => expect(page.locator("#title-page")).toBeVisible({ timeout: 300 }));
+  await expect(page.locator(".title-count")).toHaveText("已解锁 1 / 47 个称号");
+  await tapUntil(page.locator("#btn-unequip-title"), () => expect(page.locator("#btn-unequip-title")).toHaveCount(0, { timeout: 300 }));
+  await expect(toast(page, "已卸下称号")).toBeVisible();
+  await expect(page.locator("#st-location")).not.toContainText("猎妖人");
+  expect((await call(page, "heroValues")).atkPercent).toBe(0);
+  const card = page.locator('.title-card[data-title="title_demon_hunter"]');
+  await expect(card).toContainText("攻击%+2% · 身法%+2%");
+  await tapUntil(card, () => expect(page.locator(".title-card.worn")).toHaveCount(1, { timeout: 300 }));
+  await expect(toast(page, "已装备称号：猎妖人")).toBeVisible();
+  await expect(page.locator(".title-worn")).toHaveText("● 当前装备中");
+  await expect(page.locator("#st-location")).toContainText("🌟猎妖人");
+  const worn = await call(page, "heroValues");
+  expect([worn.atkPercent, worn.spdPercent]).toEqual([0.02, 0.02]);
+  expect(worn.atk).toBeGreaterThanOrEqual(before.atk);
+  await expectNoMissingText(page);
+  await page.screenshot({ path: "test-results/title-page.png" });
+
+  // Back to the hall, which names the worn title.
+  await tapUntil(page.locator("#btn-back-title"), () => expect(page.locator("#achievement-page")).toBeVisible({ timeout: 300 }));
+  await expect(page.locator("#btn-title-page")).toHaveText("🌟 称号：猎妖人（点击更换）");
+  await closePage(page);
+  expect(errors).toEqual([]);
+});
