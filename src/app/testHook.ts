@@ -8,7 +8,7 @@ import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
 import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
 import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill, computePlayerStats } from "../combat";
-import { autoLearnTalents, initTalentData } from "../progression";
+import { TALENT_TIERS, autoLearnTalents, getTalentTrees, initTalentData, refreshTalentUnlocks } from "../progression";
 import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
 import { setPlayer } from "../core/playerStore";
 import { rowFirstKey, setWorldMaps, WORLD_SIZE } from "../world";
@@ -338,11 +338,19 @@ const hook = {
     const s = computePlayerStats();
     return { atk: s.atk, hp: s.hp, atkPercent: s.atkPercent, spdPercent: s.spdPercent };
   },
-  /** Sets the hero up for the talent bench: these souls, the automatic learning on, nothing learned. */
-  prepareTalentRun(souls: number): void {
+  /**
+   * Sets the hero up for the talent bench: these souls, the automatic
+   * learning on, and the lowest `filledTiers` tiers of every school learned
+   * (so the tiers above stand open), nothing else.
+   */
+  prepareTalentRun(souls: number, filledTiers = 0): void {
     const p = getPlayer();
     if (!p) return;
     initTalentData();
+    for (const tree of Object.values(getTalentTrees())) {
+      for (const tier of TALENT_TIERS.slice(0, filledTiers)) for (const node of tree.tiers[tier].nodes) p.talentData[tree.school]?.[tier].add(node.id);
+    }
+    refreshTalentUnlocks();
     p.souls = souls;
     p.autoTalent = true;
     p.autoTalentReserve = 50;

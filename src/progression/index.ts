@@ -40,11 +40,13 @@ export {
 } from "./talentTrees";
 export {
   canLearnTalent,
+  talentCellStates,
   learnTalent,
   formatTalentValue,
   batchLearnTalents,
   resetTalentSchool,
   resetAllTalentSchools,
+  type TalentCellState,
 } from "./talentLearning";
 export { autoLearnTalents } from "./talentAutoLearn";
 export { initAchievements, checkAchievements, achievementText } from "./achievements";

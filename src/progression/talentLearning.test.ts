@@ -8,6 +8,7 @@ import {
   learnTalent,
   resetAllTalentSchools,
   resetTalentSchool,
+  talentCellStates,
 } from "./talentLearning";
 
 let hero: PlayerState;
@@ -98,6 +99,22 @@ describe("the learning rule", () => {
     expect(hero.talentData.magic?.tian.size).toBe(81);
     expect(logEntries).toHaveLength(0);
     expect(getRecentToasts()).toHaveLength(0);
+  });
+});
+
+describe("the states of a tier's cells", () => {
+  it("agree with the learning rule cell by cell", () => {
+    hero.souls = 60;
+    for (const [r, c] of [[0, 0], [0, 1], [1, 0]]) learnTalent("swift", "huang", node("swift", "huang", r, c));
+    const states = talentCellStates("swift", "huang");
+    const nodes = getTalentTier("swift", "huang")?.nodes ?? [];
+    expect(states).toEqual(
+      nodes.map((n) => (hero.talentData.swift?.huang.has(n.id) ? "learned" : canLearnTalent("swift", "huang", n) ? "available" : "locked")),
+    );
+    // 60 − 15 − 20 − 20 leaves too little for any neighbour.
+    expect(hero.talentData.swift?.huang.size).toBe(3);
+    expect(states.filter((s) => s === "available")).toEqual([]);
+    expect(talentCellStates("swift", "xuan").every((s) => s === "locked")).toBe(true);
   });
 });
 

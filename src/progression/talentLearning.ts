@@ -52,11 +52,38 @@ export function canLearnTalent(school: string, tier: string, node: TalentNode): 
   return isStart(node) || hasLearnedNeighbour(school, tier, node);
 }
 
+export type TalentCellState = "learned" | "available" | "locked";
+
+/**
+ * The state of every node of a tier in one pass, in row-major order: learned,
+ * available (canLearnTalent holds) or locked. The page draws 81 cells from it.
+ */
+export function talentCellStates(school: string, tier: string): TalentCellState[] {
+  const p = getPlayer();
+  const t = getTalentTier(school, tier);
+  if (!t) return [];
+  const learned = getLearnedTalents(school, tier);
+  const have = p ? souls(p) : 0;
+  const open = !!p && t.unlocked;
+  return t.nodes.map((node) => {
+    if (learned.has(node.id)) return "learned";
+    if (!open || have < node.cost) return "locked";
+    const touches = isStart(node) || node.neighbours.some((i) => learned.has(t.nodes[i]?.id ?? ""));
+    return touches ? "available" : "locked";
+  });
+}
+
 // The learning itself, once the rule allowed it; the maxima follow at the
 // caller's end (once for a whole batch).
-function learnNode(p: PlayerState, school: string, tier: TalentTierId, t: TalentTier, node: TalentNode): void {
+function learnNode(
+  p: PlayerState,
+  school: string,
+  tier: TalentTierId,
+  t: TalentTier,
+  node: TalentNode,
+  learned: Set<string> = learnedSetForWriting(p, school, tier),
+): void {
   p.souls = souls(p) - node.cost;
-  const learned = learnedSetForWriting(p, school, tier);
   learned.add(node.id);
   if (learned.size !== t.nodes.length) return;
   const opened = unlockTierAbove(school, tier);
@@ -153,7 +180,10 @@ export function resetAllTalentSchools(): number {
   return total;
 }
 
-/** Internal to the automatic learning: one node learned without the maxima following. */
-export function learnForRun(p: PlayerState, school: string, tier: TalentTierId, t: TalentTier, node: TalentNode): void {
-  learnNode(p, school, tier, t, node);
+/**
+ * For the automatic learning, which checked the rule itself: one node
+ * learned into the hero's set it holds, the maxima left to the run's end.
+ */
+export function learnForRun(p: PlayerState, school: string, tier: TalentTierId, t: TalentTier, node: TalentNode, learned: Set<string>): void {
+  learnNode(p, school, tier, t, node, learned);
 }

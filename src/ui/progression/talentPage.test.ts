@@ -88,6 +88,27 @@ describe("the talent page", () => {
     expect(q(".talent-summary")?.textContent).toContain("气血上限+10");
   });
 
+  it("brings the page up to date where it stands, reading exactly as a fresh drawing", () => {
+    const fresh = () => {
+      const holder = document.createElement("div");
+      setHtml(holder, renderTalentModal());
+      return holder.querySelector("#talent-page")?.innerHTML;
+    };
+    hero.souls = 4455 + 30;
+    open();
+    tap('[data-school="barrier"]');
+    const page = q("#talent-page");
+    tap('[data-node-id="barrier_t0_0_0"]');
+    tap('[data-node-id="barrier_t0_1_0"]');
+    expect(q("#talent-page")).toBe(page);
+    expect(page?.innerHTML).toBe(fresh());
+    // The rest of the tier by the batch button: xuan opens on the same drawing.
+    tap("#talent-auto-learn");
+    expect(q("#talent-page")).toBe(page);
+    expect((q('[data-tier="xuan"]') as HTMLButtonElement).disabled).toBe(false);
+    expect(page?.innerHTML).toBe(fresh());
+  });
+
   it("leaves a cell that is not open alone", () => {
     open();
     tap('[data-node-id="longevity_t0_1_1"]');

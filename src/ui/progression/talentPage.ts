@@ -7,13 +7,13 @@ import { getTalentBonuses, type StatBonus } from "../../combat";
 import {
   TALENT_TIERS,
   batchLearnTalents,
-  canLearnTalent,
   formatTalentValue,
-  getLearnedTalents,
   getTalentTier,
   learnTalent,
   resetAllTalentSchools,
   resetTalentSchool,
+  talentCellStates,
+  type TalentCellState,
   type TalentNode,
   type TalentTierId,
 } from "../../progression";
@@ -86,12 +86,15 @@ function highestUnlocked(school: string): TalentTierId {
   return [...TALENT_TIERS].reverse().find((tier) => isUnlocked(school, tier)) ?? "huang";
 }
 
-function nodeCell(school: string, tier: TalentTierId, node: TalentNode, learned: ReadonlySet<string>): Html {
-  const state = learned.has(node.id) ? "learned" : canLearnTalent(school, tier, node) ? "available" : "locked";
-  const rare = !FLAT_ATTRS.has(node.attr);
-  const colour = rare ? RARE_COLOURS[node.attr] : undefined;
+function cellClass(node: TalentNode, state: TalentCellState): string {
+  return "talent-node " + state + (FLAT_ATTRS.has(node.attr) ? "" : " rare-" + node.attr);
+}
+
+function nodeCell(node: TalentNode, state: TalentCellState): Html {
+  const colour = FLAT_ATTRS.has(node.attr) ? undefined : RARE_COLOURS[node.attr];
   const style = colour ? html` style="color:${colour}"` : "";
-  return html`<div class="talent-node ${state}${rare ? " rare-" + node.attr : ""}" data-node-id="${node.id}"><span class="tn-name"${style}>${attrLabel(node.attr)}</span><span class="tn-val"${style}>${formatTalentValue(node.attr, node.val)}</span><span class="tn-cost">${node.cost}</span></div>`;
+  // One block of three lines: nested boxes would make the 81 cells many times dearer to lay out.
+  return html`<div class="${cellClass(node, state)}" data-node-id="${node.id}"><span class="tn-name"${style}>${attrLabel(node.attr)}</span><br><b class="tn-val"${style}>${formatTalentValue(node.attr, node.val)}</b><br><span class="tn-cost">${node.cost}</span></div>`;
 }
 
 function summaryAmount(attr: string, amount: number): string {
@@ -100,12 +103,16 @@ function summaryAmount(attr: string, amount: number): string {
   return sign + Math.round(amount);
 }
 
-function summary(bonus: StatBonus): Html {
+function summaryLines(bonus: StatBonus): Html {
   const lines = SUMMARY_LINES.map(([labelKey, attrs]) => {
     const entries = attrs.map((attr) => html`<span class="ts-entry">${i18n("attr." + attr)}${summaryAmount(attr, num(bonus[attr as keyof StatBonus]))}</span>`);
     return html`<div class="ts-line"><b>${i18n(labelKey)}</b> ${joinHtml(entries, " ")}</div>`;
   });
-  return html`<div class="talent-summary">${lines}</div>`;
+  return html`${lines}`;
+}
+
+function summary(bonus: StatBonus): Html {
+  return html`<div class="talent-summary">${summaryLines(bonus)}</div>`;
 }
 
 /** The page body for the school and tier selected. */
@@ -124,9 +131,40 @@ export function renderTalentModal(): Html {
   const head = html`${top}<div class="talent-schools">${schools}</div><div class="talent-tiers">${tiers}</div>`;
   const shown = getTalentTier(school, tier);
   if (!shown?.unlocked) return html`<div id="talent-page" class="talent-page">${head}<div class="talent-locked">${i18n("talent.layerLocked")}</div></div>`;
-  const learned = getLearnedTalents(school, tier);
-  const cells = shown.nodes.map((node) => nodeCell(school, tier, node, learned));
+  const states = talentCellStates(school, tier);
+  const cells = shown.nodes.map((node, i) => nodeCell(node, states[i] ?? "locked"));
   return html`<div id="talent-page" class="talent-page">${head}<div class="talent-grid">${cells}</div>${summary(getTalentBonuses())}</div>`;
+}
+
+/**
+ * After a learn on the tier shown: the souls, the tier buttons, the cells
+ * whose state changed and the summary are brought up to date where they
+ * stand, which reads exactly as a fresh drawing would.
+ */
+export function updateTalentModal(): void {
+  const page = document.getElementById("talent-page");
+  const tier = getTalentTier(selectedTalentSchool, selectedTalentTier);
+  const grid = page?.querySelector(".talent-grid");
+  if (!page || !tier?.unlocked || !grid) {
+    redraw();
+    return;
+  }
+  const souls = page.querySelector(".talent-souls");
+  if (souls) souls.textContent = i18n("common.soulIcon") + " " + num(getPlayer()?.souls);
+  for (const button of page.querySelectorAll<HTMLButtonElement>(".tier-btn")) {
+    const open = isUnlocked(selectedTalentSchool, button.dataset.tier ?? "");
+    button.classList.toggle("locked", !open);
+    button.disabled = !open;
+  }
+  const states = talentCellStates(selectedTalentSchool, selectedTalentTier);
+  const cells = grid.children;
+  tier.nodes.forEach((node, i) => {
+    const cell = cells[i];
+    const wanted = cellClass(node, states[i] ?? "locked");
+    if (cell && cell.className !== wanted) cell.className = wanted;
+  });
+  const summaryBox = page.querySelector(".talent-summary");
+  if (summaryBox) setHtml(summaryBox, summaryLines(getTalentBonuses()), true);
 }
 
 /** Draws the body again and binds it at once: the page is already in front of the hero. */
@@ -135,11 +173,6 @@ function redraw(): void {
   if (!body) return;
   setHtml(body, renderTalentModal());
   bindTalentModal();
-}
-
-function afterChange(): void {
-  redraw();
-  emit(EVENTS.UI_REFRESH);
 }
 
 /** Twelve gold sparks fly out of the learned cell; they hang on the overlay so the redraw keeps them. */
@@ -170,7 +203,8 @@ function learnCell(cell: HTMLElement): void {
   if (!node || !learnTalent(selectedTalentSchool, selectedTalentTier, node)) return;
   spawnTalentParticles(cell);
   showToast(i18n("talent.learn") + i18n("attr." + node.attr) + formatTalentValue(node.attr, node.val));
-  afterChange();
+  updateTalentModal();
+  emit(EVENTS.UI_REFRESH);
 }
 
 function confirmThenReopen(message: string, reset: () => void): void {
@@ -212,7 +246,10 @@ export function bindTalentModal(): void {
     }
     const button = target?.closest<HTMLElement>("button")?.id;
     if (button === "talent-auto-learn") {
-      if (batchLearnTalents(selectedTalentSchool, selectedTalentTier).count > 0) afterChange();
+      if (batchLearnTalents(selectedTalentSchool, selectedTalentTier).count > 0) {
+        updateTalentModal();
+        emit(EVENTS.UI_REFRESH);
+      }
     } else if (button === "talent-reset") {
       const school = selectedTalentSchool;
       confirmThenReopen(i18n("talent.resetConfirm1") + schoolName(school) + i18n("talent.resetConfirm2"), () => resetTalentSchool(school));
