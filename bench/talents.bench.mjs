@@ -84,7 +84,7 @@ export default async function talentsBench({ newPhonePage, baseUrl }) {
       // Huang is full after the run: the page is shown on the longevity school's xuan, half grown.
       button.click();
       await new Promise((res) => setTimeout(res, 80));
-      document.querySelector('[data-tier="xuan"]')?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+      document.querySelector(`[data-tier="xuan"]`)?.click();
       for (let i = 0; i < runs; i++) {
         hook.closePage();
         await painted();
@@ -99,7 +99,7 @@ export default async function talentsBench({ newPhonePage, baseUrl }) {
         const cell = document.querySelector(".talent-node.available");
         if (!cell) throw new Error("no cell to learn");
         const t1 = performance.now();
-        cell.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+        cell.click();
         void document.body.offsetHeight;
         tapped.push(performance.now() - t1);
         if (document.querySelector(`[data-node-id="${cell.dataset.nodeId}"]`)?.classList.contains("learned") !== true) throw new Error("the tap learned nothing");
