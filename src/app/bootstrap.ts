@@ -17,6 +17,7 @@ import { openWorldMap } from "../ui/world/worldMap";
 import { openSkillPage } from "../ui/combat/skillPage";
 import { later, whenIdle } from "../platform";
 import { bindEventBus, bindQuestRewards } from "./wiring";
+import { setUpNewGame } from "./newGame";
 
 export function bindClick(elementId: string, handler: (ev: MouseEvent) => void): void {
   const el = document.getElementById(elementId);
@@ -44,7 +45,7 @@ const MOVES: ReadonlyArray<readonly [string, number, number]> = [
 ];
 
 export function bindButtons(): void {
-  bindClick("btn-new-game", () => startNewGameFlow());
+  bindClick("btn-new-game", () => startNewGameFlow(setUpNewGame));
   bindClick("btn-continue", () => continueFromAutoSave());
   bindClick("btn-title-load", () => openPickerFromTitle("load"));
   bindClick("btn-title-delete", () => openPickerFromTitle("delete"));

@@ -8,7 +8,7 @@ import { i18n } from "../core/i18n";
 import { EVENTS, emit } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
-import { addLog, logLineText, showToast, type LogLine } from "../core/messages";
+import { addLog, messageText, showToast, type Message } from "../core/messages";
 import { html } from "../core/html";
 import { later, random } from "../platform";
 import {
@@ -339,7 +339,7 @@ export interface HitOutcome {
   /** Mana the hit restores; 0 for none. */
   mpGain: number;
   /** Its lines for the battle log, in order: the crit, the life steal, the mana. */
-  lines: LogLine[];
+  lines: Message[];
 }
 
 /**
@@ -367,7 +367,7 @@ export function rollHeroHit(
     isPlayer: true,
   });
   let dmg = result.dmg;
-  const lines: LogLine[] = [];
+  const lines: Message[] = [];
   if (result.crit) lines.push([{ key: "battle.crit" }]);
 
   const vulnerable = getStatusStacks(monsterStatuses, "vulnerable");
@@ -394,18 +394,18 @@ function landHeroHit(battle: BattleState, stats: PlayerStats, o: HitOutcome): vo
   // The crit's line comes before the hit, the others after it.
   const critLine = o.crit ? first : undefined;
   const after = o.crit ? rest : o.lines;
-  if (critLine) addBattleLog(logLineText(critLine), battle);
+  if (critLine) addBattleLog(messageText(critLine), battle);
   monster.hp = Math.max(0, num(monster.hp) - o.dmg);
   battleView().monsterHit(o.dmg, o.crit);
   let i = 0;
   if (o.heal > 0) {
     battle.playerHp = Math.min(num(stats.hp), num(battle.playerHp) + o.heal);
-    addBattleLog(logLineText(after[i++] ?? []), battle);
+    addBattleLog(messageText(after[i++] ?? []), battle);
     battleView().heroLifesteal(o.heal);
   }
   if (o.mpGain > 0) {
     battle.playerMp = Math.min(num(stats.mp), num(battle.playerMp) + o.mpGain);
-    addBattleLog(logLineText(after[i++] ?? []), battle);
+    addBattleLog(messageText(after[i++] ?? []), battle);
   }
 }
 

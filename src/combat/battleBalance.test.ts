@@ -2,25 +2,13 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 // A fresh hero against the first monsters of the game, with the real tables,
 // the real monster behaviour and the real turn loop: only attacks, normal
-// difficulty. Each fight draws from its own seeded generator. The panel is
-// left out: drawing is not what is measured, and it would slow the fights.
-vi.mock("../ui/combat/battlePanel", () => ({
-  renderBattleHTML: () => "",
-  bindBattleButtons: () => undefined,
-  updateBattleUI: () => undefined,
-  showFloatDamage: () => undefined,
-}));
-
-import { resetEventBusForTests } from "../core/eventBus";
+// difficulty. Each fight draws from its own seeded generator.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults } from "../core/playerState";
-import { getMonster } from "../world/monsterLookup";
-import { logEntries } from "../core/messages";
-import { clearRandomQueue, setRandomSource } from "../platform";
-import { createSeededRandom } from "../platform";
+import { getMonster } from "../world";
+import { createSeededRandom, setRandomSource } from "../platform";
 import { getBattle, setBattle, setBattleLocked } from "./battleSlot";
 import { battleAction, openBattle } from "./battle";
+import { battleFixture, endBattleFixture, type BattleFixture } from "./battleFixture";
 
 const FIGHTS = 200;
 const ROUND_LIMIT = 200;
@@ -56,7 +44,8 @@ function fieldMonster(id: string, level: number, g: () => number): Event {
 
 /** Fights once by attacking only; true when the hero won. */
 function fight(event: Event, seed: number): boolean {
-  setPlayer({ ...getPlayerDefaults(), difficulty: "normal" });
+  // A fresh hero is a wanderer.
+  fx.heroWith({ job: "wanderer", difficulty: "normal" });
   setRandomSource(createSeededRandom(seed));
   openBattle(event);
   const battle = getBattle();
@@ -67,6 +56,7 @@ function fight(event: Event, seed: number): boolean {
   vi.clearAllTimers();
   setBattle(null);
   setBattleLocked(false);
+  fx.timeline.length = 0;
   return won;
 }
 
@@ -81,21 +71,13 @@ function winRate(make: (level: number, g: () => number) => Event, levels: readon
   return wins / FIGHTS;
 }
 
+let fx: BattleFixture;
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  resetEventBusForTests();
-  clearRandomQueue();
-  setBattle(null);
-  setBattleLocked(false);
+  fx = battleFixture();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  setRandomSource(null);
-  setBattle(null);
-  setPlayer(null);
-  logEntries.length = 0;
-});
+afterEach(endBattleFixture);
 
 describe("a fresh hero attacking alone on normal difficulty", () => {
   it("usually beats the tutorial's wind rabbits", () => {

@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from "vitest";
 import { clearRandomQueue, queueRandom } from "../platform";
 import { i18n } from "../core/i18n";
-import { logLineText } from "../core/messages";
+import { messageText } from "../core/messages";
 import { rollHeroHit, type HitInput } from "./battle";
 import type { PlayerStats } from "./attributes";
 import type { BattleMonster } from "./battleSlot";
@@ -40,7 +40,7 @@ describe("rollHeroHit", () => {
     const o = roll({ critRate: 1, critDmg: 2, lifeSteal: 0.1, mpRegen: 0.05 }, { fromSkill: true }, [0, 0.5]);
     expect(o.heal).toBe(Math.floor(o.dmg * 0.1));
     expect(o.mpGain).toBe(5);
-    expect(o.lines.map(logLineText)).toEqual([
+    expect(o.lines.map(messageText)).toEqual([
       i18n("battle.crit"),
       i18n("battle.skillLifesteal") + o.heal + i18n("battle.hpHeal") + ")",
       i18n("battle.skillMp") + 5,

@@ -4,7 +4,7 @@
 // most a few fused skills of each kind.
 import { i18n, raw } from "../core/i18n";
 import { getAttrName } from "../core/names";
-import type { Skill, SkillEffect, SkillStatusSpec } from "./tables/skillTypes";
+import type { Skill, SkillEffect, SkillStatusRoll } from "./tables/skillTypes";
 import { getSkillText } from "./skillDatabase";
 import { isSkillRecord, skillKindOf } from "./skillRecords";
 import { num } from "../core/numbers";
@@ -48,7 +48,7 @@ interface MergedStatus {
   stacks: number;
 }
 
-function mergeStatuses(a: Skill, b: Skill): SkillStatusSpec[] {
+function mergeStatuses(a: Skill, b: Skill): SkillStatusRoll[] {
   const merged = new Map<string, MergedStatus>();
   const all = [...(Array.isArray(a.statusEffects) ? a.statusEffects : []), ...(Array.isArray(b.statusEffects) ? b.statusEffects : [])];
   for (const entry of all) {

@@ -5,7 +5,7 @@ import type {
   PassiveEffect,
   Skill,
   SkillKind,
-  SkillStatusSpec,
+  SkillStatusRoll,
   StrategyEffect,
   UltimateEffect,
 } from "./tables/skillTypes";
@@ -31,9 +31,9 @@ export function makeSkillStatus(
   duration?: number,
   stacks?: number,
   attrs?: readonly string[],
-): SkillStatusSpec {
-  const spec: SkillStatusSpec = { id, chance, duration: duration ?? 1, stacks: stacks ?? 1 };
-  return Object.freeze(attrs ? { ...spec, attrs: Object.freeze([...attrs]) } : spec);
+): SkillStatusRoll {
+  const roll: SkillStatusRoll = { id, chance, duration: duration ?? 1, stacks: stacks ?? 1 };
+  return Object.freeze(attrs ? { ...roll, attrs: Object.freeze([...attrs]) } : roll);
 }
 
 export function makeStrategyEffect(type: string, value?: number | string): StrategyEffect {
@@ -49,7 +49,7 @@ export function makeActiveSkill(
   icon: string,
   desc: string,
   rarity?: number,
-  statusEffects?: readonly SkillStatusSpec[],
+  statusEffects?: readonly SkillStatusRoll[],
   resCost?: { readonly [gauge: string]: number },
 ): Skill {
   const skill: Skill = {

@@ -35,8 +35,10 @@ describe("learning a skill", () => {
     expect(outcome).toEqual({
       learned: true,
       slotted: true,
-      log: [{ key: "skill.learnLog", params: { icon: "💨", name: "裂风腿" } }],
-      toast: [{ key: "skill.learnToast", params: { name: "裂风腿" } }],
+      steps: [
+        { kind: "log", message: [{ key: "skill.learnLog", params: { icon: "💨", name: "裂风腿" } }], category: "get" },
+        { kind: "toast", message: [{ key: "skill.learnToast", params: { name: "裂风腿" } }], look: "info" },
+      ],
     });
     expect(h.battleSkills).toEqual([actives[1], db("act_lft"), null, null]);
     expect(addLearnedSkill(h, db("pas_ys")).slotted).toBe(true);
@@ -49,14 +51,15 @@ describe("learning a skill", () => {
     const outcomes = actives.map((s) => addLearnedSkill(h, s));
     expect(h.battleSkills).toEqual(actives.slice(0, 4));
     expect(h.skills).toEqual(actives);
-    expect(outcomes[4]).toMatchObject({ learned: true, slotted: false, toast: [{ key: "skill.learnToast", params: { name: String(actives[4]?.name) } }] });
+    expect(outcomes[4]).toMatchObject({ learned: true, slotted: false });
+    expect(outcomes[4]?.steps[1]).toMatchObject({ kind: "toast", message: [{ key: "skill.learnToast", params: { name: String(actives[4]?.name) } }] });
   });
 
   it("refuses a name already learned, whatever record carries it", () => {
     const h = hero();
     addLearnedSkill(h, db("act_lft"));
     const twin = makeActiveSkill("sect_xx", "裂风腿", 3, 1, true, "⚡", "");
-    expect(addLearnedSkill(h, twin)).toEqual({ learned: false, slotted: false, toast: [{ key: "skill.alreadyLearnedToast" }] });
+    expect(addLearnedSkill(h, twin)).toEqual({ learned: false, slotted: false, steps: [{ kind: "toast", message: [{ key: "skill.alreadyLearnedToast" }], look: "warning" }] });
     expect(h.skills).toHaveLength(1);
   });
 
@@ -95,11 +98,11 @@ describe("equipping and unequipping", () => {
   it("puts a skill into the first free slot, and refuses when every slot is taken", () => {
     const h = hero();
     h.battleSkills = [actives[0] as Skill, null, actives[2] as Skill, null];
-    expect(slotSkill(h, actives[1], "active", -1)).toEqual({ changed: true });
+    expect(slotSkill(h, actives[1], "active", -1)).toEqual({ changed: true, steps: [] });
     expect(h.battleSkills[1]).toBe(actives[1]);
     slotSkill(h, actives[3], "active", -1);
     const full = [...h.battleSkills];
-    expect(slotSkill(h, actives[4], "active", -1)).toEqual({ changed: false, toast: [{ key: "skill.slotsFull" }] });
+    expect(slotSkill(h, actives[4], "active", -1)).toEqual({ changed: false, steps: [{ kind: "toast", message: [{ key: "skill.slotsFull" }], look: "warning" }] });
     expect(h.battleSkills).toEqual(full);
   });
 
@@ -110,7 +113,7 @@ describe("equipping and unequipping", () => {
     const h = hero();
     h.battleSkills[0] = actives[0] as Skill;
     const sameName = makeActiveSkill("fuse_x", String(actives[0]?.name), 2, 10, false, "🌀", "");
-    expect(slotSkill(h, sameName, "active", slot)).toEqual({ changed: false, toast: [{ key: "skill.alreadyEquipped" }] });
+    expect(slotSkill(h, sameName, "active", slot)).toEqual({ changed: false, steps: [{ kind: "toast", message: [{ key: "skill.alreadyEquipped" }], look: "warning" }] });
     expect(h.battleSkills).toEqual([actives[0], null, null, null]);
     expect(isSkillEquipped(h, "active", sameName)).toBe(true);
   });
@@ -134,17 +137,17 @@ describe("equipping and unequipping", () => {
     const h = hero();
     h.ultimateSkill = db("ult_ddn");
     const own = makeUltimateSkill("sect_sw_tj", "天剑斩", "⚡", "", 300, []);
-    expect(slotSkill(h, own, "ultimate", -1)).toEqual({ changed: true });
+    expect(slotSkill(h, own, "ultimate", -1)).toEqual({ changed: true, steps: [] });
     expect(h.ultimateSkill).toBe(own);
-    expect(emptySkillSlot(h, "ultimate", 0)).toEqual({ changed: true });
+    expect(emptySkillSlot(h, "ultimate", 0)).toEqual({ changed: true, steps: [] });
     expect(h.ultimateSkill).toBeNull();
   });
 
   it("empties a slot, and an empty one stays empty with the maxima recomputed all the same", () => {
     const h = hero();
     h.battleSkills[1] = actives[0] as Skill;
-    expect(emptySkillSlot(h, "active", 1)).toEqual({ changed: true });
-    expect(emptySkillSlot(h, "active", 1)).toEqual({ changed: true });
+    expect(emptySkillSlot(h, "active", 1)).toEqual({ changed: true, steps: [] });
+    expect(emptySkillSlot(h, "active", 1)).toEqual({ changed: true, steps: [] });
     expect(h.battleSkills).toEqual([null, null, null, null]);
   });
 });

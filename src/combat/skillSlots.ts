@@ -5,7 +5,8 @@
 // the slots moved (a passive skill may raise them).
 import { UI } from "../items/tables";
 import type { Skill, SkillKind } from "./tables/skillTypes";
-import type { LogLine } from "../core/messages";
+import { text } from "../core/messages";
+import { log, toast, type Outcome } from "../core/outcome";
 import { isSkillRecord, skillKindOf } from "./skillRecords";
 import { num } from "../core/numbers";
 
@@ -28,18 +29,15 @@ const SLOT_FIELDS: { readonly [kind in SlotKind]: "battleSkills" | "passiveSkill
 
 const DEFAULT_SLOT_COUNTS: { readonly [kind in SlotKind]: number } = { active: 4, passive: 4, strategy: 2 };
 
-export interface LearnOutcome {
+export interface LearnOutcome extends Outcome {
   learned: boolean;
   /** A slot took the skill at once. */
   slotted: boolean;
-  log?: LogLine;
-  toast?: LogLine;
 }
 
-export interface SlotOutcome {
+export interface SlotOutcome extends Outcome {
   /** The slots moved: the maxima of health and mana need recomputing. */
   changed: boolean;
-  toast?: LogLine;
 }
 
 function isSlotKind(kind: unknown): kind is SlotKind {
@@ -117,17 +115,19 @@ export function autoSlotSkill(hero: SkillHolder, skill: Skill): boolean {
 
 /** Adds a skill to the learned list and slots it when a slot of its kind is free. */
 export function addLearnedSkill(hero: SkillHolder, skill: unknown): LearnOutcome {
-  if (!isSkillRecord(skill)) return { learned: false, slotted: false };
+  if (!isSkillRecord(skill)) return { learned: false, slotted: false, steps: [] };
   const learned = getLearnedSkills(hero);
   if (learned.some((s) => isSkillRecord(s) && s.name === skill.name)) {
-    return { learned: false, slotted: false, toast: [{ key: "skill.alreadyLearnedToast" }] };
+    return { learned: false, slotted: false, steps: [toast(text("skill.alreadyLearnedToast"), "warning")] };
   }
   learned.push(skill);
   return {
     learned: true,
     slotted: autoSlotSkill(hero, skill),
-    log: [{ key: "skill.learnLog", params: { icon: String(skill.icon ?? ""), name: skill.name } }],
-    toast: [{ key: "skill.learnToast", params: { name: skill.name } }],
+    steps: [
+      log(text("skill.learnLog", { icon: String(skill.icon ?? ""), name: skill.name })),
+      toast(text("skill.learnToast", { name: skill.name })),
+    ],
   };
 }
 
@@ -137,31 +137,31 @@ export function addLearnedSkill(hero: SkillHolder, skill: unknown): LearnOutcome
  * when no slot is free. The ultimate's one slot simply takes the skill.
  */
 export function slotSkill(hero: SkillHolder, skill: unknown, kind: unknown, slot: number): SlotOutcome {
-  if (!isSkillRecord(skill)) return { changed: false };
+  if (!isSkillRecord(skill)) return { changed: false, steps: [] };
   if (kind === "ultimate") {
     hero.ultimateSkill = skill;
-    return { changed: true };
+    return { changed: true, steps: [] };
   }
-  if (!isSlotKind(kind)) return { changed: false };
-  if (isSkillEquipped(hero, kind, skill)) return { changed: false, toast: [{ key: "skill.alreadyEquipped" }] };
+  if (!isSlotKind(kind)) return { changed: false, steps: [] };
+  if (isSkillEquipped(hero, kind, skill)) return { changed: false, steps: [toast(text("skill.alreadyEquipped"), "warning")] };
   const slots = getSkillSlots(hero, kind);
   const count = getSkillSlotCount(kind);
   const index = slot === -1 ? slots.slice(0, count).indexOf(null) : slot;
-  if (slot === -1 && index < 0) return { changed: false, toast: [{ key: "skill.slotsFull" }] };
-  if (!Number.isInteger(index) || index < 0 || index >= count) return { changed: false };
+  if (slot === -1 && index < 0) return { changed: false, steps: [toast(text("skill.slotsFull"), "warning")] };
+  if (!Number.isInteger(index) || index < 0 || index >= count) return { changed: false, steps: [] };
   slots[index] = skill;
-  return { changed: true };
+  return { changed: true, steps: [] };
 }
 
 /** Empties one slot of a kind (the ultimate's with "ultimate"). */
 export function emptySkillSlot(hero: SkillHolder, kind: unknown, index: number): SlotOutcome {
   if (kind === "ultimate") {
     hero.ultimateSkill = null;
-    return { changed: true };
+    return { changed: true, steps: [] };
   }
-  if (!isSlotKind(kind)) return { changed: false };
+  if (!isSlotKind(kind)) return { changed: false, steps: [] };
   const slots = getSkillSlots(hero, kind);
   if (Number.isInteger(index) && index >= 0 && index < getSkillSlotCount(kind)) slots[index] = null;
   // An empty slot stays empty, and the maxima are recomputed all the same.
-  return { changed: true };
+  return { changed: true, steps: [] };
 }

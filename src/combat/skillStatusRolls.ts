@@ -6,7 +6,7 @@ import { BATTLE } from "./tables/battle";
 import type { BattleMonster, BattleState } from "./battleSlot";
 import type { PlayerStats } from "./attributes";
 import { applyStatus, getStatusIcon, getStatusName } from "./statusEffects";
-import type { LogLine } from "../core/messages";
+import type { Message } from "../core/messages";
 import { getMonsterName } from "../world";
 import { num } from "../core/numbers";
 import { random } from "../platform";
@@ -22,7 +22,7 @@ export interface StatusRollInput {
 
 export interface StatusRollOutcome {
   /** One battle-log line per status put on. */
-  lines: LogLine[];
+  lines: Message[];
   /** The monster was stunned: the scene shows its stun mark. */
   stunned: boolean;
 }
@@ -42,17 +42,17 @@ export function rollSkillStatuses(skill: unknown, input: StatusRollInput): Statu
   if (entries.length > 0) {
     const battle = input.battle;
     if (!battle.monsterStatuses) battle.monsterStatuses = {};
-    for (const entry of entries) {
-      const spec = (entry ?? {}) as { id?: unknown; chance?: unknown; duration?: unknown; stacks?: unknown };
-      const chance = num(spec.chance) + num(input.triggerBonus);
+    for (const listed of entries) {
+      const entry = (listed ?? {}) as { id?: unknown; chance?: unknown; duration?: unknown; stacks?: unknown };
+      const chance = num(entry.chance) + num(input.triggerBonus);
       if (!(rng() < chance)) continue;
-      const id = String(spec.id ?? "");
-      const duration = (num(spec.duration) || BATTLE.defaultStatusDuration) + num(input.durationBonus);
+      const id = String(entry.id ?? "");
+      const duration = (num(entry.duration) || BATTLE.defaultStatusDuration) + num(input.durationBonus);
       applyStatus(
         battle.monsterStatuses,
         id,
         duration,
-        num(spec.stacks) || BATTLE.defaultStatusStacks,
+        num(entry.stacks) || BATTLE.defaultStatusStacks,
         num(input.stats.magicAtk) || num(input.stats.atk),
       );
       const icon = getStatusIcon(id);

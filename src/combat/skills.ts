@@ -4,7 +4,8 @@
 // monsters carry). Each applies a rule's outcome to the hero or the open
 // battle and tells the log, the toasts and the battle view.
 import { getPlayer } from "../core/playerStore";
-import { addLog, logLineText, showToast, type LogLine } from "../core/messages";
+import { messageText } from "../core/messages";
+import { showNotes } from "../core/outcome";
 import { addBattleLog, getBattle, type BattleMonster } from "./battleSlot";
 import { computePlayerStats, syncMaxHpMp, type PlayerStats } from "./attributes";
 import { getWandererPassiveBonuses } from "./bonusSources";
@@ -37,10 +38,6 @@ export interface BattleSkill {
   [field: string]: unknown;
 }
 
-function toastLine(line: LogLine | undefined, type?: string): void {
-  if (line) showToast(logLineText(line), type);
-}
-
 // ---------- learning and slotting ----------
 
 /**
@@ -52,8 +49,7 @@ export function learnSkill(skill: unknown): boolean {
   const p = getPlayer();
   if (!p) return false;
   const outcome = addLearnedSkill(p, skill);
-  if (outcome.log) addLog(logLineText(outcome.log), "get");
-  toastLine(outcome.toast, outcome.learned ? undefined : "warning");
+  showNotes(outcome);
   if (outcome.slotted) syncMaxHpMp();
   return outcome.learned;
 }
@@ -63,7 +59,7 @@ export function equipSkill(skill: unknown, kind: string, slot = -1): boolean {
   const p = getPlayer();
   if (!p) return false;
   const outcome = slotSkill(p, skill, kind, slot);
-  toastLine(outcome.toast, "warning");
+  showNotes(outcome);
   if (outcome.changed) syncMaxHpMp();
   return outcome.changed;
 }
@@ -112,7 +108,7 @@ export function triggerStrategySkills(trigger: string, damage: number, stats?: P
     triggerBonus: getWandererPassiveBonuses().statusTriggerBonus,
   });
   if (!outcome.triggered) return { triggered: false, log: "" };
-  const text = logLineText(outcome.line);
+  const text = messageText(outcome.line);
   addBattleLog(text, battle);
   return { triggered: true, log: text };
 }
@@ -124,10 +120,10 @@ export function castUltimate(): boolean {
   if (!battle || !p) return false;
   const outcome = releaseUltimate(battle, p.ultimateSkill, computePlayerStats());
   if (!outcome.released) {
-    toastLine(outcome.toast, "warning");
+    showNotes(outcome);
     return false;
   }
-  addBattleLog(logLineText(outcome.line), battle);
+  addBattleLog(messageText(outcome.line), battle);
   if (outcome.monsterDamage > 0) battleView().monsterHit(outcome.monsterDamage, true);
   battleView().refresh();
   return true;
@@ -144,7 +140,7 @@ export function applySkillStatusEffects(skill: BattleSkill | null | undefined, m
     triggerBonus: wanderer.statusTriggerBonus,
     durationBonus: wanderer.statusDurationBonus,
   });
-  for (const line of outcome.lines) addBattleLog(logLineText(line), battle);
+  for (const line of outcome.lines) addBattleLog(messageText(line), battle);
   if (outcome.stunned) battleView().monsterStunned();
 }
 
@@ -154,7 +150,7 @@ export function tryUltimateRebirth(): boolean {
   const maxHp = Number(getPlayer()?.maxHp) || computePlayerStats().hp;
   const line = tryUltimateRevive(battle, maxHp);
   if (!battle || !line) return false;
-  addBattleLog(logLineText(line), battle);
+  addBattleLog(messageText(line), battle);
   return true;
 }
 

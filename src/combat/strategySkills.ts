@@ -16,7 +16,7 @@ import type { MonsterAiState } from "./behaviourRules";
 import type { PlayerStats } from "./attributes";
 import { applyStatus, cleanseDebuffs, getStatusIcon, getStatusName } from "./statusEffects";
 import { getSkillMpCost } from "./skillMpCost";
-import type { LogPart } from "../core/messages";
+import type { MessagePart } from "../core/messages";
 import { isSkillRecord } from "./skillRecords";
 import { num } from "../core/numbers";
 import { random } from "../platform";
@@ -40,7 +40,7 @@ export interface StrategyOutcome {
   slot?: number;
   skill?: Skill;
   /** The one battle-log line: the firing text, then a fragment per effect. */
-  line: LogPart[];
+  line: MessagePart[];
   /** Health the hero got back, mana gained, damage the monster took. */
   heal: number;
   mp: number;
@@ -113,7 +113,7 @@ function hurtMonster(ctx: EffectContext, amount: number): void {
   ctx.outcome.monsterDamage += before - num(ctx.monster.hp);
 }
 
-function applyEffect(ctx: EffectContext, type: unknown, value: unknown): LogPart | null {
+function applyEffect(ctx: EffectContext, type: unknown, value: unknown): MessagePart | null {
   const cfg = BATTLE;
   const v = num(value);
   const { battle, stats, damage } = ctx;

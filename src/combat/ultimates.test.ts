@@ -46,14 +46,14 @@ describe("releasing the ultimate", () => {
     const b = make();
     const before = JSON.parse(JSON.stringify(b));
     const outcome = releaseUltimate(b, ultimate, STATS);
-    expect(outcome).toMatchObject({ released: false, toast: [{ key: toast }], line: [] });
+    expect(outcome).toMatchObject({ released: false, steps: [{ kind: "toast", message: [{ key: toast }], look: "warning" }], line: [] });
     expect(JSON.parse(JSON.stringify(b))).toEqual(before);
   });
 
   it("is refused without a toast outside a battle", () => {
     const outcome = releaseUltimate(null, SKILL_DB.ult_ddn, STATS);
     expect(outcome.released).toBe(false);
-    expect(outcome.toast).toBeUndefined();
+    expect(outcome.steps).toEqual([]);
   });
 
   it("empties the gauge, pays 80 % of the maximum mana (not its own cost) and is spent for the battle", () => {
@@ -61,7 +61,7 @@ describe("releasing the ultimate", () => {
     const outcome = releaseUltimate(b, SKILL_DB.ult_ddn, STATS);
     expect(outcome).toMatchObject({ released: true, mpCost: 400 });
     expect([b.playerMp, b._jobMech?.swordIntent, b._ultimateUsed]).toEqual([50, 0, true]);
-    expect(releaseUltimate(b, SKILL_DB.ult_ddn, STATS).toast).toEqual([{ key: "battle.ultUsed" }]);
+    expect(releaseUltimate(b, SKILL_DB.ult_ddn, STATS).steps).toEqual([{ kind: "toast", message: [{ key: "battle.ultUsed" }], look: "warning" }]);
   });
 
   it("costs nothing with a maximum mana of 0", () => {

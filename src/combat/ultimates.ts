@@ -11,7 +11,8 @@ import type { Skill } from "./tables/skillTypes";
 import type { BattleState } from "./battleSlot";
 import type { PlayerStats } from "./attributes";
 import { getClassGauge } from "./classGauge";
-import type { LogLine, LogPart } from "../core/messages";
+import { text, type Message, type MessagePart } from "../core/messages";
+import { toast, type Outcome } from "../core/outcome";
 import { isSkillRecord } from "./skillRecords";
 import { num } from "../core/numbers";
 
@@ -29,12 +30,10 @@ export type UltimateBattle = BattleState & UltimateMarks;
 
 export type UltimateStats = Pick<PlayerStats, "hp" | "mp" | "atk" | "magicAtk">;
 
-export interface UltimateOutcome {
+export interface UltimateOutcome extends Outcome {
   released: boolean;
-  /** The refusal's toast. */
-  toast?: LogLine;
   /** The one battle-log line: the activation text, then a fragment per effect. */
-  line: LogPart[];
+  line: MessagePart[];
   mpCost: number;
   /** Damage the monster took, and health the hero got back. */
   monsterDamage: number;
@@ -42,8 +41,9 @@ export interface UltimateOutcome {
 }
 
 function refused(key: string | null): UltimateOutcome {
-  const outcome: UltimateOutcome = { released: false, line: [], mpCost: 0, monsterDamage: 0, heal: 0 };
-  if (key) outcome.toast = [{ key }];
+  const outcome: UltimateOutcome = { released: false, line: [], mpCost: 0, monsterDamage: 0, heal: 0, steps: [] };
+  // The refusal says why in a toast.
+  if (key) outcome.steps.push(toast(text(key), "warning"));
   return outcome;
 }
 
@@ -90,6 +90,7 @@ export function releaseUltimate(battle: UltimateBattle | null | undefined, ultim
     mpCost: cost,
     monsterDamage: 0,
     heal: 0,
+    steps: [],
   };
   const monster = battle.monster;
   const strike = (dmg: number): number => {
@@ -162,7 +163,7 @@ export function useUltimateGuard(battle: UltimateBattle | null | undefined): num
  * A hero fallen while a rebirth is ready rises with that share of the
  * maximum health, once; null when none was ready.
  */
-export function tryUltimateRevive(battle: UltimateBattle | null | undefined, maxHp: number): LogLine | null {
+export function tryUltimateRevive(battle: UltimateBattle | null | undefined, maxHp: number): Message | null {
   if (!battle || num(battle.playerHp) > 0 || num(battle._ultReviveShare) <= 0) return null;
   const hp = Math.max(1, Math.round(num(maxHp) * Math.min(1, num(battle._ultReviveShare))));
   battle._ultReviveShare = 0;

@@ -1,5 +1,5 @@
 // The one synchronous publish–subscribe channel between the subsystems.
-import type { Message } from "./messages";
+import type { Html } from "./html";
 import type { QuestReward } from "./questRecords";
 
 export const EVENTS = {
@@ -51,9 +51,9 @@ export interface EventPayloads {
   "gather:completed": { itemName: string };
   "ui:refresh": undefined;
   /** Heard by the shell, for a rule that posts its toast on the bus rather than through showToast. */
-  "ui:toast": { message: Message; type?: string; duration?: number };
+  "ui:toast": { message: string | Html; type?: string; duration?: number };
   /** Heard by the shell, for a rule that posts its log line on the bus rather than through addLog. */
-  "ui:log": { message: Message; category?: string; important?: boolean };
+  "ui:log": { message: string | Html; category?: string; important?: boolean };
   /** Heard by the shell, for a rule that closes the open page without knowing the modal layer. */
   "ui:modal:close": undefined;
   "ui:modal:closed": undefined;

@@ -26,7 +26,7 @@ export type StrategyEffectType =
 export type UltimateEffectType = "trueDamage" | "aoe" | "mpBurn" | "timeStop" | "reduceHit" | "revive" | "heal";
 
 /** A status a skill hit may put on the monster. */
-export interface SkillStatusSpec {
+export interface SkillStatusRoll {
   readonly id: string;
   readonly chance: number;
   /** Rounds; 1 when not given. */
@@ -86,7 +86,7 @@ export interface Skill {
   /** Flat part of the mana cost. */
   readonly mpCost?: number;
   readonly isMagic?: boolean;
-  readonly statusEffects?: readonly SkillStatusSpec[];
+  readonly statusEffects?: readonly SkillStatusRoll[];
   /** Class resource a sect skill needs and spends, by gauge key; -1 spends all of it. */
   readonly _resCost?: { readonly [gauge: string]: number };
   /** Older stored records: a plain stun chance in place of status entries. */

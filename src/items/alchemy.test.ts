@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from "vitest";
+import { logsOf, toastsOf, type Note } from "../core/outcome";
 import { resetI18nForTests } from "../core/i18n";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import type { PotionRecipe } from "../core/recipes";
 import { getPotionRecipe } from "../combat/monsterDrops";
 import { alchemyCards, brewPotion, recipeContinent } from "./alchemy";
-import { logLineText, type LogLine } from "../core/messages";
-import type { ItemLog } from "./itemMessages";
+import { messageText } from "../core/messages";
 import type { InventoryItem } from "./types";
 
-const messageText = (m: ItemLog | LogLine): string => logLineText("line" in m ? m.line : m);
+const noteText = (note: Note): string => messageText(note.message);
 
 let hero: PlayerState;
 let serial = 0;
@@ -59,8 +59,8 @@ describe("brewing", () => {
     ]);
     expect(hero.inventory[2]).toMatchObject({ type: "potion", data: { healHp: 250, healPct: 0.024 } });
     expect(hero.inventory[2]!.data).not.toHaveProperty("healMp");
-    expect(messageText(first.notices.logs[0]!)).toBe("🧪 炼制 兔毛回血剂 ×1");
-    expect(messageText(first.notices.toasts[0]!)).toBe("🧪 兔毛回血剂 炼制完成！");
+    expect(noteText(logsOf(first.notices)[0]!)).toBe("🧪 炼制 兔毛回血剂 ×1");
+    expect(noteText(toastsOf(first.notices)[0]!)).toBe("🧪 兔毛回血剂 炼制完成！");
     expect(hero._tutorialCraftedPotion).toBe(true);
     brewPotion(hero, "wind_rabbit");
     expect(hero.inventory.map((e) => e.count)).toEqual([1, 3, 2]);
@@ -98,7 +98,7 @@ describe("brewing", () => {
     hero.inventory.push(mat("mat_herb", 1));
     const out = brewPotion(hero, name);
     expect(out.ok).toBe(false);
-    expect(messageText(out.notices.toasts[0]!)).toBe(toast);
+    expect(noteText(toastsOf(out.notices)[0]!)).toBe(toast);
     expect(hero.inventory.map((e) => e.count)).toEqual([1]);
   });
 });

@@ -5,7 +5,9 @@
 import { GATHER_MATERIAL_CONTINENTS } from "./tables/alchemy";
 import { createItem } from "./itemFactory";
 import { bagHasMaterials, bagOf, bagPayMaterials, countOf, type MaterialCost } from "./bagLists";
-import { logOf, toastOf, type ItemNotices } from "./itemMessages";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import type { ItemOutcome } from "./itemOutcome";
 import { getItemNameText } from "./itemNames";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
@@ -59,11 +61,11 @@ export function brewedPotionData(recipe: PotionRecipe): { healHp?: number; healM
 }
 
 export type BrewOutcome =
-  | { readonly ok: true; readonly potion: InventoryItem; readonly notices: ItemNotices }
-  | { readonly ok: false; readonly notices: ItemNotices };
+  | { readonly ok: true; readonly potion: InventoryItem; readonly notices: ItemOutcome }
+  | { readonly ok: false; readonly notices: ItemOutcome };
 
 function refusal(key: string): BrewOutcome {
-  return { ok: false, notices: toastOf({ key }) };
+  return { ok: false, notices: { steps: [toast(text(key))] } };
 }
 
 /**
@@ -93,10 +95,7 @@ export function brewPotion(p: PlayerState, name: string): BrewOutcome {
   return {
     ok: true,
     potion,
-    notices: {
-      toasts: [[{ key: "alchemy.craftToast", params: { name: shown } }]],
-      logs: [logOf("get", { key: "alchemy.craftDone", params: { name: shown } })],
-    },
+    notices: { steps: [log(text("alchemy.craftDone", { name: shown })), toast(text("alchemy.craftToast", { name: shown }))] },
   };
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect } from "vitest";
+import { logsOf, toastsOf } from "../core/outcome";
 import { autoDecompose, autoSell } from "./autoDisposal";
 
 import { hero, piece, shown } from "./pieceFixture";
@@ -17,10 +18,10 @@ describe("automatic decomposition", () => {
     h.armory.push(piece({ quality: 0, level: 3 }), normal, piece({ quality: 0, level: 20 }));
     const out = autoDecompose(h);
     expect([h.armory, out.count, out.refresh]).toEqual([[normal], 2, true]);
-    expect(out.logs.map((l) => [shown(l.message), l.category])).toEqual([
+    expect(logsOf(out).map((l) => [shown(l.message), l.category])).toEqual([
       ["🔧 自动分解了 <b>2</b> 件低阶装备（Lv≤20品质≤粗糙）", "system"],
     ]);
-    expect(out.toasts).toEqual([]);
+    expect(toastsOf(out)).toEqual([]);
   });
 
   it.each([
@@ -48,13 +49,13 @@ describe("automatic decomposition", () => {
     const h = armed(fields);
     h.armory.push(piece({ quality: 0, level: 1 }));
     const out = autoDecompose(h);
-    expect([h.armory.length, out.logs.length, out.refresh]).toEqual([1, 0, false]);
+    expect([h.armory.length, logsOf(out).length, out.refresh]).toEqual([1, 0, false]);
   });
 
   it("with nothing to do writes no line and asks for no refresh", () => {
     const h = armed({ autoDecompose: true, autoSell: true });
     h.armory.push(piece({ quality: 0, level: 1, tutorial: true }), piece({ quality: 0, level: 1, noDecompose: true, noSell: true }));
-    for (const out of [autoDecompose(h), autoSell(h)]) expect([out.logs.length, out.refresh]).toEqual([0, false]);
+    for (const out of [autoDecompose(h), autoSell(h)]) expect([logsOf(out).length, out.refresh]).toEqual([0, false]);
     expect(h.armory).toHaveLength(2);
   });
 });
@@ -66,7 +67,7 @@ describe("automatic sale", () => {
     autoDecompose(h);
     const out = autoSell(h);
     expect([h.armory.length, h.souls, h.inventory.length]).toEqual([0, 6, 1]);
-    expect(shown(out.logs[0]!.message)).toBe(
+    expect(shown(logsOf(out)[0]!.message)).toBe(
       "💰 自动出售了 <b>1</b> 件低阶装备（Lv≤10品质≤普通），获得 <b>6</b> 灵魂",
     );
   });

@@ -7,16 +7,18 @@ import { getQualityName } from "../core/names";
 import type { PlayerState } from "../core/playerState";
 import { isTutorialRunning } from "../core/tutorial";
 import { batchPieces, decomposePieces, sellPieces } from "./equipDisposal";
-import { log, markupText, newOutcome, type Outcome } from "./outcome";
+import { markupText } from "../core/messages";
+import { log } from "../core/outcome";
+import type { ItemOutcome } from "./itemOutcome";
 
-export interface AutoDisposalOutcome extends Outcome {
+export interface AutoDisposalOutcome extends ItemOutcome {
   count: number;
   /** The main screen shows the changed counts. */
   refresh: boolean;
 }
 
 function quiet(): AutoDisposalOutcome {
-  return Object.assign(newOutcome(), { count: 0, refresh: false });
+  return { steps: [], count: 0, refresh: false };
 }
 
 function isNumber(v: unknown): v is number {
@@ -54,8 +56,8 @@ export function autoDecompose(hero: PlayerState | null | undefined): AutoDisposa
   const { maxLevel, maxQuality } = limitsOf(hero, "decompose");
   const count = decomposePieces(hero, batchPieces(hero, "decompose", maxLevel, maxQuality));
   if (count === 0) return quiet();
-  const out = Object.assign(newOutcome(), { count, refresh: true });
-  log(out, [markupText("auto.decomLog", { count, ...limitParams(maxLevel, maxQuality) })], "system");
+  const out: AutoDisposalOutcome = { steps: [], count, refresh: true };
+  out.steps.push(log([markupText("auto.decomLog", { count, ...limitParams(maxLevel, maxQuality) })], "system"));
   return out;
 }
 
@@ -64,7 +66,7 @@ export function autoSell(hero: PlayerState | null | undefined): AutoDisposalOutc
   const { maxLevel, maxQuality } = limitsOf(hero, "sell");
   const { count, souls } = sellPieces(hero, batchPieces(hero, "sell", maxLevel, maxQuality));
   if (count === 0) return quiet();
-  const out = Object.assign(newOutcome(), { count, refresh: true });
-  log(out, [markupText("auto.sellLog", { count, ...limitParams(maxLevel, maxQuality), price: souls })], "system");
+  const out: AutoDisposalOutcome = { steps: [], count, refresh: true };
+  out.steps.push(log([markupText("auto.sellLog", { count, ...limitParams(maxLevel, maxQuality), price: souls })], "system"));
   return out;
 }

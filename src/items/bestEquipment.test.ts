@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect } from "vitest";
+import { logsOf, toastsOf } from "../core/outcome";
+import { changesStats } from "./itemOutcome";
 import { autoEquipBest, equipBuild, scoreEquipPiece, wornSetCounts } from "./bestEquipment";
 
 import { hero, piece, shown } from "./pieceFixture";
@@ -52,9 +54,9 @@ describe("wearing the best", () => {
     const p = atk(0);
     h.armory.push(p);
     const out = autoEquipBest(h);
-    expect([h.equipment.weapon, h.armory.length, out.changed, out.statsChanged]).toEqual([p, 0, 1, true]);
-    expect(out.logs.map((l) => shown(l.message))).toEqual(["⚡一键装备最强：更新了 1 个栏位"]);
-    expect(out.toasts.map((t) => shown(t.message))).toEqual(["已装备最强装备（1件）"]);
+    expect([h.equipment.weapon, h.armory.length, out.changed, changesStats(out)]).toEqual([p, 0, 1, true]);
+    expect(logsOf(out).map((l) => shown(l.message))).toEqual(["⚡一键装备最强：更新了 1 个栏位"]);
+    expect(toastsOf(out).map((t) => shown(t.message))).toEqual(["已装备最强装备（1件）"]);
   });
 
   it.each([
@@ -68,7 +70,7 @@ describe("wearing the best", () => {
     const out = autoEquipBest(h);
     expect(h.equipment.weapon === worn).toBe(!swaps);
     expect(h.armory).toHaveLength(1);
-    if (!swaps) expect(out.toasts.map((t) => shown(t.message))).toEqual(["当前已是最强装备"]);
+    if (!swaps) expect(toastsOf(out).map((t) => shown(t.message))).toEqual(["当前已是最强装备"]);
   });
 
   it("keeps the earlier of two equal candidates", () => {
@@ -111,6 +113,6 @@ describe("wearing the best", () => {
     h.tutorialStep = 2;
     h.armory.push(atk(10));
     const out = autoEquipBest(h);
-    expect([h.equipment.weapon, out.toasts.length, out.logs.length]).toEqual([null, 0, 0]);
+    expect([h.equipment.weapon, toastsOf(out).length, logsOf(out).length]).toEqual([null, 0, 0]);
   });
 });

@@ -11,7 +11,9 @@ import { EQUIP_SLOTS } from "../core/tables/constants";
 import { isTutorialRunning } from "../core/tutorial";
 import { storeInArmory } from "./armory";
 import { getEquipmentSet } from "./equipmentSets";
-import { log, newOutcome, text, toast, type Outcome } from "./outcome";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import { STATS_CHANGED, type ItemOutcome } from "./itemOutcome";
 import {
   AUTO_EQUIP_QUALITY_BONUS,
   AUTO_EQUIP_SCORING,
@@ -109,8 +111,8 @@ function lessOne(counts: SetCounts, setId: string | null | undefined): void {
  * candidate whatever its score. Nothing at all while the tutorial runs.
  * It does not apply the wearing level rule.
  */
-export function autoEquipBest(hero: PlayerState, derived?: DerivedAttack): Outcome & { changed: number } {
-  const out = newOutcome();
+export function autoEquipBest(hero: PlayerState, derived?: DerivedAttack): ItemOutcome & { changed: number } {
+  const out: ItemOutcome = { steps: [] };
   if (isTutorialRunning(hero)) return Object.assign(out, { changed: 0 });
   const build = equipBuild(hero, derived);
   const counts = wornSetCounts(hero);
@@ -141,11 +143,11 @@ export function autoEquipBest(hero: PlayerState, derived?: DerivedAttack): Outco
     changed += 1;
   }
   if (changed > 0) {
-    out.statsChanged = true;
-    log(out, [text("equip.autoBestUpdated"), String(changed), text("equip.autoBestSlots")]);
-    toast(out, [text("equip.autoBestDone"), String(changed), text("equip.autoBestDone2")], "success");
+    out.steps.push(STATS_CHANGED);
+    out.steps.push(log([text("equip.autoBestUpdated"), String(changed), text("equip.autoBestSlots")]));
+    out.steps.push(toast([text("equip.autoBestDone"), String(changed), text("equip.autoBestDone2")], "success"));
   } else {
-    toast(out, [text("equip.autoBestNone")]);
+    out.steps.push(toast([text("equip.autoBestNone")]));
   }
   return Object.assign(out, { changed });
 }

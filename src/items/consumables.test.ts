@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from "vitest";
+import { type Note } from "../core/outcome";
 import { resetI18nForTests } from "../core/i18n";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { getAlchemistPotionBonus } from "./potionStrength";
 import { consumableGains, consumeOne, NO_POTION_BONUS, type PotionBonus } from "./consumables";
-import { logLineText, type LogLine } from "../core/messages";
-import type { ItemLog } from "./itemMessages";
+import { messageText } from "../core/messages";
 import type { InventoryItem } from "./types";
 
-const messageText = (m: ItemLog | LogLine): string => logLineText("line" in m ? m.line : m);
+const noteText = (note: Note): string => messageText(note.message);
 
 let hero: PlayerState;
 
@@ -54,7 +54,7 @@ describe("using one", () => {
     hero.inventory.push(item);
     const log = consumeOne(hero, item, NO_POTION_BONUS);
     expect([hero.hp, hero.mp, item.count]).toEqual([284, 22, 2]);
-    expect(messageText(log)).toBe("使用 血药 回复❤️274 回复💎12");
+    expect(noteText(log)).toBe("使用 血药 回复❤️274 回复💎12");
     expect(log.category).toBe("get");
   });
 
@@ -65,7 +65,7 @@ describe("using one", () => {
     hero.quickSlots = [{ name: "血药" }, null, "p1", null];
     const log = consumeOne(hero, item, NO_POTION_BONUS);
     expect(hero.hp).toBe(1000);
-    expect(messageText(log)).toBe("使用 血药");
+    expect(noteText(log)).toBe("使用 血药");
     // The last one leaves the bag; the id slot lets go, the name slot remembers.
     expect(hero.inventory).toEqual([]);
     expect(hero.quickSlots).toEqual([{ name: "血药" }, null, null, null]);
@@ -74,7 +74,7 @@ describe("using one", () => {
   it("names a brewed potion by its recipe's text", () => {
     const item = potion({ healHp: 250 }, { name: "wind_rabbit" });
     hero.inventory.push(item);
-    expect(messageText(consumeOne(hero, item, NO_POTION_BONUS))).toBe("使用 兔毛回血剂 回复❤️250");
+    expect(noteText(consumeOne(hero, item, NO_POTION_BONUS))).toBe("使用 兔毛回血剂 回复❤️250");
   });
 
   it("goes through the given heal, so a battle or the store decides where the gains land", () => {
@@ -87,6 +87,6 @@ describe("using one", () => {
     });
     expect(seen).toEqual([{ hp: 100, mp: 50 }]);
     expect(hero.hp).toBe(10);
-    expect(messageText(log)).toBe("使用 血药 回复❤️40");
+    expect(noteText(log)).toBe("使用 血药 回复❤️40");
   });
 });

@@ -3,9 +3,9 @@
 // quick items; only where the gains land (the hero's pools or the battle's)
 // and whether time passes differ between them.
 import { spendOne } from "./bagLists";
-import { logOf, type ItemLog } from "./itemMessages";
+import { log, type LogNote } from "../core/outcome";
 import { getItemNameText } from "./itemNames";
-import type { LogPart } from "../core/messages";
+import { text, type MessagePart } from "../core/messages";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
 import { parseNum } from "../core/numbers";
@@ -85,11 +85,11 @@ export function consumableGains(
 }
 
 /** The log line of a use: the name, then each pool that really grew. */
-export function consumableLog(item: InventoryItem, restored: HealGains): ItemLog {
-  const parts: LogPart[] = [{ key: "item.usePrefix" }, getItemNameText(item)];
-  if (restored.hp > 0) parts.push({ key: "item.useHp" }, restored.hp);
-  if (restored.mp > 0) parts.push({ key: "item.useMp" }, restored.mp);
-  return logOf("get", ...parts);
+export function consumableLog(item: InventoryItem, restored: HealGains): LogNote {
+  const parts: MessagePart[] = [text("item.usePrefix"), getItemNameText(item)];
+  if (restored.hp > 0) parts.push(text("item.useHp"), restored.hp);
+  if (restored.mp > 0) parts.push(text("item.useMp"), restored.mp);
+  return log(parts);
 }
 
 /** Puts gains into the hero's pools, clamped to [0, max]; answers what really changed. */
@@ -118,7 +118,7 @@ export function consumeOne(
   item: InventoryItem,
   bonus: PotionBonus,
   heal: (gains: HealGains) => HealGains = (g) => healHeroRecord(p, g),
-): ItemLog {
+): LogNote {
   const gains = consumableGains(item, parseNum(p.maxHp), parseNum(p.maxMp), bonus);
   const restored = heal(gains);
   spendOne(p, item);

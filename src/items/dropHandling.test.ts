@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect } from "vitest";
+import { logsOf, toastsOf } from "../core/outcome";
 import { handleEquipmentDrop } from "./dropHandling";
 
 import { hero, piece, shown } from "./pieceFixture";
@@ -16,7 +17,7 @@ describe("after a drop", () => {
     const done = handleEquipmentDrop(h);
     // The piece taken off went back to the armory and was sold at once; the rough ring became metal.
     expect([h.equipment.weapon, h.armory.length, h.inventory.length, h.souls]).toEqual([better, 0, 1, 6]);
-    expect(done.passes.flatMap((p) => p.logs.map((l) => shown(l.message)))).toEqual([
+    expect(done.passes.flatMap((p) => logsOf(p).map((l) => shown(l.message)))).toEqual([
       "⚡一键装备最强：更新了 1 个栏位",
       "🔧 自动分解了 <b>1</b> 件低阶装备（Lv≤10品质≤粗糙）",
       "💰 自动出售了 <b>1</b> 件低阶装备（Lv≤10品质≤普通），获得 <b>6</b> 灵魂",
@@ -29,6 +30,6 @@ describe("after a drop", () => {
     h.autoEquipBest = false;
     h.armory.push(piece());
     const done = handleEquipmentDrop(h);
-    expect([h.equipment.weapon, done.passes.flatMap((p) => p.toasts)]).toEqual([null, []]);
+    expect([h.equipment.weapon, done.passes.flatMap((p) => toastsOf(p))]).toEqual([null, []]);
   });
 });

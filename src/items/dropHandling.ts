@@ -6,24 +6,24 @@
 import type { PlayerState } from "../core/playerState";
 import { autoDecompose, autoSell } from "./autoDisposal";
 import { autoEquipBest, type DerivedAttack } from "./bestEquipment";
-import type { Outcome } from "./outcome";
+import { changesStats, type ItemOutcome } from "./itemOutcome";
 
 export interface DropHandling {
   /** In the order they ran; a pass that did nothing leaves nothing to show. */
-  readonly passes: Outcome[];
+  readonly passes: ItemOutcome[];
   readonly statsChanged: boolean;
   readonly refresh: boolean;
 }
 
 export function handleEquipmentDrop(hero: PlayerState, derived?: DerivedAttack): DropHandling {
-  const passes: Outcome[] = [];
+  const passes: ItemOutcome[] = [];
   if (hero.autoEquipBest !== false) passes.push(autoEquipBest(hero, derived));
   const decomposed = autoDecompose(hero);
   const sold = autoSell(hero);
   passes.push(decomposed, sold);
   return {
     passes,
-    statsChanged: passes.some((p) => p.statsChanged),
+    statsChanged: passes.some(changesStats),
     refresh: decomposed.refresh || sold.refresh,
   };
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, afterEach } from "vitest";
+import { logsOf, toastsOf } from "../core/outcome";
 import { clearRandomQueue, queueRandom } from "../platform";
 import { craftCards, craftCost, craftEquipment, craftQualities } from "./equipCrafting";
 
@@ -70,8 +71,8 @@ describe("a craft", () => {
     expect([made.slot, made.level, made.quality, made.setId]).toEqual(["body", 23, 4, null]);
     expect(h.armory).toEqual([made]);
     expect([h.inventory.includes(stack), h.earnedEquipCount, h.totalEquipEarned]).toEqual([false, { 4: 3 }, 1]);
-    expect(shown(out.logs[0]!.message).startsWith("🔨制作 " + made.name + " 23级 防御+")).toBe(true);
-    expect(out.toasts.map((t) => shown(t.message))).toEqual(["🔨 制作成功!"]);
+    expect(shown(logsOf(out)[0]!.message).startsWith("🔨制作 " + made.name + " 23级 防御+")).toBe(true);
+    expect(toastsOf(out).map((t) => shown(t.message))).toEqual(["🔨 制作成功!"]);
   });
 
   it.each([
@@ -83,7 +84,7 @@ describe("a craft", () => {
     giveMetal(h, 1, 10);
     for (let i = 0; i < armory; i++) h.armory.push(piece());
     const out = craftEquipment(h, "ring", 1, false);
-    expect(out.toasts.map((t) => shown(t.message))).toEqual([message]);
+    expect(toastsOf(out).map((t) => shown(t.message))).toEqual([message]);
     expect([out.crafted, stack.count, h.armory.length]).toEqual([null, metal, armory]);
   });
 
@@ -91,7 +92,7 @@ describe("a craft", () => {
     const h = hero();
     giveMetal(h, 1, 10);
     for (const out of [craftEquipment(h, "tail", 1, false), craftEquipment(h, "ring", 8, false)]) {
-      expect([out.crafted, out.toasts.length]).toEqual([null, 0]);
+      expect([out.crafted, toastsOf(out).length]).toEqual([null, 0]);
     }
   });
 });

@@ -9,7 +9,9 @@ import { armoryHasRoom, getArmoryLimit, storeInArmory } from "./armory";
 import { generateEquipment } from "./equipmentGen";
 import { describeEquipSummary } from "./equipSummary";
 import { entryCount, firstMetalEntry, metalStock, takeFromEntry } from "./metalStock";
-import { log, newOutcome, refusal, text, toast, type Outcome } from "./outcome";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import { refusal, type ItemOutcome } from "./itemOutcome";
 import type { EquipmentItem } from "./types";
 
 export const RANDOM_SLOT = "random";
@@ -42,12 +44,12 @@ function isSlotChoice(choice: string): choice is CraftSlotChoice {
   return choice === RANDOM_SLOT || (EQUIP_SLOTS as readonly string[]).includes(choice);
 }
 
-export interface CraftOutcome extends Outcome {
+export interface CraftOutcome extends ItemOutcome {
   /** The new piece; the handbook records it and quests count the craft by its quality. */
   crafted: EquipmentItem | null;
 }
 
-function refused(out: Outcome): CraftOutcome {
+function refused(out: ItemOutcome): CraftOutcome {
   return Object.assign(out, { crafted: null });
 }
 
@@ -57,8 +59,8 @@ function refused(out: Outcome): CraftOutcome {
  */
 export function craftEquipment(hero: PlayerState, slotChoice: string, quality: number, setMode: boolean): CraftOutcome {
   const q = Number(quality);
-  if (!isSlotChoice(slotChoice) || !Number.isInteger(q) || q < 0 || q > TOP_QUALITY) return refused(newOutcome());
-  if (!craftQualities(setMode).includes(q)) return refused(newOutcome());
+  if (!isSlotChoice(slotChoice) || !Number.isInteger(q) || q < 0 || q > TOP_QUALITY) return refused({ steps: [] });
+  if (!craftQualities(setMode).includes(q)) return refused({ steps: [] });
   const cost = craftCost(slotChoice, setMode);
   const stack = firstMetalEntry(hero, q);
   if (!stack || entryCount(stack) < cost) {
@@ -73,12 +75,12 @@ export function craftEquipment(hero: PlayerState, slotChoice: string, quality: n
   const piece = generateEquipment(slot, Number(hero.level) || 1, q, setMode ? "craft_set" : "craft_normal", hero.job);
   storeInArmory(hero, piece);
 
-  const out = newOutcome();
-  log(out, [text("equip.craftBtn"), ...describeEquipSummary(piece)]);
+  const out: ItemOutcome = { steps: [] };
+  out.steps.push(log([text("equip.craftBtn"), ...describeEquipSummary(piece)]));
   const counts = hero.earnedEquipCount && typeof hero.earnedEquipCount === "object" ? hero.earnedEquipCount : {};
   counts[String(q)] = (Number(counts[String(q)]) || 0) + 1;
   hero.earnedEquipCount = counts;
-  toast(out, [text("equip.craftSuccess")], "success");
+  out.steps.push(toast([text("equip.craftSuccess")], "success"));
   return Object.assign(out, { crafted: piece });
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect } from "vitest";
+import { logsOf, toastsOf } from "../core/outcome";
 import {
   decomposeEquipment,
   decomposeEquipmentBatch,
@@ -10,12 +11,12 @@ import {
   sellArmoryPiece,
   sellEquipmentBatch,
 } from "./equipDisposal";
-import { type Outcome } from "./outcome";
+import type { ItemOutcome } from "./itemOutcome";
 import { giveMetal, hero, piece, shown } from "./pieceFixture";
 import type { EquipmentItem } from "./types";
 
-const toasts = (o: Outcome) => o.toasts.map((t) => shown(t.message));
-const logs = (o: Outcome) => o.logs.map((t) => shown(t.message));
+const toasts = (o: ItemOutcome) => toastsOf(o).map((t) => shown(t.message));
+const logs = (o: ItemOutcome) => logsOf(o).map((t) => shown(t.message));
 
 // Priced 144 and 101 souls: they sell for 72 and 50.
 const priced144 = () => piece({ quality: 3, level: 5, mainAttr: "def", mainVal: 40, extras: [{ attr: "hp", value: 200 }, { attr: "spd", value: 12 }] });
@@ -119,7 +120,7 @@ describe("batches", () => {
     h.armory.push(gift(), legend(), piece({ level: 50 }));
     const answer = plan(h, 10, 7);
     expect(isBatchPlan(answer)).toBe(false);
-    expect(toasts(answer as Outcome)).toEqual([message]);
+    expect(toasts(answer as ItemOutcome)).toEqual([message]);
   });
 });
 
@@ -137,7 +138,7 @@ describe("selling one piece", () => {
   });
 
   it("refuses the gift with a word and a legend weapon without one", () => {
-    expect(toasts(planSingleSale(gift()) as Outcome)).toEqual(["教程装备不可出售"]);
+    expect(toasts(planSingleSale(gift()) as ItemOutcome)).toEqual(["教程装备不可出售"]);
     expect(planSingleSale(legend())).toBeNull();
   });
 });

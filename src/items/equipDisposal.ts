@@ -7,7 +7,9 @@ import type { PlayerState } from "../core/playerState";
 import { getSaleProceeds } from "./equipValue";
 import { describeEquipSummary, equipNameMarkup, qualityNameMarkup } from "./equipSummary";
 import { addMetal, clampQuality, metalNameKey } from "./metalStock";
-import { log, markupText, newOutcome, refusal, text, toast, type Message, type Outcome } from "./outcome";
+import { markupText, text, type Message } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import { refusal, type ItemOutcome } from "./itemOutcome";
 import type { EquipmentItem } from "./types";
 
 export function canSell(piece: EquipmentItem): boolean {
@@ -79,13 +81,13 @@ export function sellPieces(hero: PlayerState, pieces: readonly EquipmentItem[]):
 }
 
 /** Decomposes the armory piece at that position; a piece that may not be decomposed stays. */
-export function decomposeEquipment(hero: PlayerState, armoryIndex: number): Outcome & { done: boolean } {
-  const out = newOutcome();
+export function decomposeEquipment(hero: PlayerState, armoryIndex: number): ItemOutcome & { done: boolean } {
+  const out: ItemOutcome = { steps: [] };
   const piece = Number.isInteger(armoryIndex) ? armoryOf(hero)[armoryIndex] : undefined;
   if (!piece || !canDecompose(piece)) return Object.assign(out, { done: false });
   decomposePieces(hero, [piece]);
-  log(out, [text("equip.decomposeConfirm"), equipNameMarkup(piece)]);
-  toast(out, [text("equip.decomposeGain"), text(metalNameKey(clampQuality(piece.quality)))], "success");
+  out.steps.push(log([text("equip.decomposeConfirm"), equipNameMarkup(piece)]));
+  out.steps.push(toast([text("equip.decomposeGain"), text(metalNameKey(clampQuality(piece.quality)))], "success"));
   return Object.assign(out, { done: true });
 }
 
@@ -103,7 +105,7 @@ export interface BatchPlan {
 }
 
 /** What a batch sale within the limits would sell and pay, or the refusal when nothing fits. */
-export function planEquipmentSale(hero: PlayerState, maxLevel: number, maxQuality: number): BatchPlan | Outcome {
+export function planEquipmentSale(hero: PlayerState, maxLevel: number, maxQuality: number): BatchPlan | ItemOutcome {
   const pieces = batchPieces(hero, "sell", maxLevel, maxQuality);
   if (pieces.length === 0) return refusal([text("equip.sellNone")]);
   let total = 0;
@@ -113,37 +115,37 @@ export function planEquipmentSale(hero: PlayerState, maxLevel: number, maxQualit
 }
 
 /** What a batch decomposition within the limits would take, or the refusal when nothing fits. */
-export function planEquipmentDecomposition(hero: PlayerState, maxLevel: number, maxQuality: number): BatchPlan | Outcome {
+export function planEquipmentDecomposition(hero: PlayerState, maxLevel: number, maxQuality: number): BatchPlan | ItemOutcome {
   const pieces = batchPieces(hero, "decompose", maxLevel, maxQuality);
   if (pieces.length === 0) return refusal([text("equip.decomposeNone")]);
   const params = { count: pieces.length, lv: maxLevel, quality: batchQualityName(maxQuality) };
   return { pieces, total: 0, confirm: [markupText("equip.decomposeDialogMsgLQ", params)] };
 }
 
-export function isBatchPlan(plan: BatchPlan | Outcome): plan is BatchPlan {
+export function isBatchPlan(plan: BatchPlan | ItemOutcome): plan is BatchPlan {
   return "pieces" in plan;
 }
 
 /** The confirmed batch sale: the listed pieces go for their souls. */
-export function sellEquipmentBatch(hero: PlayerState, plan: BatchPlan): Outcome {
-  const out = newOutcome();
+export function sellEquipmentBatch(hero: PlayerState, plan: BatchPlan): ItemOutcome {
+  const out: ItemOutcome = { steps: [] };
   const { count, souls } = sellPieces(hero, plan.pieces);
-  log(out, [text("equip.sellBtn"), String(count), text("common.piece"), text("equip.sellGain"), String(souls), text("equip.sellGain2")]);
-  toast(out, [text("equip.sellGain3"), String(souls), text("equip.sellGain2")], "success");
+  out.steps.push(log([text("equip.sellBtn"), String(count), text("common.piece"), text("equip.sellGain"), String(souls), text("equip.sellGain2")]));
+  out.steps.push(toast([text("equip.sellGain3"), String(souls), text("equip.sellGain2")], "success"));
   return out;
 }
 
 /** The confirmed batch decomposition: every piece still within the limits becomes metal. */
-export function decomposeEquipmentBatch(hero: PlayerState, maxLevel: number, maxQuality: number): Outcome {
-  const out = newOutcome();
+export function decomposeEquipmentBatch(hero: PlayerState, maxLevel: number, maxQuality: number): ItemOutcome {
+  const out: ItemOutcome = { steps: [] };
   const count = decomposePieces(hero, batchPieces(hero, "decompose", maxLevel, maxQuality));
-  log(out, [text("equip.decomposeBtn"), String(count), text("common.piece")]);
-  toast(out, [text("equip.decomposeBatch"), String(count), text("common.count")], "success");
+  out.steps.push(log([text("equip.decomposeBtn"), String(count), text("common.piece")]));
+  out.steps.push(toast([text("equip.decomposeBatch"), String(count), text("common.count")], "success"));
   return out;
 }
 
 /** The question before one piece is sold, or null when it may not be: the tutorial's gift says why. */
-export function planSingleSale(piece: EquipmentItem): { price: number; confirm: Message } | Outcome | null {
+export function planSingleSale(piece: EquipmentItem): { price: number; confirm: Message } | ItemOutcome | null {
   if (piece.tutorial) return refusal([text("equip.tutorialCantSell")]);
   if (!canSell(piece)) return null;
   const price = getSaleProceeds(piece);
@@ -151,11 +153,11 @@ export function planSingleSale(piece: EquipmentItem): { price: number; confirm: 
 }
 
 /** The confirmed sale of one armory piece. */
-export function sellArmoryPiece(hero: PlayerState, piece: EquipmentItem): Outcome & { done: boolean } {
-  const out = newOutcome();
+export function sellArmoryPiece(hero: PlayerState, piece: EquipmentItem): ItemOutcome & { done: boolean } {
+  const out: ItemOutcome = { steps: [] };
   const { count, souls } = sellPieces(hero, [piece]);
   if (count === 0) return Object.assign(out, { done: false });
-  log(out, [text("equip.sellConfirm"), ...describeEquipSummary(piece), text("equip.sellGain"), String(souls), text("equip.sellGain2")]);
-  toast(out, [text("equip.sellGain3"), String(souls), text("equip.sellGain2")], "success");
+  out.steps.push(log([text("equip.sellConfirm"), ...describeEquipSummary(piece), text("equip.sellGain"), String(souls), text("equip.sellGain2")]));
+  out.steps.push(toast([text("equip.sellGain3"), String(souls), text("equip.sellGain2")], "success"));
   return Object.assign(out, { done: true });
 }

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, it, expect, afterEach } from "vitest";
+import { logsOf } from "../core/outcome";
 import { clearRandomQueue, queueRandom } from "../platform";
 import { decomposeEquipment, planSingleSale } from "./equipDisposal";
 import { describeEquipSummary, formatAttrValue, formatEquipSummary } from "./equipSummary";
 import { getItemName } from "./itemNames";
-import { text, type Message } from "./outcome";
+import { text, type Message } from "../core/messages";
 import { upgradeEquipment } from "./selfUpgrade";
 import { resolveForge } from "./smithy";
 import { wearFromArmory } from "./equipWear";
@@ -65,9 +66,9 @@ describe("names in what the rules report", () => {
     const h = hero(1000);
     const worn = piece({ name: EVIL, level: 1 });
     h.armory.push(worn);
-    once(wearFromArmory(h, worn).logs[0]!.message);
+    once(logsOf(wearFromArmory(h, worn))[0]!.message);
     h.armory.push(piece({ name: EVIL }));
-    once(decomposeEquipment(h, 0).logs[0]!.message);
+    once(logsOf(decomposeEquipment(h, 0))[0]!.message);
     const plan = planSingleSale(piece({ name: EVIL }));
     once((plan as { confirm: Message }).confirm);
   });
@@ -77,9 +78,9 @@ describe("names in what the rules report", () => {
     h.equipment.weapon = piece({ name: EVIL, quality: 0, upgradeLevel: 9 });
     giveMetal(h, 0, 5);
     queueRandom(0);
-    once(upgradeEquipment(h, "weapon").logs[0]!.message);
+    once(logsOf(upgradeEquipment(h, "weapon"))[0]!.message);
     queueRandom(0.7);
-    once(resolveForge(h, "weapon", 10, 0.9).outcome.logs[0]!.message);
+    once(logsOf(resolveForge(h, "weapon", 10, 0.9).outcome)[0]!.message);
   });
 
   it("a bag item's display name goes in as it is; plain text and parameters are escaped", () => {

@@ -9,7 +9,7 @@ import { QUALITY_STYLE_CLASS } from "../core/tables/constants";
 import { EQUIP_BASE_ATTRS } from "./equipmentGen";
 import { getSetName } from "./equipmentSets";
 import { getEquipNameHtml } from "./itemNames";
-import { messageHtml, type Message } from "./outcome";
+import { messageHtml, type Message } from "../core/messages";
 import type { EquipmentItem } from "./types";
 import { num } from "../core/numbers";
 

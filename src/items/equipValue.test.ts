@@ -54,13 +54,19 @@ describe("stat total", () => {
 
 describe("upgrade multiplier", () => {
   it.each([
+    [undefined, 1],
     [0, 1],
+    [-3, 1],
     [1, 1.03],
-    [10, 1.3439],
-    [11, 1.3977],
-    [15, 1.9864],
-    [20, 1.9864],
-  ])("+%i gives ×%f", (level, mult) => {
-    expect(getUpgradeMultiplier(level)).toBeCloseTo(mult, 4);
+    [5, 1.159274],
+    [10, 1.343916],
+    [11, 1.397673],
+    [12, 1.467557],
+    [13, 1.570286],
+    [14, 1.727314],
+    [15, 1.986411],
+    [20, 1.986411],
+  ])("+%s gives ×%f", (level, mult) => {
+    expect(getUpgradeMultiplier(level)).toBeCloseTo(mult, 5);
   });
 });

@@ -7,7 +7,9 @@ import { getPlayer } from "../core/playerStore";
 import { storeInArmory } from "./armory";
 import { wornIn } from "./equipCompare";
 import { describeEquipSummary } from "./equipSummary";
-import { log, newOutcome, refusal, text, toast, type Outcome } from "./outcome";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import { refusal, STATS_CHANGED, type ItemOutcome } from "./itemOutcome";
 import type { EquipmentItem } from "./types";
 import { num } from "../core/numbers";
 
@@ -27,14 +29,14 @@ export function meetsEquipLevel(
   return (num(hero.level) || 1) + tolerance >= num(item.level);
 }
 
-export interface WearOutcome extends Outcome {
+export interface WearOutcome extends ItemOutcome {
   worn: boolean;
 }
 
 /** Wears an armory piece in its slot; the piece worn there goes back to the armory. */
 export function wearFromArmory(hero: PlayerState, piece: EquipmentItem): WearOutcome {
   const at = Array.isArray(hero.armory) ? hero.armory.indexOf(piece) : -1;
-  if (at < 0) return Object.assign(newOutcome(), { worn: false });
+  if (at < 0) return { steps: [], worn: false };
   if (!meetsEquipLevel(piece, hero)) {
     const out = refusal([
       text("equip.levelReq"),
@@ -50,21 +52,21 @@ export function wearFromArmory(hero: PlayerState, piece: EquipmentItem): WearOut
   if (old) storeInArmory(hero, old, true);
   hero.armory.splice(hero.armory.indexOf(piece), 1);
   hero.equipment[slot] = piece;
-  const out = newOutcome();
-  out.statsChanged = true;
-  log(out, [text("equip.wear"), ...describeEquipSummary(piece)]);
-  toast(out, [text("common.equipped")], "success");
+  const out: ItemOutcome = { steps: [] };
+  out.steps.push(STATS_CHANGED);
+  out.steps.push(log([text("equip.wear"), ...describeEquipSummary(piece)]));
+  out.steps.push(toast([text("common.equipped")], "success"));
   return Object.assign(out, { worn: true });
 }
 
 /** Takes the piece in `slot` off into the armory; an emptied slot does nothing. */
-export function unequipSlot(hero: PlayerState, slot: string): Outcome {
+export function unequipSlot(hero: PlayerState, slot: string): ItemOutcome {
   const piece = wornIn(hero, slot);
-  const out = newOutcome();
+  const out: ItemOutcome = { steps: [] };
   if (!piece) return out;
   storeInArmory(hero, piece, true);
   hero.equipment[slot] = null;
-  out.statsChanged = true;
-  log(out, [text("common.unequip")]);
+  out.steps.push(STATS_CHANGED);
+  out.steps.push(log([text("common.unequip")]));
   return out;
 }

@@ -100,18 +100,6 @@ export {
   type CraftPillResult,
 } from "./pills";
 export {
-  ITEM_FILTERS,
-  ITEM_SORTS,
-  FILTER_TAB_KEYS,
-  SORT_LABEL_KEYS,
-  nextSort,
-  inCategory,
-  itemsView,
-  type ItemFilter,
-  type ItemSort,
-  type ItemCardRef,
-} from "./itemViews";
-export {
   useBagEntry,
   canUse,
   storeFromBag,
@@ -124,7 +112,6 @@ export {
   type BagUseServices,
   type BagUseOutcome,
 } from "./itemActions";
-export { announce, type ItemNotices, type ItemLog } from "./itemMessages";
 export { pickWeightedIndex } from "./randomPicks";
 export {
   generateEquipment,
@@ -145,14 +132,7 @@ export {
   type SetCountMap,
   type ActiveSetBonus,
 } from "./equipmentSets";
-export {
-  messageHtml,
-  showOutcome,
-  type Message,
-  type MessagePart,
-  type Outcome,
-  type PackText,
-} from "./outcome";
+export { showOutcome, type ItemOutcome } from "./itemOutcome";
 export { metalItemId, metalNameKey, metalStock, payableMetal, clampQuality } from "./metalStock";
 export {
   upgradeCost,
@@ -172,18 +152,6 @@ export {
   qualityNameMarkup,
 } from "./equipSummary";
 export { compareMark, wornIn, type CompareMark } from "./equipCompare";
-export {
-  equipTooltipView,
-  placeEquipTooltip,
-  settleEquipTooltipTop,
-  tooltipDiffMark,
-  TOOLTIP_ATTRS,
-  TOOLTIP_BOX,
-  type DiffMark,
-  type TooltipRow,
-  type TooltipSet,
-  type TooltipView,
-} from "./equipTooltipView";
 export { upgradeEquipment, type SelfUpgradeOutcome, type SelfUpgradeResult } from "./selfUpgrade";
 export {
   batchPieces,
@@ -211,19 +179,6 @@ export {
 export { autoDecompose, autoSell, type AutoDisposalOutcome } from "./autoDisposal";
 export { handleEquipmentDrop, type DropHandling } from "./dropHandling";
 export { meetsEquipLevel, unequipSlot, wearFromArmory, type WearOutcome } from "./equipWear";
-export {
-  getSetPieces,
-  setDetail,
-  setTagOf,
-  upgradeButtonState,
-  wornSetCards,
-  type SetCard,
-  type SetDetail,
-  type SetPieceEntry,
-  type SetTag,
-  type SetTier,
-  type UpgradeButtonState,
-} from "./equipPageView";
 export {
   craftCards,
   craftCost,

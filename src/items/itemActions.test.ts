@@ -1,12 +1,10 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from "vitest";
+import { logsOf, toastsOf, type Note } from "../core/outcome";
 import { resetI18nForTests } from "../core/i18n";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { NO_POTION_BONUS, healHeroRecord } from "./consumables";
-import { getItemNameText as itemDisplayText } from "./itemNames";
-import { itemsView } from "./itemViews";
-import { logLineText, type LogLine } from "../core/messages";
-import type { ItemLog } from "./itemMessages";
+import { messageText } from "../core/messages";
 import {
   depositMaterials,
   depositNotices,
@@ -19,7 +17,7 @@ import {
 } from "./itemActions";
 import type { InventoryItem } from "./types";
 
-const messageText = (m: ItemLog | LogLine): string => logLineText("line" in m ? m.line : m);
+const noteText = (note: Note): string => messageText(note.message);
 
 let hero: PlayerState;
 let serial = 0;
@@ -44,7 +42,7 @@ const services = (): BagUseServices => ({
   atRecipeTutorialStep: () => atRecipeStep,
 });
 
-const texts = (list: readonly (ItemLog | LogLine)[]) => list.map(messageText);
+const texts = (list: readonly Note[]) => list.map(noteText);
 
 beforeEach(() => {
   resetI18nForTests();
@@ -61,13 +59,13 @@ describe("using an entry from the bag", () => {
     const out = useBagEntry(hero, 0, services());
     expect(out.used).toBe(true);
     expect([hero.hp, hero.mp, hero.inventory[0]?.count, hero.gameMinute]).toEqual([284, 22, 1, 600]);
-    expect(texts(out.notices.logs)).toEqual(["使用 兔毛回血剂 回复❤️274 回复💎12"]);
+    expect(texts(logsOf(out.notices))).toEqual(["使用 兔毛回血剂 回复❤️274 回复💎12"]);
   });
 
   it("spends a known recipe with a refusal toast; a stack of one disappears", () => {
     learnedRecipes.push("wind_rabbit");
     hero.inventory.push(recipeItem(2));
-    expect(texts(useBagEntry(hero, 0, services()).notices.toasts)).toEqual(["📋 已掌握此配方，配方已消耗"]);
+    expect(texts(toastsOf(useBagEntry(hero, 0, services()).notices))).toEqual(["📋 已掌握此配方，配方已消耗"]);
     expect(hero.inventory[0]?.count).toBe(1);
     useBagEntry(hero, 0, services());
     expect(hero.inventory).toEqual([]);
@@ -78,8 +76,8 @@ describe("using an entry from the bag", () => {
     hero.inventory.push(recipeItem());
     const out = useBagEntry(hero, 0, services());
     expect(learnedRecipes).toEqual(["wind_rabbit"]);
-    expect(texts(out.notices.toasts)).toEqual(["✨ 习得 兔毛回血剂配方"]);
-    expect(texts(out.notices.logs)).toEqual(["📋 研读配方，习得 兔毛回血剂配方"]);
+    expect(texts(toastsOf(out.notices))).toEqual(["✨ 习得 兔毛回血剂配方"]);
+    expect(texts(logsOf(out.notices))).toEqual(["📋 研读配方，习得 兔毛回血剂配方"]);
     expect(out.tutorialRecipeUsed).toBe(true);
   });
 
@@ -89,7 +87,7 @@ describe("using an entry from the bag", () => {
   ])("%s, and nothing is redrawn", (_case, fields, toast) => {
     hero.inventory.push({ ...skillBook(), ...fields } as InventoryItem);
     const out = useBagEntry(hero, 0, services());
-    expect([out.used, texts(out.notices.toasts)]).toEqual([false, [toast]]);
+    expect([out.used, texts(toastsOf(out.notices))]).toEqual([false, [toast]]);
     expect(hero.inventory).toHaveLength(1);
     expect(learnedSkills).toEqual([]);
   });
@@ -103,8 +101,8 @@ describe("using an entry from the bag", () => {
   it("learns a pill recipe once; a second copy is spent with a refusal", () => {
     const pill = () => make({ name: "黄一品·攻击丹", type: "pillRecipe", data: { attr: "atk", tier: 0, isElite: true } });
     hero.inventory.push(pill(), pill());
-    expect(texts(useBagEntry(hero, 0, services()).notices.toasts)).toEqual(["✨ 习得 黄一品·攻击丹"]);
-    expect(texts(useBagEntry(hero, 0, services()).notices.toasts)).toEqual(["🏺 已掌握此丹方，丹方已消耗"]);
+    expect(texts(toastsOf(useBagEntry(hero, 0, services()).notices))).toEqual(["✨ 习得 黄一品·攻击丹"]);
+    expect(texts(toastsOf(useBagEntry(hero, 0, services()).notices))).toEqual(["🏺 已掌握此丹方，丹方已消耗"]);
     expect(hero.learnedPillRecipes.map((r: { name: string }) => r.name)).toEqual(["黄一品·攻击丹"]);
     expect(hero.inventory).toEqual([]);
   });
@@ -121,26 +119,23 @@ describe("storing and depositing", () => {
   it("stores a potion onto the storage's potion of that name", () => {
     hero.storage = [potion(4)];
     hero.inventory.push(potion(2));
-    expect(texts(storeFromBag(hero, 0, "item.store")!.toasts)).toEqual(["存入兔毛回血剂"]);
+    expect(texts(toastsOf(storeFromBag(hero, 0, "item.store")!))).toEqual(["存入兔毛回血剂"]);
     expect([hero.inventory.length, hero.storage.length, hero.storage[0]?.count]).toEqual([0, 1, 6]);
     expect(storeFromBag(hero, 0, "item.stored")).toBeNull();
   });
 
-  it("moves the view's materials only: none under the consumable tab, all under 'all'", () => {
+  it("moves the materials named by the page only: none for a view without materials, all of them named", () => {
     hero.inventory.push(herb(), potion(), make({ name: "mat_rabbitFur", itemId: "mat_rabbitFur" }), book());
-    const depositView = (filter: "consumable" | "all") => {
-      const shown = itemsView(hero.inventory, filter, "type", itemDisplayText);
-      const ids = new Set(shown.filter((c) => c.item.type === "material").map((c) => c.item.id));
-      return depositMaterials(hero, ids);
-    };
+    const materials = new Set(hero.inventory.filter((e) => e.type === "material").map((e) => e.id));
+    const depositView = (filter: "consumable" | "all") => depositMaterials(hero, filter === "all" ? materials : new Set<string>());
     const none = depositView("consumable");
-    expect(texts(depositNotices(none, "view").toasts)).toEqual(["📭 当前分类下没有可存入的材料"]);
+    expect(texts(toastsOf(depositNotices(none, "view")))).toEqual(["📭 当前分类下没有可存入的材料"]);
     const moved = depositView("all");
     expect(moved).toBe(2);
-    expect(texts(depositNotices(moved, "view").toasts)).toEqual(["已存入 2 种材料到仓库"]);
+    expect(texts(toastsOf(depositNotices(moved, "view")))).toEqual(["已存入 2 种材料到仓库"]);
     expect(hero.inventory.map((e) => e.type)).toEqual(["potion", "skillbook"]);
     expect(hero.storage.map((e) => e.itemId)).toEqual(["mat_rabbitFur", "mat_herb"]);
-    expect(texts(depositNotices(depositMaterials(hero, null), "all").toasts)).toEqual(["📭 背包里没有材料"]);
+    expect(texts(toastsOf(depositNotices(depositMaterials(hero, null), "all")))).toEqual(["📭 背包里没有材料"]);
   });
 });
 
@@ -157,8 +152,8 @@ describe("throwing away", () => {
     const out = discardEntry(hero, item);
     expect(hero.inventory).toEqual([]);
     expect(hero.quickSlots).toEqual([{ name: "wind_rabbit" }, null, null, null]);
-    expect(texts(out.logs)).toEqual(["🗑️ 丢弃了 兔毛回血剂 x3"]);
-    expect(texts(out.toasts)).toEqual(["🗑️ 已丢弃 兔毛回血剂"]);
+    expect(texts(logsOf(out))).toEqual(["🗑️ 丢弃了 兔毛回血剂 x3"]);
+    expect(texts(toastsOf(out))).toEqual(["🗑️ 已丢弃 兔毛回血剂"]);
   });
 });
 
@@ -172,7 +167,7 @@ describe("taking out of the storage", () => {
     fillBag(200);
     hero.storage = [herb(5)];
     expect(takeOutToBag(hero, 0)?.taken).toBe(false);
-    expect(texts(takeOutToBag(hero, 0)!.notices.toasts)).toEqual(["背包已满！(200/200)"]);
+    expect(texts(toastsOf(takeOutToBag(hero, 0)!.notices))).toEqual(["背包已满！(200/200)"]);
     expect([hero.storage.length, hero.inventory[0]?.count]).toEqual([1, 3]);
   });
 
@@ -180,7 +175,7 @@ describe("taking out of the storage", () => {
     fillBag(199);
     const taken = skillBook();
     hero.storage = [taken];
-    expect(texts(takeOutToBag(hero, 0)!.notices.toasts)).toEqual(["取出《烈焰斩》技能书"]);
+    expect(texts(toastsOf(takeOutToBag(hero, 0)!.notices))).toEqual(["取出《烈焰斩》技能书"]);
     expect([hero.inventory.length, hero.inventory[199], hero.storage.length]).toEqual([200, taken, 0]);
   });
 
@@ -196,6 +191,6 @@ describe("taking out of the storage", () => {
     hero.inventoryLimit = 2;
     hero.inventory.push(book(), book());
     hero.storage = [book()];
-    expect(texts(takeOutToBag(hero, 0)!.notices.toasts)).toEqual(["背包已满！(2/2)"]);
+    expect(texts(toastsOf(takeOutToBag(hero, 0)!.notices))).toEqual(["背包已满！(2/2)"]);
   });
 });

@@ -15,7 +15,9 @@ import {
 } from "./bagLists";
 import { consumeOne, isConsumable, type HealGains, type PotionBonus } from "./consumables";
 import { learnPillRecipe, learnedPillRecipes } from "./pills";
-import { logOf, noNotices, toastOf, type ItemNotices } from "./itemMessages";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import type { ItemOutcome } from "./itemOutcome";
 import { getItemNameText as nameOf } from "./itemNames";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
@@ -38,17 +40,17 @@ export interface BagUseServices {
 export interface BagUseOutcome {
   /** Something was used: the main screen is redrawn and the page reopened. */
   readonly used: boolean;
-  readonly notices: ItemNotices;
+  readonly notices: ItemOutcome;
   /** A recipe was used at the tutorial's recipe step: it moves its pointer on to the close button. */
   readonly tutorialRecipeUsed: boolean;
 }
 
-function outcome(used: boolean, notices: ItemNotices, tutorialRecipeUsed = false): BagUseOutcome {
+function outcome(used: boolean, notices: ItemOutcome, tutorialRecipeUsed = false): BagUseOutcome {
   return { used, notices, tutorialRecipeUsed };
 }
 
-function toastOnly(key: string): ItemNotices {
-  return toastOf({ key });
+function toastOnly(key: string): ItemOutcome {
+  return { steps: [toast(text(key))] };
 }
 
 function skillOf(item: InventoryItem): Record<string, unknown> | null {
@@ -59,10 +61,9 @@ function skillOf(item: InventoryItem): Record<string, unknown> | null {
 /** The use button of a bag card. A potion used here costs no game time. */
 export function useBagEntry(p: PlayerState, index: number, services: BagUseServices): BagUseOutcome {
   const item = bagOf(p)[index];
-  if (!item) return outcome(false, noNotices());
+  if (!item) return outcome(false, { steps: [] });
   if (isConsumable(item)) {
-    const log = consumeOne(p, item, services.potionBonus, (g) => services.heal(g));
-    return outcome(true, { toasts: [], logs: [log] });
+    return outcome(true, { steps: [consumeOne(p, item, services.potionBonus, (g) => services.heal(g))] });
   }
   switch (item.type) {
     case "skillbook": {
@@ -70,41 +71,38 @@ export function useBagEntry(p: PlayerState, index: number, services: BagUseServi
       if (!skill) return outcome(false, toastOnly("item.skillbookErr"));
       if (services.knowsSkill(String(skill.name ?? ""))) return outcome(false, toastOnly("item.skillAlreadyLearned"));
       // A book whose skill was not taken in stays in the bag.
-      if (!services.learnSkill(skill)) return outcome(false, noNotices());
+      if (!services.learnSkill(skill)) return outcome(false, { steps: [] });
       spendOne(p, item);
-      return outcome(true, noNotices());
+      return outcome(true, { steps: [] });
     }
     case "recipe": {
-      let notices: ItemNotices;
+      let notices: ItemOutcome;
       if (services.hasRecipe(item)) {
         notices = toastOnly("item.recipeAlreadyLearned");
       } else {
         services.learnRecipe(item);
-        notices = {
-          toasts: [[{ key: "item.learnPrefix" }, nameOf(item), { key: "item.recipeLabel" }]],
-          logs: [logOf("get", { key: "item.learnRecipe" }, nameOf(item), { key: "item.recipeLabel" })],
-        };
+        notices = { steps: [
+          log([text("item.learnRecipe"), nameOf(item), text("item.recipeLabel")]),
+          toast([text("item.learnPrefix"), nameOf(item), text("item.recipeLabel")]),
+        ] };
       }
       // Known or not, the recipe is read and gone.
       spendOne(p, item);
       return outcome(true, notices, services.atRecipeTutorialStep());
     }
     case "pillRecipe": {
-      let notices: ItemNotices;
+      let notices: ItemOutcome;
       if (learnedPillRecipes(p).some((r) => r.name === item.name)) {
         notices = toastOnly("item.pillAlreadyLearned");
       } else {
         learnPillRecipe(p, item);
-        notices = {
-          toasts: [[{ key: "item.learnPrefix" }, nameOf(item)]],
-          logs: [logOf("get", { key: "item.learnPill" }, nameOf(item))],
-        };
+        notices = { steps: [log([text("item.learnPill"), nameOf(item)]), toast([text("item.learnPrefix"), nameOf(item)])] };
       }
       spendOne(p, item);
       return outcome(true, notices);
     }
     default:
-      return outcome(false, noNotices());
+      return outcome(false, { steps: [] });
   }
 }
 
@@ -114,21 +112,21 @@ export function canUse(item: InventoryItem): boolean {
 }
 
 /** The bag page's store button: the whole entry goes into the storage. */
-export function storeFromBag(p: PlayerState, index: number, toastKey: "item.stored" | "item.store"): ItemNotices | null {
+export function storeFromBag(p: PlayerState, index: number, toastKey: "item.stored" | "item.store"): ItemOutcome | null {
   const item = moveBagEntryToStorage(p, index);
   if (!item) return null;
-  return toastOf({ key: toastKey }, nameOf(item));
+  return { steps: [toast([text(toastKey), nameOf(item)])] };
 }
 
 /** The storage page's take-out button; null when the index holds no entry. */
-export function takeOutToBag(p: PlayerState, index: number): { taken: boolean; notices: ItemNotices } | null {
+export function takeOutToBag(p: PlayerState, index: number): { taken: boolean; notices: ItemOutcome } | null {
   const moved = takeOutOfStorage(p, index);
   if (moved === "none") return null;
   if (moved === "bagFull") {
     const limit = bagLimitOf(p);
-    return { taken: false, notices: toastOf({ key: "item.full" }, limit + "/" + limit + ")") };
+    return { taken: false, notices: { steps: [toast([text("item.full"), limit + "/" + limit + ")"])] } };
   }
-  return { taken: true, notices: toastOf({ key: "item.retrieve" }, nameOf(moved)) };
+  return { taken: true, notices: { steps: [toast([text("item.retrieve"), nameOf(moved)])] } };
 }
 
 /** Books are rare: throwing one away asks with a warning. */
@@ -142,13 +140,10 @@ export function discardQuestion(item: InventoryItem): { item: InventoryItem; cou
 }
 
 /** Throws the whole entry away once the player confirmed. */
-export function discardEntry(p: PlayerState, item: InventoryItem): ItemNotices {
+export function discardEntry(p: PlayerState, item: InventoryItem): ItemOutcome {
   const count = countOf(item);
   removeBagEntry(p, item.id);
-  return {
-    toasts: [[{ key: "item.discardDone" }, nameOf(item)]],
-    logs: [logOf("get", { key: "item.discardConfirm" }, nameOf(item), " x" + count)],
-  };
+  return { steps: [log([text("item.discardConfirm"), nameOf(item), " x" + count]), toast([text("item.discardDone"), nameOf(item)])] };
 }
 
 /**
@@ -172,16 +167,10 @@ export function depositMaterials(p: PlayerState, ids: ReadonlySet<string> | null
 }
 
 /** The two deposit buttons' messages. */
-export function depositNotices(moved: number, scope: "view" | "all"): ItemNotices {
+export function depositNotices(moved: number, scope: "view" | "all"): ItemOutcome {
   if (moved === 0) return toastOnly(scope === "view" ? "item.noMaterialsFilter" : "item.noMaterialsBag");
-  const tail = { key: "item.storedMaterials" };
+  const tail = text("item.storedMaterials");
   return scope === "view"
-    ? {
-        toasts: [[{ key: "item.storedPrefix" }, moved, tail]],
-        logs: [logOf("get", { key: "item.autoStoreCurrent" }, moved, tail)],
-      }
-    : {
-        toasts: [[{ key: "item.storedAll" }, moved, tail]],
-        logs: [logOf("get", { key: "item.autoStoreAll" }, moved, tail)],
-      };
+    ? { steps: [log([text("item.autoStoreCurrent"), moved, tail]), toast([text("item.storedPrefix"), moved, tail])] }
+    : { steps: [log([text("item.autoStoreAll"), moved, tail]), toast([text("item.storedAll"), moved, tail])] };
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect } from "vitest";
+import { logsOf, toastsOf } from "../core/outcome";
 import { mergeMetal, mergeRows } from "./metalMerge";
 
 import { giveMetal, hero, shown } from "./pieceFixture";
@@ -12,8 +13,8 @@ describe("merging metal", () => {
     expect(mergeRows(h)[0]).toEqual({ from: 0, to: 1, stock: 10, ready: true, times: 3, remaining: 0 });
     const out = mergeMetal(h, 0);
     expect([out.made, rough.count, normal.count]).toEqual([3, 1, 5]);
-    expect(out.logs.map((l) => shown(l.message))).toEqual(["合成：9 粗糙金属 → 3 普通金属"]);
-    expect(out.toasts.map((t) => shown(t.message))).toEqual(["合成了 普通金属 x3"]);
+    expect(logsOf(out).map((l) => shown(l.message))).toEqual(["合成：9 粗糙金属 → 3 普通金属"]);
+    expect(toastsOf(out).map((t) => shown(t.message))).toEqual(["合成了 普通金属 x3"]);
   });
 
   it("creates the next tier's stack even in a full bag, and removes an emptied one", () => {

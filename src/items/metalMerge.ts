@@ -3,7 +3,9 @@
 import { GAME_CONFIG } from "../core/gameConfig";
 import type { PlayerState } from "../core/playerState";
 import { addMetal, entryCount, firstMetalEntry, metalNameKey, metalStock, takeFromEntry } from "./metalStock";
-import { log, newOutcome, text, toast, type Outcome } from "./outcome";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import type { ItemOutcome } from "./itemOutcome";
 
 /** Tiers that merge upward: every tier below the ancient metal. */
 export const MERGE_TIERS: readonly number[] = [0, 1, 2, 3, 4, 5, 6];
@@ -32,27 +34,27 @@ export function mergeRows(hero: PlayerState): MergeRow[] {
   });
 }
 
-export interface MergeOutcome extends Outcome {
+export interface MergeOutcome extends ItemOutcome {
   /** Metal of the next tier made; 0 when nothing happened. */
   made: number;
 }
 
 /** Merges the first stack of the tier; a stack too small for one merge changes nothing. */
 export function mergeMetal(hero: PlayerState, tier: number): MergeOutcome {
-  const out = newOutcome();
+  const out: ItemOutcome = { steps: [] };
   const ratio = mergeRatio();
   const stack = MERGE_TIERS.includes(tier) ? firstMetalEntry(hero, tier) : undefined;
   if (!stack || entryCount(stack) < ratio) return Object.assign(out, { made: 0 });
   const made = Math.floor(entryCount(stack) / ratio);
   takeFromEntry(hero, stack, made * ratio);
   addMetal(hero, tier + 1, made);
-  log(out, [
+  out.steps.push(log([
     text("skill.mergeLog"),
     made * ratio + " ",
     text(metalNameKey(tier)),
     " → " + made + " ",
     text(metalNameKey(tier + 1)),
-  ]);
-  toast(out, [text("skill.mergeToast"), text(metalNameKey(tier + 1)), " x" + made], "success");
+  ]));
+  out.steps.push(toast([text("skill.mergeToast"), text(metalNameKey(tier + 1)), " x" + made], "success"));
   return Object.assign(out, { made });
 }

@@ -3,7 +3,7 @@
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { createItem } from "./itemFactory";
 import { metalItemId } from "./metalStock";
-import { messageHtml, type Message } from "./outcome";
+import { messageHtml, type Message } from "../core/messages";
 import type { EquipmentItem } from "./types";
 
 let made = 0;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from "vitest";
+import { logsOf, toastsOf, type Note } from "../core/outcome";
 import { resetI18nForTests } from "../core/i18n";
 import { localizeConfig } from "../core/localizeConfig";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
@@ -10,11 +11,10 @@ import { TERRAIN_MONSTERS } from "../combat/tables/terrainMonsters";
 import { GATHER_TABLE } from "../world/tables/gatherTable";
 import { BOSS_PILL_ATTRS, ELITE_PILL_ATTRS, HANDBOOK_PILL_ATTRS, LAYER_GATHER_MATERIALS, PILLS } from "./tables/pills";
 import { craftPill, craftPillsToMax, learnPillRecipe, pillCards, pillCost, type PillRecipe } from "./pills";
-import { logLineText, type LogLine } from "../core/messages";
-import type { ItemLog } from "./itemMessages";
+import { messageText } from "../core/messages";
 import type { InventoryItem } from "./types";
 
-const messageText = (m: ItemLog | LogLine): string => logLineText("line" in m ? m.line : m);
+const noteText = (note: Note): string => messageText(note.message);
 
 let hero: PlayerState;
 
@@ -78,7 +78,7 @@ describe("caps and gains", () => {
     const out = craftPill(hero, r);
     expect(out.result).toBe("crafted");
     expect(hero.pillBonuses.atk).toBe(240);
-    expect(messageText(out.log!)).toBe("🧪 炼制 玄二品·攻击丹 ×1 | 攻击+4.8");
+    expect(noteText(out.log!)).toBe("🧪 炼制 玄二品·攻击丹 ×1 | 攻击+4.8");
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe("caps and gains", () => {
     stock(r, 1);
     const out = craftPill(hero, r);
     expect(hero.pillBonuses[attr]).toBe(gain);
-    expect(messageText(out.log!)).toBe("🧪 炼制 " + r.name + " ×1 | " + shown);
+    expect(noteText(out.log!)).toBe("🧪 炼制 " + r.name + " ×1 | " + shown);
   });
 
   it("refuses, as capped, a recipe that matches no definition", () => {
@@ -137,9 +137,9 @@ describe("the one-tap maximum", () => {
     const out = craftPillsToMax(hero);
     expect(out.count).toBe(3);
     expect(hero.pillBonuses).toEqual({ atk: 12 });
-    expect(out.notices.logs).toHaveLength(3);
-    expect(messageText(out.notices.toasts[0]!)).toBe("✅ 一键炼制完成 ×3");
-    expect(messageText(craftPillsToMax(hero).notices.toasts[0]!)).toBe("⚠️ 材料不足或已满");
+    expect(logsOf(out.notices)).toHaveLength(3);
+    expect(noteText(toastsOf(out.notices)[0]!)).toBe("✅ 一键炼制完成 ×3");
+    expect(noteText(toastsOf(craftPillsToMax(hero).notices)[0]!)).toBe("⚠️ 材料不足或已满");
   });
 });
 

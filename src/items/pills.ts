@@ -13,10 +13,11 @@ import {
 } from "./tables/pills";
 import { EQUIPMENT } from "./tables/equipment";
 import { bagHasMaterials, bagPayMaterials, type MaterialCost } from "./bagLists";
-import { logOf, toastOf, type ItemLog, type ItemNotices } from "./itemMessages";
+import { log, toast, type LogNote } from "../core/outcome";
+import type { ItemOutcome } from "./itemOutcome";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
-import type { LogLine } from "../core/messages";
+import { text } from "../core/messages";
 import { parseNum } from "../core/numbers";
 
 export type PillKind = "elite" | "boss" | "handbook";
@@ -206,7 +207,7 @@ export type CraftPillResult = "crafted" | "capped" | "lacking";
  * the full gain. It neither recomputes the hero's maxima nor redraws; the
  * caller does, once, after however many pills it crafted.
  */
-export function craftPill(p: PlayerState, recipe: PillRecipe): { result: CraftPillResult; log?: ItemLog } {
+export function craftPill(p: PlayerState, recipe: PillRecipe): { result: CraftPillResult; log?: LogNote } {
   const capGain = pillCapAndGain(recipe);
   const attr = String(dataOf(recipe).attr ?? "");
   if (!capGain) return { result: "capped" };
@@ -218,20 +219,14 @@ export function craftPill(p: PlayerState, recipe: PillRecipe): { result: CraftPi
   bagPayMaterials(p, cost);
   if (!p.pillBonuses || typeof p.pillBonuses !== "object") p.pillBonuses = {};
   p.pillBonuses[attr] = Math.min(capGain.cap, settle(current + capGain.gain));
-  const log = logOf(
-    "get",
-    { key: "alchemy.craftDone", params: { name: recipe.name } },
-    " | ",
-    { key: "attr." + attr },
-    "+" + formatPillValue(attr, capGain.gain),
-  );
-  return { result: "crafted", log };
+  const line = log([text("alchemy.craftDone", { name: recipe.name }), " | ", text("attr." + attr), "+" + formatPillValue(attr, capGain.gain)]);
+  return { result: "crafted", log: line };
 }
 
 /** The toast of the page's craft button when nothing was crafted. */
-export function pillRefusal(result: CraftPillResult): ItemNotices {
-  if (result === "crafted") return { toasts: [], logs: [] };
-  return toastOf({ key: result === "capped" ? "pill.maxed" : "pill.noMaterials" });
+export function pillRefusal(result: CraftPillResult): ItemOutcome {
+  if (result === "crafted") return { steps: [] };
+  return { steps: [toast(text(result === "capped" ? "pill.maxed" : "pill.noMaterials"))] };
 }
 
 export function learnedPillRecipes(p: PlayerState): PillRecipe[] {
@@ -243,19 +238,19 @@ export function learnedPillRecipes(p: PlayerState): PillRecipe[] {
  * The one-tap maximum: each learned recipe, in learned order, crafts until it
  * is refused. The caller recomputes the maxima once when `count` is above 0.
  */
-export function craftPillsToMax(p: PlayerState): { count: number; notices: ItemNotices } {
-  const logs: ItemLog[] = [];
+export function craftPillsToMax(p: PlayerState): { count: number; notices: ItemOutcome } {
+  const notices: ItemOutcome = { steps: [] };
   let count = 0;
   for (const recipe of learnedPillRecipes(p)) {
     for (;;) {
       const { result, log } = craftPill(p, recipe);
       if (result !== "crafted") break;
       count += 1;
-      if (log) logs.push(log);
+      if (log) notices.steps.push(log);
     }
   }
-  const toast: LogLine = count > 0 ? [{ key: "pill.quickMaxDone" }, count] : [{ key: "pill.quickMaxFail" }];
-  return { count, notices: { toasts: [toast], logs } };
+  notices.steps.push(toast(count > 0 ? [text("pill.quickMaxDone"), count] : text("pill.quickMaxFail")));
+  return { count, notices };
 }
 
 /** Learns a pill recipe from a bag item; false when one of that name is known. */

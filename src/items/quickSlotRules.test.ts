@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from "vitest";
+import { logsOf, toastsOf, type Note } from "../core/outcome";
 import { resetI18nForTests } from "../core/i18n";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { NO_POTION_BONUS, consumeOne } from "./consumables";
 import { brewPotion } from "./alchemy";
 import { bagHasMaterials, moveBagEntryToStorage } from "./bagLists";
-import { logLineText, type LogLine } from "../core/messages";
-import type { ItemLog } from "./itemMessages";
+import { messageText } from "../core/messages";
 import {
   autoUseSetting,
   bindToQuickSlot,
@@ -22,7 +22,7 @@ import {
 } from "./quickSlotRules";
 import type { InventoryItem } from "./types";
 
-const messageText = (m: ItemLog | LogLine): string => logLineText("line" in m ? m.line : m);
+const noteText = (note: Note): string => messageText(note.message);
 
 let hero: PlayerState;
 
@@ -75,8 +75,8 @@ describe("the two entry forms", () => {
     const notices = chooseForSlot(hero, 0, potion);
     chooseForSlot(hero, 3, potion);
     expect(hero.quickSlots).toEqual([{ name: "wind_rabbit" }, null, null, "h1"]);
-    expect(messageText(notices.logs[0]!)).toBe("🔧 已登录快捷栏1");
-    expect(messageText(clearQuickSlot(hero, 3).toasts[0]!)).toBe("🗑️ 已清空快捷栏");
+    expect(noteText(logsOf(notices)[0]!)).toBe("🔧 已登录快捷栏1");
+    expect(noteText(toastsOf(clearQuickSlot(hero, 3))[0]!)).toBe("🗑️ 已清空快捷栏");
     expect(hero.quickSlots[3]).toBeNull();
   });
 });
@@ -90,7 +90,7 @@ describe("tapping a slot", () => {
     expect(hero.quickSlots[0]).toEqual({ name: "wind_rabbit" });
     const fourth = tap(0);
     expect(fourth.kind).toBe("outOfStock");
-    if (fourth.kind === "outOfStock") expect(messageText(fourth.notices.toasts[0]!)).toBe("暂无 兔毛回血剂");
+    if (fourth.kind === "outOfStock") expect(noteText(toastsOf(fourth.notices)[0]!)).toBe("暂无 兔毛回血剂");
   });
 
   it("with automatic brewing on, brews the missing potion from a known recipe and uses it", () => {
@@ -175,7 +175,7 @@ describe("the bag page's quick-slot button", () => {
     const bound = bindToQuickSlot(hero, item);
     expect(bound?.slot).toBe(slot);
     expect(hero.quickSlots[slot]).toEqual(entry);
-    expect(messageText(bound!.notices.toasts[0]!)).toBe("已登录快捷栏" + (slot + 1));
+    expect(noteText(toastsOf(bound!.notices)[0]!)).toBe("已登录快捷栏" + (slot + 1));
   });
 
   it("takes a slot whose id points at nothing as free", () => {

@@ -6,7 +6,9 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { PLAYER_INIT } from "../core/tables/playerInit";
 import { bagOf } from "./bagLists";
 import { healsHp, healsMp, isConsumable } from "./consumables";
-import { logOf, toastOf, type ItemNotices } from "./itemMessages";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import type { ItemOutcome } from "./itemOutcome";
 import { getItemNameText } from "./itemNames";
 import type { InventoryItem } from "./types";
 import type { PlayerState } from "../core/playerState";
@@ -131,7 +133,7 @@ export type QuickSlotTap =
   /** Out of stock, but the hero knows the recipe and holds its cost: brew once, then tap again. */
   | { readonly kind: "brew"; readonly name: string }
   /** Out of stock for good. */
-  | { readonly kind: "outOfStock"; readonly name: string; readonly notices: ItemNotices }
+  | { readonly kind: "outOfStock"; readonly name: string; readonly notices: ItemOutcome }
   | { readonly kind: "use"; readonly item: InventoryItem }
   /** Bound to something the slot cannot use (a potion that does not heal its pool): nothing happens. */
   | { readonly kind: "nothing" };
@@ -167,7 +169,7 @@ export function planQuickSlotTap(p: PlayerState, slot: number, options: QuickSlo
       return {
         kind: "outOfStock",
         name,
-        notices: toastOf({ key: "item.noItem" }, getItemNameText({ name, type: "potion" })),
+        notices: { steps: [toast([text("item.noItem"), getItemNameText({ name, type: "potion" })])] },
       };
     }
     const item = bagOf(p)[at] as InventoryItem;
@@ -192,17 +194,14 @@ export function pickerCandidates(p: PlayerState, slot: number): QuickSlotPick[] 
 }
 
 /** Binds the item to the slot in the slot's own form (the picker's choice). */
-export function chooseForSlot(p: PlayerState, slot: number, item: InventoryItem): ItemNotices {
+export function chooseForSlot(p: PlayerState, slot: number, item: InventoryItem): ItemOutcome {
   quickSlotsOf(p)[slot] = slotEntryFor(slot, item);
-  return {
-    toasts: [[{ key: "quickbar.logged" }]],
-    logs: [logOf("get", { key: "quickbar.loginSuccess" }, slot + 1)],
-  };
+  return { steps: [log([text("quickbar.loginSuccess"), slot + 1]), toast(text("quickbar.logged"))] };
 }
 
-export function clearQuickSlot(p: PlayerState, slot: number): ItemNotices {
+export function clearQuickSlot(p: PlayerState, slot: number): ItemOutcome {
   quickSlotsOf(p)[slot] = null;
-  return toastOf({ key: "quickbar.cleared" });
+  return { steps: [toast(text("quickbar.cleared"))] };
 }
 
 /**
@@ -221,11 +220,11 @@ export function bindTargetSlot(p: PlayerState, item: InventoryItem): number {
 }
 
 /** The bag page's quick-slot button; null when the item fits no slot. */
-export function bindToQuickSlot(p: PlayerState, item: InventoryItem): { slot: number; notices: ItemNotices } | null {
+export function bindToQuickSlot(p: PlayerState, item: InventoryItem): { slot: number; notices: ItemOutcome } | null {
   const slot = bindTargetSlot(p, item);
   if (slot < 0) return null;
   quickSlotsOf(p)[slot] = slotEntryFor(slot, item);
-  return { slot, notices: toastOf({ key: "item.quickSlotLogged" }, slot + 1) };
+  return { slot, notices: { steps: [toast([text("item.quickSlotLogged"), slot + 1])] } };
 }
 
 /** The automatic use after battles, as the picker edits it (slots 0 and 1). */

@@ -7,7 +7,8 @@ import { getAlchemistPotionBonus } from "./potionStrength";
 import { bagHasMaterials, type MaterialCost } from "./bagLists";
 import { consumeOne, type HealGains } from "./consumables";
 import { findQuickSlotItem, planQuickSlotTap, type QuickSlotPick } from "./quickSlotRules";
-import { announce } from "./itemMessages";
+import { showNote } from "../core/outcome";
+import { showOutcome } from "./itemOutcome";
 import { itemHooks } from "./itemHooks";
 import type { InventoryItem } from "./types";
 
@@ -43,7 +44,7 @@ export function useQuickSlot(slot: number): void {
       emit(EVENTS.UI_REFRESH);
       return;
     case "outOfStock":
-      announce(plan.notices);
+      showOutcome(plan.notices);
       return;
     case "use":
       useConsumable(plan.item);
@@ -56,8 +57,7 @@ export function useQuickSlot(slot: number): void {
 export function useConsumable(item: InventoryItem | null | undefined): void {
   const p = getPlayer();
   if (!p || !item) return;
-  const log = consumeOne(p, item, getAlchemistPotionBonus(p), healHero);
-  announce({ toasts: [], logs: [log] });
+  showNote(consumeOne(p, item, getAlchemistPotionBonus(p), healHero));
   emit(EVENTS.UI_REFRESH);
   itemHooks.consumed(item);
 }

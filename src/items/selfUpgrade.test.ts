@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, afterEach } from "vitest";
+import { logsOf, toastsOf } from "../core/outcome";
+import { changesStats, type ItemOutcome } from "./itemOutcome";
 import { clearRandomQueue, queueRandom } from "../platform";
 
 import { upgradeEquipment } from "./selfUpgrade";
@@ -15,7 +17,7 @@ function wearing(level: number, quality = 1, souls = 10000) {
   return { h, p };
 }
 
-const toastText = (o: { toasts: { message: Parameters<typeof shown>[0] }[] }) => o.toasts.map((t) => shown(t.message));
+const toastText = (o: ItemOutcome) => toastsOf(o).map((t) => shown(t.message));
 
 describe("what one attempt costs", () => {
   it.each([
@@ -58,9 +60,9 @@ describe("self-upgrade", () => {
     const out = upgradeEquipment(h, "weapon");
     expect([p.upgradeLevel, h.souls, h.inventory.includes(metal)]).toEqual([7, 360, false]);
     expect(h.upgradeStats).toEqual({ success: 1, fail: 0, maxAchieved: 7 });
-    expect(out.statsChanged).toBe(true);
+    expect(changesStats(out)).toBe(true);
     expect(toastText(out)).toEqual(["⬆️ 强化成功 +7"]);
-    expect(shown(out.logs[0]!.message)).toBe('🎉 强化成功！ 试锋剑 <span class="quality-ancient">+7</span>强化至 +7');
+    expect(shown(logsOf(out)[0]!.message)).toBe('🎉 强化成功！ 试锋剑 <span class="quality-ancient">+7</span>强化至 +7');
     // The smithy's achievement counter counts only the smithy's successes.
     expect(h.totalUpgrades).toBeUndefined();
   });
@@ -73,7 +75,7 @@ describe("self-upgrade", () => {
     const out = upgradeEquipment(h, "weapon");
     expect([p.upgradeLevel, h.souls, metal.count]).toEqual([9, 50, 2]);
     expect(h.upgradeStats).toEqual({ success: 4, fail: 1, maxAchieved: 9 });
-    expect(out.statsChanged).toBe(false);
+    expect(changesStats(out)).toBe(false);
     expect(toastText(out)).toEqual(["强化失败...材料已消耗"]);
   });
 
@@ -108,6 +110,6 @@ describe("self-upgrade", () => {
 
   it("does nothing for an empty slot", () => {
     const out = upgradeEquipment(hero(100), "ring");
-    expect([out.result, out.toasts.length, out.logs.length]).toEqual(["none", 0, 0]);
+    expect([out.result, toastsOf(out).length, logsOf(out).length]).toEqual(["none", 0, 0]);
   });
 });

@@ -7,7 +7,9 @@ import { random } from "../platform";
 import { wornIn } from "./equipCompare";
 import { equipNameMarkup } from "./equipSummary";
 import { firstMetalEntry, entryCount, takeFromEntry } from "./metalStock";
-import { log, newOutcome, refusal, text, toast, type Outcome } from "./outcome";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import { refusal, STATS_CHANGED, type ItemOutcome } from "./itemOutcome";
 import {
   ensureUpgradeStats,
   recordUpgradeSuccess,
@@ -18,11 +20,11 @@ import {
 
 export type SelfUpgradeResult = "none" | "refused" | "success" | "fail";
 
-export interface SelfUpgradeOutcome extends Outcome {
+export interface SelfUpgradeOutcome extends ItemOutcome {
   result: SelfUpgradeResult;
 }
 
-function answer(result: SelfUpgradeResult, out: Outcome = newOutcome()): SelfUpgradeOutcome {
+function answer(result: SelfUpgradeResult, out: ItemOutcome = { steps: [] }): SelfUpgradeOutcome {
   return Object.assign(out, { result });
 }
 
@@ -48,16 +50,16 @@ export function upgradeEquipment(hero: PlayerState, slot: string): SelfUpgradeOu
   hero.souls = (Number(hero.souls) || 0) - cost.souls;
   const stats = ensureUpgradeStats(hero);
 
-  const out = newOutcome();
+  const out: ItemOutcome = { steps: [] };
   if (random() < upgradeSuccessRate(level)) {
     const reached = recordUpgradeSuccess(hero, piece);
-    out.statsChanged = true;
-    log(out, [text("smith.resultSuccess"), " ", equipNameMarkup(piece), text("smith.upgradedTo"), String(reached)]);
-    toast(out, [text("smith.success"), "+" + reached], "success");
+    out.steps.push(STATS_CHANGED);
+    out.steps.push(log([text("smith.resultSuccess"), " ", equipNameMarkup(piece), text("smith.upgradedTo"), String(reached)]));
+    out.steps.push(toast([text("smith.success"), "+" + reached], "success"));
     return answer("success", out);
   }
   stats.fail += 1;
-  log(out, [text("smith.resultFail"), " ", equipNameMarkup(piece)]);
-  toast(out, [text("smith.fail")], "error");
+  out.steps.push(log([text("smith.resultFail"), " ", equipNameMarkup(piece)]));
+  out.steps.push(toast([text("smith.fail")], "error"));
   return answer("fail", out);
 }

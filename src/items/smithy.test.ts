@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, afterEach } from "vitest";
+import { logsOf, toastsOf } from "../core/outcome";
+import { changesStats, type ItemOutcome } from "./itemOutcome";
 import { clearRandomQueue, queueRandom, setRandomSource } from "../platform";
 import { createItem } from "./itemFactory";
 
@@ -41,7 +43,7 @@ function atSmithy(level: number, opts: { souls?: number; metal?: number; charms?
   return { h, p, metal, charm };
 }
 
-const logText = (o: { logs: { message: Parameters<typeof shown>[0] }[] }) => o.logs.map((l) => shown(l.message));
+const logText = (o: ItemOutcome) => logsOf(o).map((l) => shown(l.message));
 
 describe("odds by level", () => {
   it.each([
@@ -137,20 +139,20 @@ describe("the price, taken at the result", () => {
     noMoreDraws();
     const result = resolveForge(h, "weapon", 10, 0);
     expect(result.kind).toBe("refused");
-    expect(result.outcome.toasts.map((t) => shown(t.message))).toEqual([message]);
+    expect(toastsOf(result.outcome).map((t) => shown(t.message))).toEqual([message]);
     expect([h.souls, metal.count, p.upgradeLevel, h.upgradeStats]).toEqual([soulsBefore, metalBefore, 10, undefined]);
     expect(h.souls).toBeGreaterThanOrEqual(0);
   });
 
   it("refuses before the hammer falls, paying nothing", () => {
     const { h } = atSmithy(3, { souls: 79 });
-    expect(checkForge(h, "weapon")?.toasts.map((t) => shown(t.message))).toEqual(["💫 灵魂不足"]);
+    expect(toastsOf(checkForge(h, "weapon")!).map((t) => shown(t.message))).toEqual(["💫 灵魂不足"]);
     expect(h.souls).toBe(79);
   });
 
   it("does nothing when the piece changed or is at +15", () => {
     const { h, p } = atSmithy(15);
-    expect(checkForge(h, "weapon")?.toasts).toEqual([]);
+    expect(toastsOf(checkForge(h, "weapon")!)).toEqual([]);
     expect(resolveForge(h, "weapon", 15, 0).kind).toBe("gone");
     p.upgradeLevel = 4;
     expect(resolveForge(h, "weapon", 3, 0).kind).toBe("gone");
@@ -182,7 +184,7 @@ describe("results", () => {
     h.equipment.ring = ring;
     queueRandom(0.95);
     const result = resolveForge(h, "weapon", 12, 0.5);
-    expect([result.nextSlot, result.outcome.statsChanged]).toEqual([null, true]);
+    expect([result.nextSlot, changesStats(result.outcome)]).toEqual([null, true]);
     expect(smithSlotFor(h, result.nextSlot)).toBe("ring");
     h.equipment.ring = null;
     expect(smithSlotFor(h, null)).toBeNull();

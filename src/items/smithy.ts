@@ -11,7 +11,9 @@ import { random } from "../platform";
 import { wornIn } from "./equipCompare";
 import { equipNameMarkup } from "./equipSummary";
 import { entryCount, firstMetalEntry, payableMetal, takeFromEntry } from "./metalStock";
-import { log, newOutcome, refusal, text, type Message, type Outcome } from "./outcome";
+import { text, type Message } from "../core/messages";
+import { log } from "../core/outcome";
+import { refusal, STATS_CHANGED, type ItemOutcome } from "./itemOutcome";
 import {
   FORGE_RESULT_LOOKS,
   HAMMER_STRIKES,
@@ -184,7 +186,7 @@ export function rollSparks(draw: () => number = random): Spark[] {
   }));
 }
 
-function shortOf(hero: PlayerState, piece: EquipmentItem): Outcome | null {
+function shortOf(hero: PlayerState, piece: EquipmentItem): ItemOutcome | null {
   const cost = upgradeCost(piece);
   const stack = firstMetalEntry(hero, cost.metalQuality);
   if (!stack || entryCount(stack) < cost.metal) return refusal([text("smith.noMaterials")]);
@@ -196,16 +198,16 @@ function shortOf(hero: PlayerState, piece: EquipmentItem): Outcome | null {
  * Whether an attempt may start: a refusal to show, or null. Nothing is paid
  * yet; the price is taken at the result.
  */
-export function checkForge(hero: PlayerState, slot: string): Outcome | null {
+export function checkForge(hero: PlayerState, slot: string): ItemOutcome | null {
   const piece = wornIn(hero, slot);
-  if (!piece || upgradeLevelOf(piece) >= smithCap()) return newOutcome();
+  if (!piece || upgradeLevelOf(piece) >= smithCap()) return { steps: [] };
   return shortOf(hero, piece);
 }
 
 export interface ForgeResult {
   /** "gone": the piece or its level changed meanwhile; "refused": it can no longer be paid. */
   readonly kind: ForgeResultKind | "gone" | "refused";
-  readonly outcome: Outcome;
+  readonly outcome: ItemOutcome;
   /** How the result shows; null when there was no result. */
   readonly look: ForgeResultLook | null;
   /** The slot to show when the page is built anew; null after the piece was destroyed. */
@@ -262,7 +264,7 @@ function resultLog(kind: ForgeResultKind, piece: EquipmentItem, ratePct: number)
 export function resolveForge(hero: PlayerState, slot: string, level: number, successDraw: number = random()): ForgeResult {
   const piece = wornIn(hero, slot);
   if (!piece || upgradeLevelOf(piece) !== level || level >= smithCap()) {
-    return { kind: "gone", outcome: newOutcome(), look: null, nextSlot: slot };
+    return { kind: "gone", outcome: { steps: [] }, look: null, nextSlot: slot };
   }
   const short = shortOf(hero, piece);
   if (short) return { kind: "refused", outcome: short, look: null, nextSlot: slot };
@@ -272,26 +274,26 @@ export function resolveForge(hero: PlayerState, slot: string, level: number, suc
   takeFromEntry(hero, firstMetalEntry(hero, cost.metalQuality) as InventoryItem, cost.metal);
   hero.souls = num(hero.souls) - cost.souls;
 
-  const out = newOutcome();
+  const out: ItemOutcome = { steps: [] };
   let kind: ForgeResultKind;
   let nextSlot: string | null = slot;
   if (successDraw < rate) {
     recordUpgradeSuccess(hero, piece);
     hero.totalUpgrades = num(hero.totalUpgrades) + 1;
-    out.statsChanged = true;
+    out.steps.push(STATS_CHANGED);
     kind = "success";
   } else {
     kind = failureKind(hero, level);
     ensureUpgradeStats(hero).fail += 1;
     if (kind === "drop" || kind === "dropProtected") {
       piece.upgradeLevel = Math.max(0, level - 1);
-      out.statsChanged = true;
+      out.steps.push(STATS_CHANGED);
     } else if (kind === "destroyed") {
       hero.equipment[slot] = null;
-      out.statsChanged = true;
+      out.steps.push(STATS_CHANGED);
       nextSlot = null;
     }
   }
-  log(out, resultLog(kind, piece, wholePercent(rate)));
+  out.steps.push(log(resultLog(kind, piece, wholePercent(rate))));
   return { kind, outcome: out, look: FORGE_RESULT_LOOKS[kind], nextSlot };
 }

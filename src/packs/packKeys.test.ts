@@ -98,6 +98,9 @@ function lineOf(file: SourceFile, index: number): number {
 
 const LOOKUPS: Record<string, Need> = { i18n: "text", hasKey: "text", raw: "value" };
 
+// A message names its pack texts by key, read when it is shown (core/messages.ts).
+const MESSAGE_TEXTS: Record<string, Need> = { text: "text", markupText: "text" };
+
 function escapeRe(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
@@ -219,6 +222,10 @@ function scan(files: SourceFile[]): Scan {
 
   for (const file of files) {
     const names: Record<string, Need> = { ...LOOKUPS };
+    for (const [name, need] of Object.entries(MESSAGE_TEXTS)) {
+      const imported = new RegExp("\\bimport\\s*\\{[^}]*\\b" + name + "\\b[^}]*\\}\\s*from\\s*\"[./]*core/(messages|index)\"").test(file.text);
+      if (imported) names[name] = need;
+    }
     for (const [name, w] of wrappers) {
       const imported = new RegExp("\\bimport\\s*(?:type\\s*)?\\{[^}]*\\b" + escapeRe(name) + "\\b[^}]*\\}").test(file.text);
       if (w.home === file.path || imported) names[name] = w.need;
@@ -236,7 +243,7 @@ function scan(files: SourceFile[]): Scan {
       }
       if (!key) continue;
       uses.push({ file: file.path, line, key, need: names[fn] as Need, via: fn });
-      if (fn === "i18n" && after === ",") {
+      if ((fn === "i18n" || fn in MESSAGE_TEXTS) && after === ",") {
         const rest = file.text.slice(m.index + m[0].length);
         const open = /^\s*\{/.exec(rest);
         if (open) {

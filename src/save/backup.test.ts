@@ -10,7 +10,9 @@ vi.mock("../platform/device", async (importOriginal) => ({
 import { createMemoryFileStore, createMemoryStorage, setNativeFileStore, setStorage, StorageQuotaError, type KeyValueStore, createSeededRandom } from "../platform";
 import { compressToUtf16 } from "./lzUtf16";
 import { decodeBase64Utf8, resetNativeMirrorForTests } from "./nativeMirror";
-import { setSaveNoticeSink, type SaveNotice } from "./saveNotices";
+import { setSaveNoticeSink } from "./saveNotices";
+import type { PackText } from "../core/messages";
+import type { Note } from "../core/outcome";
 import { FOREIGN_ENVELOPE_TEXT } from "./referenceVectors";
 import {
   buildExportData,
@@ -37,8 +39,11 @@ const save = (name: string, timestamp = 1) =>
 
 let store: ReturnType<typeof createMemoryStorage>;
 let files: ReturnType<typeof createMemoryFileStore>;
-let notices: SaveNotice[];
-const toastKeys = () => notices.filter((n) => n.channel === "toast").map((n) => n.key || n.tail);
+let notices: Note[];
+/** A notice's words as keys and plain text, one after another. */
+const wordsOf = (n: Note): string => n.message.map((p) => (typeof p === "object" && "key" in p ? p.key : String(p))).join("");
+const packTextOf = (n: Note): PackText | undefined => n.message.find((p): p is PackText => typeof p === "object" && "key" in p);
+const toastKeys = () => notices.filter((n) => n.kind === "toast").map(wordsOf);
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 0, 5, 9, 30, 0) });
@@ -192,7 +197,7 @@ describe("importing", () => {
     expect(store.getItem(HARDCORE)).toBe(save("hardcore"));
     expect(store.getItem(AUTO)).toBe(save("auto"));
     expect(store.getItem(PREFS)).toBe('{"autoSell":true}');
-    expect(notices.find((n) => n.key === "save.importSuccess")?.params).toEqual({ count: 2 });
+    expect(notices.map(packTextOf).find((t) => t?.key === "save.importSuccess")?.params).toEqual({ count: 2 });
     expect(done).toHaveBeenCalledOnce();
   });
 
@@ -223,7 +228,7 @@ describe("importing", () => {
     expect(store.getItem(AUTO)).toBe(save("good auto"));
     expect(store.getItem(slot(2))).toBe(save("fine"));
     expect(store.keys().sort()).toEqual([AUTO, slot(1), slot(2)].sort());
-    expect(notices.find((n) => n.channel === "toast" && n.key === "save.importSkipped")?.params).toEqual({ count: 7 });
+    expect(notices.filter((n) => n.kind === "toast").map(packTextOf).find((t) => t?.key === "save.importSkipped")?.params).toEqual({ count: 7 });
   });
 
   it("changes nothing when the record holds no readable save", () => {
@@ -318,7 +323,7 @@ describe("importing", () => {
       const slots = offered.slots && typeof offered.slots === "object" && !Array.isArray(offered.slots) ? (offered.slots as Record<string, unknown>) : {};
       for (const [name, value] of Object.entries(slots)) members.push(["rpg_save_v6_slot_" + name, value]);
       const leftOut = members.filter(([key, value]) => typeof value === "string" && value !== "" && store.getItem(key) !== value).length;
-      const reported = notices.find((n) => n.channel === "toast" && n.key === "save.importSkipped");
+      const reported = notices.filter((n) => n.kind === "toast").map(packTextOf).find((t) => t?.key === "save.importSkipped");
       expect(Number(reported?.params?.count ?? 0)).toBe(leftOut);
       if (leftOut) stats[2] = (stats[2] ?? 0) + 1;
     }

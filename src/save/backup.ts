@@ -9,7 +9,7 @@ import { AUTO_PREFS_KEY, AUTO_SAVE_KEY, SLOT_SAVE_KEY_PREFIX, getSlotCount, slot
 import { MAX_VERSIONS_AHEAD, SAVE_VERSION, peekSaveText, type StoredSaveData } from "./saveFormat";
 import { rememberWrittenSave } from "./saveCatalogue";
 import { encodeBase64Utf8, fileContentJson, schedulePersistToNative } from "./nativeMirror";
-import { logLine, notify, toast } from "./saveNotices";
+import { logLine, toast } from "./saveNotices";
 
 export const BACKUP_DIR = "veyra_backups";
 export const BACKUP_FILE_PREFIX = "veyra_backup_";
@@ -311,7 +311,7 @@ export function importAllSaves(text: string, onDone?: () => void): boolean {
   const { plan } = check;
   if (plan.refused.length > 0) {
     console.warn("[SaveImport] Left out:", plan.refused.join(", "));
-    notify({ channel: "log", key: "save.importSkipped", params: { count: plan.refused.length }, category: "warn" });
+    logLine("save.importSkipped", "warn", { params: { count: plan.refused.length } });
   }
   if (plan.writes.length === 0 && plan.refused.length > 0) {
     toast("save.importNothing", "error");

@@ -43,7 +43,16 @@ export {
   type SaveMode,
 } from "./saving";
 export type { SaveSlotInfo } from "./saveSummary";
-export { warmSaveStates, forgetSaveStates, readStoredSaveText, type StoredSaveState, type SaveTarget, type WorkDeadline } from "./saveCatalogue";
+export {
+  warmSaveStates,
+  forgetSaveStates,
+  knownSaveState,
+  readSaveState,
+  readStoredSaveText,
+  type StoredSaveState,
+  type SaveTarget,
+  type WorkDeadline,
+} from "./saveCatalogue";
 export { fillSaveSummaries, type SummaryFill, type SummaryFillOptions } from "./summaryFill";
 // A full mid-game hero and his world: the round trip of saves and the save bench start from it.
 export { makeFullHero, makeFixtureWorldMap, makeFixtureEvents, makeFixturePeople } from "./fullHeroFixture";
@@ -64,24 +73,7 @@ export {
   type ExportEnvelope,
   type BackupListing,
 } from "./backup";
-export {
-  buildPickerCards,
-  cardTapStep,
-  cardKey,
-  cardTarget,
-  cardWithState,
-  isCardRead,
-  knownCardState,
-  readCardState,
-  pickerRefusal,
-  type CardState,
-  type ReadCard,
-  type PickerCard,
-  type PickerStep,
-  type PickerAction,
-  type CardRef,
-} from "./slotPickerModel";
-export { setSaveNoticeSink, type SaveNotice } from "./saveNotices";
+export { setSaveNoticeSink } from "./saveNotices";
 export {
   NATIVE_SAVE_DIR,
   NATIVE_PERSIST_PATH,

@@ -22,7 +22,8 @@ import { TALENT_TIERS, getTalentTier } from "../progression";
 import { SAVE_SYSTEM } from "./tables/saveSystem";
 import { compressToUtf16 } from "./lzUtf16";
 import { MAX_SAVE_JSON_CHARS, readSaveText, saveJson, utf8ByteLength } from "./saveFormat";
-import { setSaveNoticeSink, type SaveNotice } from "./saveNotices";
+import { setSaveNoticeSink } from "./saveNotices";
+import type { Note } from "../core/outcome";
 import { forgetSaveStates } from "./saveCatalogue";
 import { repairLoadedPlayer } from "./playerRepair";
 import { makeFixtureEvents, makeFixturePeople, makeFixtureWorldMap, makeFullHero } from "./fullHeroFixture";
@@ -48,8 +49,10 @@ const table = SAVE_SYSTEM as { sizeLimit: number };
 const LIMIT = SAVE_SYSTEM.sizeLimit;
 
 let store: ReturnType<typeof createMemoryStorage>;
-let notices: SaveNotice[];
-const keysOf = (channel: "toast" | "log") => notices.filter((n) => n.channel === channel).map((n) => n.key + (n.tail ?? ""));
+let notices: Note[];
+/** A notice's words as keys and plain text, one after another. */
+const wordsOf = (n: Note): string => n.message.map((p) => (typeof p === "object" && "key" in p ? p.key : String(p))).join("");
+const keysOf = (kind: "toast" | "log") => notices.filter((n) => n.kind === kind).map(wordsOf);
 
 function startGame(hero: PlayerState = makeFullHero()): PlayerState {
   setPlayer(hero);

@@ -7,7 +7,9 @@ import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
 import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { clearWorldState, setWorldMaps } from "../world";
-import { teleportToSect } from "./sectTeleport";
+import { messageText } from "../core/messages";
+import { toastsOf } from "../core/outcome";
+import { buySectTeleport, teleportToSect } from "./sectTeleport";
 
 let hero: PlayerState;
 
@@ -103,5 +105,18 @@ describe("teleportToSect", () => {
     setPlayer(null);
     expect(() => teleportToSect("tianjian")).not.toThrow();
     expect(tileEvents.generateEvents).not.toHaveBeenCalled();
+  });
+});
+
+describe("buySectTeleport", () => {
+  it.each([
+    ["300 souls pay for the trip", "tianjian", 300, 0, [42, 47], []],
+    ["299 souls are refused with the toast, nothing paid", "tianjian", 299, 299, [70, 86], ["💫 灵魂不足，无法施展传送"]],
+    ["a sect that leads nowhere costs nothing", "nosuchsect", 1000, 1000, [70, 86], []],
+    ["the own sect before its founding costs nothing", "xiaoyao", 1000, 1000, [70, 86], []],
+  ])("%s", (_label, sectId, souls, left, at, toasts) => {
+    hero.souls = souls;
+    const out = buySectTeleport(sectId);
+    expect([hero.souls, [hero.mapX, hero.mapY], toastsOf(out).map((t) => messageText(t.message))]).toEqual([left, at, toasts]);
   });
 });

@@ -1,5 +1,9 @@
 // The trip to a sect's headquarters: the own sect's centre tile or the
-// centre of a class sect's gate block. The caller has already charged for it.
+// centre of a class sect's gate block, and the souls the sect button asks
+// for it.
+import { text } from "../core/messages";
+import { num } from "../core/numbers";
+import { toast, type Outcome } from "../core/outcome";
 import { getPlayer } from "../core/playerStore";
 import type { PlayerState } from "../core/playerState";
 import {
@@ -14,6 +18,7 @@ import {
 } from "../world";
 import { getSectDef } from "./sectMembership";
 import { XIAOYAO_SECT_ID } from "./founding";
+import { SECT_TELEPORT_SOULS } from "./tables/sects";
 
 // The headquarters and its surroundings are seen on arrival.
 const ARRIVAL_REVEAL_RADIUS = 2;
@@ -74,4 +79,20 @@ export function teleportToSect(sectId: string): void {
   generateEvents();
   // The clock's own refresh redraws the screen with the new tile.
   advanceTime(ACTION_COSTS.sectTeleport);
+}
+
+/**
+ * The sect button's paid trip: refused with its toast while the souls fall
+ * short. The souls go only when there is a way to the headquarters, so a
+ * sect that leads nowhere (a damaged save) costs nothing.
+ */
+export function buySectTeleport(sectId: string): Outcome {
+  const p = getPlayer();
+  if (!p) return { steps: [] };
+  if (num(p.souls) < SECT_TELEPORT_SOULS) return { steps: [toast(text("sect.teleportNoSoul"))] };
+  if (!getSectDef(sectId) || !arrivalTile(p, sectId)) return { steps: [] };
+  // The trip's own refresh redraws the screen, so the souls need no PLAYER_CHANGED.
+  p.souls = num(p.souls) - SECT_TELEPORT_SOULS;
+  teleportToSect(sectId);
+  return { steps: [] };
 }

@@ -2,7 +2,9 @@
 import { getPlayer } from "../core/playerStore";
 import { QUEST_IN_PROGRESS, ensureQuestLists, questName, questsInProgress, sideQuestLimit } from "./questWords";
 import { askForSideQuest } from "./settlementOffices";
-import { emptyOutcome, line, text, type ServiceOutcome } from "./serviceOutcome";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import type { WorldOutcome } from "./worldOutcome";
 import type { TileEvent } from "./worldStore";
 
 /**
@@ -11,31 +13,31 @@ import type { TileEvent } from "./worldStore";
  * quest only marks the tutorial's first step done, since that quest runs
  * from the start of the game.
  */
-export function confirmDialogueQuest(event: TileEvent): ServiceOutcome {
+export function confirmDialogueQuest(event: TileEvent): WorldOutcome {
   const p = getPlayer();
-  if (!p) return emptyOutcome();
+  if (!p) return { steps: [] };
   // Only the chief's tutorial offer is the tutorial's quest; any other
   // accepted offer must not end its first step.
   if (event.type === "settlement_chief" && event.isTutorialQuest) p._tutorialQuestAccepted = true;
   const offered = event._cachedQuest;
-  let out: ServiceOutcome;
+  let out: WorldOutcome;
   if (offered) {
-    out = emptyOutcome();
+    out = { steps: [] };
     if (questsInProgress(p, "side").length >= sideQuestLimit()) {
-      out.toasts.push(line(text("quest.sideFull")));
+      out.steps.push(toast(text("quest.sideFull")));
       return out;
     }
     offered.state = QUEST_IN_PROGRESS;
     offered.progress = 0;
     if (event.npcId) offered.npcId = event.npcId;
-    const log = ensureQuestLists(p);
-    if (!log.side.includes(offered)) log.side.push(offered);
+    const quests = ensureQuestLists(p);
+    if (!quests.side.includes(offered)) quests.side.push(offered);
     const quest = questName(offered);
-    out.logs.push(line(text("world.notify.questGiven", { name: typeof event.name === "string" && event.name ? event.name : "NPC", quest })));
-    out.toasts.push({ parts: [text("world.notify.questGivenToast", { quest })], kind: "success" });
+    out.steps.push(log(text("world.notify.questGiven", { name: typeof event.name === "string" && event.name ? event.name : "NPC", quest })));
+    out.steps.push(toast(text("world.notify.questGivenToast", { quest }), "success"));
   } else {
     out = askForSideQuest(event);
   }
-  out.checkTutorial = true;
+  out.steps.push({ kind: "checkTutorial" });
   return out;
 }

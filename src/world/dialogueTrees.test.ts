@@ -32,6 +32,12 @@ import {
 } from "./dialogueTrees";
 import { confirmDialogueQuest } from "./dialogueServices";
 import type { TileEvent } from "./worldStore";
+import { logsOf, toastsOf } from "../core/outcome";
+import type { WorldOutcome } from "./worldOutcome";
+
+function did(out: WorldOutcome, kind: WorldOutcome["steps"][number]["kind"]): boolean {
+  return out.steps.some((step) => step.kind === kind);
+}
 
 const PACK = {
   ...zhCN,
@@ -227,8 +233,8 @@ describe("taking the offer", () => {
     const out = confirmDialogueQuest(event);
     expect(hero.quests.side).toEqual([event._cachedQuest]);
     expect(hero.quests.side[0]).toMatchObject({ state: "in_progress", progress: 0, npcId: event.npcId, _nameKey: "test.side" });
-    expect(out.logs[0]!.parts).toEqual([{ key: "world.notify.questGiven", params: { name: "🧑 张三", quest: "Wolves 3" } }]);
-    expect(out.checkTutorial).toBe(true);
+    expect(logsOf(out)[0]!.message).toEqual([{ key: "world.notify.questGiven", params: { name: "🧑 张三", quest: "Wolves 3" } }]);
+    expect(did(out, "checkTutorial")).toBe(true);
     // Accepting a villager's quest is not the tutorial's first step.
     expect(hero._tutorialQuestAccepted).toBeUndefined();
     expect(card!.heading).toBe(i18n("world.notify.iconQuest") + questName(hero.quests.side[0]));
@@ -242,8 +248,8 @@ describe("taking the offer", () => {
     buildNpcDialogue(event);
     hero.quests.side = Array.from({ length: 5 }, (_, i) => sideQuest({ id: "o" + i, npcId: "other" }));
     const out = confirmDialogueQuest(event);
-    expect(out.toasts[0]!.parts).toEqual([{ key: "quest.sideFull" }]);
-    expect(out.checkTutorial).toBe(false);
+    expect(toastsOf(out)[0]!.message).toEqual([{ key: "quest.sideFull" }]);
+    expect(did(out, "checkTutorial")).toBe(false);
     expect(hero.quests.side).toHaveLength(5);
     expect(event._cachedQuest).toBeDefined();
   });
@@ -261,8 +267,8 @@ describe("taking the offer", () => {
     const out = confirmDialogueQuest(chief);
     expect(hero._tutorialQuestAccepted).toBe(true);
     expect(JSON.stringify(hero.quests)).toBe(lists);
-    expect(out.logs[0]!.parts).toEqual([{ key: "world.notify.questGiven", params: { name: "🧓 张三1", quest: "First steps" } }]);
-    expect(out.checkTutorial).toBe(true);
+    expect(logsOf(out)[0]!.message).toEqual([{ key: "world.notify.questGiven", params: { name: "🧓 张三1", quest: "First steps" } }]);
+    expect(did(out, "checkTutorial")).toBe(true);
   });
 });
 

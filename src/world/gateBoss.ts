@@ -1,7 +1,7 @@
 // The guardian of a continent's portal: what its fall sets in motion.
 import { getPlayer } from "../core/playerStore";
 import { gateBossVictory, victoryNotice, type GateBossDefeat } from "./gateBossVictory";
-import { applyWorldEffects } from "./applyWorldEffects";
+import { applyWorldOutcome } from "./applyWorldOutcome";
 import { worldHooks } from "./worldHooks";
 
 export type { GateBossDefeat } from "./gateBossVictory";
@@ -13,10 +13,10 @@ export type { GateBossDefeat } from "./gateBossVictory";
  */
 export function onGateBossDefeated(defeat: GateBossDefeat): void {
   const p = getPlayer();
-  if (p) applyWorldEffects(gateBossVictory(p, defeat, (layer, classId) => worldHooks.legendWeapon(layer, classId)));
+  if (p) applyWorldOutcome(gateBossVictory(p, defeat, (layer, classId) => worldHooks.legendWeapon(layer, classId)));
 }
 
 /** The game-clear notice. */
 export function showVictoryScreen(): void {
-  applyWorldEffects(victoryNotice());
+  applyWorldOutcome(victoryNotice());
 }

@@ -4,7 +4,9 @@
 import type { PlayerState } from "../core/playerState";
 import { getMonsterName } from "./monsterLookup";
 import type { EquipmentItem } from "../items";
-import { logLine, questProgress, say, toast, type WorldEffect } from "./worldEffects";
+import { markupText, text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import { questProgress, type WorldOutcome } from "./worldOutcome";
 
 /** What the battle reports of a beaten gate boss. */
 export interface GateBossDefeat {
@@ -20,9 +22,9 @@ export type LegendWeaponMaker = (layer: number, classId: string) => EquipmentIte
 const VICTORY_NOTICE_MS = 5000;
 
 /** The game-clear notice; every win of the final fight shows it again. */
-export function victoryNotice(): WorldEffect[] {
-  const line = say("world.ascend.victory", undefined, { category: "system", html: true });
-  return [logLine(line), toast(line, { type: "success", duration: VICTORY_NOTICE_MS })];
+export function victoryNotice(): WorldOutcome {
+  const line = markupText("world.ascend.victory");
+  return { steps: [log(line, "system"), toast(line, "success", VICTORY_NOTICE_MS)] };
 }
 
 function flagsOf(record: unknown): Record<string, boolean> {
@@ -34,28 +36,28 @@ function flagsOf(record: unknown): Record<string, boolean> {
  * removes the event. The weapon is always kept: a full armory makes room for
  * it, since it is given only once.
  */
-export function gateBossVictory(p: PlayerState, defeat: GateBossDefeat, makeLegendWeapon: LegendWeaponMaker): WorldEffect[] {
+export function gateBossVictory(p: PlayerState, defeat: GateBossDefeat, makeLegendWeapon: LegendWeaponMaker): WorldOutcome {
   const layer = Number(defeat.layer) || 0;
   p.gateBossesDefeated = flagsOf(p.gateBossesDefeated);
   p.gateDefeated = flagsOf(p.gateDefeated);
   p.gateBossesDefeated[layer] = true;
   p.gateDefeated[layer] = true;
-  const effects: WorldEffect[] = [{ kind: "checkAchievements" }, questProgress("gate_unseal"), questProgress("gate_defeat", layer)];
-  if (defeat.isFinalBoss) return [...effects, ...victoryNotice()];
+  const effects: WorldOutcome = { steps: [{ kind: "checkAchievements" }, questProgress("gate_unseal"), questProgress("gate_defeat", layer)] };
+  if (defeat.isFinalBoss) return { steps: [...effects.steps, ...victoryNotice().steps] };
 
   const weapon = makeLegendWeapon(layer, typeof p.job === "string" && p.job ? p.job : "wanderer");
   if (weapon) {
     const name = String(weapon.name ?? "");
-    effects.push(
+    effects.steps.push(
       { kind: "keepInArmory", piece: weapon },
-      logLine({ line: [{ key: "battle.equipGet2" }, { key: "common.colon" }, name], category: "get" }),
-      toast({ line: [name, " ", { key: "common.equipped" }] }, { type: "success" }),
+      log([text("battle.equipGet2"), text("common.colon"), name]),
+      toast([name, " ", text("common.equipped")], "success"),
     );
   }
   const bossName = defeat.name ? getMonsterName(defeat.name) || defeat.name : "";
-  effects.push(
-    logLine(say("world.notify.gateBossDefeated", { name: bossName })),
-    toast(say("world.notify.gateUnsealed"), { type: "success" }),
+  effects.steps.push(
+    log(text("world.notify.gateBossDefeated", { name: bossName })),
+    toast(text("world.notify.gateUnsealed"), "success"),
     // The portal tile now lists the way forward.
     { kind: "generateEvents" },
     { kind: "refresh" },

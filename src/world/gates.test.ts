@@ -8,8 +8,11 @@ import { clearWorldState, getCurrentEvents, setCurrentEvents, setWorldMaps, type
 import { generateEvents } from "./tileEvents";
 import { travelThroughPortal } from "./portalTravel";
 import { gateBossVictory, type LegendWeaponMaker } from "./gateBossVictory";
-import { messageText, type WorldEffect } from "./worldEffects";
+import { messageText } from "../core/messages";
+import type { WorldOutcome } from "./worldOutcome";
 import { fixtureMap, standOn } from "./eventFixtures";
+
+type WorldStep = WorldOutcome["steps"][number];
 
 const ABYSS = { x: 20, y: 52 };
 const LANGCHAO_BACK = { x: 30, y: 78 };
@@ -20,12 +23,12 @@ function stand(x: number, y: number): void {
   standOn(hero, x, y);
 }
 
-function kinds(effects: WorldEffect[]): string[] {
+function kinds(effects: WorldStep[]): string[] {
   return effects.map((e) => (e.kind === "questProgress" ? "quest:" + e.type + (e.arg === undefined ? "" : ":" + String(e.arg)) : e.kind));
 }
 
-function shown(effects: WorldEffect[], kind: "log" | "toast"): string[] {
-  return effects.flatMap((e) => (e.kind === "log" && kind === "log" ? [messageText(e.message)] : e.kind === "toast" && kind === "toast" ? [messageText(e.toast)] : []));
+function shown(effects: WorldStep[], kind: "log" | "toast"): string[] {
+  return effects.flatMap((e) => (e.kind === kind ? [messageText(e.message)] : []));
 }
 
 function portalEvent(targetX: unknown, targetY: unknown): TileEvent {
@@ -52,7 +55,7 @@ describe("travelling through a portal", () => {
     const [back] = getCurrentEvents();
     expect(back).toMatchObject({ id: "portal_back_fanchen", portal: { targetX: 68, targetY: 86 } });
     const threat = hero.threatLevel;
-    const effects = travelThroughPortal(hero, back);
+    const effects = travelThroughPortal(hero, back).steps;
     expect([hero.mapX, hero.mapY, hero.mapLayer]).toEqual([68, 86, 0]);
     expect(hero.exploredTiles.has("85,67") && hero.exploredTiles.has("87,69")).toBe(true);
     expect(kinds(effects)).toEqual(["saveLayer", "generateEvents", "spendTime", "log", "toast", "refresh"]);
@@ -67,13 +70,13 @@ describe("travelling through a portal", () => {
     ["a target off the grid", portalEvent(68, 140)],
   ])("does nothing with %s", (_label, event) => {
     stand(LANGCHAO_BACK.x, LANGCHAO_BACK.y);
-    expect(travelThroughPortal(hero, event as TileEvent)).toEqual([]);
+    expect(travelThroughPortal(hero, event as TileEvent).steps).toEqual([]);
     expect([hero.mapX, hero.mapY]).toEqual([LANGCHAO_BACK.x, LANGCHAO_BACK.y]);
   });
 
   it("refuses a target in the sea and leaves the hero where he is", () => {
     stand(LANGCHAO_BACK.x, LANGCHAO_BACK.y);
-    const effects = travelThroughPortal(hero, portalEvent(5, 5));
+    const effects = travelThroughPortal(hero, portalEvent(5, 5)).steps;
     expect(kinds(effects)).toEqual(["toast"]);
     expect([hero.mapX, hero.mapY]).toEqual([LANGCHAO_BACK.x, LANGCHAO_BACK.y]);
   });
@@ -93,7 +96,7 @@ describe("a fallen gate boss", () => {
   });
 
   it("opens the gate, reports to achievements and quests, keeps the weapon, then lists the way forward", () => {
-    const effects = gateBossVictory(hero, { layer: 1, name: "langchao_kraken", isFinalBoss: false }, maker);
+    const effects = gateBossVictory(hero, { layer: 1, name: "langchao_kraken", isFinalBoss: false }, maker).steps;
     expect(hero.gateDefeated).toEqual({ 1: true });
     expect(hero.gateBossesDefeated).toEqual({ 1: true });
     expect(calls).toEqual([[1, "shadow"]]);
@@ -119,7 +122,7 @@ describe("a fallen gate boss", () => {
 
   it("keeps the once-only weapon even when the armory is full", () => {
     for (let i = 0; i < 200; i++) hero.armory.push({ id: "e" + i } as EquipmentItem);
-    const keep = gateBossVictory(hero, { layer: 0, name: "x" }, maker).find((e) => e.kind === "keepInArmory");
+    const keep = gateBossVictory(hero, { layer: 0, name: "x" }, maker).steps.find((e) => e.kind === "keepInArmory");
     expect(keep?.kind === "keepInArmory" && addToArmory(keep.piece, true)).toBe(true);
     expect(hero.armory).toHaveLength(201);
     expect(hero.armory.at(-1)?.id).toBe("legend_0");
@@ -129,17 +132,17 @@ describe("a fallen gate boss", () => {
     hero.job = "";
     gateBossVictory(hero, { layer: 2 }, maker);
     expect(calls).toEqual([[2, "wanderer"]]);
-    const none = gateBossVictory(hero, { layer: 2 }, () => null);
+    const none = gateBossVictory(hero, { layer: 2 }, () => null).steps;
     expect(kinds(none)).not.toContain("keepInArmory");
     expect(kinds(none).slice(-4)).toEqual(["log", "toast", "generateEvents", "refresh"]);
   });
 
   it("ends the ascent at the final boss: the victory notice and nothing more", () => {
-    const effects = gateBossVictory(hero, { layer: 3, name: "sky_dragon_end", isFinalBoss: true }, maker);
+    const effects = gateBossVictory(hero, { layer: 3, name: "sky_dragon_end", isFinalBoss: true }, maker).steps;
     expect(calls).toEqual([]);
     expect(kinds(effects)).toEqual(["checkAchievements", "quest:gate_unseal", "quest:gate_defeat:3", "log", "toast"]);
     const notice = effects.find((e) => e.kind === "toast");
-    expect(notice?.kind === "toast" && notice.toast).toMatchObject({ type: "success", duration: 5000, html: true });
+    expect(notice?.kind === "toast" && notice).toMatchObject({ look: "success", duration: 5000, message: [{ key: "world.ascend.victory", markup: true }] });
     expect(hero.gateDefeated).toEqual({ 3: true });
   });
 });

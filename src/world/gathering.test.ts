@@ -5,7 +5,10 @@ import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import type { InventoryItem } from "../items";
 import type { TileEvent } from "./worldStore";
 import { gatherAttempt } from "./gatheringAttempt";
-import { messageText, type WorldEffect } from "./worldEffects";
+import { messageText } from "../core/messages";
+import type { WorldOutcome } from "./worldOutcome";
+
+type WorldStep = WorldOutcome["steps"][number];
 
 let hero: PlayerState;
 
@@ -18,11 +21,11 @@ function draws(...values: number[]): () => number {
   return () => values.shift() ?? 0.5;
 }
 
-function kinds(effects: WorldEffect[]): string[] {
+function kinds(effects: WorldStep[]): string[] {
   return effects.map((e) => (e.kind === "questProgress" ? "quest:" + e.type : e.kind));
 }
 
-function yielded(effects: WorldEffect[]): number | null {
+function yielded(effects: WorldStep[]): number | null {
   const put = effects.find((e) => e.kind === "putInBag");
   return put?.kind === "putInBag" ? Number(put.item.count) : null;
 }
@@ -44,7 +47,7 @@ afterEach(() => {
 describe("a gathering attempt", () => {
   it("puts the find in the bag, logs it, records it and reports it, then spends a use and 5 minutes", () => {
     const event = node(3);
-    const effects = gatherAttempt(hero, event, draws(0.99));
+    const effects = gatherAttempt(hero, event, draws(0.99)).steps;
     expect(event.usesLeft).toBe(2);
     expect(kinds(effects)).toEqual(["putInBag", "log", "recordMaterial", "quest:collect", "spendTime", "gatherCompleted"]);
     expect(effects).toContainEqual({ kind: "recordMaterial", itemId: "mat_herb", count: 3 });
@@ -64,26 +67,26 @@ describe("a gathering attempt", () => {
     hero.difficulty = difficulty;
     // The failure draw (on presets that can fail) passes with 0.99 before each roll.
     const failing = difficulty === "hard" || difficulty === "hardcore";
-    const got = rolls.map((roll) => yielded(gatherAttempt(hero, node(5), failing ? draws(0.99, roll) : draws(roll))));
+    const got = rolls.map((roll) => yielded(gatherAttempt(hero, node(5), failing ? draws(0.99, roll) : draws(roll)).steps));
     expect(got).toEqual(amounts);
   });
 
   it("fails on the hard preset below its chance: a use and the time are spent, nothing is gained", () => {
     hero.difficulty = "hard";
     const event = node(3);
-    const effects = gatherAttempt(hero, event, draws(0.14));
+    const effects = gatherAttempt(hero, event, draws(0.14)).steps;
     expect(event.usesLeft).toBe(2);
     expect(kinds(effects)).toEqual(["log", "spendTime", "gatherCompleted"]);
     const line = effects[0];
-    expect(line?.kind === "log" && line.message.line).toEqual([{ key: "world.notify.gatherFail", params: { name: "草药" } }]);
-    expect(kinds(gatherAttempt(hero, event, draws(0.15)))).toContain("putInBag");
+    expect(line?.kind === "log" && line.message).toEqual([{ key: "world.notify.gatherFail", params: { name: "草药" } }]);
+    expect(kinds(gatherAttempt(hero, event, draws(0.15)).steps)).toContain("putInBag");
   });
 
   it("fails about as often as the preset says over many attempts", () => {
     hero.difficulty = "hard";
     let seed = 7;
     const lcg = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
-    const failures = Array.from({ length: 2000 }, () => kinds(gatherAttempt(hero, node(9), lcg))[0] === "log").filter(Boolean).length;
+    const failures = Array.from({ length: 2000 }, () => kinds(gatherAttempt(hero, node(9), lcg).steps)[0] === "log").filter(Boolean).length;
     expect(failures / 2000).toBeGreaterThan(0.12);
     expect(failures / 2000).toBeLessThan(0.18);
   });
@@ -94,7 +97,7 @@ describe("a gathering attempt", () => {
   ])("takes a node with one use left off the tile when it %s", (_label, difficulty, rolls) => {
     hero.difficulty = difficulty;
     const event = node(1);
-    const effects = gatherAttempt(hero, event, draws(...rolls));
+    const effects = gatherAttempt(hero, event, draws(...rolls)).steps;
     expect(event.usesLeft).toBe(0);
     expect(effects).toContainEqual({ kind: "dropEvent", id: "e7" });
     expect(kinds(effects).slice(-3)).toEqual(["dropEvent", "spendTime", "gatherCompleted"]);
@@ -105,7 +108,7 @@ describe("a gathering attempt", () => {
     ["a spent node", node(0)],
     ["a node without uses", { type: "gather", id: "e1", itemName: "mat_herb" }],
   ])("does nothing at %s", (_label, event) => {
-    expect(gatherAttempt(hero, event as TileEvent | null, draws(0.5))).toEqual([]);
+    expect(gatherAttempt(hero, event as TileEvent | null, draws(0.5)).steps).toEqual([]);
   });
 });
 
@@ -113,7 +116,7 @@ describe("gathering into a full bag", () => {
   it("ends like a failed attempt when the bag has no room for a new kind: no yield line, record or quest report", () => {
     fillBag(200, "mat_stone");
     const event = node(1);
-    const effects = gatherAttempt(hero, event, draws(0.5));
+    const effects = gatherAttempt(hero, event, draws(0.5)).steps;
     // The bag is still asked, so it can say it is full.
     expect(kinds(effects)).toEqual(["putInBag", "dropEvent", "spendTime", "gatherCompleted"]);
     expect(event.usesLeft).toBe(0);
@@ -122,12 +125,12 @@ describe("gathering into a full bag", () => {
   it("still stacks onto a material the full bag already holds", () => {
     fillBag(199, "mat_stone");
     hero.inventory.push({ id: "h", name: "mat_herb", type: "material", itemId: "mat_herb", count: 4 } as InventoryItem);
-    expect(kinds(gatherAttempt(hero, node(3), draws(0)))).toEqual(["putInBag", "log", "recordMaterial", "quest:collect", "spendTime", "gatherCompleted"]);
+    expect(kinds(gatherAttempt(hero, node(3), draws(0)).steps)).toEqual(["putInBag", "log", "recordMaterial", "quest:collect", "spendTime", "gatherCompleted"]);
   });
 
   it("follows the hero's own bag size", () => {
     hero.inventoryLimit = 250;
     fillBag(200, "mat_stone");
-    expect(kinds(gatherAttempt(hero, node(3), draws(0)))).toContain("quest:collect");
+    expect(kinds(gatherAttempt(hero, node(3), draws(0)).steps)).toContain("quest:collect");
   });
 });

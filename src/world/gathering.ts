@@ -2,10 +2,10 @@
 import { getPlayer } from "../core/playerStore";
 import type { TileEvent } from "./worldStore";
 import { gatherAttempt } from "./gatheringAttempt";
-import { applyWorldEffects } from "./applyWorldEffects";
+import { applyWorldOutcome } from "./applyWorldOutcome";
 
 /** One gathering attempt on a "gather" node (a tap, or the auto-grind loop). */
 export function handleGather(event?: TileEvent | null): void {
   const p = getPlayer();
-  if (p) applyWorldEffects(gatherAttempt(p, event));
+  if (p) applyWorldOutcome(gatherAttempt(p, event));
 }

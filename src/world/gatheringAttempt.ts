@@ -9,7 +9,9 @@ import { random } from "../platform";
 import { createItem, getInventoryLimit, isSameStack, type InventoryItem } from "../items";
 import type { TileEvent } from "./worldStore";
 import { ACTION_COSTS } from "./tables/actionCosts";
-import { logLine, questProgress, say, type WorldEffect } from "./worldEffects";
+import { text } from "../core/messages";
+import { log } from "../core/outcome";
+import { questProgress, type WorldChange, type WorldOutcome } from "./worldOutcome";
 
 function presetNumber(value: unknown, unset: number): number {
   const n = Number(value);
@@ -34,13 +36,13 @@ function rolledAmount(draw: number): number {
  * refuses end alike: the use and the time are gone, nothing is gained,
  * recorded or reported to the quests.
  */
-export function gatherAttempt(p: PlayerState, event: TileEvent | null | undefined, rng: () => number = random): WorldEffect[] {
-  if (!event) return [];
+export function gatherAttempt(p: PlayerState, event: TileEvent | null | undefined, rng: () => number = random): WorldOutcome {
+  if (!event) return { steps: [] };
   const usesLeft = Number(event.usesLeft) || 0;
-  if (usesLeft <= 0) return [];
+  if (usesLeft <= 0) return { steps: [] };
   event.usesLeft = usesLeft - 1;
   const itemId = String(event.itemName ?? "");
-  const ending: WorldEffect[] = [
+  const ending: WorldChange[] = [
     ...(event.usesLeft <= 0 ? [{ kind: "dropEvent", id: event.id } as const] : []),
     { kind: "spendTime", minutes: ACTION_COSTS.gather },
     { kind: "gatherCompleted", itemName: itemId },
@@ -49,19 +51,19 @@ export function gatherAttempt(p: PlayerState, event: TileEvent | null | undefine
   const preset = getDifficultyPreset(p.difficulty);
   const failChance = presetNumber(preset.gatherFailChance, 0);
   if (failChance > 0 && rng() < failChance) {
-    return [logLine(say("world.notify.gatherFail", { name: String(event.name ?? "") })), ...ending];
+    return { steps: [log(text("world.notify.gatherFail", { name: String(event.name ?? "") })), ...ending] };
   }
 
   const amount = Math.max(1, Math.floor(rolledAmount(rng()) * presetNumber(preset.gatherMult, 1)));
   const item = createItem(itemId, "material", { count: amount, itemId });
   // A full bag says so itself; the find stays in the ground.
-  if (!bagTakes(p, item)) return [{ kind: "putInBag", item }, ...ending];
+  if (!bagTakes(p, item)) return { steps: [{ kind: "putInBag", item }, ...ending] };
 
-  return [
+  return { steps: [
     { kind: "putInBag", item },
-    logLine(say("world.notify.gather", { name: String(event.name ?? ""), item: getMaterialName(itemId), count: amount })),
+    log(text("world.notify.gather", { name: String(event.name ?? ""), item: getMaterialName(itemId), count: amount })),
     { kind: "recordMaterial", itemId, count: amount },
     questProgress("collect", itemId, amount),
     ...ending,
-  ];
+  ] };
 }

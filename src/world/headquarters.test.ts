@@ -13,14 +13,17 @@ import {
   ownSectFacilityAt,
   type OwnSectLayout,
 } from "./headquarters";
-import { messageText, type WorldEffect } from "./worldEffects";
+import { messageText } from "../core/messages";
+import type { WorldOutcome } from "./worldOutcome";
+
+type WorldStep = WorldOutcome["steps"][number];
 
 // The shipped layout of the own sect's headquarters.
 const LAYOUT: OwnSectLayout = XIAOYAO_LAYOUT;
 
 let hero: PlayerState;
 
-function kinds(effects: WorldEffect[]): string[] {
+function kinds(effects: WorldStep[]): string[] {
   return effects.map((e) => e.kind);
 }
 
@@ -42,17 +45,17 @@ afterEach(() => {
 describe("the own sect's headquarters", () => {
   it("turns a hero without a founded sect away with a toast only", () => {
     const before = JSON.stringify([hero.mapX, hero.mapY, hero.mapLayer, hero.xiaoyaoSect]);
-    const effects = enterOwnHeadquarters(hero, LAYOUT);
-    expect(effects).toEqual([{ kind: "toast", toast: { line: [{ key: "world.noSectFounded" }] } }]);
+    const effects = enterOwnHeadquarters(hero, LAYOUT).steps;
+    expect(effects).toEqual([{ kind: "toast", message: [{ key: "world.noSectFounded" }], look: "info" }]);
     expect(JSON.stringify([hero.mapX, hero.mapY, hero.mapLayer, hero.xiaoyaoSect])).toBe(before);
   });
 
   it("builds the facility map at the first entry, with a line naming the continent and the tile, and never again", () => {
     found();
-    const first = enterOwnHeadquarters(hero, LAYOUT);
+    const first = enterOwnHeadquarters(hero, LAYOUT).steps;
     expect(kinds(first)).toEqual(["log", "showOwnHeadquarters"]);
     const line = first[0];
-    expect(line?.kind === "log" && line.message).toMatchObject({ category: "system", html: true });
+    expect(line?.kind === "log" && line).toMatchObject({ category: "system", message: [{ key: "world.xiaoyaoHQFounded", markup: true }] });
     expect(line?.kind === "log" && messageText(line.message)).toContain("凡尘大陆 (75,80)");
     expect(hero.xiaoyaoSect.hqGenerated).toBe(true);
     expect(hero.xiaoyaoSect.hqMap.map((row: { type: string }[]) => row.map((c) => c.type))).toEqual([
@@ -62,8 +65,8 @@ describe("the own sect's headquarters", () => {
     ]);
     expect(hero.xiaoyaoSect.hqMap.flat().every((c: { explored: boolean }) => c.explored)).toBe(true);
     leaveOwnHeadquarters(hero);
-    expect(kinds(enterOwnHeadquarters(hero, LAYOUT))).toEqual(["showOwnHeadquarters"]);
-    expect(buildOwnHeadquartersMap(hero, LAYOUT)).toEqual([]);
+    expect(kinds(enterOwnHeadquarters(hero, LAYOUT).steps)).toEqual(["showOwnHeadquarters"]);
+    expect(buildOwnHeadquartersMap(hero, LAYOUT).steps).toEqual([]);
   });
 
   it("puts the great hall where the layout names no facility", () => {
@@ -76,8 +79,8 @@ describe("the own sect's headquarters", () => {
     hero.xiaoyaoSect.hqGenerated = true;
     enterOwnHeadquarters(hero, LAYOUT);
     expect(hero.xiaoyaoSect).toMatchObject({ inHQ: true, returnX: 75, returnY: 80, returnLayer: 0 });
-    const byButton = leaveOwnHeadquarters(hero);
-    const byCloseAction = leaveOwnHeadquarters(hero);
+    const byButton = leaveOwnHeadquarters(hero).steps;
+    const byCloseAction = leaveOwnHeadquarters(hero).steps;
     expect(kinds(byButton)).toEqual(["closeModal", "generateEvents", "refresh", "log"]);
     expect(byCloseAction).toEqual([]);
     expect(hero.xiaoyaoSect.inHQ).toBe(false);
@@ -95,7 +98,7 @@ describe("the own sect's headquarters", () => {
   });
 
   it("does nothing on leaving without a sect record", () => {
-    expect(leaveOwnHeadquarters(hero)).toEqual([]);
+    expect(leaveOwnHeadquarters(hero).steps).toEqual([]);
   });
 });
 
@@ -108,14 +111,14 @@ describe("a class sect's headquarters", () => {
     ["a sect without definition", "tianjian", null],
   ])("opens nothing with %s", (_label, sectId, def) => {
     hero.sectId = sectId;
-    expect(enterClassSectHeadquarters(hero, def)).toEqual([]);
+    expect(enterClassSectHeadquarters(hero, def).steps).toEqual([]);
   });
 
   it("opens the member's sect page, remembering nothing, and leaves by rebuilding the tile", () => {
     hero.sectId = "tianjian";
     const before = JSON.stringify(hero);
-    expect(enterClassSectHeadquarters(hero, tianjian)).toEqual([{ kind: "showSectHeadquarters", sect: tianjian }]);
+    expect(enterClassSectHeadquarters(hero, tianjian).steps).toEqual([{ kind: "showSectHeadquarters", sect: tianjian }]);
     expect(JSON.stringify(hero)).toBe(before);
-    expect(kinds(leaveClassSectHeadquarters())).toEqual(["closeModal", "generateEvents", "refresh"]);
+    expect(kinds(leaveClassSectHeadquarters().steps)).toEqual(["closeModal", "generateEvents", "refresh"]);
   });
 });

@@ -7,8 +7,10 @@ import type { PlayerState } from "../core/playerState";
 import type { SectDef } from "../sects";
 import { continentNameAt } from "./placeNames";
 import { offsetKey } from "./tileKeys";
-import { logLine, say, toast, type WorldEffect } from "./worldEffects";
-import { applyWorldEffects } from "./applyWorldEffects";
+import { markupText, text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import type { WorldOutcome } from "./worldOutcome";
+import { applyWorldOutcome } from "./applyWorldOutcome";
 
 const OWN_SECT_ID = "xiaoyao";
 const OWN_SECT_CENTRE = "xiaoyao_hall";
@@ -31,9 +33,9 @@ export function ownSectFacilityAt(layout: OwnSectLayout | null | undefined, col:
 }
 
 /** Builds the own sect's facility map once, at the first entry after the founding. */
-export function buildOwnHeadquartersMap(p: PlayerState, layout: OwnSectLayout | null | undefined): WorldEffect[] {
+export function buildOwnHeadquartersMap(p: PlayerState, layout: OwnSectLayout | null | undefined): WorldOutcome {
   const sect = p.xiaoyaoSect;
-  if (!sect?.founded || sect.hqGenerated) return [];
+  if (!sect?.founded || sect.hqGenerated) return { steps: [] };
   const map: OwnSectCell[][] = [];
   for (let row = 0; row < HQ_SIDE; row++) {
     const cells: OwnSectCell[] = [];
@@ -44,25 +46,25 @@ export function buildOwnHeadquartersMap(p: PlayerState, layout: OwnSectLayout | 
   sect.hqGenerated = true;
   const x = Number(sect.hqX) || 0;
   const y = Number(sect.hqY) || 0;
-  return [logLine(say("world.xiaoyaoHQFounded", { continent: continentNameAt(x, y, "world.terrain.ocean"), x, y }, { category: "system", html: true }))];
+  return { steps: [log(markupText("world.xiaoyaoHQFounded", { continent: continentNameAt(x, y, "world.terrain.ocean"), x, y }), "system")] };
 }
 
 /** Builds the founded sect's facility map at the first entry (from the shipped layout). */
 export function generateXiaoyaoHQ(): void {
   const p = getPlayer();
-  if (p) applyWorldEffects(buildOwnHeadquartersMap(p, GAME_CONFIG.xiaoyaoLayout));
+  if (p) applyWorldOutcome(buildOwnHeadquartersMap(p, GAME_CONFIG.xiaoyaoLayout));
 }
 
 /** Opens the own sect's headquarters, remembering where the hero stands. */
-export function enterOwnHeadquarters(p: PlayerState, layout: OwnSectLayout | null | undefined): WorldEffect[] {
+export function enterOwnHeadquarters(p: PlayerState, layout: OwnSectLayout | null | undefined): WorldOutcome {
   const sect = p.xiaoyaoSect;
-  if (!sect?.founded) return [toast(say("world.noSectFounded"))];
+  if (!sect?.founded) return { steps: [toast(text("world.noSectFounded"))] };
   const effects = buildOwnHeadquartersMap(p, layout);
   sect.returnX = p.mapX;
   sect.returnY = p.mapY;
   sect.returnLayer = p.mapLayer;
   sect.inHQ = true;
-  return [...effects, { kind: "showOwnHeadquarters" }];
+  return { steps: [...effects.steps, { kind: "showOwnHeadquarters" }] };
 }
 
 function remembered(value: unknown, current: number): number {
@@ -76,23 +78,23 @@ function remembered(value: unknown, current: number): number {
  * leave happens once per entry, so one leave writes one line and rebuilds the
  * tile's events once.
  */
-export function leaveOwnHeadquarters(p: PlayerState): WorldEffect[] {
+export function leaveOwnHeadquarters(p: PlayerState): WorldOutcome {
   const sect = p.xiaoyaoSect;
-  if (!sect || !sect.inHQ) return [];
+  if (!sect || !sect.inHQ) return { steps: [] };
   sect.inHQ = false;
   p.mapX = remembered(sect.returnX, Number(p.mapX) || 0);
   p.mapY = remembered(sect.returnY, Number(p.mapY) || 0);
   p.mapLayer = remembered(sect.returnLayer, Number(p.mapLayer) || 0);
-  return [{ kind: "closeModal" }, { kind: "generateEvents" }, { kind: "refresh" }, logLine(say("world.xiaoyaoLeave"))];
+  return { steps: [{ kind: "closeModal" }, { kind: "generateEvents" }, { kind: "refresh" }, log(text("world.xiaoyaoLeave"))] };
 }
 
 /** Opens the headquarters of the class sect the hero belongs to; nothing is remembered. */
-export function enterClassSectHeadquarters(p: PlayerState, sect: SectDef | null | undefined): WorldEffect[] {
-  if (!p.sectId || p.sectId === OWN_SECT_ID || !sect) return [];
-  return [{ kind: "showSectHeadquarters", sect }];
+export function enterClassSectHeadquarters(p: PlayerState, sect: SectDef | null | undefined): WorldOutcome {
+  if (!p.sectId || p.sectId === OWN_SECT_ID || !sect) return { steps: [] };
+  return { steps: [{ kind: "showSectHeadquarters", sect }] };
 }
 
 /** Closes a class sect's headquarters; the gate tile's events are built anew. */
-export function leaveClassSectHeadquarters(): WorldEffect[] {
-  return [{ kind: "closeModal" }, { kind: "generateEvents" }, { kind: "refresh" }];
+export function leaveClassSectHeadquarters(): WorldOutcome {
+  return { steps: [{ kind: "closeModal" }, { kind: "generateEvents" }, { kind: "refresh" }] };
 }

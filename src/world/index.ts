@@ -101,7 +101,6 @@ export {
   questGiverOf,
   type QuestGiver,
 } from "./settlementOffices";
-export { applyServiceOutcome, type ServiceOutcome, type ServicePage, type ShownLine } from "./serviceOutcome";
 export {
   merchantPrice,
   shopGoods,
@@ -166,6 +165,6 @@ export {
   type MapTapOutcome,
 } from "./mapTeleport";
 export { continentName, continentNameAt } from "./placeNames";
-export { applyWorldEffects, type WorldView } from "./applyWorldEffects";
-export { messageText, type WorldEffect, type WorldMessage, type WorldToast, type QuestReport } from "./worldEffects";
+export { applyWorldOutcome, type WorldView } from "./applyWorldOutcome";
+export { type WorldChange, type WorldOutcome, type ServicePage } from "./worldOutcome";
 export { handleSettlementRest } from "./settlementServices";

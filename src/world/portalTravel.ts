@@ -9,32 +9,34 @@ import { isInWorld } from "./tileKeys";
 import { revealTilesOf } from "./movement";
 import { continentNameAt } from "./placeNames";
 import { ACTION_COSTS } from "./tables/actionCosts";
-import { logLine, say, toast, type WorldEffect } from "./worldEffects";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import type { WorldOutcome } from "./worldOutcome";
 
 /**
  * The hero steps through the portal of a "continent_portal" event. A portal
  * without a target (or one off the grid, from a damaged save) does nothing;
  * one that would put him into the sea refuses.
  */
-export function travelThroughPortal(p: PlayerState, event: TileEvent | null | undefined): WorldEffect[] {
+export function travelThroughPortal(p: PlayerState, event: TileEvent | null | undefined): WorldOutcome {
   const portal = event?.portal;
-  if (!portal || portal.targetX === undefined || portal.targetX === null || portal.targetY === undefined || portal.targetY === null) return [];
+  if (!portal || portal.targetX === undefined || portal.targetX === null || portal.targetY === undefined || portal.targetY === null) return { steps: [] };
   const x = Number(portal.targetX);
   const y = Number(portal.targetY);
-  if (!isInWorld(x, y)) return [];
-  if (isTerrain(getCell(x, y), GAME_CONFIG.world.ocean)) return [toast(say("world.notify.portalUnreachable"))];
+  if (!isInWorld(x, y)) return { steps: [] };
+  if (isTerrain(getCell(x, y), GAME_CONFIG.world.ocean)) return { steps: [toast(text("world.notify.portalUnreachable"))] };
 
   p.mapX = x;
   p.mapY = y;
   p.mapLayer = getLayerForPosition(x, y);
   revealTilesOf(p, x, y);
   const name = continentNameAt(x, y, "common.unknown");
-  return [
+  return { steps: [
     { kind: "saveLayer" },
     { kind: "generateEvents" },
     { kind: "spendTime", minutes: ACTION_COSTS.portal },
-    logLine(say("world.notify.portalArrived", { name })),
-    toast(say("world.notify.portalArrivedToast", { name }), { type: "success" }),
+    log(text("world.notify.portalArrived", { name })),
+    toast(text("world.notify.portalArrivedToast", { name }), "success"),
     { kind: "refresh" },
-  ];
+  ] };
 }

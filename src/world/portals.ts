@@ -5,12 +5,12 @@ import { getPlayer } from "../core/playerStore";
 import { addLog } from "../core/messages";
 import type { TileEvent } from "./worldStore";
 import { travelThroughPortal } from "./portalTravel";
-import { applyWorldEffects } from "./applyWorldEffects";
+import { applyWorldOutcome } from "./applyWorldOutcome";
 
 /** Carries the hero through a "continent_portal" event to its target city. */
 export function handleContinentPortal(event?: TileEvent | null): void {
   const p = getPlayer();
-  if (p) applyWorldEffects(travelThroughPortal(p, event));
+  if (p) applyWorldOutcome(travelThroughPortal(p, event));
 }
 
 /** A sealed portal only tells why it is shut ("gate_sealed" event). */

@@ -30,7 +30,8 @@ import {
   hearLordLegend,
   askForSideQuest,
 } from "./settlementOffices";
-import type { ServiceOutcome } from "./serviceOutcome";
+import { logsOf, toastsOf, type Note } from "../core/outcome";
+import type { WorldOutcome } from "./worldOutcome";
 
 const PACK = { ...zhCN, test: { main1: "First steps", legend0: "The wall", legend1: "The tide", side: "Wolves" } };
 
@@ -46,8 +47,12 @@ function stand(x: number, y: number, fields: Partial<PlayerState> = {}): void {
   Object.assign(hero, { mapX: x, mapY: y }, fields);
 }
 
-function keys(lines: ServiceOutcome["logs"]): unknown[] {
-  return lines.map((l) => l.parts.map((p) => (typeof p === "object" ? p.key : String(p))).join(""));
+function keys(notes: readonly Note[]): unknown[] {
+  return notes.map((n) => n.message.map((p) => (typeof p === "object" && "key" in p ? p.key : String(p))).join(""));
+}
+
+function did(out: WorldOutcome, kind: WorldOutcome["steps"][number]["kind"]): boolean {
+  return out.steps.some((step) => step.kind === kind);
 }
 
 function office(type: string, extra: Partial<TileEvent> = {}): TileEvent {
@@ -91,9 +96,10 @@ describe("the rest house", () => {
     stand(at.x, at.y, { hp: 1, mp: 0, threatLevel: 140, souls: 90 });
     const out = restAtSettlement();
     expect(hero).toMatchObject({ hp: hero.maxHp, mp: hero.maxMp, threatLevel: left, souls: 90 });
-    expect(out).toMatchObject({ spendMinutes: 1440, refresh: true });
-    expect(keys(out.logs)).toEqual(["world.rest.done"]);
-    expect(keys(out.toasts)).toEqual(["world.rest.doneShort"]);
+    expect(out.steps.map((step) => step.kind)).toEqual(["log", "toast", "spendTime", "refresh"]);
+    expect(out.steps).toContainEqual({ kind: "spendTime", minutes: 1440 });
+    expect(keys(logsOf(out))).toEqual(["world.rest.done"]);
+    expect(keys(toastsOf(out))).toEqual(["world.rest.doneShort"]);
   });
 });
 
@@ -107,12 +113,12 @@ describe("the information office", () => {
     expect(hero.souls).toBe(0);
     expect(hero.infoBought).toEqual({ 2: true });
     expect(hero.divineStatues[2]).toBeInstanceOf(Set);
-    expect(out.logs[0]!.parts).toEqual([{ key: "world.notify.infoRevealed", params: { name: "🗣️ 钱七" } }]);
-    expect(out.refresh).toBe(true);
+    expect(logsOf(out)[0]!.message).toEqual([{ key: "world.notify.infoRevealed", params: { name: "🗣️ 钱七" } }]);
+    expect(did(out, "refresh")).toBe(true);
 
     hero.souls = 1000;
     const again = buyLayerInformation(office("settlement_info", { cost: 300, id: "elsewhere" }));
-    expect(keys(again.toasts)).toEqual(["world.notify.infoAlreadyBought"]);
+    expect(keys(toastsOf(again))).toEqual(["world.notify.infoAlreadyBought"]);
     expect(hero.souls).toBe(1000);
   });
 
@@ -120,8 +126,8 @@ describe("the information office", () => {
     hero.souls = 299;
     const seller = office("settlement_info", { cost: 300 });
     const out = buyLayerInformation(seller);
-    expect(keys(out.toasts)).toEqual(["smith.noSouls"]);
-    expect(out.logs).toEqual([]);
+    expect(keys(toastsOf(out))).toEqual(["smith.noSouls"]);
+    expect(logsOf(out)).toEqual([]);
     expect(hero.souls).toBe(299);
     expect(hero.infoBought).toEqual({});
     expect(getNpc(seller.npcId)!.affinity).toBe(5);
@@ -130,7 +136,7 @@ describe("the information office", () => {
   it("names an unknown vendor by the office's word", () => {
     hero.souls = 500;
     const out = buyLayerInformation({ type: "settlement_info", id: "s_info_2_1", cost: 300 });
-    expect(out.logs[0]!.parts).toEqual([{ key: "world.notify.infoRevealed", params: { name: "🗣️ 情报贩子" } }]);
+    expect(logsOf(out)[0]!.message).toEqual([{ key: "world.notify.infoRevealed", params: { name: "🗣️ 情报贩子" } }]);
   });
 });
 
@@ -139,7 +145,7 @@ describe("the settlement merchant", () => {
     stand(TOWN.x, TOWN.y);
     const goods = [{ id: "a" } as EquipmentItem];
     const merchant = office("settlement_merchant", { goods });
-    expect(visitSettlementMerchant(merchant).open).toBe("shop");
+    expect(visitSettlementMerchant(merchant).steps).toEqual([{ kind: "openPage", page: "shop" }]);
     expect(merchant.goods).toBe(goods);
     expect(getNpc(merchant.npcId)!.affinity).toBe(5);
   });
@@ -170,7 +176,7 @@ describe("the settlement merchant", () => {
 describe("the smith", () => {
   it("adds favour and opens the smithy", () => {
     const smith = office("settlement_smith");
-    expect(visitSettlementSmith(smith)).toMatchObject({ open: "smithy", logs: [], toasts: [] });
+    expect(visitSettlementSmith(smith).steps).toEqual([{ kind: "openPage", page: "smithy" }]);
     expect(getNpc(smith.npcId)!.affinity).toBe(5);
   });
 });
@@ -180,12 +186,12 @@ describe("the city lord", () => {
     const lord = office("settlement_lord", { gateIdx: 1 });
     const first = hearLordLegend(lord);
     expect(hero.quests.legend).toEqual([expect.objectContaining({ id: "legend_1", state: "in_progress", progress: 0, category: "legend" })]);
-    expect(first.logs[0]!.parts).toEqual([{ key: "world.notify.lordTold", params: { name: "👑 钱七", quest: "The tide" } }]);
+    expect(logsOf(first)[0]!.message).toEqual([{ key: "world.notify.lordTold", params: { name: "👑 钱七", quest: "The tide" } }]);
 
     const again = hearLordLegend(lord);
     expect(hero.quests.legend).toHaveLength(1);
-    expect(keys(again.logs)).toEqual(["world.notify.lordAlreadyTold"]);
-    expect(keys(again.toasts)).toEqual(["world.notify.lordAlreadyToast"]);
+    expect(keys(logsOf(again))).toEqual(["world.notify.lordAlreadyTold"]);
+    expect(keys(toastsOf(again))).toEqual(["world.notify.lordAlreadyToast"]);
   });
 
   it("takes up an abandoned legend again from the start", () => {
@@ -204,9 +210,9 @@ describe("the side-quest givers", () => {
     const villager = office("settlement_npc");
     running(1, villager.npcId);
     const out = askForSideQuest(villager);
-    expect(out.logs[0]!.parts).toEqual(["🧑 钱七", { key: "world.notify.questNpcBusy" }]);
-    expect(keys(out.toasts)).toEqual(["world.notify.questNpcBusyToast"]);
-    expect(out.refresh).toBe(true);
+    expect(logsOf(out)[0]!.message).toEqual(["🧑 钱七", { key: "world.notify.questNpcBusy" }]);
+    expect(keys(toastsOf(out))).toEqual(["world.notify.questNpcBusyToast"]);
+    expect(did(out, "refresh")).toBe(true);
   });
 
   it.each([
@@ -216,9 +222,9 @@ describe("the side-quest givers", () => {
   ])("%s answers five running quests with its full text", (type, fullKey) => {
     running(5);
     const out = askForSideQuest(office(type));
-    expect(out.logs[0]!.parts[1]).toEqual({ key: fullKey });
-    expect(keys(out.toasts)).toEqual(["world.notify.questFullToast"]);
-    expect(out.refresh).toBe(false);
+    expect(logsOf(out)[0]!.message[1]).toEqual({ key: fullKey });
+    expect(keys(toastsOf(out))).toEqual(["world.notify.questFullToast"]);
+    expect(did(out, "refresh")).toBe(false);
     expect(hero.quests.side).toHaveLength(5);
   });
 
@@ -227,7 +233,7 @@ describe("the side-quest givers", () => {
     const villager = office("settlement_npc");
     const out = askForSideQuest(villager);
     expect(hero.quests.side).toEqual([expect.objectContaining({ id: "made", npcId: villager.npcId })]);
-    expect(out.logs[0]!.parts).toEqual([{ key: "world.notify.questGiven", params: { name: "🧑 钱七", quest: "Wolves" } }]);
+    expect(logsOf(out)[0]!.message).toEqual([{ key: "world.notify.questGiven", params: { name: "🧑 钱七", quest: "Wolves" } }]);
   });
 
   it.each([
@@ -236,13 +242,13 @@ describe("the side-quest givers", () => {
     ["settlement_resident", false],
   ])("%s with nothing to give says so: %s", (type, says) => {
     const out = askForSideQuest(office(type));
-    expect(keys(out.logs)).toEqual(says ? ["world.notify.questNone"] : []);
-    expect(out.refresh).toBe(true);
+    expect(keys(logsOf(out))).toEqual(says ? ["world.notify.questNone"] : []);
+    expect(did(out, "refresh")).toBe(true);
   });
 
   it("the tutorial chief gives the notice of the first main quest and adds nothing", () => {
     const out = askForSideQuest(office("settlement_chief", { questId: "main_1", isTutorialQuest: true }));
-    expect(out.logs[0]!.parts).toEqual([{ key: "world.notify.questGiven", params: { name: "🧓 钱七", quest: "First steps" } }]);
+    expect(logsOf(out)[0]!.message).toEqual([{ key: "world.notify.questGiven", params: { name: "🧓 钱七", quest: "First steps" } }]);
     expect(hero.quests.side).toEqual([]);
     expect(hero.quests.main).toEqual([]);
   });

@@ -1,6 +1,6 @@
 // The offices of a settlement as rules: what the merchant, the rest house,
 // the information office, the smith, the lord and the quest givers do to the
-// hero, and what they say about it. Each answers a ServiceOutcome; refusals
+// hero, and what they say about it. Each answers a WorldOutcome; refusals
 // change nothing but favour where the office grants it first.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n } from "../core/i18n";
@@ -12,7 +12,9 @@ import { getLayerForPosition } from "./continentMask";
 import { reduceThreatByRest } from "./threat";
 import { addEventNpcFavor, getEventNpcName } from "./people";
 import { takeSettlementStock } from "./merchantStock";
-import { emptyOutcome, line, text, type ServiceOutcome } from "./serviceOutcome";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import type { WorldOutcome } from "./worldOutcome";
 import { ensureQuestLists, questName, questsInProgress, sideQuestLimit } from "./questWords";
 import { worldHooks } from "./worldHooks";
 
@@ -33,8 +35,8 @@ function hasNoGoods(event: TileEvent): boolean {
  * stocked again from the settlement's stock, which is replaced once it has
  * aged out; its levels follow the continent the settlement stands on.
  */
-export function visitSettlementMerchant(event: TileEvent): ServiceOutcome {
-  const out = emptyOutcome();
+export function visitSettlementMerchant(event: TileEvent): WorldOutcome {
+  const out: WorldOutcome = { steps: [] };
   const p = getPlayer();
   if (!p) return out;
   serviceFavor(event);
@@ -43,7 +45,7 @@ export function visitSettlementMerchant(event: TileEvent): ServiceOutcome {
     const stock = takeSettlementStock(p, getTerrain(), findSettlementAnchor(x, y), getLayerForPosition(x, y));
     if (Array.isArray(stock.goods)) event.goods = stock.goods;
   }
-  out.open = "shop";
+  out.steps.push({ kind: "openPage", page: "shop" });
   return out;
 }
 
@@ -51,17 +53,17 @@ export function visitSettlementMerchant(event: TileEvent): ServiceOutcome {
  * A day at the rest house: full health and mana, the settlement's share of
  * threat gone. The day passing rebuilds the tile's events. It costs no souls.
  */
-export function restAtSettlement(): ServiceOutcome {
-  const out = emptyOutcome();
+export function restAtSettlement(): WorldOutcome {
+  const out: WorldOutcome = { steps: [] };
   const p = getPlayer();
   if (!p) return out;
   p.hp = p.maxHp;
   p.mp = p.maxMp;
   reduceThreatByRest(getTerrain());
-  out.logs.push(line(text("world.rest.done")));
-  out.toasts.push({ parts: [text("world.rest.doneShort")], kind: "success" });
-  out.spendMinutes = GAME_CONFIG.minutesPerDay;
-  out.refresh = true;
+  out.steps.push(log(text("world.rest.done")));
+  out.steps.push(toast(text("world.rest.doneShort"), "success"));
+  out.steps.push({ kind: "spendTime", minutes: GAME_CONFIG.minutesPerDay });
+  out.steps.push({ kind: "refresh" });
   return out;
 }
 
@@ -71,8 +73,8 @@ function infoPrice(event: TileEvent, layer: number): number {
 }
 
 /** The information office: the statue positions of the continent, once per continent. */
-export function buyLayerInformation(event: TileEvent): ServiceOutcome {
-  const out = emptyOutcome();
+export function buyLayerInformation(event: TileEvent): WorldOutcome {
+  const out: WorldOutcome = { steps: [] };
   const p = getPlayer();
   if (!p) return out;
   // The vendor warms to the hero even when the sale is refused.
@@ -82,36 +84,36 @@ export function buyLayerInformation(event: TileEvent): ServiceOutcome {
   const layer = getLayerForPosition(x, y);
   if (!p.infoBought || typeof p.infoBought !== "object") p.infoBought = {};
   if (p.infoBought[layer]) {
-    out.toasts.push(line(text("world.notify.infoAlreadyBought")));
+    out.steps.push(toast(text("world.notify.infoAlreadyBought")));
     return out;
   }
   const cost = infoPrice(event, layer);
   if ((Number(p.souls) || 0) < cost) {
-    out.toasts.push(line(text("smith.noSouls")));
+    out.steps.push(toast(text("smith.noSouls")));
     return out;
   }
   p.souls = (Number(p.souls) || 0) - cost;
   p.infoBought[layer] = true;
   if (!p.divineStatues || typeof p.divineStatues !== "object") p.divineStatues = {};
   if (!p.divineStatues[layer]) p.divineStatues[layer] = new Set<string>();
-  out.logs.push(line(text("world.notify.infoRevealed", { name })));
-  out.toasts.push({ parts: [text("world.notify.infoRevealedToast")], kind: "success" });
-  out.refresh = true;
+  out.steps.push(log(text("world.notify.infoRevealed", { name })));
+  out.steps.push(toast(text("world.notify.infoRevealedToast"), "success"));
+  out.steps.push({ kind: "refresh" });
   return out;
 }
 
 /** The smith: favour, then the smithy. */
-export function visitSettlementSmith(event: TileEvent): ServiceOutcome {
-  const out = emptyOutcome();
+export function visitSettlementSmith(event: TileEvent): WorldOutcome {
+  const out: WorldOutcome = { steps: [] };
   if (!getPlayer()) return out;
   serviceFavor(event);
-  out.open = "smithy";
+  out.steps.push({ kind: "openPage", page: "smithy" });
   return out;
 }
 
 /** The city lord tells the legend of the continent's seal: its legend quest, once while it runs. */
-export function hearLordLegend(event: TileEvent | null | undefined): ServiceOutcome {
-  const out = emptyOutcome();
+export function hearLordLegend(event: TileEvent | null | undefined): WorldOutcome {
+  const out: WorldOutcome = { steps: [] };
   const p = getPlayer();
   if (!p || !event) return out;
   ensureQuestLists(p);
@@ -123,14 +125,14 @@ export function hearLordLegend(event: TileEvent | null | undefined): ServiceOutc
   const quest = questName(legend);
   const running = questsInProgress(p, "legend").some((q) => q.target?.layer === layer);
   if (running) {
-    out.logs.push(line(text("world.notify.lordAlreadyTold", { name, quest })));
-    out.toasts.push(line(text("world.notify.lordAlreadyToast")));
+    out.steps.push(log(text("world.notify.lordAlreadyTold", { name, quest })));
+    out.steps.push(toast(text("world.notify.lordAlreadyToast")));
     return out;
   }
   worldHooks.acceptLegendQuest(layer);
-  out.logs.push(line(text("world.notify.lordTold", { name, quest })));
-  out.toasts.push({ parts: [text("world.notify.lordToldToast")], kind: "success" });
-  out.refresh = true;
+  out.steps.push(log(text("world.notify.lordTold", { name, quest })));
+  out.steps.push(toast(text("world.notify.lordToldToast"), "success"));
+  out.steps.push({ kind: "refresh" });
   return out;
 }
 
@@ -155,8 +157,8 @@ export function questGiverOf(eventType: string): QuestGiver {
  * runs or the side list is full; the chief on the spawn tile gives the notice
  * of the first main quest instead, which the game started already.
  */
-export function askForSideQuest(event: TileEvent, giver: QuestGiver = questGiverOf(event.type)): ServiceOutcome {
-  const out = emptyOutcome();
+export function askForSideQuest(event: TileEvent, giver: QuestGiver = questGiverOf(event.type)): WorldOutcome {
+  const out: WorldOutcome = { steps: [] };
   const p = getPlayer();
   if (!p) return out;
   ensureQuestLists(p);
@@ -164,32 +166,32 @@ export function askForSideQuest(event: TileEvent, giver: QuestGiver = questGiver
   const name = getEventNpcName(event) ?? i18n(words.nameKey);
   const running = questsInProgress(p, "side");
   if (event.npcId && running.some((q) => q.npcId === event.npcId)) {
-    out.logs.push(line(name, text("world.notify.questNpcBusy")));
-    out.toasts.push(line(text("world.notify.questNpcBusyToast")));
-    out.refresh = true;
+    out.steps.push(log([name, text("world.notify.questNpcBusy")]));
+    out.steps.push(toast(text("world.notify.questNpcBusyToast")));
+    out.steps.push({ kind: "refresh" });
     return out;
   }
   if (running.length >= sideQuestLimit()) {
-    out.logs.push(line(name, text(words.fullKey)));
-    out.toasts.push(line(text("world.notify.questFullToast")));
+    out.steps.push(log([name, text(words.fullKey)]));
+    out.steps.push(toast(text("world.notify.questFullToast")));
     return out;
   }
   if (giver === "chief" && event.isTutorialQuest) {
     const quest = questName(MAIN_QUESTS[0]);
-    out.logs.push(line(text("world.notify.questGiven", { name, quest })));
-    out.toasts.push({ parts: [text("world.notify.questGivenToast", { quest })], kind: "success" });
-    out.refresh = true;
+    out.steps.push(log(text("world.notify.questGiven", { name, quest })));
+    out.steps.push(toast(text("world.notify.questGivenToast", { quest }), "success"));
+    out.steps.push({ kind: "refresh" });
     return out;
   }
   const made = worldHooks.acceptSideQuest(event.npcId);
   if (made) {
     const quest = questName(made);
-    out.logs.push(line(text("world.notify.questGiven", { name, quest })));
-    out.toasts.push({ parts: [text("world.notify.questGivenToast", { quest })], kind: "success" });
+    out.steps.push(log(text("world.notify.questGiven", { name, quest })));
+    out.steps.push(toast(text("world.notify.questGivenToast", { quest }), "success"));
   } else if (words.saysNone) {
-    out.logs.push(line(text("world.notify.questNone", { name })));
-    out.toasts.push(line(text("world.notify.questNoneToast")));
+    out.steps.push(log(text("world.notify.questNone", { name })));
+    out.steps.push(toast(text("world.notify.questNoneToast")));
   }
-  out.refresh = true;
+  out.steps.push({ kind: "refresh" });
   return out;
 }

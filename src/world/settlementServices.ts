@@ -2,7 +2,7 @@
 import { getPlayer } from "../core/playerStore";
 import type { TileEvent } from "./worldStore";
 import { restAtSettlement } from "./settlementOffices";
-import { applyServiceOutcome } from "./serviceOutcome";
+import { applyWorldOutcome } from "./applyWorldOutcome";
 
 /**
  * A day at the rest house ("settlement_rest"), after the panel's
@@ -11,5 +11,5 @@ import { applyServiceOutcome } from "./serviceOutcome";
  */
 export function handleSettlementRest(_event?: TileEvent | null): void {
   if (!getPlayer()) return;
-  applyServiceOutcome(restAtSettlement());
+  applyWorldOutcome(restAtSettlement());
 }

@@ -7,7 +7,9 @@ import { getLayerForPosition } from "./continentMask";
 import { columnFirstKey } from "./tileKeys";
 import { activatedStatues } from "./statueRecords";
 import { statueTileEvents } from "./tileEvents";
-import { logLine, questProgress, say, toast, type WorldEffect } from "./worldEffects";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import { questProgress, type WorldOutcome } from "./worldOutcome";
 
 function amount(value: unknown): number {
   const n = Number(value);
@@ -15,13 +17,13 @@ function amount(value: unknown): number {
 }
 
 /** Wakes the statue on the hero's tile; an awake one only says so. */
-export function activateStatue(p: PlayerState): WorldEffect[] {
+export function activateStatue(p: PlayerState): WorldOutcome {
   const x = Number(p.mapX) || 0;
   const y = Number(p.mapY) || 0;
   const layer = getLayerForPosition(x, y);
   const awake = activatedStatues(p, layer);
   const key = columnFirstKey(x, y);
-  if (awake.has(key)) return [toast(say("world.notify.statueAlreadyActivated"))];
+  if (awake.has(key)) return { steps: [toast(text("world.notify.statueAlreadyActivated"))] };
 
   awake.add(key);
   const bonus = GAME_CONFIG.divineStatues.perStatueBonus;
@@ -30,13 +32,13 @@ export function activateStatue(p: PlayerState): WorldEffect[] {
   // The tile's one event turns into the teleport; the list counts as fresh.
   const events = statueTileEvents(p);
   p.lastEventRefreshMinute = Number(p.gameMinute) || 0;
-  return [
-    logLine(say("world.notify.statueActivated")),
-    toast(say("world.notify.statueResonance"), { type: "success" }),
+  return { steps: [
+    log(text("world.notify.statueActivated")),
+    toast(text("world.notify.statueResonance"), "success"),
     questProgress("gate_unseal", layer),
     questProgress("statue_activate", layer),
     { kind: "setEvents", events },
     { kind: "checkAchievements" },
     { kind: "refresh" },
-  ];
+  ] };
 }

@@ -7,7 +7,9 @@ import { columnFirstKey, isInWorld } from "./tileKeys";
 import { revealTilesOf } from "./movement";
 import { continentName } from "./placeNames";
 import { ACTION_COSTS } from "./tables/actionCosts";
-import { logLine, say, toast, type WorldEffect } from "./worldEffects";
+import { text } from "../core/messages";
+import { log, toast } from "../core/outcome";
+import type { WorldOutcome } from "./worldOutcome";
 
 export interface StatueTarget {
   /** The layer whose set holds the statue. */
@@ -68,19 +70,19 @@ export function statueTeleportTargets(p: PlayerState): StatueTarget[] {
  * The trip to another awake statue. It costs no souls and no threat and is no
  * step: the hero keeps counting as on the layer he came from until he walks.
  */
-export function travelByStatue(p: PlayerState, x: number, y: number): WorldEffect[] {
-  if (!isInWorld(x, y)) return [];
+export function travelByStatue(p: PlayerState, x: number, y: number): WorldOutcome {
+  if (!isInWorld(x, y)) return { steps: [] };
   p.mapX = x;
   p.mapY = y;
   revealTilesOf(p, x, y);
-  const line = say("world.statueTeleportLog");
-  return [
+  const line = text("world.statueTeleportLog");
+  return { steps: [
     { kind: "closeModal" },
     { kind: "saveLayer" },
     { kind: "generateEvents" },
     { kind: "spendTime", minutes: ACTION_COSTS.statueTeleport },
-    logLine(line),
-    toast(line, { type: "success" }),
+    log(line),
+    toast(line, "success"),
     { kind: "refresh" },
-  ];
+  ] };
 }

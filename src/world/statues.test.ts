@@ -6,8 +6,11 @@ import { clearWorldState, getCurrentEvents, setCurrentEvents, setWorldMaps } fro
 import { generateEvents } from "./tileEvents";
 import { activateStatue } from "./statueActivation";
 import { statueTeleportTargets, travelByStatue } from "./statueTeleport";
-import { messageText, type WorldEffect } from "./worldEffects";
+import { messageText } from "../core/messages";
+import type { WorldOutcome } from "./worldOutcome";
 import { fixtureMap, standOn } from "./eventFixtures";
+
+type WorldStep = WorldOutcome["steps"][number];
 
 // The fixed statues of fanchen (layer 0) and shenyuan (layer 2), and fanchen's vortex.
 const FANCHEN = [
@@ -26,17 +29,17 @@ function stand(x: number, y: number): void {
   standOn(hero, x, y);
 }
 
-function kinds(effects: WorldEffect[]): string[] {
+function kinds(effects: WorldStep[]): string[] {
   return effects.map((e) => (e.kind === "questProgress" ? e.kind + ":" + e.type + ":" + String(e.arg) : e.kind));
 }
 
-function texts(effects: WorldEffect[]): string[] {
-  return effects.flatMap((e) => (e.kind === "log" ? [messageText(e.message)] : e.kind === "toast" ? [messageText(e.toast)] : []));
+function texts(effects: WorldStep[]): string[] {
+  return effects.flatMap((e) => (e.kind === "log" || e.kind === "toast" ? [messageText(e.message)] : []));
 }
 
-function wake(x: number, y: number): WorldEffect[] {
+function wake(x: number, y: number): WorldStep[] {
   stand(x, y);
-  return activateStatue(hero);
+  return activateStatue(hero).steps;
 }
 
 beforeEach(() => {
@@ -79,7 +82,7 @@ describe("waking a statue", () => {
     for (const s of FANCHEN) wake(s.x, s.y);
     const again = wake(90, 86);
     expect(kinds(again)).toEqual(["toast"]);
-    expect(again[0]?.kind === "toast" && again[0].toast.line).toEqual([{ key: "world.notify.statueAlreadyActivated" }]);
+    expect(again[0]?.kind === "toast" && again[0].message).toEqual([{ key: "world.notify.statueAlreadyActivated" }]);
     expect(hero.divineStatues[0]?.size).toBe(4);
     expect(hero.statueSoulBonus).toBeCloseTo(0.2);
     expect(hero.statueExpBonus).toBeCloseTo(0.2);
@@ -146,7 +149,7 @@ describe("the statue teleport network", () => {
     stand(90, 86);
     const souls = hero.souls;
     const threat = hero.threatLevel;
-    const effects = travelByStatue(hero, 48, 21);
+    const effects = travelByStatue(hero, 48, 21).steps;
     expect([hero.mapX, hero.mapY, hero.mapLayer]).toEqual([48, 21, 0]);
     for (const key of ["20,47", "21,48", "22,49"]) expect(hero.exploredTiles.has(key)).toBe(true);
     expect(kinds(effects)).toEqual(["closeModal", "saveLayer", "generateEvents", "spendTime", "log", "toast", "refresh"]);

@@ -3,10 +3,10 @@
 import { getPlayer } from "../core/playerStore";
 import type { TileEvent } from "./worldStore";
 import { activateStatue } from "./statueActivation";
-import { applyWorldEffects } from "./applyWorldEffects";
+import { applyWorldOutcome } from "./applyWorldOutcome";
 
 /** Wakes the statue of the hero's tile ("statue" event). */
 export function handleDivineStatue(_event?: TileEvent | null): void {
   const p = getPlayer();
-  if (p) applyWorldEffects(activateStatue(p));
+  if (p) applyWorldOutcome(activateStatue(p));
 }

@@ -7,7 +7,7 @@ export type {
   Skill,
   SkillEffect,
   SkillKind,
-  SkillStatusSpec,
+  SkillStatusRoll,
   StrategyEffect,
   StrategyEffectType,
   StrategyTrigger,

@@ -157,3 +157,6 @@ export const SECTS: SectsTable = {
     foundRequires: { level: 10, souls: 5000 },
   },
 };
+
+/** Souls the sect button's trip to the headquarters costs. */
+export const SECT_TELEPORT_SOULS = 300;

@@ -61,6 +61,11 @@ afterEach(() => {
 });
 
 describe("the skill page", () => {
+  it("opens without a hero", () => {
+    setPlayer(null);
+    expect(() => openSkillPage()).not.toThrow();
+  });
+
   it("shows the kind's slots and its learned skills, an equipped one dimmed with a disabled button", () => {
     const p = hero();
     learnSkill(db("act_lft"));

@@ -1,6 +1,7 @@
 // The armory page: the pieces owned but not worn, by slot, each marked better
 // or worse than the piece worn in its slot, with wear, sell and decompose, and
 // the batch decomposition and sale by level and quality.
+import { messageHtml } from "../../core/messages";
 import { GAME_CONFIG } from "../../core/gameConfig";
 import { html, type Html } from "../../core/html";
 import { i18n, raw } from "../../core/i18n";
@@ -14,7 +15,6 @@ import {
   decomposeEquipment,
   decomposeEquipmentBatch,
   isBatchPlan,
-  messageHtml,
   planEquipmentDecomposition,
   planEquipmentSale,
   planSingleSale,

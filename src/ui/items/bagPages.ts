@@ -12,7 +12,6 @@ import { checkTutorialProgress } from "../../core/tutorial";
 import type { PlayerState } from "../../core/playerState";
 import { later } from "../../platform";
 import {
-  announce,
   bagLimitOf,
   bindToQuickSlot,
   canUse,
@@ -25,16 +24,19 @@ import {
   healHero,
   isConsumable,
   itemHooks,
-  itemsView,
-  nextSort,
   storeFromBag,
   takeOutToBag,
   useBagEntry,
+  showOutcome,
   type BagUseServices,
   type InventoryItem,
+} from "../../items";
+import {
+  itemsView,
+  nextSort,
   type ItemFilter,
   type ItemSort,
-} from "../../items";
+} from "./itemViews";
 import { openModal, showConfirm } from "../shell/modal";
 import { dataIndex, filterTabs, itemHead, onClick, onEach, PILL_TIER_KEYS, sortButton } from "./itemCards";
 import { parseNum } from "../../core/numbers";
@@ -155,7 +157,7 @@ function useFromBag(index: number): void {
   const p = getPlayer();
   if (!p) return;
   const out = useBagEntry(p, index, bagUseServices(p));
-  announce(out.notices);
+  showOutcome(out.notices);
   if (!out.used) return;
   if (out.tutorialRecipeUsed) {
     p._tutorialStep5Used = true;
@@ -170,7 +172,7 @@ function bindFromBag(index: number): void {
   if (!p || !item) return;
   const bound = bindToQuickSlot(p, item);
   if (!bound) return;
-  announce(bound.notices);
+  showOutcome(bound.notices);
   afterBagAction();
 }
 
@@ -179,7 +181,7 @@ function storeFromBagPage(index: number): void {
   if (!p) return;
   const notices = storeFromBag(p, index, "item.stored");
   if (!notices) return;
-  announce(notices);
+  showOutcome(notices);
   afterBagAction();
 }
 
@@ -197,7 +199,7 @@ function askDiscard(index: number): void {
   showConfirm(question, () => {
     const hero = getPlayer();
     if (!hero || !hero.inventory.includes(item)) return;
-    announce(discardEntry(hero, item));
+    showOutcome(discardEntry(hero, item));
     afterBagAction();
   });
 }
@@ -206,7 +208,7 @@ function deposit(scope: "view" | "all"): void {
   const p = getPlayer();
   if (!p) return;
   const moved = depositMaterials(p, scope === "view" ? drawnMaterialIds : null);
-  announce(depositNotices(moved, scope));
+  showOutcome(depositNotices(moved, scope));
   afterBagAction();
 }
 
@@ -302,7 +304,7 @@ function bindStoragePage(): void {
     const p = getPlayer();
     const out = p ? takeOutToBag(p, dataIndex(el)) : null;
     if (!out) return;
-    announce(out.notices);
+    showOutcome(out.notices);
     // A full bag leaves the entry in the storage and the page as drawn.
     if (out.taken) openStoragePage();
   });
@@ -310,7 +312,7 @@ function bindStoragePage(): void {
     const p = getPlayer();
     const notices = p ? storeFromBag(p, dataIndex(el), "item.store") : null;
     if (!notices) return;
-    announce(notices);
+    showOutcome(notices);
     openStoragePage();
   });
 }

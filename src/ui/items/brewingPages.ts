@@ -1,6 +1,7 @@
 // The alchemy page (potions from learned recipes, by continent) and the pill
 // page (pills by tier, with the one-tap maximum). Each leads to the other,
 // and both rebuild themselves after every brew.
+import { showNote } from "../../core/outcome";
 import { i18n } from "../../core/i18n";
 import { EVENTS, emit } from "../../core/eventBus";
 import { getPlayer } from "../../core/playerStore";
@@ -13,13 +14,13 @@ import {
   ALCHEMY_TABS,
   PILL_TABS,
   alchemyCards,
-  announce,
   brewPotion,
   craftPill,
   craftPillsToMax,
   getItemName,
   pillCards,
   pillRefusal,
+  showOutcome,
   type AlchemyCard,
   type AlchemyTab,
   type PillCard,
@@ -82,7 +83,7 @@ export function craftPotion(name: string): void {
   const p = getPlayer();
   if (!p) return;
   const out = brewPotion(p, name);
-  announce(out.notices);
+  showOutcome(out.notices);
   if (!out.ok) return;
   checkTutorialProgress();
   emit(EVENTS.UI_REFRESH);
@@ -152,10 +153,10 @@ export function craftPillFromUi(recipe: PillRecipe): void {
   if (!p) return;
   const out = craftPill(p, recipe);
   if (out.result !== "crafted") {
-    announce(pillRefusal(out.result));
+    showOutcome(pillRefusal(out.result));
     return;
   }
-  if (out.log) announce({ toasts: [], logs: [out.log] });
+  if (out.log) showNote(out.log);
   // The new bonus may raise the maxima; the hero keeps his HP and MP ratios.
   syncMaxHpMp();
   emit(EVENTS.UI_REFRESH);
@@ -166,7 +167,7 @@ function craftToMax(): void {
   const p = getPlayer();
   if (!p) return;
   const out = craftPillsToMax(p);
-  announce(out.notices);
+  showOutcome(out.notices);
   if (out.count > 0) {
     syncMaxHpMp();
     emit(EVENTS.UI_REFRESH);

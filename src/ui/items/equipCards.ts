@@ -11,9 +11,9 @@ import {
   equipNameMarkup,
   formatAttrValue,
   getAttrIcon,
-  setTagOf,
   type EquipmentItem,
 } from "../../items";
+import { setTagOf } from "./equipPageView";
 import { renderDiffBadge } from "./diffBadge";
 
 /** "[slot] name +N [set]", in the quality's colour; a tap opens the tooltip. */

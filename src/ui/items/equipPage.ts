@@ -10,16 +10,18 @@ import { later } from "../../platform";
 import { computePlayerStats } from "../../combat";
 import {
   autoEquipBest,
-  setDetail,
   showOutcome,
   unequipSlot,
-  upgradeButtonState,
   upgradeEquipment,
   wornIn,
+} from "../../items";
+import {
+  setDetail,
+  upgradeButtonState,
   wornSetCards,
   type SetCard,
   type SetTier,
-} from "../../items";
+} from "./equipPageView";
 import { openAttrPage } from "../progression/pages";
 import { openDialog, openModal } from "../shell/modal";
 import { extrasLine, levelLine, onEach, pieceTitle } from "./equipCards";

@@ -5,14 +5,14 @@ import { html, textHtml, type Html } from "../../core/html";
 import { i18n } from "../../core/i18n";
 import { getPlayer } from "../../core/playerStore";
 import { nextFrame } from "../../platform";
+import { type EquipmentItem } from "../../items";
 import {
   equipTooltipView,
   placeEquipTooltip,
   settleEquipTooltipTop,
   type DiffMark,
-  type EquipmentItem,
   type TooltipView,
-} from "../../items";
+} from "./equipTooltipView";
 import { setHtml } from "../shell/dom";
 
 const TOOLTIP_ID = "equip-tooltip";

@@ -3,16 +3,18 @@
 import { i18n } from "../../core/i18n";
 import { html, type Html } from "../../core/html";
 import {
-  FILTER_TAB_KEYS,
-  ITEM_FILTERS,
   ITEM_TYPE_ICON_KEYS,
-  SORT_LABEL_KEYS,
   countOf,
   getItemName,
   type InventoryItem,
+} from "../../items";
+import {
+  FILTER_TAB_KEYS,
+  ITEM_FILTERS,
+  SORT_LABEL_KEYS,
   type ItemFilter,
   type ItemSort,
-} from "../../items";
+} from "./itemViews";
 
 /** The names of the four tiers, as the pill page's tabs and the pill recipe cards show them. */
 export const PILL_TIER_KEYS = ["talent.tier.huang", "talent.tier.xuan", "talent.tier.di", "talent.tier.tian"] as const;

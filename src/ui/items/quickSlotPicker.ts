@@ -10,13 +10,14 @@ import { later } from "../../platform";
 import {
   AUTO_USE_PCT_CHOICES,
   HP_SLOT,
-  announce,
   autoUseSetting,
   chooseForSlot,
   clearQuickSlot,
   pickerCandidates,
   setAutoUsePct,
   toggleAutoUse,
+  showOutcome,
+  type ItemOutcome,
   type QuickSlotPick,
 } from "../../items";
 import { closeModal, openModal } from "../shell/modal";
@@ -74,8 +75,8 @@ export function renderQuickSlotPicker(p: PlayerState, slot: number): Html {
   </div>`;
 }
 
-function finish(notices: Parameters<typeof announce>[0]): void {
-  announce(notices);
+function finish(notices: ItemOutcome): void {
+  showOutcome(notices);
   closeModal();
   emit(EVENTS.UI_REFRESH);
 }

@@ -12,28 +12,30 @@ import { html, textHtml, type Html } from "../../core/html";
 import { later, nextFrame, storage, type TimerId } from "../../platform";
 import {
   autoSave,
+  exportAllSaves,
+  fillSaveSummaries,
+  removeStoredSave,
+  saveToSlot,
+  type SaveMode,
+  type StoredSaveState,
+  type SummaryFill,
+} from "../../save";
+import {
   buildPickerCards,
   cardKey,
   cardTapStep,
   cardTarget,
   cardWithState,
-  exportAllSaves,
-  fillSaveSummaries,
   isCardRead,
   knownCardState,
   pickerRefusal,
   readCardState,
-  removeStoredSave,
-  saveToSlot,
   type CardState,
   type PickerAction,
   type PickerCard,
   type PickerStep,
   type ReadCard,
-  type SaveMode,
-  type StoredSaveState,
-  type SummaryFill,
-} from "../../save";
+} from "./slotPickerModel";
 import { closeModal, openModal, showConfirm } from "../shell/modal";
 import { setHtml } from "../shell/dom";
 import { enterLoadedGame, updateContinueButton } from "../shell/titleScreen";

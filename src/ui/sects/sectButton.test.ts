@@ -3,18 +3,18 @@ import { describe, it, expect, vi, beforeEach } from "vitest";
 const sects = vi.hoisted(() => ({
   getPlayerSect: vi.fn(),
   foundXiaoyaoSect: vi.fn(),
-  teleportToSect: vi.fn(),
+  buySectTeleport: vi.fn(() => ({ steps: [toast(text("sect.teleportNoSoul"))] })),
 }));
 const world = vi.hoisted(() => ({ enterXiaoyaoHQ: vi.fn(), enterSectHQ: vi.fn() }));
 const modal = vi.hoisted(() => ({ showConfirm: vi.fn() }));
-const messages = vi.hoisted(() => ({ showToast: vi.fn() }));
 
 vi.mock("../../sects", () => sects);
 vi.mock("../world/pages", () => world);
 vi.mock("../shell/modal", () => modal);
-vi.mock("../../core/messages", () => messages);
 
 import { onSectButton } from "./sectButton";
+import { clearRecentToasts, getRecentToasts, text } from "../../core/messages";
+import { toast } from "../../core/outcome";
 import { setPlayer } from "../../core/playerStore";
 import type { PlayerState } from "../../core/playerState";
 
@@ -34,6 +34,7 @@ function confirmLastOffer(): void {
 
 beforeEach(() => {
   vi.clearAllMocks();
+  clearRecentToasts();
   setPlayer(null);
 });
 
@@ -68,23 +69,15 @@ describe("sect button", () => {
     expect(modal.showConfirm).toHaveBeenCalledTimes(enters ? 0 : 1);
   });
 
-  it("charges 300 souls on confirm and teleports", () => {
-    const h = hero({ sectId: "tianjian", mapX: 80, mapY: 80, souls: 300 });
+  it("asks the price in the offer, buys the trip on confirm and shows what the purchase said", () => {
+    hero({ sectId: "tianjian", mapX: 80, mapY: 80 });
     sects.getPlayerSect.mockReturnValue(TIANJIAN);
     onSectButton();
+    expect(String(modal.showConfirm.mock.calls.at(-1)?.[0])).toContain("<b>300</b>");
+    expect(sects.buySectTeleport).not.toHaveBeenCalled();
     confirmLastOffer();
-    expect(h.souls).toBe(0);
-    expect(sects.teleportToSect).toHaveBeenCalledWith("tianjian");
-  });
-
-  it("refuses with the no-souls toast at 299 and changes nothing", () => {
-    const h = hero({ sectId: "tianjian", mapX: 80, mapY: 80, souls: 299 });
-    sects.getPlayerSect.mockReturnValue(TIANJIAN);
-    onSectButton();
-    confirmLastOffer();
-    expect(h.souls).toBe(299);
-    expect(sects.teleportToSect).not.toHaveBeenCalled();
-    expect(messages.showToast).toHaveBeenCalledTimes(1);
+    expect(sects.buySectTeleport).toHaveBeenCalledWith("tianjian");
+    expect(getRecentToasts().map((t) => t.message)).toEqual(["💫 灵魂不足，无法施展传送"]);
   });
 
   it("a wanderer without any sect goes to founding", () => {

@@ -3,26 +3,15 @@
 import { getPlayer } from "../../core/playerStore";
 import { i18n } from "../../core/i18n";
 import { textHtml } from "../../core/html";
+import { showNotes } from "../../core/outcome";
 import { showConfirm } from "../shell/modal";
-import { showToast } from "../../core/messages";
-import { getPlayerSect, foundXiaoyaoSect, teleportToSect } from "../../sects";
+import { getPlayerSect, foundXiaoyaoSect, buySectTeleport } from "../../sects";
+import { SECT_TELEPORT_SOULS } from "../../sects/tables";
 import { enterXiaoyaoHQ, enterSectHQ } from "../world/pages";
-
-export const SECT_TELEPORT_COST = 300;
 
 function offerTeleport(sectName: string, sectId: string): void {
   // The pack text sets the cost and the name in bold; the name shows as text.
-  showConfirm(textHtml("sect.teleportConfirm", { name: sectName, cost: SECT_TELEPORT_COST }), () => {
-    const hero = getPlayer();
-    if (!hero) return;
-    if ((hero.souls || 0) >= SECT_TELEPORT_COST) {
-      // The teleport's own refresh redraws the screen, so no PLAYER_CHANGED here.
-      hero.souls -= SECT_TELEPORT_COST;
-      teleportToSect(sectId);
-    } else {
-      showToast(i18n("sect.teleportNoSoul"));
-    }
-  });
+  showConfirm(textHtml("sect.teleportConfirm", { name: sectName, cost: SECT_TELEPORT_SOULS }), () => showNotes(buySectTeleport(sectId)));
 }
 
 export function onSectButton(): void {

@@ -1,7 +1,5 @@
-import { readFileSync } from "node:fs";
-import { join, dirname } from "node:path";
-import { fileURLToPath } from "node:url";
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
+import { TITLE_PAGE_BODY, freshTitlePage, leaveTitlePage, tap } from "./titleFixture";
 
 const save = vi.hoisted(() => ({
   getAutoSaveInfo: vi.fn(),
@@ -16,63 +14,32 @@ vi.mock("../../core/tutorial", async (importOriginal) => ({ ...(await importOrig
 vi.mock("../../core/messages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...messages }));
 
 import {
-  startNewGame,
   startNewGameFlow,
   continueFromAutoSave,
   getDifficultyPreset,
   getSelectedDifficulty,
-  isVeteranGame,
+  type NewGameChoice,
 } from "./titleScreen";
-import { i18n, resetI18nForTests } from "../../core/i18n";
+import { i18n } from "../../core/i18n";
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { getPlayer, setPlayer } from "../../core/playerStore";
+import { setPlayer } from "../../core/playerStore";
 import { getPlayerDefaults } from "../../core/playerState";
-import { logEntries } from "../../core/messages";
-import { setStorage, createMemoryStorage, storage } from "../../platform";
-import { readAutoPrefsForNewGame } from "../../automation";
-import { getWorldMaps, clearWorldState, setCurrentEvents } from "../../world";
-
-const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "index.html"), "utf8");
-const BODY = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
-
-const VETERAN_FLAGS = [
-  "autoEquipBest", "autoDistribute", "autoTalent", "autoUseSlot1", "autoUseSlot2",
-  "autoRecipe", "autoAlchemy", "autoPill", "autoSkillBook",
-];
-
-function tap(id: string): void {
-  const el = document.getElementById(id);
-  expect(el, id).not.toBeNull();
-  el?.click();
-}
-
-/** Walks the picker as a player does: new game, a difficulty, then the tutorial question. */
-function pickAndStart(difficulty: string, skipTutorial: boolean): void {
-  startNewGameFlow();
-  vi.advanceTimersByTime(50);
-  tap("diff-btn-" + difficulty);
-  vi.advanceTimersByTime(50);
-  tap(skipTutorial ? "vet-skip-btn" : "vet-stay-btn");
-}
+import { logEntries, text } from "../../core/messages";
+import { log, type Outcome } from "../../core/outcome";
+import { storage } from "../../platform";
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.resetAllMocks();
   // The id check prints its verdict; it is not under test here.
   vi.spyOn(console, "log").mockImplementation(() => {});
-  resetI18nForTests();
-  setStorage(createMemoryStorage());
-  readAutoPrefsForNewGame();
-  document.body.innerHTML = BODY;
-  document.getElementById("title-screen")?.classList.add("visible");
-  document.documentElement.classList.remove("in-game");
-  logEntries.length = 0;
+  document.body.innerHTML = TITLE_PAGE_BODY;
+  freshTitlePage();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setPlayer(null);
-  clearWorldState();
+  leaveTitlePage();
 });
 
 describe("difficulty presets", () => {
@@ -138,110 +105,35 @@ describe("difficulty presets", () => {
 
 describe("the new-game road", () => {
   it("lists the four difficulties as buttons, in order, with name and description", () => {
-    startNewGameFlow();
+    startNewGameFlow(() => ({ steps: [] }));
     const buttons = [...document.querySelectorAll("#modal-body button")];
     expect(buttons.map((b) => b.id)).toEqual(["diff-btn-casual", "diff-btn-normal", "diff-btn-hard", "diff-btn-hardcore"]);
     expect(buttons[3]?.querySelector(".difficulty-name")?.textContent).toBe(i18n("difficulty.hardcore.name"));
     expect(buttons[3]?.className).toBe("modal-btn modal-btn-outline difficulty-btn");
   });
 
-  it.each([
-    ["casual", false],
-    ["normal", true],
-    ["hard", false],
-    ["hardcore", true],
-  ])("a %s game (tutorial skipped: %s) starts on the spawn tile", (difficulty, skip) => {
-    pickAndStart(difficulty, skip);
-    const p = getPlayer();
-    expect(p?.difficulty).toBe(difficulty);
-    expect(getSelectedDifficulty()).toBe(difficulty);
-    expect(isVeteranGame()).toBe(skip);
-    expect([p?.mapX, p?.mapY, p?.mapLayer, p?.gameMinute, p?.season, p?.souls]).toEqual([88, 86, 0, 360, 0, 500]);
-    expect(document.getElementById("title-screen")?.classList.contains("hidden")).toBe(true);
-    expect(document.documentElement.classList.contains("in-game")).toBe(true);
-    expect(document.getElementById("game-container")?.classList.contains("in-game")).toBe(true);
-    expect(document.getElementById("modal-overlay")?.classList.contains("active")).toBe(false);
-  });
-
-  it("reveals exactly the 3 × 3 tiles around the spawn, in the one layer record", () => {
-    startNewGame(false);
-    const p = getPlayer();
-    const expected = [85, 86, 87].flatMap((y) => [87, 88, 89].map((x) => y + "," + x));
-    expect([...(p?.exploredTiles ?? [])].sort()).toEqual(expected.sort());
-    expect(p?.layers).toHaveLength(1);
-    expect(p?.layers?.[0]?.exploredTiles).toBe(p?.exploredTiles);
-    expect(getWorldMaps()).toHaveLength(1);
-  });
-
-  it("fills health and mana, logs the welcome and draws the main screen", () => {
-    startNewGame(false);
-    const p = getPlayer();
-    expect([p?.hp, p?.mp]).toEqual([p?.maxHp, p?.maxMp]);
+  it("hands the chosen difficulty and the tutorial answer to the set-up, then shows the new run", () => {
+    const choices: NewGameChoice[] = [];
+    const setUp = (choice: NewGameChoice): Outcome => {
+      choices.push(choice);
+      setPlayer(getPlayerDefaults());
+      return { steps: [log(text("welcome.msg"), "system")] };
+    };
+    startNewGameFlow(setUp);
+    vi.advanceTimersByTime(50);
+    tap("diff-btn-hard");
+    vi.advanceTimersByTime(50);
+    tap("vet-skip-btn");
+    expect(choices).toEqual([{ difficulty: "hard", veteran: true }]);
+    expect(getSelectedDifficulty()).toBe("hard");
     expect(logEntries[0]?.msg).toBe(i18n("welcome.msg"));
     expect(document.getElementById("bsb-souls")?.textContent).toBe("500");
-    expect(document.getElementById("st-time")?.textContent).toContain("06:00");
-  });
-
-  it("empties the tile events of an earlier game", () => {
-    setCurrentEvents([{ type: "monster", id: "e1" }]);
-    startNewGame(false);
-    expect(document.getElementById("ev-e1")).toBeNull();
-  });
-
-  it("starts the tutorial 600 ms later", () => {
-    startNewGame(false);
+    expect(document.getElementById("title-screen")?.classList.contains("hidden")).toBe(true);
+    expect(document.getElementById("modal-overlay")?.classList.contains("active")).toBe(false);
     vi.advanceTimersByTime(599);
     expect(tutorial.startTutorial).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(tutorial.startTutorial).toHaveBeenCalledTimes(1);
-  });
-
-  it("switches the nine automatic features on for a veteran, and marks the tutorial quest", () => {
-    startNewGame(true);
-    const p = getPlayer();
-    expect(VETERAN_FLAGS.filter((f) => (p as unknown as Record<string, unknown>)?.[f] !== true)).toEqual([]);
-    expect(p?._tutorialQuestAccepted).toBe(true);
-    startNewGame(false);
-    const fresh = getPlayer();
-    expect(VETERAN_FLAGS.filter((f) => (fresh as unknown as Record<string, unknown>)?.[f] !== false)).toEqual([]);
-    expect(fresh?._tutorialQuestAccepted).toBeUndefined();
-  });
-});
-
-describe("stored automation preferences", () => {
-  function storePrefs(record: unknown): void {
-    storage().setItem("rpg_autoprefs", JSON.stringify(record));
-    readAutoPrefsForNewGame();
-  }
-
-  it("seed the hero's preference fields of the right kind", () => {
-    storePrefs({ autoSell: true, autoSellMaxLevel: 30, autoGrindSkillMode: "skill", autoGrindIntervalMs: "fast" });
-    startNewGame(false);
-    const p = getPlayer();
-    expect([p?.autoSell, p?.autoSellMaxLevel, p?.autoGrindSkillMode, p?.autoGrindIntervalMs]).toEqual([true, 30, "skill", 800]);
-  });
-
-  it("cannot set souls, level, equipment or any other field of the hero", () => {
-    storePrefs({
-      souls: 999999,
-      level: 99,
-      equipment: { weapon: { id: "x", name: "神剑" } },
-      inventoryLimit: 9999,
-      unknownField: 1,
-    });
-    startNewGame(false);
-    const p = getPlayer();
-    expect([p?.souls, p?.level, p?.inventoryLimit]).toEqual([500, 1, 200]);
-    expect(p?.equipment.weapon).toBeNull();
-    expect(p && "unknownField" in p).toBe(false);
-  });
-
-  it("cannot turn the automatic save off in a hardcore game", () => {
-    storePrefs({ autoSave: false });
-    pickAndStart("hardcore", false);
-    expect(getPlayer()?.autoSave).toBe(true);
-    pickAndStart("normal", false);
-    expect(getPlayer()?.autoSave).toBe(false);
   });
 });
 

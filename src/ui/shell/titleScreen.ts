@@ -1,14 +1,12 @@
 // The title screen: the new-game road (difficulty, then the tutorial
-// question, then a fresh hero and world), continue from the automatic save,
-// and the continue button's state.
+// question, then the new run the start-up's set-up builds), continue from
+// the automatic save, and the continue button's state.
 import { i18n } from "../../core/i18n";
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { SPAWN_X, SPAWN_Y } from "../../world";
 import { localizeConfig } from "../../core/localizeConfig";
 import { validateIdMappings } from "../../core/constants";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { setPlayer } from "../../core/playerStore";
 import { showToast, addLog } from "../../core/messages";
+import { showNotes, type Outcome } from "../../core/outcome";
 import { openModal, closeModal } from "./modal";
 import { html } from "../../core/html";
 import { toRem } from "./screenAdapter";
@@ -25,52 +23,33 @@ import {
   readStoredSaveText,
 } from "../../save";
 import { syncMaxHpMp } from "../../combat";
-import { initAds, stopAutoGrind, getSeedAutoPrefs, getDefaultAutoPrefs, type AutoPrefs } from "../../automation";
-import { initTalentData, initHandbook, initAchievements, resetQuests, acceptMainQuest } from "../../progression";
-import { clearWorldState, resetNpcStore, initWorld, revealTilesAround, generateEvents, type WorldMap } from "../../world";
+import { initAds, stopAutoGrind } from "../../automation";
 
 export { getDifficultyPreset };
 
 const DEFAULT_DIFFICULTY = "normal";
-const HARDCORE = "hardcore";
 const BIND_DELAY_MS = 50;
 const TUTORIAL_DELAY_MS = 600;
 
-/** The automatic features a veteran start switches on. */
-const VETERAN_FLAGS = [
-  "autoEquipBest",
-  "autoDistribute",
-  "autoTalent",
-  "autoUseSlot1",
-  "autoUseSlot2",
-  "autoRecipe",
-  "autoAlchemy",
-  "autoPill",
-  "autoSkillBook",
-] as const;
+/** What the road asks before a new run: the difficulty, and whether the tutorial is skipped. */
+export interface NewGameChoice {
+  readonly difficulty: string;
+  readonly veteran: boolean;
+}
+
+/** Builds the new run of a choice (app/newGame.ts: it reaches every subsystem) and answers what to tell. */
+export type NewGameSetUp = (choice: NewGameChoice) => Outcome;
 
 let selectedDifficulty = DEFAULT_DIFFICULTY;
-let isVeteran = false;
-let newGameWorldMaps: WorldMap[] = [];
 
 /** The difficulty the picker chose last ("normal" before any choice). */
 export function getSelectedDifficulty(): string {
   return selectedDifficulty;
 }
 
-/** True when the running game was started by skipping the tutorial. */
-export function isVeteranGame(): boolean {
-  return isVeteran;
-}
-
-/** The world maps the last new game made. */
-export function getNewGameWorldMaps(): WorldMap[] {
-  return newGameWorldMaps;
-}
-
-/** Opens the difficulty picker of a new game. */
-export function startNewGameFlow(): void {
-  openDifficultySelect();
+/** Opens the difficulty picker of a new game, which ends in `setUp`. */
+export function startNewGameFlow(setUp: NewGameSetUp): void {
+  openDifficultySelect(setUp);
 }
 
 function bindTap(id: string, handler: () => void): void {
@@ -80,7 +59,7 @@ function bindTap(id: string, handler: () => void): void {
   el.addEventListener("click", handler);
 }
 
-export function openDifficultySelect(): void {
+export function openDifficultySelect(setUp: NewGameSetUp): void {
   const ids = GAME_CONFIG.DIFFICULTY_IDS;
   const buttons = ids.map((id) => {
     const preset = getDifficultyPreset(id);
@@ -93,42 +72,26 @@ export function openDifficultySelect(): void {
       bindTap("diff-btn-" + id, () => {
         selectedDifficulty = id;
         closeModal();
-        openVeteranPrompt();
+        openVeteranPrompt(setUp);
       });
     }
   }, BIND_DELAY_MS);
 }
 
 /** Asks whether to follow the guided tutorial or skip it. */
-export function openVeteranPrompt(): void {
+export function openVeteranPrompt(setUp: NewGameSetUp): void {
   const page = html`<div class="veteran-prompt"><div class="veteran-text" style="line-height:1.6;margin-bottom:${toRem(14)};">${i18n("modal.veteranPrompt")}</div><div class="veteran-buttons" style="display:flex;gap:${toRem(8)};"><button id="vet-skip-btn" class="modal-btn modal-btn-primary" style="flex:1;">${i18n("modal.skipTutorial")}</button><button id="vet-stay-btn" class="modal-btn modal-btn-outline" style="flex:1;">${i18n("modal.stayTutorial")}</button></div></div>`;
   openModal(i18n("modal.veteranTitle"), page);
   later(() => {
     bindTap("vet-skip-btn", () => {
       closeModal();
-      startNewGame(true);
+      startNewGame(setUp, { difficulty: selectedDifficulty, veteran: true });
     });
     bindTap("vet-stay-btn", () => {
       closeModal();
-      startNewGame(false);
+      startNewGame(setUp, { difficulty: selectedDifficulty, veteran: false });
     });
   }, BIND_DELAY_MS);
-}
-
-/**
- * Copies the stored automation preferences onto a new hero. Only the
- * preference fields themselves are taken, and only with a value of the
- * hero's own kind: the stored record comes from an imported file, which
- * must not set souls, level or equipment.
- */
-function applyAutoPrefs(hero: PlayerState, prefs: AutoPrefs): void {
-  const source = prefs as unknown as Record<string, unknown>;
-  const target = hero as unknown as Record<string, unknown>;
-  for (const key of Object.keys(getDefaultAutoPrefs())) {
-    if (!Object.hasOwn(hero, key)) continue;
-    const value = source[key];
-    if (typeof value === typeof target[key]) target[key] = value;
-  }
 }
 
 /** Hides the title screen and marks the page as in play. */
@@ -140,46 +103,11 @@ export function enterGameScreen(): void {
   document.getElementById("game-container")?.classList.add("in-game");
 }
 
-/** Builds a fresh hero and world on the chosen difficulty and enters the main screen. */
-export function startNewGame(veteran: boolean): void {
-  isVeteran = !!veteran;
-
-  const hero = getPlayerDefaults();
-  applyAutoPrefs(hero, getSeedAutoPrefs());
-  if (isVeteran) for (const flag of VETERAN_FLAGS) hero[flag] = true;
-  setPlayer(hero);
-
-  hero.difficulty = selectedDifficulty;
-  if (selectedDifficulty === HARDCORE) hero.autoSave = true;
-
-  const skills = Array.isArray(hero.skills) ? hero.skills : [];
-  if (Array.isArray(hero.battleSkills)) {
-    for (let i = 0; i < 2; i++) if (skills[i]) hero.battleSkills[i] = skills[i];
-  }
-
-  clearWorldState();
-  resetNpcStore();
-  localizeConfig(GAME_CONFIG);
-  validateIdMappings();
-  initTalentData();
-  initHandbook();
-  initAchievements();
-
-  syncMaxHpMp();
-  hero.hp = hero.maxHp;
-  hero.mp = hero.maxMp;
-
-  initAds();
-  newGameWorldMaps = initWorld();
-
-  resetQuests();
-  acceptMainQuest(0);
-  revealTilesAround(SPAWN_X, SPAWN_Y);
-  if (isVeteran) hero._tutorialQuestAccepted = true;
-
-  generateEvents();
+/** Sets up the new run of the choice, then shows it: the main screen, the welcome line, the tutorial 600 ms later. */
+export function startNewGame(setUp: NewGameSetUp, choice: NewGameChoice): void {
+  const out = setUp(choice);
   refreshMainScreen();
-  addLog(i18n("welcome.msg"), "system");
+  showNotes(out);
   enterGameScreen();
   later(() => startTutorial(), TUTORIAL_DELAY_MS);
 }

@@ -5,7 +5,7 @@ import { GAME_CONFIG } from "../../core/gameConfig";
 import { getPlayer } from "../../core/playerStore";
 import { getPlayerSect, type SectDef } from "../../sects";
 import {
-  applyWorldEffects,
+  applyWorldOutcome,
   enterClassSectHeadquarters,
   enterOwnHeadquarters,
   leaveClassSectHeadquarters,
@@ -33,22 +33,22 @@ const view: Partial<WorldView> = {
 /** The own sect's headquarters, entered from within its 3 × 3 block. */
 export function enterXiaoyaoHQ(): void {
   const p = getPlayer();
-  if (p) applyWorldEffects(enterOwnHeadquarters(p, GAME_CONFIG.xiaoyaoLayout), view);
+  if (p) applyWorldOutcome(enterOwnHeadquarters(p, GAME_CONFIG.xiaoyaoLayout), view);
 }
 
 /** Back out of the own sect's headquarters: its leave button and its close action both call this; it leaves once. */
 export function leaveXiaoyaoHQ(): void {
   const p = getPlayer();
-  if (p) applyWorldEffects(leaveOwnHeadquarters(p), view);
+  if (p) applyWorldOutcome(leaveOwnHeadquarters(p), view);
 }
 
 /** The headquarters of the class sect the hero belongs to, entered from its gate block. */
 export function enterSectHQ(sect?: SectDef | null): void {
   const p = getPlayer();
-  if (p) applyWorldEffects(enterClassSectHeadquarters(p, sect ?? getPlayerSect()), view);
+  if (p) applyWorldOutcome(enterClassSectHeadquarters(p, sect ?? getPlayerSect()), view);
 }
 
 /** Back out of a class sect's headquarters (its leave button and its close action). */
 export function leaveSectHQ(): void {
-  if (getPlayer()) applyWorldEffects(leaveClassSectHeadquarters(), view);
+  if (getPlayer()) applyWorldOutcome(leaveClassSectHeadquarters(), view);
 }

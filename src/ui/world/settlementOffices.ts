@@ -2,22 +2,22 @@
 // shows what it said and opens the page it hands over to (the shop, the
 // smithy). The conversation's choices and the event panel end here.
 import {
-  applyServiceOutcome,
+  applyWorldOutcome,
   askForSideQuest,
   buyLayerInformation,
   hearLordLegend,
   questGiverOf,
   visitSettlementMerchant,
   visitSettlementSmith,
-  type ServiceOutcome,
+  type WorldOutcome,
   type TileEvent,
 } from "../../world";
 import { openSmithPage } from "../items/pages";
 import { openMerchantShop } from "./merchantShop";
 
 /** Shows an office's outcome, then opens the page it names. */
-export function presentOffice(out: ServiceOutcome, event: TileEvent): void {
-  const page = applyServiceOutcome(out);
+export function presentOffice(out: WorldOutcome, event: TileEvent): void {
+  const page = applyWorldOutcome(out);
   if (page === "shop") openMerchantShop(event);
   else if (page === "smithy") openSmithPage();
 }

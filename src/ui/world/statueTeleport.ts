@@ -4,7 +4,7 @@ import { getPlayer } from "../../core/playerStore";
 import { showToast } from "../../core/messages";
 import { html, type Html } from "../../core/html";
 import { later } from "../../platform";
-import { applyWorldEffects, statueTeleportTargets, travelByStatue, type StatueTarget, type TileEvent } from "../../world";
+import { applyWorldOutcome, statueTeleportTargets, travelByStatue, type StatueTarget, type TileEvent } from "../../world";
 import { closeModal, openSmallDialog } from "../shell/modal";
 
 // The cards are bound once the dialog stands.
@@ -22,7 +22,7 @@ export function renderStatueTeleport(targets: readonly StatueTarget[]): Html {
 function travel(el: HTMLElement): void {
   const p = getPlayer();
   if (!p) return;
-  applyWorldEffects(travelByStatue(p, Number(el.dataset.x), Number(el.dataset.y)), { closeModal });
+  applyWorldOutcome(travelByStatue(p, Number(el.dataset.x), Number(el.dataset.y)), { closeModal });
 }
 
 function bindCards(): void {

@@ -2,13 +2,10 @@
 // data: the screen draws the cards and carries the steps out. Values taken
 // from a stored save go into a step as they are stored; the screen escapes
 // them before they meet markup.
-import type { PlayerState } from "../core/playerState";
-import type { TextParams } from "../core/i18n";
-import { AUTO_SAVE_KEY, HARDCORE_AUTO_SAVE_KEY, getSlotCount, slotSaveKey } from "./saveKeys";
-import { knownSaveState, readSaveState, type SaveTarget, type StoredSaveState } from "./saveCatalogue";
-import type { SaveSlotInfo } from "./saveSummary";
-import type { SaveMode } from "./saving";
-import type { NoticeTone } from "./saveNotices";
+import type { PlayerState } from "../../core/playerState";
+import type { TextParams } from "../../core/i18n";
+import { AUTO_SAVE_KEY, HARDCORE_AUTO_SAVE_KEY, getSlotCount, knownSaveState, readSaveState, slotSaveKey, type SaveMode, type SaveSlotInfo, type SaveTarget, type StoredSaveState } from "../../save";
+import type { ToastLook } from "../../core/outcome";
 
 export type CardRef = { kind: "auto" } | { kind: "hardcore" } | { kind: "slot"; index: number };
 
@@ -36,7 +33,7 @@ export type PickerAction =
   | { act: "saveSlot"; index: number };
 
 export type PickerStep =
-  | { step: "toast"; key: string; tone: NoticeTone }
+  | { step: "toast"; key: string; tone: ToastLook }
   | { step: "autoSave" }
   | {
       step: "confirm";

@@ -1,13 +1,14 @@
 // Carries out what a world rule decided, step by step in its order.
 import { EVENTS, emit } from "../core/eventBus";
-import { addLog, showToast } from "../core/messages";
+import { showNote } from "../core/outcome";
+import { checkTutorialProgress } from "../core/tutorial";
 import { addItemToInventory, addToArmory } from "../items";
 import type { SectDef } from "../sects";
 import { getCurrentEvents, saveCurrentLayerData, setCurrentEvents } from "./worldStore";
 import { generateEvents } from "./tileEvents";
 import { advanceTime } from "./gameClock";
 import { worldHooks } from "./worldHooks";
-import { messageOf, type WorldEffect } from "./worldEffects";
+import type { ServicePage, WorldOutcome } from "./worldOutcome";
 
 /** The steps that belong to the screen the action came from. */
 export interface WorldView {
@@ -18,19 +19,21 @@ export interface WorldView {
 
 const unseen: WorldView = { closeModal() {}, showOwnHeadquarters() {}, showSectHeadquarters() {} };
 
-/** Runs the effects in order; the screen steps go to `view` (none for an action without a page). */
-export function applyWorldEffects(effects: readonly WorldEffect[], view: Partial<WorldView> = {}): void {
+/**
+ * Runs the steps in order; the screen steps go to `view` (none for an action
+ * without a page). Answers the page a settlement service hands over to.
+ */
+export function applyWorldOutcome(outcome: WorldOutcome, view: Partial<WorldView> = {}): ServicePage | null {
   const screen: WorldView = { ...unseen, ...view };
-  for (const effect of effects) {
-    switch (effect.kind) {
+  let page: ServicePage | null = null;
+  for (const step of outcome.steps) {
+    switch (step.kind) {
       case "log":
-        addLog(messageOf(effect.message), effect.message.category);
-        break;
       case "toast":
-        showToast(messageOf(effect.toast), { type: effect.toast.type, duration: effect.toast.duration });
+        showNote(step);
         break;
       case "questProgress": {
-        const { kind: _kind, ...report } = effect;
+        const { kind: _kind, ...report } = step;
         emit(EVENTS.QUEST_PROGRESS, report);
         break;
       }
@@ -38,10 +41,10 @@ export function applyWorldEffects(effects: readonly WorldEffect[], view: Partial
         worldHooks.achievementsDue();
         break;
       case "setEvents":
-        setCurrentEvents(effect.events);
+        setCurrentEvents(step.events);
         break;
       case "dropEvent":
-        setCurrentEvents(getCurrentEvents().filter((e) => e.id !== effect.id));
+        setCurrentEvents(getCurrentEvents().filter((e) => e.id !== step.id));
         break;
       case "generateEvents":
         generateEvents();
@@ -50,19 +53,25 @@ export function applyWorldEffects(effects: readonly WorldEffect[], view: Partial
         saveCurrentLayerData();
         break;
       case "spendTime":
-        advanceTime(effect.minutes);
+        advanceTime(step.minutes);
         break;
       case "gatherCompleted":
-        emit(EVENTS.GATHER_COMPLETED, { itemName: effect.itemName });
+        emit(EVENTS.GATHER_COMPLETED, { itemName: step.itemName });
         break;
       case "putInBag":
-        addItemToInventory(effect.item);
+        addItemToInventory(step.item);
         break;
       case "recordMaterial":
-        worldHooks.materialGathered(effect.itemId, effect.count);
+        worldHooks.materialGathered(step.itemId, step.count);
         break;
       case "keepInArmory":
-        addToArmory(effect.piece, true);
+        addToArmory(step.piece, true);
+        break;
+      case "checkTutorial":
+        checkTutorialProgress();
+        break;
+      case "openPage":
+        page = step.page;
         break;
       case "closeModal":
         screen.closeModal();
@@ -74,8 +83,9 @@ export function applyWorldEffects(effects: readonly WorldEffect[], view: Partial
         screen.showOwnHeadquarters();
         break;
       case "showSectHeadquarters":
-        screen.showSectHeadquarters(effect.sect);
+        screen.showSectHeadquarters(step.sect);
         break;
     }
   }
+  return page;
 }

@@ -1,29 +1,9 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 // The neighbours the victory step calls are stood in for where the order of
-// the calls is the point; each pushes its name onto one list, and so does
-// every bus event.
+// the calls is the point; each writes its name onto the fixture's timeline,
+// beside the bus events, the battle hooks and the view.
 const calls = vi.hoisted(() => [] as string[]);
-const fake = vi.hoisted(() => ({ doubleBattles: 0 }));
-vi.mock("../automation", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../automation")>()),
-  autoUseQuickSlots: () => calls.push("autoUseQuickSlots"),
-  autoLearnRecipes: () => calls.push("autoLearnRecipes"),
-  autoCraftPotions: () => calls.push("autoCraftPotions"),
-  autoCraftPills: () => calls.push("autoCraftPills"),
-  autoLearnSkillBooks: () => calls.push("autoLearnSkillBooks"),
-  getRemainingDoubleBattles: () => fake.doubleBattles,
-}));
-vi.mock("../progression", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../progression")>()),
-  autoLearnTalents: () => calls.push("autoLearnTalents"),
-  checkAchievements: () => calls.push("checkAchievements"),
-  recordMonsterKill: (name: string) => calls.push("recordMonsterKill:" + name),
-}));
-vi.mock("../save", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../save")>()),
-  autoSave: (silent: boolean) => calls.push("autoSave:" + silent),
-}));
 vi.mock("../world", async (importOriginal) => {
   const real = await importOriginal<typeof import("../world")>();
   return {
@@ -35,8 +15,8 @@ vi.mock("../world", async (importOriginal) => {
     onGateBossDefeated: (defeat: unknown) => calls.push("onGateBossDefeated:" + JSON.stringify(defeat)),
   };
 });
-vi.mock("../combat/levelUp", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../combat/levelUp")>();
+vi.mock("./levelUp", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./levelUp")>();
   return { ...real, checkLevelUp: () => (calls.push("checkLevelUp"), real.checkLevelUp()) };
 });
 // A fixed piece keeps the draws of the drops countable.
@@ -60,141 +40,74 @@ vi.mock("../items", async (importOriginal) => {
 
 import { i18n } from "../core/i18n";
 import { localizeConfig } from "../core/localizeConfig";
-import { learnPillRecipe, pillCost, type InventoryItem, type PillRecipe } from "../items";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { logEntries } from "../core/messages";
-import { clearPendingModalOnClose } from "../ui/shell/modal";
-import { findMonsterByRank, getMonster } from "../world/monsterLookup";
-import { clearRandomQueue, queueRandom, setRandomSource } from "../platform";
-import { getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
-import { getBattle, setBattle, setBattleLocked, type BattleState } from "../combat/battleSlot";
-import { openBattle } from "../combat/battle";
-import { getSkillRecord } from "../combat/skills";
-import { getEquipDropRates, getKillSouls, onMonsterKilled, scaleRewards } from "../combat/victory";
-import { installViews, installWiring } from "./wiring";
-import { MODAL_SHELL } from "../ui/shell/shellFixture";
+import { learnPillRecipe, pillCost, type InventoryItem, type PillRecipe } from "../items";
+import { queueRandom, setRandomSource } from "../platform";
+import { findMonsterByRank, getCurrentEvents, getMonster, setCurrentEvents, type TileEvent } from "../world";
+import { getBattle, type BattleState } from "./battleSlot";
+import { openBattle } from "./battle";
+import { combatHooks } from "./combatHooks";
+import { getSkillRecord } from "./skills";
+import { getEquipDropRates, getKillSouls, onMonsterKilled, scaleRewards } from "./victory";
+import { battleFixture, endBattleFixture, messageLogText, monsterEvent, toastTexts, type BattleFixture } from "./battleFixture";
 
-
-let hero: PlayerState;
-
-function freshHero(extra: Partial<PlayerState> = {}): PlayerState {
-  // No class: no gauge and no class bonuses, so the rewards are the table's.
-  hero = { ...getPlayerDefaults(), job: "", ...extra } as PlayerState;
-  setPlayer(hero);
-  return hero;
-}
-
-function rabbit(extra: Record<string, unknown> = {}): TileEvent {
-  return {
-    type: "monster",
-    id: "e1",
-    name: "wind_rabbit",
-    displayName: "风兔",
-    rank: "normal",
-    level: 1,
-    hp: 0,
-    maxHp: 30,
-    atk: 4,
-    def: 2,
-    magicAtk: 2,
-    magicDef: 2,
-    spd: 14,
-    expReward: 10,
-    ...extra,
-  };
-}
+let fx: BattleFixture;
 
 /** Opens a battle against the event (put on the tile) and fells the monster. */
 function win(event: TileEvent): BattleState {
   setCurrentEvents([event, { type: "gather", id: "g1", name: "草" }]);
-  calls.length = 0;
   openBattle(event);
+  calls.length = 0;
   const battle = getBattle() as BattleState;
   if (battle.monster) battle.monster.hp = 0;
   onMonsterKilled(battle);
   return battle;
 }
 
-function logText(): string {
-  return logEntries.map((e) => e.msg).join("\n");
-}
-
 beforeEach(() => {
-  installViews();
-  installWiring();
-  vi.useFakeTimers();
-  resetEventBusForTests();
-  clearRandomQueue();
+  fx = battleFixture({ timeline: calls });
   // Draws not queued by a test fail every roll that a low draw would pass.
   setRandomSource(() => 0.999);
-  clearPendingModalOnClose();
-  setBattle(null);
-  setBattleLocked(false);
-  document.body.innerHTML = MODAL_SHELL;
-  logEntries.length = 0;
-  calls.length = 0;
-  fake.doubleBattles = 0;
-  for (const name of Object.values(EVENTS)) {
-    on(name, (payload?: object) => {
-      const type = payload && "type" in payload ? payload.type : undefined;
-      calls.push(name + (type ? ":" + String(type) : ""));
-    });
-  }
-  freshHero();
 });
 
-afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-  clearRandomQueue();
-  setRandomSource(null);
-  setBattle(null);
-  setPlayer(null);
-});
+afterEach(endBattleFixture);
 
 describe("the kill and the victory step", () => {
-  it("run in their fixed order, with their bus events", () => {
-    freshHero({ autoTalent: true });
-    const battle = win(rabbit({ rank: "elite" }));
+  it("run in their fixed order, with their bus events and the battle's moments", () => {
+    const battle = win(monsterEvent({ rank: "elite" }));
     expect(battle.finished).toBe(true);
-    expect(calls).toEqual([
+    expect(fx.steps()).toEqual([
       "quest:progress:kill",
       "quest:progress:kill_any",
       "quest:progress:kill_elite",
-      "recordMonsterKill:wind_rabbit",
+      "hook:killed:wind_rabbit",
+      "view:falls:monster",
     ]);
     calls.length = 0;
     vi.advanceTimersByTime(599);
     expect(calls).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(calls).toEqual([
+    expect(fx.steps()).toEqual([
       "checkLevelUp",
+      "hook:equipmentCollected:eq1",
+      "hook:equipmentDropped",
+      "hook:materialCollected:mat_rabbitFur:2",
       "quest:progress:collect",
+      "view:endScene",
       "events:refreshed",
-      "ui:modal:closed",
+      "view:close",
       "advanceTime:5",
       "ui:refresh",
-      "autoLearnTalents",
-      "autoUseQuickSlots",
-      "autoLearnRecipes",
-      "autoCraftPotions",
-      "autoCraftPills",
-      "autoLearnSkillBooks",
-      "checkAchievements",
-      "battle:end",
-      "autoSave:true",
+      "hook:victory:wind_rabbit",
     ]);
     expect(getBattle()).toBeNull();
     expect(getCurrentEvents().map((e) => e.id)).toEqual(["g1"]);
-    expect(document.getElementById("modal-overlay")?.classList.contains("active")).toBe(false);
+    expect(fx.showing(battle)).toBe(false);
   });
 
   it("pays experience and souls with one log line, counts the kill and adds threat", () => {
-    freshHero({ souls: 0, threatLevel: 997, maxThreatEver: 10 });
-    const battle = win(rabbit({ level: 3 }));
+    const hero = fx.heroWith({ souls: 0, threatLevel: 997, maxThreatEver: 10 });
+    const battle = win(monsterEvent({ level: 3 }));
     battle.combo = 2;
     vi.advanceTimersByTime(600);
     // Souls: the rabbit's 2 per level at level 3; the hero two levels below gets 16 % more.
@@ -202,51 +115,52 @@ describe("the kill and the victory step", () => {
     expect(hero.souls).toBe(6);
     expect(hero.monsterKills).toEqual({ wind_rabbit: 1 });
     expect(hero).toMatchObject({ totalKills: 1, maxComboRecord: 2, threatLevel: 999, maxThreatEver: 999 });
-    expect(logText()).toContain(i18n("battle.defeated") + "风兔" + i18n("battle.expGain") + 11 + i18n("battle.soulGain") + 6);
+    expect(messageLogText()).toContain(i18n("battle.defeated") + "风兔" + i18n("battle.expGain") + 11 + i18n("battle.soulGain") + 6);
   });
 
   it("escapes the monster's name in the message log", () => {
-    win(rabbit({ displayName: "<img src=x>" }));
+    win(monsterEvent({ displayName: "<img src=x>" }));
     vi.advanceTimersByTime(600);
-    expect(logText()).toContain(i18n("battle.defeated") + "&lt;img src=x&gt;");
-    expect(logText()).not.toContain("<img");
+    expect(messageLogText()).toContain(i18n("battle.defeated") + "&lt;img src=x&gt;");
+    expect(messageLogText()).not.toContain("<img");
   });
 
   it("a monster that fled gives half the experience and the normal drop table", () => {
-    const battle = win(rabbit({ expReward: 11, rank: "boss", fled: true }));
+    const battle = win(monsterEvent({ expReward: 11, rank: "boss", fled: true }));
     expect(battle.log?.join("")).toContain("风兔" + i18n("battle.monsterFleePenalty"));
     vi.advanceTimersByTime(600);
-    expect(hero.exp).toBe(5);
-    expect(getEquipDropRates(hero, { rank: "boss", fled: true })).toEqual(GAME_CONFIG.drops.normalDropRates);
+    expect(fx.hero.exp).toBe(5);
+    expect(getEquipDropRates(fx.hero, { rank: "boss", fled: true })).toEqual(GAME_CONFIG.drops.normalDropRates);
   });
 
   it("doubles both while a double-reward battle is left, and says so", () => {
-    fake.doubleBattles = 1;
-    win(rabbit());
+    combatHooks.doubleBattlesLeft = () => 1;
+    win(monsterEvent());
     vi.advanceTimersByTime(600);
-    expect(hero.exp).toBe(20);
-    expect(logText()).toContain("📺 " + i18n("ad.doubleReward"));
+    expect(fx.hero.exp).toBe(20);
+    expect(messageLogText()).toContain("📺 " + i18n("ad.doubleReward"));
   });
 
   it("keeps the health and mana a level-up gives", () => {
-    freshHero({ exp: 0 });
+    const hero = fx.heroWith({ exp: 0 });
     hero.exp = (hero.expToNext as number) - 1;
-    const battle = win(rabbit());
+    const battle = win(monsterEvent());
     battle.playerHp = 40;
     vi.advanceTimersByTime(600);
     expect(hero.level).toBe(2);
     expect(hero.maxHp).toBeGreaterThan(100);
     // The whole rise of the maximum is healed on top of what the fight left.
     expect(hero.hp).toBeGreaterThanOrEqual(40 + hero.maxHp - 100);
+    expect(fx.steps()).toContain("hook:levelGained:2");
   });
 
   it("runs a sect challenge's own hook, which the fought copy has lost", () => {
     const onDefeat = vi.fn();
-    win(rabbit({ type: "sect_master_boss", name: "掌门", onDefeat, expReward: undefined }));
+    win(monsterEvent({ type: "sect_master_boss", name: "掌门", onDefeat, expReward: undefined }));
     vi.advanceTimersByTime(600);
     expect(onDefeat).toHaveBeenCalledTimes(1);
     // Without an experience reward the victory still grants a whole number.
-    expect(hero.exp).toBe(1);
+    expect(fx.hero.exp).toBe(1);
   });
 });
 
@@ -263,20 +177,20 @@ describe("scaleRewards", () => {
     ["hardcore", 10, 10, 60, 30],
     ["hard", 11, 10, 67, 33],
   ])("%s, hero level %i over monster level %i: %i experience, %i souls", (difficulty, heroLevel, monsterLevel, exp, souls) => {
-    freshHero({ difficulty, level: heroLevel });
+    const hero = fx.heroWith({ difficulty, level: heroLevel });
     expect(scaleRewards(hero, monsterLevel, 100, 50)).toMatchObject({ exp, souls });
   });
 
   it("never rounds a reward down to nothing", () => {
-    freshHero({ level: 30 });
+    const hero = fx.heroWith({ level: 30 });
     expect(scaleRewards(hero, 1, 10, 10)).toMatchObject({ exp: 1, souls: 1 });
   });
 
   it("notes the level-difference penalty in the victory line", () => {
-    freshHero({ level: 2 });
-    win(rabbit());
+    fx.heroWith({ level: 2 });
+    win(monsterEvent());
     vi.advanceTimersByTime(600);
-    expect(logText()).toContain(i18n("battle.levelDiffPenalty", { pct: 84 }));
+    expect(messageLogText()).toContain(i18n("battle.levelDiffPenalty", { pct: 84 }));
   });
 });
 
@@ -301,70 +215,74 @@ describe("getKillSouls", () => {
 
 describe("drops", () => {
   it("a potion recipe comes once; a failed roll leaves the record unset", () => {
-    freshHero({ difficulty: "hard" });
-    win(rabbit());
+    const hero = fx.heroWith({ difficulty: "hard" });
+    win(monsterEvent());
     queueRandom(0.9);
     vi.advanceTimersByTime(600);
     expect(hero.recipeDropRecord).toEqual({});
     vi.advanceTimersByTime(600);
-    win(rabbit({ id: "e2" }));
+    win(monsterEvent({ id: "e2" }));
     queueRandom(0);
     vi.advanceTimersByTime(600);
     expect(hero.recipeDropRecord).toEqual({ wind_rabbit: true });
     expect(hero.inventory.filter((i) => i.type === "recipe")).toHaveLength(1);
     vi.advanceTimersByTime(600);
-    win(rabbit({ id: "e3" }));
+    win(monsterEvent({ id: "e3" }));
     queueRandom(0);
     vi.advanceTimersByTime(600);
     expect(hero.inventory.filter((i) => i.type === "recipe")).toHaveLength(1);
   });
 
   it("a drop the full bag refuses goes into the storage, with a line saying so", () => {
-    freshHero({ inventoryLimit: 1 });
+    const hero = fx.heroWith({ inventoryLimit: 1 });
     hero.inventory = [{ id: "x", name: "石", type: "skillbook" }];
-    win(rabbit());
+    win(monsterEvent());
     queueRandom(0);
     vi.advanceTimersByTime(600);
     expect(hero.recipeDropRecord).toEqual({ wind_rabbit: true });
     expect(hero.inventory).toHaveLength(1);
     expect(hero.storage.map((i: { type: string }) => i.type)).toContain("recipe");
     const name = i18n("potion.rabbitFur");
-    expect(logText()).toContain(i18n("battle.lootToStorage", { name }));
+    expect(messageLogText()).toContain(i18n("battle.lootToStorage", { name }));
   });
 
   it("a hard-mode material roll that fails gives nothing and moves no quest", () => {
-    freshHero({ difficulty: "hard" });
-    win(rabbit());
-    calls.length = 0;
+    const hero = fx.heroWith({ difficulty: "hard" });
+    win(monsterEvent());
     // recipe fails, slot, quality, no book, one piece, then the material chance fails
     queueRandom(0.9, 0, 0, 0.99, 0, 0.7);
     vi.advanceTimersByTime(600);
     expect(hero.inventory.filter((i) => i.type === "material")).toHaveLength(0);
     expect(calls.filter((c) => c === "quest:progress:collect")).toHaveLength(0);
-    expect(logText()).not.toContain(i18n("battle.matGet"));
+    expect(calls.filter((c) => c.startsWith("hook:materialCollected"))).toHaveLength(0);
+    expect(messageLogText()).not.toContain(i18n("battle.matGet"));
   });
 
   it("a material drop stacks in the bag and moves the collect quest", () => {
-    hero.recipeDropRecord = { wind_rabbit: true };
-    win(rabbit());
-    calls.length = 0;
+    fx.hero.recipeDropRecord = { wind_rabbit: true };
+    win(monsterEvent());
     // slot, quality, no book, three pieces, the material chance passes
     queueRandom(0, 0, 0.99, 0.99, 0);
     vi.advanceTimersByTime(600);
-    expect(hero.inventory.find((i) => i.type === "material")).toMatchObject({ itemId: "mat_rabbitFur", count: 3 });
+    expect(fx.hero.inventory.find((i) => i.type === "material")).toMatchObject({ itemId: "mat_rabbitFur", count: 3 });
     expect(calls).toContain("quest:progress:collect");
   });
 
-  it("files a new piece in the armory with its quality counted", () => {
-    hero.recipeDropRecord = { wind_rabbit: true };
-    win(rabbit({ level: 4 }));
+  it("files a new piece in the armory with its quality counted, and tells of it once its line and toast are out", () => {
+    fx.hero.recipeDropRecord = { wind_rabbit: true };
+    let announced = false;
+    combatHooks.equipmentDropped = () => {
+      announced = messageLogText().includes(i18n("battle.equipGet")) && toastTexts().some((t) => t.includes(i18n("battle.equipGet2")));
+    };
+    win(monsterEvent({ level: 4 }));
     // slot 0, then a quality draw of 0.5 on the normal table
     queueRandom(0, 0.5);
     vi.advanceTimersByTime(600);
-    expect(hero.armory).toHaveLength(1);
-    expect(hero.armory[0]).toMatchObject({ slot: "weapon", level: 4, quality: 1, source: "drop_normal" });
-    expect(hero.earnedEquipCount).toEqual({ 1: 1 });
-    expect(logText()).toContain(i18n("battle.equipGet") + "quality-normal" + '">');
+    expect(fx.hero.armory).toHaveLength(1);
+    expect(fx.hero.armory[0]).toMatchObject({ slot: "weapon", level: 4, quality: 1, source: "drop_normal" });
+    expect(fx.hero.earnedEquipCount).toEqual({ 1: 1 });
+    expect(messageLogText()).toContain(i18n("battle.equipGet") + "quality-normal" + '">');
+    expect(announced).toBe(true);
   });
 
   it.each([
@@ -374,46 +292,26 @@ describe("drops", () => {
     [3, "eternal_lord", "boss", "天四品·天运丹"],
   ] as const)("a tier-%i pill recipe (%s) is named with its tier, stacks by that name and is known to the pill rules", (tier, id, rank, name) => {
     localizeConfig(GAME_CONFIG);
+    const hero = fx.hero;
     for (const eventId of ["p1", "p2"]) {
       // The record of the first drop is lost (as a repaired save may lose it), so the same recipe drops again.
       hero.pillRecipeRecord = {};
-      win(rabbit({ id: eventId, name: id, rank }));
-      vi.advanceTimersByTime(600);
+      win(monsterEvent({ id: eventId, name: id, rank }));
+      // The victory step, then the battle lock's release.
+      vi.advanceTimersByTime(600 + 600);
     }
     const recipes = hero.inventory.filter((i) => i.type === "pillRecipe");
     expect(recipes).toHaveLength(1);
     expect(recipes[0]).toMatchObject({ name, count: 2, data: { tier, isElite: rank === "elite" } });
-    expect(logText()).toContain(name);
+    expect(messageLogText()).toContain(name);
     learnPillRecipe(hero, recipes[0] as InventoryItem);
     const learned = hero.learnedPillRecipes[0] as PillRecipe;
     expect(learned.name).toBe(name);
     expect(pillCost(learned)).not.toBeNull();
   });
 
-  it("after the drop's line and toast: wears the best, then decomposes, then sells, by the hero's settings", () => {
-    freshHero({ autoEquipBest: true, autoDecompose: true, autoSell: true, autoSellMaxQuality: 1 });
-    hero.recipeDropRecord = { wind_rabbit: true };
-    const old = { id: "old", name: "旧剑", slot: "weapon", level: 1, quality: 1, mainAttr: "atk", mainVal: 0, extras: [] };
-    hero.equipment.weapon = old;
-    win(rabbit({ level: 4 }));
-    // slot 0, then a quality draw of 0.5 on the normal table: a normal sword better than the worn one
-    queueRandom(0, 0.5);
-    vi.advanceTimersByTime(600);
-    expect(hero.equipment.weapon).toMatchObject({ id: "eq1" });
-    // The sword taken off went back to the armory and went again at once: within both pairs of
-    // limits, it became metal, since decomposition goes first.
-    expect(hero.armory).toEqual([]);
-    expect(hero.inventory.find((e) => e.itemId === "mat_normalMetal")).toMatchObject({ count: 1 });
-    const lines = logEntries.map((e) => e.msg).reverse();
-    const at = (start: string) => lines.findIndex((l) => l.startsWith(start));
-    const got = at(i18n("battle.equipGet"));
-    expect(got).toBeGreaterThanOrEqual(0);
-    expect(at(i18n("equip.autoBestUpdated"))).toBeGreaterThan(got);
-    expect(at("🔧 自动分解了")).toBeGreaterThan(at(i18n("equip.autoBestUpdated")));
-  });
-
   it("a lucky wanderer finds better pieces from qualities 4 up", () => {
-    freshHero({ job: "wanderer", jobRank: 3 });
+    const hero = fx.heroWith({ job: "wanderer", jobRank: 3 });
     const rates = getEquipDropRates(hero, { rank: "normal" });
     const base = GAME_CONFIG.drops.normalDropRates;
     const sum = base.reduce((a, r, q) => a + r * (q >= 4 ? 1.2 : 1), 0);
@@ -427,28 +325,30 @@ describe("drops", () => {
 describe("gate bosses", () => {
   function gateBoss(): TileEvent {
     const def = findMonsterByRank("gateBoss", 0);
-    return rabbit({ type: "gate_boss", id: "gate_boss_0", name: def?.id, monsterId: def?.id, rank: "boss", layer: 0, isFinalBoss: false, isGateBoss: true });
+    return monsterEvent({ type: "gate_boss", id: "gate_boss_0", name: def?.id, monsterId: def?.id, rank: "boss", layer: 0, isFinalBoss: false, isGateBoss: true });
   }
 
   it("a boss beaten without a hit is perfect and reports to the gate", () => {
     win(gateBoss());
     vi.advanceTimersByTime(600);
-    expect(hero.perfectGateBoss).toBe(true);
+    expect(fx.hero.perfectGateBoss).toBe(true);
     const def = findMonsterByRank("gateBoss", 0);
     const hook = calls.indexOf("onGateBossDefeated:" + JSON.stringify({ layer: 0, name: def?.id, isFinalBoss: false }));
     // After the drops, before the battle ends and the event leaves the tile.
     expect(hook).toBeGreaterThan(calls.indexOf("checkLevelUp"));
     expect(hook).toBeLessThan(calls.indexOf("events:refreshed"));
-    expect(hero.totalBossKills).toBe(1);
+    expect(fx.hero.totalBossKills).toBe(1);
   });
 
   it("leaves its ultimate's book once, marking it given with the book", () => {
     const skillId = getMonster(findMonsterByRank("gateBoss", 0)?.id)?.drops?.skillBook;
-    const books = () => hero.inventory.filter((item) => item.type === "skillbook" && item.subtype === "ultimate");
+    const books = () => fx.hero.inventory.filter((item) => item.type === "skillbook" && item.subtype === "ultimate");
     win(gateBoss());
     vi.advanceTimersByTime(600);
     expect(books().map((item) => item.data)).toEqual([getSkillRecord(skillId)]);
-    expect(hero[`gateBossUltimate_${skillId}`]).toBe(true);
+    expect(fx.hero[`gateBossUltimate_${skillId}`]).toBe(true);
+    // The battle lock's release.
+    vi.advanceTimersByTime(600);
     win(gateBoss());
     vi.advanceTimersByTime(600);
     expect(books()).toHaveLength(1);

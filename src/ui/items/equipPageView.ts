@@ -1,13 +1,11 @@
 // What the equipment page shows beside the pieces themselves: the sets the
 // worn pieces form, each set's pieces worn or missing, the set tag of a card
 // and the state of its upgrade button.
-import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import type { PlayerState } from "../core/playerState";
-import { EQUIP_POOL_CLASSES, EQUIP_SLOTS } from "../core/constants";
-import { wornIn } from "./equipCompare";
-import { countWornSetPieces, getEquipmentSet, getSetName } from "./equipmentSets";
-import type { EquipmentItem } from "./types";
+import { GAME_CONFIG } from "../../core/gameConfig";
+import { i18n } from "../../core/i18n";
+import type { PlayerState } from "../../core/playerState";
+import { EQUIP_POOL_CLASSES, EQUIP_SLOTS } from "../../core/constants";
+import { countWornSetPieces, getEquipmentSet, getSetName, wornIn, type EquipmentItem } from "../../items";
 
 const ARMOR_PIECES = ["hat", "body", "pants", "shoes"] as const;
 const JEWELRY_PIECES = ["necklace", "earring", "bracelet", "ring"] as const;

@@ -1,38 +1,23 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 const fake = vi.hoisted(() => ({ monsterMove: (() => undefined) as () => void }));
-vi.mock("../combat/monsterActions", () => ({ monsterAttack: vi.fn(() => fake.monsterMove()) }));
+vi.mock("./monsterActions", () => ({ monsterAttack: vi.fn(() => fake.monsterMove()) }));
 
 import { i18n } from "../core/i18n";
-import { resetEventBusForTests } from "../core/eventBus";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { logEntries } from "../core/messages";
-import { clearPendingModalOnClose } from "../ui/shell/modal";
-import { clearRandomQueue, createMemoryStorage, queueRandom, setStorage, storage } from "../platform";
-import { HARDCORE_AUTO_SAVE_KEY } from "../save";
-import { getBattle, setBattle, setBattleLocked, type BattleState } from "../combat/battleSlot";
-import { battleAction, openBattle } from "../combat/battle";
-import { appRestart, getDefeatLosses } from "../combat/defeat";
-import { installViews, installWiring } from "./wiring";
-import { MODAL_SHELL } from "../ui/shell/shellFixture";
+import { queueRandom } from "../platform";
+import { getBattle, type BattleState } from "./battleSlot";
+import { battleAction, openBattle } from "./battle";
+import { combatHooks } from "./combatHooks";
+import { appRestart, getDefeatLosses } from "./defeat";
+import { battleFixture, endBattleFixture, messageLogText, type BattleFixture } from "./battleFixture";
 
-
-const isOpen = () => document.getElementById("modal-overlay")?.classList.contains("active");
-
-let hero: PlayerState;
+let fx: BattleFixture;
 let restart: ReturnType<typeof vi.spyOn>;
-
-function freshHero(extra: Partial<PlayerState> = {}): PlayerState {
-  hero = { ...getPlayerDefaults(), job: "", ...extra } as PlayerState;
-  setPlayer(hero);
-  return hero;
-}
 
 /** Opens a battle whose monster, faster than the hero, fells him in its first action. */
 function fall(event: Record<string, unknown> = {}): BattleState {
-  openBattle({ type: "monster", id: "e1", name: "wind_rabbit", displayName: "风兔", rank: "normal", level: 1, hp: 100, maxHp: 100, atk: 5, def: 0, magicAtk: 1, magicDef: 0, spd: 50, expReward: 10, ...event });
-  const battle = getBattle() as BattleState;
+  const battle = fx.open({ spd: 50, ...event });
   fake.monsterMove = () => {
     battle.playerHp = 0;
   };
@@ -40,32 +25,15 @@ function fall(event: Record<string, unknown> = {}): BattleState {
   return battle;
 }
 
-function logText(): string {
-  return logEntries.map((e) => e.msg).join("\n");
-}
-
 beforeEach(() => {
-  installViews();
-  installWiring();
-  vi.useFakeTimers();
-  resetEventBusForTests();
-  clearRandomQueue();
-  clearPendingModalOnClose();
-  setStorage(createMemoryStorage());
-  setBattle(null);
-  setBattleLocked(false);
-  document.body.innerHTML = MODAL_SHELL;
-  logEntries.length = 0;
+  fx = battleFixture();
+  fake.monsterMove = () => undefined;
   restart = vi.spyOn(appRestart, "run").mockImplementation(() => undefined);
-  freshHero();
 });
 
 afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
+  endBattleFixture();
   restart.mockRestore();
-  setBattle(null);
-  setPlayer(null);
 });
 
 describe("getDefeatLosses", () => {
@@ -75,29 +43,30 @@ describe("getDefeatLosses", () => {
     ["hard", 100, 100],
     ["hardcore", 200, 150],
   ])("%s: %i experience and %i souls of 1000 each", (difficulty, exp, souls) => {
-    freshHero({ difficulty, exp: 1000, souls: 1000 });
+    const hero = fx.heroWith({ difficulty, exp: 1000, souls: 1000 });
     expect(getDefeatLosses(hero)).toEqual({ exp, souls });
   });
 
   it("an unknown difficulty loses as normal does", () => {
-    freshHero({ difficulty: "nightmare", exp: 1000, souls: 1000 });
+    const hero = fx.heroWith({ difficulty: "nightmare", exp: 1000, souls: 1000 });
     expect(getDefeatLosses(hero)).toEqual({ exp: 50, souls: 30 });
   });
 });
 
 describe("the defeat of a round", () => {
   it("wakes the hero 1200 ms later with 30 % and takes 3 % of the souls; a loss of 0 is not logged", () => {
-    freshHero({ exp: 10, souls: 200 });
+    const hero = fx.heroWith({ exp: 10, souls: 200 });
     const battle = fall();
     expect(battle.finished).toBe(true);
+    expect(fx.shown("falls")).toEqual(["player"]);
     vi.advanceTimersByTime(1199);
     expect(getBattle()).toBe(battle);
     vi.advanceTimersByTime(1);
     expect(getBattle()).toBeNull();
     expect(hero).toMatchObject({ hp: 30, mp: 15, exp: 10, souls: 194, level: 1 });
     expect(hero.totalDefeats ?? 0).toBe(0);
-    expect(isOpen()).toBe(false);
-    const log = logText();
+    expect(fx.showing(battle)).toBe(false);
+    const log = messageLogText();
     expect(log).toContain(i18n("battle.soulLost") + 6);
     expect(log).not.toContain(i18n("battle.expLost"));
     expect(logEntries[0]?.msg).toBe(i18n("battle.lost"));
@@ -110,50 +79,41 @@ describe("the defeat of a round", () => {
     expect(battle.turnCount).toBe(1);
   });
 
-  it("on hardcore ends the run: the save goes and the game restarts 3 s later", async () => {
-    freshHero({ difficulty: "hardcore", exp: 100, souls: 100 });
-    storage().setItem(HARDCORE_AUTO_SAVE_KEY, "{}");
-    storage().setItem("rpg_other", "kept");
-    fall();
+  it("on hardcore ends the run: its end is told and the game restarts 3 s later", async () => {
+    fx.heroWith({ difficulty: "hardcore", exp: 100, souls: 100 });
+    const battle = fall();
     vi.advanceTimersByTime(1200);
-    expect(storage().getItem(HARDCORE_AUTO_SAVE_KEY)).toBeNull();
-    expect(storage().getItem("rpg_other")).toBe("kept");
-    expect(logText()).toContain(i18n("difficulty.hardcore.death"));
+    expect(fx.steps()).toContain("hook:runEnded");
+    expect(messageLogText()).toContain(i18n("difficulty.hardcore.death"));
     // The view stays up until the game starts over.
-    expect(isOpen()).toBe(true);
+    expect(fx.showing(battle)).toBe(true);
     await vi.advanceTimersByTimeAsync(2999);
     expect(restart).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
-  it("restarts on hardcore even when the save cannot be removed", async () => {
-    freshHero({ difficulty: "hardcore" });
-    const store = createMemoryStorage();
-    store.removeItem = () => {
-      throw new Error("locked");
-    };
-    setStorage(store);
-    vi.spyOn(console, "error").mockImplementation(() => undefined);
+  it("restarts on hardcore even when ending the run fails", async () => {
+    fx.heroWith({ difficulty: "hardcore" });
+    combatHooks.runEnded = () => Promise.reject(new Error("locked"));
     fall();
     await vi.advanceTimersByTimeAsync(1200 + 3000);
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
   it("a lost sect position challenge is never a permanent death", () => {
-    freshHero({ difficulty: "hardcore", souls: 100 });
-    storage().setItem(HARDCORE_AUTO_SAVE_KEY, "{}");
-    fall({ type: "sect_master_boss", name: "掌门" });
+    const hero = fx.heroWith({ difficulty: "hardcore", souls: 100 });
+    const battle = fall({ type: "sect_master_boss", name: "掌门" });
     vi.advanceTimersByTime(1200 + 3000);
-    expect(storage().getItem(HARDCORE_AUTO_SAVE_KEY)).toBe("{}");
+    expect(fx.steps()).not.toContain("hook:runEnded");
     expect(restart).not.toHaveBeenCalled();
-    expect(isOpen()).toBe(false);
+    expect(fx.showing(battle)).toBe(false);
     expect(hero.souls).toBe(85);
     expect(logEntries[0]?.msg).toBe(i18n("battle.lost"));
   });
 
   it("a zen master's revive saves him from the defeat", () => {
-    freshHero({ job: "zenmaster", jobRank: 3 });
+    fx.heroWith({ job: "zenmaster", jobRank: 3 });
     openBattle({ type: "monster", id: "e1", name: "wind_rabbit", level: 1, hp: 100, maxHp: 100, atk: 5, def: 0, magicAtk: 1, magicDef: 0, spd: 50 });
     const battle = getBattle() as BattleState;
     if (battle._jobMech) battle._jobMech.zen = 100;

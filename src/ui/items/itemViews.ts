@@ -1,8 +1,7 @@
 // The categories and orders the bag page and the storage page share. Under
 // "all" a page shows the list itself and its sort reorders that list for good
 // (the order is saved); under a category it shows a sorted copy.
-import type { InventoryItem } from "./types";
-import { countOf } from "./bagLists";
+import { countOf, type InventoryItem } from "../../items";
 
 export const ITEM_FILTERS = ["all", "material", "consumable", "book"] as const;
 export type ItemFilter = (typeof ITEM_FILTERS)[number];

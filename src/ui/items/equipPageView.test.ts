@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, it, expect } from "vitest";
-import { GAME_CONFIG } from "../core/gameConfig";
+import { GAME_CONFIG } from "../../core/gameConfig";
 import { getSetPieces, setDetail, setTagOf, upgradeButtonState, wornSetCards } from "./equipPageView";
-import { hero, piece } from "./pieceFixture";
+import { hero, piece } from "./equipFixture";
 
 const lingyun = GAME_CONFIG.classEquipPools.swordsman!.sets.find((s) => s.setId === "wp_swordsman_lingyun")!;
 const tortoise = GAME_CONFIG.armorSets.find((s) => s.setId === "armor_tortoise")!;

@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from "vitest";
-import { getPlayerDefaults } from "../core/playerState";
-import { createMemoryStorage, setStorage } from "../platform";
-import { compressSaveData, type SaveEnvelope } from "./saveFormat";
-import { forgetSaveStates, type StoredSaveState } from "./saveCatalogue";
+import { getPlayerDefaults } from "../../core/playerState";
+import { createMemoryStorage, setStorage } from "../../platform";
+import { compressSaveData, forgetSaveStates, type SaveEnvelope, type SaveMode, type StoredSaveState } from "../../save";
 import {
   buildPickerCards,
   cardKey,
@@ -17,7 +16,6 @@ import {
   type PickerCard,
   type ReadCard,
 } from "./slotPickerModel";
-import type { SaveMode } from "./saving";
 
 const info = { name: "<b>甲</b>", level: 12, souls: 3, location: "凡尘", playTime: "第3天 <i>08:00</i>", timestamp: 1, date: "d" };
 const filled: StoredSaveState = { kind: "filled", info };

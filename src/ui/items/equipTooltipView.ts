@@ -1,17 +1,12 @@
 // What the equipment tooltip shows of a piece, compared with the piece worn in
 // its slot, and where on the screen it goes. The tooltip itself only draws
 // this.
-import { i18n } from "../core/i18n";
-import { getQualityName, getSlotName } from "../core/names";
-import type { PlayerState } from "../core/playerState";
-import { QUALITY_STYLE_CLASS } from "../core/tables/constants";
-import { wornIn } from "./equipCompare";
-import { getEquipAttrMap, getEquipStatTotal } from "./equipValue";
-import { countWornSetPieces, getEquipmentSet, getSetName } from "./equipmentSets";
-import { equipNameMarkup } from "./equipSummary";
-import type { Html } from "../core/html";
-import { upgradeLevelOf } from "./upgradeLevels";
-import type { EquipmentItem } from "./types";
+import { i18n } from "../../core/i18n";
+import { getQualityName, getSlotName } from "../../core/names";
+import type { PlayerState } from "../../core/playerState";
+import { QUALITY_STYLE_CLASS } from "../../core/tables/constants";
+import { countWornSetPieces, equipNameMarkup, getEquipAttrMap, getEquipmentSet, getEquipStatTotal, getSetName, upgradeLevelOf, wornIn, type EquipmentItem } from "../../items";
+import type { Html } from "../../core/html";
 
 /** The tooltip's attribute rows, always in this order. */
 export const TOOLTIP_ATTRS = ["atk", "magicAtk", "def", "magicDef", "hp", "mp", "spd", "luck"] as const;

@@ -1,23 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-// The hero's attributes are set by each test; the panel's floating numbers are watched.
+// The hero's attributes are set by each test; what the battle shows is read off the fixture's view.
 const hero = vi.hoisted(() => ({ stats: {} as Record<string, number> }));
-vi.mock("../../combat/attributes", () => ({ computePlayerStats: () => ({ ...hero.stats }) }));
-const panel = vi.hoisted(() => ({ showFloatDamage: vi.fn(), updateBattleUI: vi.fn() }));
-vi.mock("./battlePanel", async (importOriginal) => ({ ...(await importOriginal<object>()), ...panel }));
+vi.mock("./attributes", () => ({ computePlayerStats: () => ({ ...hero.stats }) }));
 const skills = vi.hoisted(() => ({
   triggerStrategySkills: vi.fn((_trigger: string, _damage: number, _stats?: unknown) => ({ triggered: false, log: "" })),
 }));
 /** The strategy moments asked for: each call's trigger and damage (the hero's values ride along). */
 const strategyMoments = () => skills.triggerStrategySkills.mock.calls.map(([trigger, damage]) => [trigger, damage]);
-vi.mock("../../combat/skills", () => skills);
+vi.mock("./skills", () => skills);
 
-import { GAME_CONFIG } from "../../core/gameConfig";
-import { resetI18nForTests } from "../../core/i18n";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { setPlayer } from "../../core/playerStore";
-import { clearRandomQueue, queueRandom } from "../../platform";
-import { getBattle, setBattle, type BattleMonster, type BattleState } from "../../combat/battleSlot";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { resetI18nForTests } from "../core/i18n";
+import type { PlayerState } from "../core/playerState";
+import { toHtml } from "../core/html";
+import { queueRandom } from "../platform";
+import { getBattle, type BattleMonster, type BattleState } from "./battleSlot";
 import {
   monsterAttack,
   monsterDoAttack,
@@ -27,13 +25,10 @@ import {
   monsterDoFlee,
   monsterDoHeal,
   monsterDoPowerAttack,
-} from "../../combat/monsterActions";
-import { battleScene } from "./scene/battleScene";
-import { battleScreen } from "./battleScreen";
-import { setBattleView } from "../../combat/battleView";
-import type { PlayerStats } from "../../combat/attributes";
-import type { BehaviorRule, BehaviorStatParam } from "../../combat/tables/monsterBehaviors";
-import { toHtml } from "../../core/html";
+} from "./monsterActions";
+import type { PlayerStats } from "./attributes";
+import type { BehaviorRule, BehaviorStatParam } from "./tables/monsterBehaviors";
+import { battleFixture, endBattleFixture, type BattleFixture } from "./battleFixture";
 
 // A spread draw of 0.5 leaves a hit as it is; with no defence a hit is the raw attack.
 const SPREAD = 0.5;
@@ -62,6 +57,7 @@ const PACK = {
   },
 };
 
+let fx: BattleFixture;
 let player: PlayerState;
 const customIds: string[] = [];
 
@@ -85,8 +81,7 @@ function open(monster: BattleMonster, extra: Partial<BattleState> = {}): BattleS
     _jobMech: null,
     ...extra,
   };
-  setBattle(battle);
-  return battle;
+  return fx.place(battle);
 }
 
 function withRules(id: string, rules: BehaviorRule[]): void {
@@ -94,34 +89,18 @@ function withRules(id: string, rules: BehaviorRule[]): void {
   customIds.push(id);
 }
 
-function floats(): [string | undefined, number, boolean, boolean][] {
-  return panel.showFloatDamage.mock.calls.map((c) => [(c[0] as HTMLElement | null)?.id, c[1], c[2], c[3]]);
-}
-
 beforeEach(() => {
-  setBattleView(battleScreen);
+  fx = battleFixture({ hero: { maxHp: 1000, hp: 1000, mp: 100 } });
+  player = fx.hero;
   resetI18nForTests(PACK as any);
-  player = { ...getPlayerDefaults(), maxHp: 1000, hp: 1000, mp: 100, job: "" };
-  setPlayer(player);
   stats();
-  document.body.innerHTML = '<div id="battle-player-box"></div><div id="battle-monster-box"></div>';
-  panel.showFloatDamage.mockClear();
   skills.triggerStrategySkills.mockClear();
-  vi.spyOn(battleScene, "animateMonsterAttack");
-  vi.spyOn(battleScene, "animateSkill");
-  vi.spyOn(battleScene, "showDamage");
-  vi.spyOn(battleScene, "showHeal");
-  vi.spyOn(battleScene, "showStun");
 });
 
 afterEach(() => {
   for (const id of customIds.splice(0)) delete (GAME_CONFIG.monsterBehaviors as Record<string, unknown>)[id];
-  vi.restoreAllMocks();
-  clearRandomQueue();
+  endBattleFixture();
   resetI18nForTests();
-  setBattle(null);
-  setPlayer(null);
-  document.body.innerHTML = "";
 });
 
 describe("monsterAttack", () => {
@@ -135,7 +114,7 @@ describe("monsterAttack", () => {
     monsterAttack();
     expect(battle.log).toEqual(["Rabbit is stunned"]);
     expect(rabbit.stunned).toBe(false);
-    expect(battleScene.showStun).toHaveBeenCalledWith("monster");
+    expect(fx.shown("monsterStunned")).toHaveLength(1);
     expect(battle.playerHp).toBe(1000);
     expect(rabbit._aiState).toBeUndefined();
 
@@ -157,7 +136,7 @@ describe("monsterAttack", () => {
     monsterAttack();
     expect(battle.playerHp).toBe(1000 - dmg);
     expect(battle.log).toEqual(["Dragon hits " + dmg + (magic ? " (magic)" : "")]);
-    expect(magic ? battleScene.animateSkill : battleScene.animateMonsterAttack).toHaveBeenCalled();
+    expect(fx.shown("monsterAttacks")).toEqual([String(magic)]);
     expect(dragon._aiState).toBeUndefined();
     // The hero's record is written back only after a rule-driven turn.
     expect(player.hp).toBe(1000);
@@ -286,9 +265,9 @@ describe("monsterDoAttack", () => {
     monsterDoAttack(battle.monster!, s, false);
     expect(battle.playerHp).toBe(1000 - total);
     expect(battle.log).toEqual(["Foe hits " + total + (hits > 1 ? " x" + hits : "")]);
-    expect(floats()).toHaveLength(hits);
-    expect(floats()[0]).toEqual(["battle-player-box", 40, false, false]);
-    expect(battleScene.showDamage).toHaveBeenCalledTimes(hits);
+    // Each hit shows on the hero as it lands.
+    expect(fx.shown("heroHit")).toHaveLength(hits);
+    expect(fx.shown("heroHit")[0]).toBe("40");
     expect(battle._playerTookDamage).toBe(true);
   });
 
@@ -379,8 +358,7 @@ describe("monsterDoPowerAttack", () => {
     // 100 x 1.5, halved by the magic defence.
     expect(battle.playerHp).toBe(925);
     expect(battle.log).toEqual(["a heavy blow"]);
-    expect(battleScene.animateMonsterAttack).toHaveBeenCalled();
-    expect(battleScene.animateSkill).not.toHaveBeenCalled();
+    expect(fx.shown("monsterAttacks")).toEqual(["false"]);
   });
 
   it("strikes as often as a plain attack, with the same decay", () => {
@@ -466,8 +444,7 @@ describe("monsterDoHeal", () => {
     monsterDoHeal(monster, share, "breathes");
     expect(monster.hp).toBe(after);
     expect(battle.log).toEqual(["breathes", "Foe heals " + amount + " HP"]);
-    expect(floats()).toEqual([["battle-monster-box", amount, false, true]]);
-    expect(battleScene.showHeal).toHaveBeenCalledWith("monster", amount);
+    expect(fx.shown("monsterHealed")).toEqual([String(amount)]);
   });
 });
 

@@ -1,0 +1,191 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
+
+// The battle's rules are real; the monster's action is stood in for, and the
+// panel's floating numbers and the scene are watched, so each moment the
+// rules report can be followed onto the page.
+const fake = vi.hoisted(() => ({ monsterMove: (() => undefined) as () => void }));
+vi.mock("../../combat/monsterActions", () => ({ monsterAttack: vi.fn(() => fake.monsterMove()) }));
+const panel = vi.hoisted(() => ({ showFloatDamage: vi.fn() }));
+vi.mock("./battlePanel", async (importOriginal) => ({ ...(await importOriginal<object>()), ...panel }));
+
+import { i18n } from "../../core/i18n";
+import { setPlayer } from "../../core/playerStore";
+import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
+import { html } from "../../core/html";
+import { clearRandomQueue, queueRandom } from "../../platform";
+import {
+  combatHooks,
+  getBattle,
+  isBattleViewShown,
+  openBattle,
+  resetCombatHooks,
+  setBattle,
+  setBattleLocked,
+  setBattleView,
+  type BattleState,
+} from "../../combat";
+import { monsterAttack } from "../../combat/monsterActions";
+import { clearPendingModalOnClose, closeModal, openModal } from "../shell/modal";
+import { MODAL_SHELL } from "../shell/shellFixture";
+import { battleScene } from "./scene/battleScene";
+import { battleScreen } from "./battleScreen";
+
+const el = (id: string) => document.getElementById(id) as HTMLElement;
+const isOpen = () => el("modal-overlay").classList.contains("active");
+const monsterCalls = vi.mocked(monsterAttack);
+
+let hero: PlayerState;
+
+function open(extra: Record<string, unknown> = {}): BattleState {
+  openBattle({
+    type: "monster",
+    id: "e1",
+    name: "wind_rabbit",
+    displayName: "风兔",
+    rank: "normal",
+    level: 1,
+    hp: 100,
+    maxHp: 100,
+    atk: 5,
+    def: 0,
+    magicAtk: 1,
+    magicDef: 0,
+    spd: 5,
+    ...extra,
+  });
+  return getBattle() as BattleState;
+}
+
+/** Each floating number: the box it rose from, the amount, a crit, a heal. */
+function floats(): [string | undefined, number, boolean, boolean][] {
+  return panel.showFloatDamage.mock.calls.map((c) => [(c[0] as HTMLElement | null)?.id, c[1], c[2], c[3]]);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setBattleView(battleScreen);
+  clearRandomQueue();
+  clearPendingModalOnClose();
+  setBattle(null);
+  setBattleLocked(false);
+  document.body.innerHTML = MODAL_SHELL;
+  hero = { ...getPlayerDefaults(), job: "" } as PlayerState;
+  setPlayer(hero);
+  monsterCalls.mockClear();
+  panel.showFloatDamage.mockClear();
+  fake.monsterMove = () => undefined;
+});
+
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetCombatHooks();
+  setBattleView(null);
+  setBattle(null);
+  setPlayer(null);
+  document.body.innerHTML = "";
+});
+
+describe("opening", () => {
+  it("shows the battle in the modal with its title, its buttons and the close button hidden", () => {
+    open({ type: "sect_master_boss", name: "sect_master", displayName: "" });
+    expect(el("modal-title").textContent).toBe("⚔️ sect_master");
+    expect(isOpen()).toBe(true);
+    expect(el("modal-close").style.display).toBe("none");
+    expect(el("modal-box").style.maxHeight).toBe("95vh");
+    expect(document.getElementById("battle-atk")).not.toBeNull();
+  });
+
+  it("replaces an open page without running its close callback", () => {
+    const onClose = vi.fn();
+    openModal("page", html`<p>page</p>`, "page", { onClose });
+    open();
+    closeModal();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("counts as shown only while the modal still shows that battle", () => {
+    const battle = open();
+    expect(isBattleViewShown(battle)).toBe(true);
+    openModal("page", html`<p>page</p>`);
+    expect(isBattleViewShown(battle)).toBe(false);
+  });
+});
+
+describe("the close button during a battle", () => {
+  it("tries to flee once per tap", () => {
+    const fled = vi.fn();
+    combatHooks.fled = fled;
+    open();
+    queueRandom(0);
+    el("modal-close").click();
+    expect(getBattle()).toBeNull();
+    expect(isOpen()).toBe(false);
+    expect(hero.totalFlees).toBe(1);
+    expect(fled).toHaveBeenCalledTimes(1);
+  });
+
+  it("a failed attempt leaves the battle open with the monster's answer", () => {
+    const battle = open();
+    queueRandom(0.99);
+    el("modal-close").click();
+    expect(getBattle()).toBe(battle);
+    expect(isOpen()).toBe(true);
+    expect(monsterCalls).toHaveBeenCalledTimes(1);
+    expect(battle.log?.join("\n")).toContain(i18n("battle.flee.fail"));
+  });
+
+  it("closes plainly again once the battle view has gone", () => {
+    open();
+    closeModal();
+    openModal("page", html`<p>page</p>`);
+    el("modal-close").click();
+    expect(isOpen()).toBe(false);
+    expect(monsterCalls).not.toHaveBeenCalled();
+    expect(hero.totalFlees ?? 0).toBe(0);
+  });
+});
+
+describe("the moments of a fight on screen", () => {
+  beforeEach(() => {
+    document.body.innerHTML = MODAL_SHELL + '<div id="battle-player-box"></div><div id="battle-monster-box"></div>';
+    for (const name of ["animateMonsterAttack", "animateSkill", "showDamage", "showHeal", "showStun", "destroy"] as const) {
+      vi.spyOn(battleScene, name).mockImplementation(() => undefined);
+    }
+  });
+
+  it("a hit on the hero rises from the hero's box and shows in the scene", () => {
+    battleScreen.heroHit(40);
+    expect(floats()).toEqual([["battle-player-box", 40, false, false]]);
+    expect(battleScene.showDamage).toHaveBeenCalledWith("player", 40, false);
+  });
+
+  it("the monster's heal rises as a heal from its box", () => {
+    battleScreen.monsterHealed(15);
+    expect(floats()).toEqual([["battle-monster-box", 15, false, true]]);
+    expect(battleScene.showHeal).toHaveBeenCalledWith("monster", 15);
+  });
+
+  it.each([
+    [false, "animateMonsterAttack"],
+    [true, "animateSkill"],
+  ] as const)("the monster's attack with magic %s plays %s", (magic, shown) => {
+    battleScreen.monsterAttacks(magic);
+    expect(battleScene[shown]).toHaveBeenCalled();
+    expect(battleScene[magic ? "animateMonsterAttack" : "animateSkill"]).not.toHaveBeenCalled();
+  });
+
+  it("a stunned monster shows its stun", () => {
+    battleScreen.monsterStunned();
+    expect(battleScene.showStun).toHaveBeenCalledWith("monster");
+  });
+
+  it("ends the scene's drawing only when it holds a surface", () => {
+    battleScreen.endScene();
+    expect(battleScene.destroy).not.toHaveBeenCalled();
+    vi.spyOn(battleScene, "hasSurface").mockReturnValue(true);
+    battleScreen.endScene();
+    expect(battleScene.destroy).toHaveBeenCalledTimes(1);
+  });
+});
