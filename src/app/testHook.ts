@@ -3,6 +3,7 @@
 // fresh battle). Only the "e2e-hook" query flag loads this module; the game
 // itself never does.
 import { getPlayer } from "../core/playerStore";
+import { showNotes } from "../core/outcome";
 import { i18n } from "../core/i18n";
 import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
@@ -358,7 +359,7 @@ const hook = {
   /** One automatic talent run, timed in ms. */
   timeAutoLearn(): number {
     const t0 = performance.now();
-    autoLearnTalents();
+    showNotes(autoLearnTalents());
     return performance.now() - t0;
   },
   /** One battle command, as a button sends it (the battle bench). */

@@ -6,6 +6,7 @@
 import { EVENTS, emit, on } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import { heroHooks } from "../core/heroHooks";
+import { showNotes } from "../core/outcome";
 import { addLog, setMessageView, showToast } from "../core/messages";
 import { checkTutorialSoon, noteTutorialGathered } from "../core/tutorial";
 import {
@@ -75,7 +76,7 @@ export function runAutomationPasses(): void {
 
 /** After a victory's rewards, once its event left the tile, the view closed and time passed. */
 export function followVictory(report: VictoryReport): void {
-  if (getPlayer()?.autoTalent) autoLearnTalents();
+  if (getPlayer()?.autoTalent) showNotes(autoLearnTalents());
   runAutomationPasses();
   checkAchievements();
   emit(EVENTS.BATTLE_END, { victory: true, monster: report.monster });
@@ -100,7 +101,7 @@ export function followLevelGained(_gain: LevelGained): void {
   const p = getPlayer();
   showLevelUpFlash();
   if (p?.autoDistribute) autoDistributePoints();
-  if (p?.autoTalent) autoLearnTalents();
+  if (p?.autoTalent) showNotes(autoLearnTalents());
   emit(EVENTS.UI_REFRESH);
   autoSave(true);
 }

@@ -6,7 +6,6 @@ import {
   EVENTS,
   GAME_CONFIG,
   addExp,
-  addLog,
   addSouls,
   emit,
   getPlayer,
@@ -14,9 +13,13 @@ import {
   heroHooks,
   html,
   i18n,
+  log,
+  markupText,
   num,
-  showToast,
-  textHtml,
+  showNotes,
+  text,
+  toast,
+  type Note,
   type PlayerState,
 } from "../core";
 import type { AchievementCheckArgs, AchievementCheckId, AchievementDef } from "./tables/achievements";
@@ -139,20 +142,20 @@ function unlock(p: PlayerState, a: AchievementDef, got: Record<string, unknown>)
   return true;
 }
 
-function announce(unlocked: readonly { a: AchievementDef; titled: boolean }[]): void {
+/** The log lines of the unlocks in table order, then one toast for them all. */
+function announce(unlocked: readonly { a: AchievementDef; titled: boolean }[]): Note[] {
+  const notes: Note[] = [];
   for (const { a, titled } of unlocked) {
-    addLog(html`${i18n("achievement.toast")}${achievementText(a, "icon")} <b>${achievementText(a, "name")}</b> — ${achievementText(a, "desc")}`);
-    if (titled && a.title) addLog(textHtml("achievement.titleGained", { title: getTitleName(a.title) }));
+    notes.push(log([text("achievement.toast"), achievementText(a, "icon"), " ", html`<b>${achievementText(a, "name")}</b>`, " — ", achievementText(a, "desc")]));
+    if (titled && a.title) notes.push(log(markupText("achievement.titleGained", { title: getTitleName(a.title) })));
   }
   const first = unlocked[0];
   if (unlocked.length === 1 && first) {
-    showToast(achievementText(first.a, "icon") + " " + achievementText(first.a, "name") + " — " + achievementText(first.a, "desc"), {
-      type: "achievement",
-      duration: SINGLE_TOAST_MS,
-    });
+    notes.push(toast([achievementText(first.a, "icon"), " ", achievementText(first.a, "name"), " — ", achievementText(first.a, "desc")], "achievement", SINGLE_TOAST_MS));
   } else {
-    showToast(i18n("achievement.toastShort") + unlocked.length + i18n("achievement.suffix"), { type: "achievement", duration: MANY_TOAST_MS });
+    notes.push(toast([text("achievement.toastShort"), unlocked.length, text("achievement.suffix")], "achievement", MANY_TOAST_MS));
   }
+  return notes;
 }
 
 /**
@@ -178,7 +181,8 @@ export function checkAchievements(): void {
       unlocked.push({ a, titled: unlock(p, a, got) });
     }
     if (unlocked.length === 0) return;
-    announce(unlocked);
+    // Told before the level-ups the rewards bring, which speak for themselves.
+    showNotes({ steps: announce(unlocked) });
     heroHooks.statsChanged();
     heroHooks.experienceGained();
     emit(EVENTS.UI_REFRESH);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { EVENTS, GAME_CONFIG, PERCENT_ATTRS, TALENT_SCHOOLS, getPlayerDefaults, heroHooks, logEntries, on, resetEventBusForTests, resetHeroHooks, setPlayer, type PlayerState } from "../core";
+import { EVENTS, GAME_CONFIG, PERCENT_ATTRS, TALENT_SCHOOLS, getPlayerDefaults, heroHooks, i18n, isHtml, logsOf, messageText, toastsOf, on, resetEventBusForTests, resetHeroHooks, setPlayer, shownMessage, type PlayerState } from "../core";
 import { TALENT_TIERS, getTalentTier, getTalentTrees, refreshTalentUnlocks, type TalentNode } from "./talentTrees";
 import { learnTalent } from "./talentLearning";
 import { autoLearnTalents } from "./talentAutoLearn";
@@ -17,7 +17,6 @@ function learnedIds(p: PlayerState = hero): string[] {
 }
 
 beforeEach(() => {
-  logEntries.length = 0;
   resetEventBusForTests();
 });
 
@@ -60,7 +59,7 @@ describe("the automatic talent learning", () => {
     let syncs = 0;
     heroHooks.statsChanged = () => void syncs++;
     on(EVENTS.UI_REFRESH, () => seen.push("refresh"));
-    autoLearnTalents();
+    const out = autoLearnTalents();
     const starts = TALENT_SCHOOLS.map((s) => s + "_t0_0_0");
     // The school bonus lifts the strong (0,1) cell over the others' second cells;
     // with strong twice learned, the wanderer's 3-attack cell is worth the most.
@@ -68,13 +67,14 @@ describe("the automatic talent learning", () => {
     expect(hero.souls).toBe(50);
     expect(syncs).toBe(1);
     expect(seen).toEqual(["refresh"]);
-    expect(logEntries.map((e) => [e.msg, e.type, e.isHtml])).toEqual([["⭐ 自动学习了 <b>11</b> 个全学派天赋节点，消耗 175 灵魂", "system", true]]);
+    expect(out).toMatchObject({ count: 11, spent: 175 });
+    const lines = logsOf(out).map((n) => [String(shownMessage(n.message)), n.category, isHtml(shownMessage(n.message))]);
+    expect(lines).toEqual([["⭐ 自动学习了 <b>11</b> 个全学派天赋节点，消耗 175 灵魂", "system", true]]);
   });
 
   it("stays quiet when it learns nothing", () => {
     heroWith({ souls: 60 });
-    autoLearnTalents();
-    expect(logEntries).toHaveLength(0);
+    expect(autoLearnTalents()).toEqual({ count: 0, spent: 0, steps: [] });
   });
 });
 
@@ -113,7 +113,7 @@ function literalRun(p: PlayerState): void {
     }
     if (!best) break;
     const chosen: { school: string; tier: string; node: TalentNode } = best;
-    if (learnTalent(chosen.school, chosen.tier, chosen.node)) perSchool[chosen.school] = (perSchool[chosen.school] ?? 0) + 1;
+    if (learnTalent(chosen.school, chosen.tier, chosen.node).learned) perSchool[chosen.school] = (perSchool[chosen.school] ?? 0) + 1;
   }
 }
 
@@ -147,9 +147,12 @@ describe("the run's search", () => {
 
   it("ends after 1,000 passes however many souls are left", () => {
     heroWith({ souls: 10_000_000 });
-    autoLearnTalents();
+    const out = autoLearnTalents();
     expect(learnedIds()).toHaveLength(1000);
-    // Every huang first, then xuan.
+    // Every huang first, then xuan, each opening told on the way, before the run's own line.
     for (const school of TALENT_SCHOOLS) expect(hero.talentData[school]?.huang.size).toBe(81);
+    const opened = toastsOf(out).map((n) => messageText(n.message));
+    expect(opened.sort()).toEqual(TALENT_SCHOOLS.map((s) => "解锁 " + i18n("school." + s) + "·玄阶").sort());
+    expect(out.steps.at(-1)?.kind).toBe("log");
   });
 });

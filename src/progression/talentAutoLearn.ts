@@ -7,7 +7,7 @@
 // A rich hero runs up to a thousand passes after one battle, so a pass looks
 // only at the cells that can be learned next in each open tier (the edge of
 // what is learned), and passes over a tier that cannot beat the best found.
-import { EVENTS, GAME_CONFIG, TALENT_SCHOOLS, addLog, emit, getPlayer, heroHooks, i18n, num, numOr, textHtml, type PlayerState } from "../core";
+import { EVENTS, GAME_CONFIG, TALENT_SCHOOLS, emit, getPlayer, heroHooks, i18n, log, markupText, num, numOr, type Note, type Outcome, type PlayerState } from "../core";
 import type { TalentAutoLearnWeights } from "./tables/talent";
 import { TALENT_TIERS, getTalentTrees, isPercentAttr, learnedSetForWriting, type TalentTier, type TalentTree } from "./talentTrees";
 import { learnForRun } from "./talentLearning";
@@ -115,14 +115,22 @@ function markLearned(run: RunTier, index: number): void {
   }
 }
 
+/** What a run learned and told: the tiers it opened on the way, then one line for the whole run. */
+export interface AutoLearnOutcome extends Outcome {
+  readonly count: number;
+  readonly spent: number;
+}
+
+const NOTHING: AutoLearnOutcome = { count: 0, spent: 0, steps: [] };
+
 /** Learns talents for a hero who asked for it; nothing while the guided tutorial runs. */
-export function autoLearnTalents(): void {
+export function autoLearnTalents(): AutoLearnOutcome {
   const p = getPlayer();
-  if (!p || !p.autoTalent) return;
+  if (!p || !p.autoTalent) return NOTHING;
   const step = p.tutorialStep;
-  if (typeof step === "number" && step >= 1 && step <= 98) return;
+  if (typeof step === "number" && step >= 1 && step <= 98) return NOTHING;
   const reserve = numOr(p.autoTalentReserve, DEFAULT_RESERVE);
-  if (num(p.souls) < reserve) return;
+  if (num(p.souls) < reserve) return NOTHING;
 
   const w = GAME_CONFIG.talent.autoLearn;
   const tierCount = GAME_CONFIG.talent.tierOrder.length;
@@ -142,8 +150,9 @@ export function autoLearnTalents(): void {
       for (const i of run?.edge ?? []) cheapest = Math.min(cheapest, run?.tier.nodes[i]?.cost ?? Infinity);
     });
   });
-  if (num(p.souls) - cheapest < reserve) return;
+  if (num(p.souls) - cheapest < reserve) return NOTHING;
 
+  const steps: Note[] = [];
   const perSchool = new Array<number>(TALENT_SCHOOLS.length).fill(0);
   const ranked: RunTier[] = [];
   let spent = 0;
@@ -198,7 +207,7 @@ export function autoLearnTalents(): void {
     const node = bestRun.tier.nodes[best];
     if (!node) break;
     const tierId = TALENT_TIERS[bestRun.depth] as (typeof TALENT_TIERS)[number];
-    learnForRun(p, bestRun.school, tierId, bestRun.tier, node, bestRun.ids);
+    learnForRun(p, bestRun.school, tierId, bestRun.tier, node, bestRun.ids, steps);
     markLearned(bestRun, best);
     spent += node.cost;
     count++;
@@ -210,17 +219,20 @@ export function autoLearnTalents(): void {
     if (aboveTier?.unlocked && !open[aboveAt]) open[aboveAt] = openRunTier(p, bestRun.schoolIndex, bestRun.depth + 1, aboveTier, terms);
   }
 
-  if (count === 0) return;
+  if (count === 0) return NOTHING;
   heroHooks.statsChanged();
   emit(EVENTS.UI_REFRESH);
-  addLog(
-    textHtml("talent.autoLearnLog", {
-      count,
-      school: i18n("talent.allPages"),
-      node: i18n("talent.node"),
-      spent,
-      soul: i18n("talent.resetSuffix2"),
-    }),
-    "system",
+  steps.push(
+    log(
+      markupText("talent.autoLearnLog", {
+        count,
+        school: i18n("talent.allPages"),
+        node: i18n("talent.node"),
+        spent,
+        soul: i18n("talent.resetSuffix2"),
+      }),
+      "system",
+    ),
   );
+  return { count, spent, steps };
 }

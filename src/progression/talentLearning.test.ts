@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { clearRecentToasts, getPlayerDefaults, getRecentToasts, heroHooks, logEntries, resetHeroHooks, setPlayer, type PlayerState } from "../core";
+import { getPlayerDefaults, heroHooks, logsOf, messageText, resetHeroHooks, setPlayer, toastsOf, type Outcome, type PlayerState } from "../core";
 import { TALENT_TIERS, getTalentTier, refreshTalentUnlocks, type TalentNode, type TalentTierId } from "./talentTrees";
 import {
   batchLearnTalents,
@@ -18,8 +18,6 @@ beforeEach(() => {
   hero = getPlayerDefaults();
   hero.souls = 1_000_000;
   setPlayer(hero);
-  logEntries.length = 0;
-  clearRecentToasts();
   syncs = 0;
   heroHooks.statsChanged = () => void syncs++;
 });
@@ -40,11 +38,12 @@ function learnable(school: string, tier: TalentTierId): string[] {
 /** Learns every node of the tier but the last, by the rule, row by row. */
 function fillAllButLast(school: string, tier: TalentTierId): TalentNode {
   const nodes = getTalentTier(school, tier)?.nodes ?? [];
-  for (const n of nodes.slice(0, -1)) expect(learnTalent(school, tier, n)).toBe(true);
+  for (const n of nodes.slice(0, -1)) expect(learnTalent(school, tier, n)).toEqual({ learned: true, steps: [] });
   return nodes[nodes.length - 1] as TalentNode;
 }
 
-const toastTexts = () => getRecentToasts().map((t) => String(t.message));
+const toasts = (out: Outcome) => toastsOf(out).map((n) => messageText(n.message));
+const logs = (out: Outcome) => logsOf(out).map((n) => messageText(n.message));
 
 describe("the learning rule", () => {
   it("grows a tier from its top-left corner through the four sides, never across a corner", () => {
@@ -65,13 +64,13 @@ describe("the learning rule", () => {
     const tier = target.id.includes("_t1_") ? "xuan" : "huang";
     const before = { souls: hero.souls, learned: [...(hero.talentData.strong?.[tier] ?? [])] };
     syncs = 0;
-    expect(learnTalent("strong", tier, target)).toBe(false);
+    expect(learnTalent("strong", tier, target)).toEqual({ learned: false, steps: [] });
     expect({ souls: hero.souls, learned: [...(hero.talentData.strong?.[tier] ?? [])] }).toEqual(before);
     expect(syncs).toBe(0);
   });
 
   it("takes the price, records the id and lets the maxima follow", () => {
-    expect(learnTalent("longevity", "huang", node("longevity", "huang", 0, 0))).toBe(true);
+    expect(learnTalent("longevity", "huang", node("longevity", "huang", 0, 0)).learned).toBe(true);
     expect(hero.souls).toBe(1_000_000 - 15);
     expect([...(hero.talentData.longevity?.huang ?? [])]).toEqual(["longevity_t0_0_0"]);
     expect(syncs).toBe(1);
@@ -80,12 +79,11 @@ describe("the learning rule", () => {
   it("opens xuan with the 81st huang node and says so once in the log and once as a toast", () => {
     const last = fillAllButLast("strong", "huang");
     expect(getTalentTier("strong", "xuan")?.unlocked).toBe(false);
-    expect(logEntries).toHaveLength(0);
-    learnTalent("strong", "huang", last);
+    const out = learnTalent("strong", "huang", last);
     expect(getTalentTier("strong", "xuan")?.unlocked).toBe(true);
     // The tier's own name carries its 阶: no second one follows it.
-    expect(logEntries.map((e) => e.msg)).toEqual(["解锁 刚猛·玄阶"]);
-    expect(toastTexts()).toEqual(["解锁 刚猛·玄阶"]);
+    expect(logs(out)).toEqual(["解锁 刚猛·玄阶"]);
+    expect(toasts(out)).toEqual(["解锁 刚猛·玄阶"]);
     expect(getTalentTier("strong", "di")?.unlocked).toBe(false);
   });
 
@@ -95,10 +93,8 @@ describe("the learning rule", () => {
     }
     refreshTalentUnlocks();
     const last = fillAllButLast("magic", "tian");
-    learnTalent("magic", "tian", last);
+    expect(learnTalent("magic", "tian", last)).toEqual({ learned: true, steps: [] });
     expect(hero.talentData.magic?.tian.size).toBe(81);
-    expect(logEntries).toHaveLength(0);
-    expect(getRecentToasts()).toHaveLength(0);
   });
 });
 
@@ -135,21 +131,24 @@ describe("formatTalentValue", () => {
 describe("the batch learn", () => {
   it("learns the first learnable node again and again without a reserve, then stops", () => {
     hero.souls = 100;
-    expect(batchLearnTalents("strong", "huang")).toEqual({ count: 4, spent: 90 });
+    const out = batchLearnTalents("strong", "huang");
+    expect(out).toMatchObject({ count: 4, spent: 90 });
     expect([...(hero.talentData.strong?.huang ?? [])]).toEqual(["strong_t0_0_0", "strong_t0_0_1", "strong_t0_0_2", "strong_t0_0_3"]);
     expect(hero.souls).toBe(10);
-    expect(toastTexts()).toEqual(["一键学会 4 个节点，消耗 90 灵魂"]);
+    expect(toasts(out)).toEqual(["一键学会 4 个节点，消耗 90 灵魂"]);
     expect(syncs).toBe(1);
   });
 
   it("stays on its tier when it completes it, and says when there is nothing to learn", () => {
-    expect(batchLearnTalents("swift", "huang")).toEqual({ count: 81, spent: 4455 });
+    const full = batchLearnTalents("swift", "huang");
+    expect(full).toMatchObject({ count: 81, spent: 4455 });
+    expect(toasts(full)).toEqual(["解锁 疾风·玄阶", "一键学会 81 个节点，消耗 4455 灵魂"]);
     expect(getTalentTier("swift", "xuan")?.unlocked).toBe(true);
     expect(hero.talentData.swift?.xuan.size).toBe(0);
-    clearRecentToasts();
-    expect(batchLearnTalents("swift", "huang")).toEqual({ count: 0, spent: 0 });
-    expect(toastTexts()).toEqual(["没有可学的节点或灵魂不足"]);
-    expect(batchLearnTalents("swift", "di")).toEqual({ count: 0, spent: 0 });
+    const again = batchLearnTalents("swift", "huang");
+    expect(again).toMatchObject({ count: 0, spent: 0 });
+    expect(toasts(again)).toEqual(["没有可学的节点或灵魂不足"]);
+    expect(batchLearnTalents("swift", "di")).toEqual({ count: 0, spent: 0, steps: [] });
   });
 });
 
@@ -160,29 +159,31 @@ describe("resets", () => {
     learnTalent("destiny", "huang", node("destiny", "huang", 0, 0));
     hero.talentData.tough?.di.add("tough_t2_40_40");
     const souls = hero.souls;
-    logEntries.length = 0;
-    clearRecentToasts();
-    expect(resetTalentSchool("tough")).toBe(4455 + 440);
+    const out = resetTalentSchool("tough");
+    expect(out.refund).toBe(4455 + 440);
     expect(hero.souls).toBe(souls + 4895);
     for (const tier of TALENT_TIERS) expect(hero.talentData.tough?.[tier].size).toBe(0);
     expect(TALENT_TIERS.filter((t) => getTalentTier("tough", t)?.unlocked)).toEqual(["huang"]);
     expect(hero.talentData.destiny?.huang.size).toBe(1);
-    expect(logEntries[0]?.msg).toBe("重置 金身 天赋，返还 4895 灵魂");
-    expect(toastTexts()).toEqual(["已重置金身天赋，返还4895灵魂"]);
+    expect(logs(out)).toEqual(["重置 金身 天赋，返还 4895 灵魂"]);
+    expect(toasts(out)).toEqual(["已重置金身天赋，返还4895灵魂"]);
   });
 
   it("refund nothing for an empty school and still say so", () => {
-    expect(resetTalentSchool("spirit")).toBe(0);
-    expect(logEntries[0]?.msg).toBe("重置 聚灵 天赋，返还 0 灵魂");
+    const out = resetTalentSchool("spirit");
+    expect(out.refund).toBe(0);
+    expect(logs(out)).toEqual(["重置 聚灵 天赋，返还 0 灵魂"]);
   });
 
   it("of all schools add every refund up", () => {
     batchLearnTalents("strong", "huang");
     learnTalent("wanderer", "huang", node("wanderer", "huang", 0, 0));
     const souls = hero.souls;
-    expect(resetAllTalentSchools()).toBe(4455 + 15);
+    const out = resetAllTalentSchools();
+    expect(out.refund).toBe(4455 + 15);
     expect(hero.souls).toBe(souls + 4470);
     expect(getTalentTier("strong", "xuan")?.unlocked).toBe(false);
-    expect(logEntries[0]?.msg).toBe("重置全部9个天赋页，返还 4470 灵魂");
+    expect(logs(out)).toEqual(["重置全部9个天赋页，返还 4470 灵魂"]);
+    expect(toasts(out)).toEqual(["已重置全部9个天赋页，返还4470灵魂"]);
   });
 });

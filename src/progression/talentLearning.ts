@@ -1,8 +1,20 @@
 // Learning talents with souls, and giving them back. A tier grows outward
 // from its top-left corner: a node is learnable when it is the start cell or
 // touches a learned node on one of its four sides. Completing a tier opens
-// the next; a reset refunds the full price and closes all but huang.
-import { TALENT_SCHOOLS, addLog, getPlayer, getSchoolName, heroHooks, i18n, num, showToast, type PlayerState } from "../core";
+// the next; a reset refunds the full price and closes all but huang. Each
+// rule answers what it tells the player as notes; its caller shows them.
+import {
+  TALENT_SCHOOLS,
+  getPlayer,
+  heroHooks,
+  log,
+  num,
+  text,
+  toast,
+  type Note,
+  type Outcome,
+  type PlayerState,
+} from "../core";
 import {
   TALENT_TIERS,
   getLearnedTalents,
@@ -16,12 +28,22 @@ import {
   type TalentTierId,
 } from "./talentTrees";
 
-function souls(p: PlayerState): number {
-  return num(p.souls);
+/** Whether the node was learned, and what it told (a tier opened). */
+export interface LearnOutcome extends Outcome {
+  readonly learned: boolean;
 }
 
-function schoolName(school: string): string {
-  return getSchoolName(TALENT_SCHOOLS.indexOf(school as (typeof TALENT_SCHOOLS)[number]));
+export interface BatchOutcome extends Outcome {
+  readonly count: number;
+  readonly spent: number;
+}
+
+export interface ResetOutcome extends Outcome {
+  readonly refund: number;
+}
+
+function souls(p: PlayerState): number {
+  return num(p.souls);
 }
 
 function isTierId(tier: string): tier is TalentTierId {
@@ -73,14 +95,16 @@ export function talentCellStates(school: string, tier: string): TalentCellState[
   });
 }
 
-// The learning itself, once the rule allowed it; the maxima follow at the
-// caller's end (once for a whole batch).
+// The learning itself, once the rule allowed it; a tier completed opens the
+// next, which is told twice, on the log and as a toast. The maxima follow at
+// the caller's end (once for a whole batch).
 function learnNode(
   p: PlayerState,
   school: string,
   tier: TalentTierId,
   t: TalentTier,
   node: TalentNode,
+  notes: Note[],
   learned: Set<string> = learnedSetForWriting(p, school, tier),
 ): void {
   p.souls = souls(p) - node.cost;
@@ -88,19 +112,20 @@ function learnNode(
   if (learned.size !== t.nodes.length) return;
   const opened = unlockTierAbove(school, tier);
   if (!opened) return;
-  const line = i18n("talent.unlockTier", { school: schoolName(school), tier: i18n("talent.tier." + opened) });
-  addLog(line);
-  showToast(line);
+  // The tier's own name ends in 阶 already: nothing follows it.
+  const line = [text("talent.unlock"), text("school." + school), "·", text("talent.tier." + opened)];
+  notes.push(log(line), toast(line));
 }
 
-/** Learns the node when the rule allows it; false and nothing changed otherwise. */
-export function learnTalent(school: string, tier: string, node: TalentNode): boolean {
+/** Learns the node when the rule allows it; not learned (and nothing changed) otherwise. */
+export function learnTalent(school: string, tier: string, node: TalentNode): LearnOutcome {
   const p = getPlayer();
   const t = getTalentTier(school, tier);
-  if (!p || !t || !isTierId(tier) || !canLearnTalent(school, tier, node)) return false;
-  learnNode(p, school, tier, t, node);
+  if (!p || !t || !isTierId(tier) || !canLearnTalent(school, tier, node)) return { learned: false, steps: [] };
+  const steps: Note[] = [];
+  learnNode(p, school, tier, t, node, steps);
   heroHooks.statsChanged();
-  return true;
+  return { learned: true, steps };
 }
 
 /** "+1.3%" for a percentage, "+14" for a flat amount. */
@@ -109,36 +134,32 @@ export function formatTalentValue(attr: string, value: number): string {
   return "+" + Math.round(value);
 }
 
-export interface BatchLearned {
-  readonly count: number;
-  readonly spent: number;
-}
-
 /**
  * Learns every node of the tier that can be learned, the first in row-major
  * order each time, keeping no reserve. A tier completed on the way opens
  * the next one, but the batch stays on its own.
  */
-export function batchLearnTalents(school: string, tier: string): BatchLearned {
+export function batchLearnTalents(school: string, tier: string): BatchOutcome {
   const p = getPlayer();
   const t = getTalentTier(school, tier);
-  if (!p || !t || !t.unlocked || !isTierId(tier)) return { count: 0, spent: 0 };
+  if (!p || !t || !t.unlocked || !isTierId(tier)) return { count: 0, spent: 0, steps: [] };
+  const steps: Note[] = [];
   let count = 0;
   let spent = 0;
   for (;;) {
     const next = t.nodes.find((node) => canLearnTalent(school, tier, node));
     if (!next) break;
-    learnNode(p, school, tier, t, next);
+    learnNode(p, school, tier, t, next, steps);
     count++;
     spent += next.cost;
   }
   if (count > 0) {
-    showToast(i18n("talent.batchLearn") + count + i18n("talent.batchCount") + spent + i18n("talent.resetSuffix2"));
+    steps.push(toast([text("talent.batchLearn"), count, text("talent.batchCount"), spent, text("talent.resetSuffix2")]));
     heroHooks.statsChanged();
   } else {
-    showToast(i18n("talent.noLearnable"));
+    steps.push(toast(text("talent.noLearnable")));
   }
-  return { count, spent };
+  return { count, spent, steps };
 }
 
 // Empties a school's four sets; the refund is the price of every id that names a node.
@@ -154,36 +175,44 @@ function emptySchool(p: PlayerState, school: string): number {
   return refund;
 }
 
-/** Gives a school's talents back for their full price; the refund (0 without a hero). */
-export function resetTalentSchool(school: string): number {
+/** Gives a school's talents back for their full price. */
+export function resetTalentSchool(school: string): ResetOutcome {
   const p = getPlayer();
-  if (!p || !getTalentTier(school, "huang")) return 0;
+  if (!p || !getTalentTier(school, "huang")) return { refund: 0, steps: [] };
   const refund = emptySchool(p, school);
   p.souls = souls(p) + refund;
-  const name = schoolName(school);
-  addLog(i18n("talent.resetPrefix") + name + i18n("talent.resetSuffix1") + refund + i18n("talent.resetSuffix2"));
-  showToast(i18n("talent.resetDone") + name + i18n("talent.resetDone2") + refund + i18n("talent.soul"));
+  const name = text("school." + school);
   heroHooks.statsChanged();
-  return refund;
+  return {
+    refund,
+    steps: [
+      log([text("talent.resetPrefix"), name, text("talent.resetSuffix1"), refund, text("talent.resetSuffix2")]),
+      toast([text("talent.resetDone"), name, text("talent.resetDone2"), refund, text("talent.soul")]),
+    ],
+  };
 }
 
-/** The same for all nine schools at once; the total refund. */
-export function resetAllTalentSchools(): number {
+/** The same for all nine schools at once. */
+export function resetAllTalentSchools(): ResetOutcome {
   const p = getPlayer();
-  if (!p) return 0;
+  if (!p) return { refund: 0, steps: [] };
   let total = 0;
   for (const school of TALENT_SCHOOLS) total += emptySchool(p, school);
   p.souls = souls(p) + total;
   heroHooks.statsChanged();
-  addLog(i18n("talent.resetAllPrefix") + total + i18n("talent.resetSuffix2"));
-  showToast(i18n("talent.resetAllDone") + total + i18n("talent.soul"));
-  return total;
+  return {
+    refund: total,
+    steps: [
+      log([text("talent.resetAllPrefix"), total, text("talent.resetSuffix2")]),
+      toast([text("talent.resetAllDone"), total, text("talent.soul")]),
+    ],
+  };
 }
 
 /**
  * For the automatic learning, which checked the rule itself: one node
  * learned into the hero's set it holds, the maxima left to the run's end.
  */
-export function learnForRun(p: PlayerState, school: string, tier: TalentTierId, t: TalentTier, node: TalentNode, learned: Set<string>): void {
-  learnNode(p, school, tier, t, node, learned);
+export function learnForRun(p: PlayerState, school: string, tier: TalentTierId, t: TalentTier, node: TalentNode, learned: Set<string>, notes: Note[]): void {
+  learnNode(p, school, tier, t, node, notes, learned);
 }

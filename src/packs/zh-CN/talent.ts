@@ -12,8 +12,8 @@ export default {
   tierSuffix: "品质",
   // Also the auto save card's mark on the slot page
   refreshIcon: "🔄",
-  // A completed tier opens the next: log line and toast
-  unlockTier: "解锁 {school}·{tier}",
+  // A completed tier opens the next: log line and toast, before the school and the tier
+  unlock: "解锁 ",
   learn: "学会 ",
   batchLearnBtn: "✨一键加满",
   resetBtn: "🔄重置",

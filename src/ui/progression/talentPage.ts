@@ -2,7 +2,7 @@
 // A tap on a glowing cell learns it; the buttons above learn the whole tier,
 // reset the school or every school. The school and tier shown are kept for
 // the rest of the run; every action draws the body again from the hero.
-import { EVENTS, emit, getAttrName, getPlayer, getSchoolName, html, i18n, joinHtml, num, showToast, TALENT_SCHOOLS, type Html } from "../../core";
+import { EVENTS, emit, getAttrName, getPlayer, getSchoolName, html, i18n, joinHtml, num, showNotes, showToast, TALENT_SCHOOLS, type Html } from "../../core";
 import { getTalentBonuses, type StatBonus } from "../../combat";
 import {
   TALENT_TIERS,
@@ -200,7 +200,10 @@ export function spawnTalentParticles(cell: Element): void {
 function learnCell(cell: HTMLElement): void {
   const tier = getTalentTier(selectedTalentSchool, selectedTalentTier);
   const node = tier?.byId.get(cell.dataset.nodeId ?? "");
-  if (!node || !learnTalent(selectedTalentSchool, selectedTalentTier, node)) return;
+  if (!node) return;
+  const out = learnTalent(selectedTalentSchool, selectedTalentTier, node);
+  if (!out.learned) return;
+  showNotes(out);
   spawnTalentParticles(cell);
   showToast(i18n("talent.learn") + i18n("attr." + node.attr) + formatTalentValue(node.attr, node.val));
   updateTalentModal();
@@ -246,15 +249,17 @@ export function bindTalentModal(): void {
     }
     const button = target?.closest<HTMLElement>("button")?.id;
     if (button === "talent-auto-learn") {
-      if (batchLearnTalents(selectedTalentSchool, selectedTalentTier).count > 0) {
+      const out = batchLearnTalents(selectedTalentSchool, selectedTalentTier);
+      showNotes(out);
+      if (out.count > 0) {
         updateTalentModal();
         emit(EVENTS.UI_REFRESH);
       }
     } else if (button === "talent-reset") {
       const school = selectedTalentSchool;
-      confirmThenReopen(i18n("talent.resetConfirm1") + schoolName(school) + i18n("talent.resetConfirm2"), () => resetTalentSchool(school));
+      confirmThenReopen(i18n("talent.resetConfirm1") + schoolName(school) + i18n("talent.resetConfirm2"), () => showNotes(resetTalentSchool(school)));
     } else if (button === "talent-reset-all") {
-      confirmThenReopen(i18n("talent.resetAllConfirm"), () => resetAllTalentSchools());
+      confirmThenReopen(i18n("talent.resetAllConfirm"), () => showNotes(resetAllTalentSchools()));
     }
   });
 }
