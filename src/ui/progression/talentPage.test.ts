@@ -70,7 +70,7 @@ describe("the talent page", () => {
     open();
     const cell = q('[data-node-id="longevity_t0_4_4"]');
     expect(cell?.classList.contains("rare-lifeSteal")).toBe(true);
-    expect(cell?.querySelector<HTMLElement>(".tn-name")?.style.color).toBe("#e53935");
+    expect(cell?.style.color).toBe("#e53935");
     expect(q('[data-node-id="longevity_t0_0_1"]')?.className).not.toContain("rare-");
   });
 
@@ -84,6 +84,9 @@ describe("the talent page", () => {
     expect(all(".talent-node.available").map((c) => c.dataset.nodeId)).toEqual(["longevity_t0_0_1", "longevity_t0_1_0"]);
     expect(toasts()).toContain("学会 气血上限+10");
     expect(document.querySelectorAll("#modal-overlay .talent-particle")).toHaveLength(12);
+    // Sparks left by a page closed in their flight do not pile up.
+    open();
+    expect(document.querySelectorAll("#modal-overlay .talent-particle")).toHaveLength(0);
     expect(refreshes).toHaveLength(1);
     expect(q(".talent-summary")?.textContent).toContain("气血上限+10");
   });

@@ -92,9 +92,9 @@ function cellClass(node: TalentNode, state: TalentCellState): string {
 
 function nodeCell(node: TalentNode, state: TalentCellState): Html {
   const colour = FLAT_ATTRS.has(node.attr) ? undefined : RARE_COLOURS[node.attr];
+  // Three lines of bare text: every box inside a cell would make the 81 cells much dearer to lay out.
   const style = colour ? html` style="color:${colour}"` : "";
-  // One block of three lines: nested boxes would make the 81 cells many times dearer to lay out.
-  return html`<div class="${cellClass(node, state)}" data-node-id="${node.id}"><span class="tn-name"${style}>${attrLabel(node.attr)}</span><br><b class="tn-val"${style}>${formatTalentValue(node.attr, node.val)}</b><br><span class="tn-cost">${node.cost}</span></div>`;
+  return html`<div class="${cellClass(node, state)}" data-node-id="${node.id}"${style}>${attrLabel(node.attr)}<br>${formatTalentValue(node.attr, node.val)}<br>${node.cost}</div>`;
 }
 
 function summaryAmount(attr: string, amount: number): string {
@@ -192,7 +192,9 @@ export function spawnTalentParticles(cell: Element): void {
     dot.style.top = y + "px";
     dot.style.setProperty("--dx", Math.cos(angle) * distance + "px");
     dot.style.setProperty("--dy", Math.sin(angle) * distance + "px");
+    // A page closed mid-flight cancels the animation: the spark goes either way.
     dot.addEventListener("animationend", () => dot.remove());
+    dot.addEventListener("animationcancel", () => dot.remove());
     overlay.append(dot);
   }
 }
@@ -267,6 +269,7 @@ export function bindTalentModal(): void {
 /** Opens the page on the school and tier shown last (a closed tier gives way to the school's highest open one). */
 export function openTalentModal(): void {
   if (!getPlayer()) return;
+  for (const spark of document.querySelectorAll("#modal-overlay > .talent-particle")) spark.remove();
   if (!isUnlocked(selectedTalentSchool, selectedTalentTier)) selectedTalentTier = highestUnlocked(selectedTalentSchool);
   openModal(i18n("talent.title"), renderTalentModal());
   later(() => bindTalentModal(), BIND_DELAY_MS);
