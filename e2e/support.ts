@@ -38,3 +38,49 @@ export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "s
   await tapUntil(choice, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
   await expect(page.locator("#game-container")).toBeVisible();
 }
+
+type PreyWindow = {
+  __veyraTest: { placeMonster(fields: Record<string, unknown>): void; battle(): { finished: boolean } | null };
+};
+
+/**
+ * Puts a weak monster (one hit point, level 1) of the monster id `name` on
+ * the tile through the test window, and beats it with taps on attack;
+ * `fields` sets more of its values (a speed that gives no combo).
+ */
+export async function beatWeakMonster(
+  page: Page,
+  eventId: string,
+  name = "wind_rabbit",
+  rank = "normal",
+  fields: Record<string, number> = {},
+): Promise<void> {
+  await page.evaluate(
+    ([id, monster, r, more]) =>
+      (globalThis as unknown as PreyWindow).__veyraTest.placeMonster({
+        id,
+        name: monster,
+        rank: r,
+        level: 1,
+        hp: 1,
+        maxHp: 1,
+        atk: 1,
+        def: 0,
+        magicAtk: 0,
+        magicDef: 0,
+        spd: 1,
+        expReward: 1,
+        ...(more as Record<string, number>),
+      }),
+    [eventId, name, rank, fields] as const,
+  );
+  const overlay = page.locator("#modal-overlay");
+  await tapUntil(page.locator("#ev-" + eventId), () => expect(overlay).toHaveClass(/active/, { timeout: 300 }));
+  await expect(page.locator("#battle-view")).toBeVisible();
+  const finished = () => page.evaluate(() => (globalThis as unknown as PreyWindow).__veyraTest.battle()?.finished ?? true);
+  for (let i = 0; i < 10 && !(await finished()); i++) {
+    await page.locator("#battle-atk").tap();
+    await page.waitForTimeout(200);
+  }
+  await expect(overlay).not.toHaveClass(/active/, { timeout: 5000 });
+}

@@ -1,10 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
-
-interface BattleReading {
-  finished: boolean;
-  logLines: number;
-}
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster } from "./support";
 
 interface Honours {
   achievements: string[];
@@ -16,8 +11,6 @@ interface Honours {
 interface Hook {
   state(): { souls: number } | null;
   text(key: string): string;
-  battle(): BattleReading | null;
-  placeMonster(fields: Record<string, unknown>): void;
   setSouls(amount: number): void;
   setHeroNumbers(fields: Record<string, number>): void;
   learnedTalents(): string[];
@@ -47,23 +40,9 @@ async function closePage(page: Page): Promise<void> {
   await tapUntil(page.locator("#modal-close"), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
 }
 
-/** Attacks, one tap a round, until the battle is over and its view closed. */
-async function winBattle(page: Page): Promise<void> {
-  await expect(page.locator("#battle-view")).toBeVisible();
-  for (let round = 0; round < 60; round++) {
-    const before = await call(page, "battle");
-    if (!before || before.finished) break;
-    await page.locator("#battle-atk").tap();
-    await expect.poll(async () => (await call(page, "battle"))?.logLines ?? Infinity).toBeGreaterThan(before.logLines);
-  }
-  await expect(page.locator("#battle-view")).toBeHidden({ timeout: 5000 });
-}
-
-/** A weak monster on the hero's tile, as quick as the hero (no combo), fought at once. */
-async function fightWeakMonster(page: Page, id: string): Promise<void> {
-  await call(page, "placeMonster", { id, name: "wind_rabbit", level: 1, hp: 1, maxHp: 1, atk: 1, def: 0, magicAtk: 0, magicDef: 0, spd: 10, expReward: 1 });
-  await tapUntil(page.locator("#ev-" + id), () => expect(overlay(page)).toHaveClass(/active/, { timeout: 300 }));
-  await winBattle(page);
+/** A weak monster as quick as the hero (so no combo), beaten on the hero's tile. */
+function fightWeakMonster(page: Page, id: string): Promise<void> {
+  return beatWeakMonster(page, id, "wind_rabbit", "normal", { spd: 10 });
 }
 
 test("talents are learned and given back by taps, and battles unlock achievements and a worn title", async ({ page }) => {

@@ -119,7 +119,8 @@ describe("a level gained", () => {
     payQuestReward({ questId: "q", category: "side", reward: { exp: 136 }, questName: "q" });
     expect(hero.level).toBe(2);
     expect(hero.exp).toBe(0);
-    expect(calls).toEqual(["log", "toast", "quest", "refresh", "save:true", "refresh"]);
+    // The level gained, then the quest's own completion line and toast, then the redraw.
+    expect(calls).toEqual(["log", "toast", "quest", "refresh", "save:true", "log", "toast", "refresh"]);
   });
 });
 

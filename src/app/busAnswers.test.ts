@@ -12,7 +12,7 @@ vi.mock("../ui/shell/mainScreen", async (importOriginal) => ({
   renderQuickBar: rec("renderQuickBar"),
 }));
 vi.mock("../ui/shell/modal", async (importOriginal) => ({ ...(await importOriginal<object>()), closeModal: rec("closeModal") }));
-vi.mock("../ui/progression/pages", async (importOriginal) => ({ ...(await importOriginal<object>()), openQuestPage: rec("openQuestPage") }));
+vi.mock("../ui/progression/questLog", async (importOriginal) => ({ ...(await importOriginal<object>()), openQuestPage: rec("openQuestPage") }));
 vi.mock("../progression", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   updateQuestProgress: rec("updateQuestProgress"),

@@ -13,14 +13,20 @@ import { TALENT_TIERS, autoLearnTalents, getTalentTrees, initTalentData, refresh
 import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
 import { setPlayer } from "../core/playerStore";
 import { rowFirstKey, setWorldMaps, WORLD_SIZE } from "../world";
-import { storage } from "../platform";
+import { queueRandom, storage } from "../platform";
+import { emit } from "../core/eventBus";
+import type { Quest } from "../progression";
 import {
   AUTO_SAVE_KEY,
   HARDCORE_AUTO_SAVE_KEY,
   autoSave,
   forgetSaveStates,
+  compressSaveData,
+  getAutoSaveState,
   getSaveData,
   getSlotCount,
+  loadAutoSave,
+  loadSaveData,
   makeFixtureEvents,
   makeFixtureWorldMap,
   makeFullHero,
@@ -96,6 +102,18 @@ const hook = {
     const { timestamp: _at, playTime: _clock, ...game } = envelope.data;
     return JSON.stringify(game);
   },
+  /** What the stored auto save holds of the hero's progress, or null without one. */
+  storedProgress(): { level: number; exp: number; souls: number; totalKills: number } | null {
+    const player = loadAutoSave()?.player as Record<string, unknown> | undefined;
+    if (!player) return null;
+    return { level: Number(player.level), exp: Number(player.exp), souls: Number(player.souls), totalKills: Number(player.totalKills ?? 0) };
+  },
+  /** The running hero's progress, as `storedProgress` reads a save's. */
+  progress(): { level: number; exp: number; souls: number; totalKills: number } | null {
+    const p = getPlayer();
+    if (!p) return null;
+    return { level: p.level, exp: p.exp, souls: p.souls, totalKills: Number(p.totalKills ?? 0) };
+  },
   /** Makes a full mid-game hero and his world the running game (the save bench). */
   installFullGame(): void {
     setPlayer(makeFullHero());
@@ -108,6 +126,45 @@ const hook = {
     for (let i = 0; i < runs; i++) {
       const t0 = performance.now();
       if (!autoSave(true)) throw new Error("auto save " + i + " was not written");
+      times.push(performance.now() - t0);
+    }
+    return times;
+  },
+  /**
+   * Stores the running game's save as the auto save with its armory swapped
+   * for `entries` tiny records, as a crafted file holds them (the limits
+   * bench); the stored text's length.
+   */
+  storeArmoryFlood(entries: number): number {
+    const envelope = getSaveData();
+    if (!envelope) return 0;
+    envelope.data.player.armory = Array.from({ length: entries }, () => ({}));
+    const text = compressSaveData(envelope);
+    storage().setItem(AUTO_SAVE_KEY, text);
+    return text.length;
+  },
+  /**
+   * Loads the stored auto save `runs` times, each timed in ms, and whether
+   * the last load became the running game (the limits bench).
+   */
+  timeAutoSaveLoads(runs: number): { times: number[]; loaded: boolean; armory: number } {
+    const text = storage().getItem(AUTO_SAVE_KEY);
+    const times: number[] = [];
+    let loaded = false;
+    for (let i = 0; i < runs; i++) {
+      const t0 = performance.now();
+      loaded = loadSaveData(text);
+      times.push(performance.now() - t0);
+    }
+    return { times, loaded, armory: getPlayer()?.armory.length ?? 0 };
+  },
+  /** The title's read of the stored auto save for its continue button, `runs` times afresh, each timed in ms. */
+  timeAutoSaveCardReads(runs: number): number[] {
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      forgetSaveStates();
+      const t0 = performance.now();
+      getAutoSaveState();
       times.push(performance.now() - t0);
     }
     return times;
@@ -208,6 +265,61 @@ const hook = {
   /** The handbook's record of a material, or null when none was made. */
   handbookMaterial(itemId: string): unknown {
     return getPlayer()?.handbook?.materials?.[itemId] ?? null;
+  },
+  /** The end of the guided tutorial, as the guide tells it: the flag first, then the report. */
+  finishGuide(): void {
+    const p = getPlayer();
+    if (!p) return;
+    p.tutorialDone = true;
+    emit(EVENTS.QUEST_PROGRESS, { type: "tutorial_done" });
+  },
+  /** The next uniform draws of the game, in order (a test that needs one particular offer). */
+  queueDraws(...values: number[]): void {
+    queueRandom(...values);
+  },
+  /** The quests of one list of the log: id, state, progress, target and reward as stored. */
+  quests(category: string): { id: string; state: string; progress: number; target: unknown; reward: unknown }[] {
+    const list: unknown = (getPlayer()?.quests as Record<string, unknown> | undefined)?.[category];
+    return Array.isArray(list)
+      ? (list as Quest[]).map((q) => ({
+          id: q.id,
+          state: q.state,
+          progress: Number(q.progress) || 0,
+          target: q.target ?? null,
+          reward: q.reward ?? null,
+        }))
+      : [];
+  },
+  /**
+   * Fills the side, bounty and sect lists so that `count` quests are in
+   * progress in all, those added hunting `monsterId` (or another monster) or
+   * gathering, too many to complete; then times `runs` samples of
+   * `perSample` kill reports of `monsterId`, each sample the ms of one report
+   * on average (the quest bench; the page's clock is too coarse for one).
+   */
+  timeQuestKills(count: number, runs: number, monsterId: string, perSample = 1): number[] {
+    const p = getPlayer();
+    if (!p) return [];
+    const lists = ["side", "bounty", "sect"] as const;
+    for (const list of lists) p.quests[list] = [];
+    const story = [...p.quests.main, ...p.quests.legend].filter((q: Quest) => q.state === "in_progress").length;
+    for (let i = 0; i < count - story; i++) {
+      const target =
+        i % 3 === 0
+          ? { type: "kill", monster: i % 2 ? monsterId : "other_" + i, count: 1_000_000 }
+          : i % 3 === 1
+            ? { type: "kill_layer_any", layer: 0, rank: "normal", pool: ["a", "b", monsterId, "c"], count: 1_000_000 }
+            : { type: "collect", item: "mat_herb", count: 1_000_000 };
+      const list = lists[i % lists.length] as (typeof lists)[number];
+      p.quests[list].push({ id: "bench_" + i, state: "in_progress", category: list, progress: 0, target, reward: {} });
+    }
+    const times: number[] = [];
+    for (let r = 0; r < runs; r++) {
+      const t0 = performance.now();
+      for (let i = 0; i < perSample; i++) emit(EVENTS.QUEST_PROGRESS, { type: "kill", arg: monsterId });
+      times.push((performance.now() - t0) / perSample);
+    }
+    return times;
   },
   /** The quest reports of one type since the page loaded. */
   questReports(type: string): EventPayloads["quest:progress"][] {

@@ -39,6 +39,9 @@ import {
   checkAchievements,
   previewSideQuest,
   createLegendWeapon,
+  getQuestDesc,
+  getQuestName,
+  questHooks,
   recordEquipmentCollected,
   recordMaterialCollected,
   recordMonsterEncounter,
@@ -48,9 +51,20 @@ import {
 } from "../progression";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
-import { sectHooks } from "../sects";
+import { addSectContrib, sectHooks } from "../sects";
 import { advanceTime, worldHooks } from "../world";
-import { autoSave, HARDCORE_AUTO_SAVE_KEY, removeStoredSave, setBackupDownload, waitForMirrorWrite } from "../save";
+import {
+  autoSave,
+  HARDCORE_AUTO_SAVE_KEY,
+  isGameSaveOurs,
+  noteStorageChangedElsewhere,
+  removeStoredSave,
+  saveWriterHooks,
+  setBackupDownload,
+  waitForMirrorWrite,
+} from "../save";
+import { onStorageChangedElsewhere } from "../platform";
+import { showOvertakenNotice } from "../ui/save/otherWindow";
 import { downloadTextFile } from "../ui/save/backupPages";
 import { slotPickerLinks } from "../ui/save/slotPicker";
 import { openSettings } from "../ui/shell/settings";
@@ -60,7 +74,7 @@ import { openQuickSlotPicker } from "../ui/items/pages";
 import { messageView } from "../ui/shell/messageView";
 import { closeModal, modalHooks } from "../ui/shell/modal";
 import { refreshMainScreen, renderQuickBar } from "../ui/shell/mainScreen";
-import { openQuestPage } from "../ui/progression/pages";
+import { openQuestPage } from "../ui/progression/questLog";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { headquartersPages } from "../ui/world/pages";
 import { showSectHQ, showXiaoyaoHQ } from "../ui/sects/sectPages";
@@ -121,6 +135,8 @@ export const RUN_END_MIRROR_WAIT_MS = 5000;
  * storage refuses still ends the run.
  */
 export function endHardcoreRun(): Promise<boolean> {
+  // A run another window continues keeps its save: there the hero lives on.
+  if (!isGameSaveOurs()) return Promise.resolve(true);
   removeStoredSave(HARDCORE_AUTO_SAVE_KEY);
   return waitForMirrorWrite(RUN_END_MIRROR_WAIT_MS);
 }
@@ -199,10 +215,18 @@ export function bindTutorialHooks(): void {
   ]);
 }
 
+let watchingOtherWindows = false;
+
 /** Connects every hook to its answers, and the end of a won battle to the ad allowance. */
 export function installWiring(): void {
   // The rewarded-ad layer spends nothing until a new game or a continue starts it.
   subscribeGroup("battleEnd", () => [on(EVENTS.BATTLE_END, consumeDoubleBattle)]);
+  Object.assign(saveWriterHooks, { overtaken: showOvertakenNotice });
+  if (!watchingOtherWindows) {
+    watchingOtherWindows = true;
+    // Another window of this game saving it: this one stops saving at once.
+    onStorageChangedElsewhere(noteStorageChangedElsewhere);
+  }
   Object.assign(combatHooks, {
     encountered: recordMonsterEncounter,
     killed: recordMonsterKill,
@@ -217,6 +241,7 @@ export function installWiring(): void {
   });
   Object.assign(heroHooks, { statsChanged: syncMaxHpMp, experienceGained: checkLevelUp });
   Object.assign(sectHooks, { ownSectActed: followOwnSectAction });
+  Object.assign(questHooks, { contributionEarned: addSectContrib });
   Object.assign(itemHooks, {
     quickSlotEmpty: openQuickSlotPicker,
     brewForQuickSlot: () => autoCraftPotions(),
@@ -231,5 +256,7 @@ export function installWiring(): void {
     achievementsDue: checkAchievements,
     materialGathered: recordMaterialCollected,
     legendWeapon: createLegendWeapon,
+    questName: getQuestName,
+    questDesc: getQuestDesc,
   });
 }

@@ -127,9 +127,11 @@ describe("a fallen gate boss", () => {
     expect(hero.gateDefeated).toEqual({ 0: true });
   });
 
-  it("leaves no weapon while the quests make none", () => {
+  it("leaves the gate's legend weapon made for the hero's class", () => {
     onGateBossDefeated({ layer: 1, name: "x" });
-    expect(hero.armory).toEqual([]);
+    const name = i18n("quest.legendWeapon.element") + i18n("quest.legendWeapon.classSuffix.sword");
+    expect(hero.armory).toEqual([expect.objectContaining({ name, slot: "weapon", level: 50, quality: 7, legendWeapon: true })]);
+    expect(toastTexts()).toContain(name + " " + i18n("common.equipped"));
     expect(hero.gateDefeated).toEqual({ 1: true });
   });
 });

@@ -14,7 +14,7 @@ export {
   type EventPayload,
   type EventHandler,
 } from "./eventBus";
-export type { QuestReward } from "./questRecords";
+export type { QuestReward, QuestMetal, QuestMaterial } from "./questRecords";
 export {
   ready,
   chooseLanguagePack,

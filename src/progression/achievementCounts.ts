@@ -4,8 +4,7 @@
 // it counts.
 import { GAME_CONFIG, getPlayer, type PlayerState } from "../core";
 import { countWornSetPieces, getSetSize } from "../items";
-import { MAIN_QUESTS, LEGEND_QUESTS } from "./tables/mainQuests";
-import { QUEST_STATE, type Quest } from "./quests";
+import { LEGEND_QUESTS, MAIN_QUESTS, QUEST_STATE, type Quest } from "./tables";
 import { countLearnedTalentNodes } from "./talentTrees";
 
 export { countLearnedTalentNodes };
@@ -88,7 +87,7 @@ function isDone(quest: unknown): boolean {
   return isRecord(quest) && quest.state === QUEST_STATE.COMPLETED;
 }
 
-function storyDone(story: readonly Quest[], name: "main" | "legend"): boolean {
+function storyDone(story: readonly { readonly id: string }[], name: "main" | "legend"): boolean {
   const list = questList(name);
   if (story.length === 0 || list.length === 0) return false;
   return story.every((q) => list.some((held) => isRecord(held) && held.id === q.id && isDone(held)));

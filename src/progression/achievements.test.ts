@@ -15,7 +15,7 @@ import {
   type EquipmentItem,
   type PlayerState,
 } from "../core";
-import type { AchievementDef } from "./tables/achievements";
+import { LEGEND_QUESTS, MAIN_QUESTS, type AchievementDef } from "./tables";
 import { ACHIEVEMENT_CHECKS, checkAchievements, compileAchievementChecks, initAchievements } from "./achievements";
 
 let hero: PlayerState;
@@ -181,13 +181,16 @@ describe("the goals", () => {
   });
 
   it.each([
-    ["main_done", "main"],
-    ["legend_done", "legend"],
-  ] as const)("%s waits for a storyline the quest tables hold", (id, list) => {
-    hero.quests[list] = [{ id: "anything", state: "completed", category: list }];
-    onlyOpen(id);
-    checkAchievements();
-    expect(hero.achievements?.[id]).not.toBe(true);
+    ["main_done", "main", MAIN_QUESTS],
+    ["legend_done", "legend", LEGEND_QUESTS],
+  ] as const)("%s needs every quest of its storyline completed in its list", (id, list, story) => {
+    const done = (state: string) => story.map((q) => ({ id: q.id, state, category: list }));
+    hero.quests[list] = [...done("completed").slice(1), { id: story[0]?.id ?? "", state: "in_progress", category: list }];
+    expect(meets(id)).toBe(false);
+    hero.quests[list] = [{ id: "other", state: "in_progress", category: list }, ...done("completed")];
+    expect(meets(id)).toBe(true);
+    hero.quests[list] = [];
+    expect(meets(id)).toBe(false);
   });
 });
 

@@ -2,27 +2,34 @@
 export {
   QUEST_STATE,
   QUEST_LIST_NAMES,
+  QUEST_CATEGORIES,
+  QUEST_LIMITS,
+  type Quest,
+  type QuestCategory,
+  type StoryQuestDef,
+  type ShownQuest,
+} from "./tables";
+export {
   emptyQuestLog,
+  ensureQuestLog,
+  resetQuests,
   getQuestName,
   getQuestDesc,
-  resetQuests,
-  acceptMainQuest,
-  updateQuestProgress,
-  type Quest,
-  type QuestState,
-  type QuestTarget,
-  type QuestReward,
+  getQuestHint,
+  getQuestSource,
+  findQuest,
+  countActiveQuests,
+  listQuests,
 } from "./quests";
-export { payQuestReward, type QuestCompletedEvent } from "./questRewards";
-export { generateBountyQuest } from "./questOffers";
-export {
-  QUEST_LIMITS,
-  ensureQuestLog,
-  sideQuestsInProgress,
-  previewSideQuest,
-  acceptSideQuest,
-  acceptLegendQuest,
-} from "./questGivers";
+export { updateQuestProgress } from "./questProgress";
+export { grantQuestItemRewards } from "./questItemRewards";
+export { payQuestReward } from "./questRewards";
+export { questHooks } from "./questHooks";
+export { canAbandonQuest, abandonQuest } from "./questAbandon";
+export { acceptMainQuest, acceptLegendQuest } from "./storyQuests";
+export { previewSideQuest, acceptSideQuest } from "./sideQuests";
+export { generateBountyQuest } from "./bountyQuests";
+export { generateSectMissions, generateXiaoyaoBounty } from "./sectQuests";
 export {
   TALENT_TIERS,
   initTalentData,

@@ -111,7 +111,7 @@ export function makeFullHero(): PlayerState {
     sectId: "tianjian",
     jobRank: 2,
     sectContrib: 870,
-    inventoryLimit: 250,
+    inventoryLimit: 200,
     skills,
     battleSkills: [skills[0], skills[4], null, null],
     passiveSkills: [skills[1], null, null, null],

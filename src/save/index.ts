@@ -14,6 +14,7 @@ export { getPlayerDefaults } from "../core/playerState";
 export {
   SAVE_VERSION,
   MAX_SAVE_JSON_CHARS,
+  SAVE_JSON_BOUNDS,
   _unwrapSaveData,
   compressSaveData,
   decompressSaveData,
@@ -65,6 +66,7 @@ export {
   writeNativeBackup,
   readBackupFile,
   listBackups,
+  getImportFileLimit,
   setBackupDownload,
   makeBackupFileName,
   parseBackupFileTime,
@@ -74,6 +76,7 @@ export {
   type BackupListing,
 } from "./backup";
 export { setSaveNoticeSink } from "./saveNotices";
+export { claimGameSaves, isGameSaveOurs, noteStorageChangedElsewhere, saveWriterHooks } from "./saveWriter";
 export {
   NATIVE_SAVE_DIR,
   NATIVE_PERSIST_PATH,

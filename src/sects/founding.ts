@@ -7,10 +7,8 @@ import { getPlayer } from "../core/playerStore";
 import { addLog, showToast } from "../core/messages";
 import { heroHooks } from "../core/heroHooks";
 import { getWorldMap, ownSectFacilityAt } from "../world";
-import { getSectDef } from "./sectMembership";
+import { XIAOYAO_SECT_ID, getSectDef } from "./sectMembership";
 import { textHtml } from "../core/html";
-
-export const XIAOYAO_SECT_ID = "xiaoyao";
 
 export type FoundRefusal = "only_wanderer" | "already_in_sect" | "already_founded" | "level_low" | "souls_low";
 

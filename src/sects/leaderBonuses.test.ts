@@ -64,6 +64,11 @@ describe("founded-sect leader bonuses", () => {
     expect(getXiaoyaoLeaderBonuses().soulBonus).toBeCloseTo(0.12);
   });
 
+  it("count a founded sect without a level as level 1", () => {
+    hero.xiaoyaoSect = { founded: true };
+    expect(getXiaoyaoLeaderBonuses().soulBonus).toBeCloseTo(0.04);
+  });
+
   it("are empty before founding", () => {
     expect(getXiaoyaoLeaderBonuses()).toEqual({});
   });

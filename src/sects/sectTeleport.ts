@@ -16,8 +16,7 @@ import {
   revealTilesAround,
   saveCurrentLayerData,
 } from "../world";
-import { getSectDef } from "./sectMembership";
-import { XIAOYAO_SECT_ID } from "./founding";
+import { XIAOYAO_SECT_ID, getSectDef } from "./sectMembership";
 import { SECT_TELEPORT_SOULS } from "./tables/sects";
 
 // The headquarters and its surroundings are seen on arrival.

@@ -23,6 +23,7 @@ import { html, textHtml } from "../core/html";
 import { setHtml } from "./shell/dom";
 import { showConfirm } from "./shell/modal";
 import { renderQuestTracker } from "./shell/questTracker";
+import { openQuestPage } from "./progression/questLog";
 import { renderSettingsPage } from "./shell/settings";
 import { renderQuickBar } from "./shell/mainScreen";
 import { onSectButton } from "./sects/sectButton";
@@ -144,6 +145,43 @@ describe("a name with markup shows as text", () => {
     });
     renderQuestTracker();
     expectShownAsText(document.getElementById("quest-tracker"), "Hunt " + NASTY);
+  });
+
+  it("as a quest's parameters in the quest log, its cards and its abandon question", () => {
+    const stored = { target: NASTY, count: NASTY };
+    hero({
+      quests: {
+        main: [],
+        legend: [],
+        side: [
+          {
+            id: NASTY,
+            state: QUEST_STATE.IN_PROGRESS,
+            category: "side",
+            _nameKey: "quest.sideTpl.killNormal.name",
+            _nameParams: stored,
+            _descKey: "quest.sideTpl.killNormal.desc",
+            _descParams: stored,
+            _hintKey: "quest.sideTpl.collectRareMatT.name",
+            _hintParams: stored,
+            target: { type: "kill", monster: NASTY, count: 3 },
+          },
+        ],
+        bounty: [],
+        sect: [],
+      },
+    });
+    openQuestPage();
+    vi.advanceTimersByTime(100);
+    const card = document.querySelector("#modal-body .qlog-card");
+    expectShownAsText(card?.querySelector(".card-title"));
+    expectShownAsText(card?.querySelector(".card-sub"));
+    expectShownAsText(card?.querySelector(".qlog-hint"));
+    (card?.querySelector(".qlog-abandon") as HTMLElement).click();
+    expectShownAsText(document.getElementById("modal-body"));
+    expect(document.querySelector("#modal-body b")?.textContent).toContain(NASTY);
+    renderQuestTracker();
+    expectShownAsText(document.getElementById("quest-tracker"));
   });
 
   it("as a sect's name in the teleport question", () => {

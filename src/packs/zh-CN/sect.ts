@@ -24,7 +24,10 @@ export default {
   ranks: ["入门", "初窥", "小成", "大成", "圆满"],
   positionTrueDisciple: "真传弟子",
   positionElder: "长老",
+  positionMaster: "宗主",
   positionGrandElder: "太上长老",
+  // The title of a member who won no position
+  discipleTitle: "弟子",
   master: "宗主",
   masterArea: "宗主居所",
   skillPavilion: "藏经阁",

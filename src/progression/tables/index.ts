@@ -1,6 +1,10 @@
 // Data entry of the progression subsystem: its tables, and the members it adds to GAME_CONFIG.
 export * from "./achievements";
 export * from "./mainQuests";
+export * from "./questRecords";
+export * from "./questTables";
+export * from "./sideQuestTemplates";
+export * from "./legendWeapons";
 export * from "./talent";
 export * from "./titles";
 

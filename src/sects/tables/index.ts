@@ -2,6 +2,7 @@
 export * from "./classDefs";
 export * from "./classes";
 export * from "./sectLayout";
+export * from "./sectPositions";
 export * from "./sects";
 export * from "./xiaoyaoInfo";
 export * from "./xiaoyaoLayout";

@@ -5,11 +5,6 @@ import { getPlayer } from "../../core/playerStore";
 import { showToast } from "../../core/messages";
 import { getClassDef } from "../../sects";
 
-/** The quest log (PAGE_OPEN with page "quest"). Not built yet: does nothing. */
-export function openQuestPage(): void {
-  if (!getPlayer()) return;
-}
-
 export { openTalentModal } from "./talentPage";
 export { openAchievementPage } from "./achievementPages";
 
