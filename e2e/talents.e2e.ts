@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster, hookCaller } from "./support";
 
 interface Honours {
   achievements: string[];
@@ -22,15 +22,7 @@ interface Hook {
 // The "e2e-hook" flag loads a window on the game's state; it gives souls,
 // places a monster and prepares the kill counter of a saved game, and
 // everything else is played by taps.
-function call<K extends keyof Hook>(page: Page, method: K, ...args: Parameters<Hook[K]>): Promise<ReturnType<Hook[K]>> {
-  return page.evaluate(
-    ([m, a]) => {
-      const h = (globalThis as unknown as { __veyraTest: Record<string, (...x: unknown[]) => unknown> }).__veyraTest;
-      return h[m as string]?.(...(a as unknown[]));
-    },
-    [method, args] as const,
-  ) as Promise<ReturnType<Hook[K]>>;
-}
+const call = hookCaller<Hook>();
 const packText = (page: Page, key: string) => call(page, "text", key);
 const souls = async (page: Page) => (await call(page, "state"))?.souls ?? -1;
 const overlay = (page: Page) => page.locator("#modal-overlay");
