@@ -90,11 +90,31 @@ function cellClass(node: TalentNode, state: TalentCellState): string {
   return "talent-node " + state + (FLAT_ATTRS.has(node.attr) ? "" : " rare-" + node.attr);
 }
 
+// A node's looks never change (only its state does): its markup is made once.
+interface CellLook {
+  readonly attrs: Html;
+  readonly inner: Html;
+}
+
+const cellLooks = new WeakMap<TalentNode, CellLook>();
+
+function cellLook(node: TalentNode): CellLook {
+  let look = cellLooks.get(node);
+  if (!look) {
+    const colour = FLAT_ATTRS.has(node.attr) ? undefined : RARE_COLOURS[node.attr];
+    look = {
+      attrs: html` data-node-id="${node.id}"${colour ? html` style="color:${colour}"` : ""}`,
+      // Three lines of bare text: every box inside a cell would make the 81 cells much dearer to lay out.
+      inner: html`${attrLabel(node.attr)}<br>${formatTalentValue(node.attr, node.val)}<br>${node.cost}`,
+    };
+    cellLooks.set(node, look);
+  }
+  return look;
+}
+
 function nodeCell(node: TalentNode, state: TalentCellState): Html {
-  const colour = FLAT_ATTRS.has(node.attr) ? undefined : RARE_COLOURS[node.attr];
-  // Three lines of bare text: every box inside a cell would make the 81 cells much dearer to lay out.
-  const style = colour ? html` style="color:${colour}"` : "";
-  return html`<div class="${cellClass(node, state)}" data-node-id="${node.id}"${style}>${attrLabel(node.attr)}<br>${formatTalentValue(node.attr, node.val)}<br>${node.cost}</div>`;
+  const look = cellLook(node);
+  return html`<div class="${cellClass(node, state)}"${look.attrs}>${look.inner}</div>`;
 }
 
 function summaryAmount(attr: string, amount: number): string {
