@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster, hookCaller } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatMonster, hookCaller } from "./support";
 
 interface Honours {
   achievements: string[];
@@ -32,9 +32,21 @@ async function closePage(page: Page): Promise<void> {
   await tapUntil(page.locator("#modal-close"), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
 }
 
+// The attribute page's attack cell, its total and its sources (基础… 装备+… 天赋+… 丹药+… 其他+…).
+const ATK_CELL = "#ac-2";
+
+async function attackOnAttrPage(page: Page): Promise<{ total: number; talents: number; other: number }> {
+  await tapUntil(page.locator(".level-cell"), () => expect(page.locator(".attr-page")).toBeVisible({ timeout: 300 }));
+  const sources = (await page.locator(ATK_CELL + " .ap-sources").textContent()) ?? "";
+  const share = (label: string) => Number(new RegExp(label + "\\+(\\d+\\.\\d)").exec(sources)?.[1] ?? NaN);
+  const reading = { total: Number(await page.locator(ATK_CELL + " .ap-total").textContent()), talents: share("天赋"), other: share("其他") };
+  await closePage(page);
+  return reading;
+}
+
 /** A weak monster as quick as the hero (so no combo), beaten on the hero's tile. */
 function fightWeakMonster(page: Page, id: string): Promise<void> {
-  return beatWeakMonster(page, id, "wind_rabbit", "normal", { spd: 10 });
+  return beatMonster(page, { id, name: "wind_rabbit", rank: "normal", level: 1, hp: 1, maxHp: 1, atk: 1, def: 0, magicAtk: 0, magicDef: 0, spd: 10, expReward: 1 });
 }
 
 test("talents are learned and given back by taps, and battles unlock achievements and a worn title", async ({ page }) => {
@@ -76,6 +88,13 @@ test("talents are learned and given back by taps, and battles unlock achievement
   await expectNoMissingText(page);
   await page.screenshot({ path: "test-results/talents-page.png" });
 
+  // The attribute page shows the talents' share of attack.
+  await closePage(page);
+  const learnedAtk = await attackOnAttrPage(page);
+  expect(learnedAtk.talents).toBe(2.2);
+  expect(learnedAtk.total).toBe(12);
+  await tapUntil(page.locator("#btn-talent"), () => expect(page.locator("#talent-page")).toBeVisible({ timeout: 300 }));
+
   // Too few souls: the next cell is drawn locked and a tap leaves it.
   await call(page, "setSouls", 24);
   await tapUntil(page.locator('.tier-btn[data-tier="huang"]'), () => expect(cell(0, 2)).toHaveClass(/locked/, { timeout: 300 }));
@@ -100,12 +119,11 @@ test("talents are learned and given back by taps, and battles unlock achievement
   await expect(toast(page, "⚔️ 初战告捷 — 赢得第一场战斗")).toBeVisible();
   expect((await call(page, "honours"))?.achievements).toEqual(["first_blood"]);
 
-  // A saved game with 49 kills, opened again from the title screen.
-  await call(page, "setHeroNumbers", { totalKills: 49 });
+  // A saved game with 49 kills (and a trained arm, so that 2 % of attack shows), opened again from the title screen.
+  await call(page, "setHeroNumbers", { totalKills: 49, baseAtk: 150 });
   expect(await call(page, "saveNow")).toBe(true);
   await page.reload();
   await tapUntil(page.locator("#btn-continue"), () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 500 }));
-  const before = await call(page, "heroValues");
 
   // The fiftieth win: two achievements at once, the 50-kill title worn at once.
   await fightWeakMonster(page, "e2e_rabbit_2");
@@ -135,6 +153,10 @@ test("talents are learned and given back by taps, and battles unlock achievement
   await expect(toast(page, "已卸下称号")).toBeVisible();
   await expect(page.locator("#st-location")).not.toContainText("猎妖人");
   expect((await call(page, "heroValues")).atkPercent).toBe(0);
+  await closePage(page);
+  const bare = await attackOnAttrPage(page);
+  await page.locator("#btn-achievement").tap();
+  await tapUntil(page.locator("#btn-title-page"), () => expect(page.locator("#title-page")).toBeVisible({ timeout: 300 }));
   const card = page.locator('.title-card[data-title="title_demon_hunter"]');
   await expect(card).toContainText("攻击%+2% · 身法%+2%");
   await tapUntil(card, () => expect(page.locator(".title-card.worn")).toHaveCount(1, { timeout: 300 }));
@@ -143,7 +165,6 @@ test("talents are learned and given back by taps, and battles unlock achievement
   await expect(page.locator("#st-location")).toContainText("🌟猎妖人");
   const worn = await call(page, "heroValues");
   expect([worn.atkPercent, worn.spdPercent]).toEqual([0.02, 0.02]);
-  expect(worn.atk).toBeGreaterThanOrEqual(before.atk);
   await expectNoMissingText(page);
   await page.screenshot({ path: "test-results/title-page.png" });
 
@@ -151,5 +172,12 @@ test("talents are learned and given back by taps, and battles unlock achievement
   await tapUntil(page.locator("#btn-back-title"), () => expect(page.locator("#achievement-page")).toBeVisible({ timeout: 300 }));
   await expect(page.locator("#btn-title-page")).toHaveText("🌟 称号：猎妖人（点击更换）");
   await closePage(page);
+
+  // The attribute page counts the title's 2 % of attack under "other".
+  const titled = await attackOnAttrPage(page);
+  const gain = titled.total - bare.total;
+  expect(gain).toBeGreaterThanOrEqual(3);
+  expect(titled.total).toBe(worn.atk);
+  expect(Math.round((titled.other - bare.other) * 10) / 10).toBe(gain);
   expect(errors).toEqual([]);
 });

@@ -39,6 +39,21 @@ import { forceNextSmithFailure, openSmithPage } from "../ui/items/smithPage";
 import { EVENTS, on, type EventPayloads } from "../core/eventBus";
 import { drawWorldMapNow, getWorldMapView } from "../ui/world/worldMap";
 import { forgetMapModels } from "../ui/world/worldMapPlan";
+import { bindAttrPage, openAttrPage } from "../ui/progression/attrPage";
+
+// The sets a mid-game swordsman wears in every slot: his weapon set, an armour and a jewellery set.
+const BENCH_SETS: Readonly<Record<string, string>> = {
+  weapon: "wp_swordsman_lingyun",
+  offhand: "wp_swordsman_lingyun",
+  hat: "armor_starry",
+  body: "armor_starry",
+  pants: "armor_starry",
+  shoes: "armor_starry",
+  necklace: "jewel_burnsky",
+  earring: "jewel_burnsky",
+  bracelet: "jewel_burnsky",
+  ring: "jewel_burnsky",
+};
 
 // What the quests were told since the page loaded, for a test that checks a
 // report was (or was not) made.
@@ -119,6 +134,31 @@ const hook = {
     setPlayer(makeFullHero());
     setWorldMaps([makeFixtureWorldMap()]);
     setCurrentEvents(makeFixtureEvents());
+  },
+  /**
+   * The full mid-game hero with a piece in every slot, each of a worn set and
+   * upgraded, pills of every kind taken and free points to spend (the
+   * attribute page bench).
+   */
+  installAttrBenchHero(): void {
+    hook.installFullGame();
+    const p = getPlayer();
+    if (!p) return;
+    for (const slot of EQUIP_SLOTS) {
+      p.equipment[slot] = { ...generateEquipment(slot, 38, 5, "drop_boss", p.job), setId: BENCH_SETS[slot] ?? null, upgradeLevel: 6 };
+    }
+    p.pillBonuses = { atk: 60, def: 40, maxHp: 400, hpPercent: 0.02, atkPercent: 0.012, critRate: 0.02, critDmg: 0.04, lifeSteal: 0.016 };
+    p.freePoints = 40;
+  },
+  /** Opens the attribute page, as the attribute bar does. */
+  openAttrPage(): void {
+    openAttrPage();
+  },
+  /** Binds the open attribute page's controls now; the time it took in ms. */
+  timeAttrPageBind(): number {
+    const t0 = performance.now();
+    bindAttrPage();
+    return performance.now() - t0;
   },
   /** Silent auto saves of the running game, each timed in ms (the save bench). */
   timeAutoSaves(runs: number): number[] {

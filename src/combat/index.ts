@@ -36,6 +36,8 @@ export {
   type WandererBonuses,
 } from "./bonusSources";
 export { STAT_BONUS_KEYS, type StatBonus, type StatBonusKey, type PassiveSkillTotals } from "./tables/statKeys";
+export { getAttributeBreakdown, ATTR_ENTRY_IDS, type AttrEntry, type AttrSource } from "./attributeBreakdown";
+export { POINT_ATTRS, spendFreePoints, attributeRefund, resetAttributePoints, type PointAttr } from "./attributePoints";
 export {
   calcDamage,
   applyGuardianThorns,

@@ -69,7 +69,9 @@ export {
   recordMaterialCollected,
   checkHandbookRecipeUnlock,
   getHandbookRecipeForTerrain,
+  getHandbookStats,
   type HandbookMonster,
+  type HandbookStats,
 } from "./handbook";
 export { MAIN_QUESTS, LEGEND_QUESTS } from "./tables/mainQuests";
 export { createLegendWeapon } from "./legendWeapon";

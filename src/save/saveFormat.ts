@@ -19,7 +19,7 @@ export const MAX_VERSIONS_AHEAD = 5;
  * The most a stored save's JSON may take, in characters, entries and
  * brackets open at once. The largest save the game's limits allow (every list
  * the load cuts full, with the largest entries of their kinds; see
- * largestSaveFixture.ts) takes about 1.47 million characters, 101,000 entries
+ * largestSaveFixture.ts) takes about 1.8 million characters, 123,000 entries
  * and 10 brackets; the mid-game fixture, a long game's real save, takes 90,704
  * characters and 5,699 entries. The bounds leave room beyond the largest (a
  * third more characters, half as many entries again, three times the depth);
@@ -30,8 +30,8 @@ export const MAX_VERSIONS_AHEAD = 5;
  * Up to the bounds the read costs no more than the largest real save does.
  */
 export const SAVE_JSON_BOUNDS: JsonBounds = {
-  maxChars: 2_000_000,
-  maxEntries: 150_000,
+  maxChars: 2_400_000,
+  maxEntries: 185_000,
   maxDepth: 32,
 };
 

@@ -129,9 +129,23 @@ export function listLimitOf(rule: StoredListLimit, hero: Rec): number {
   return rule.limit.reduce((sum, bound) => sum + LIST_BOUNDS[bound](hero), 0);
 }
 
-function cutValue(value: unknown, limit: number, keep: "first" | "newest"): unknown {
+type KeepOpen = StoredListLimit["keepOpen"];
+
+/** The indices a cut keeps, in list order: the open entries first, then by `keep`. */
+function keptIndices(list: readonly unknown[], limit: number, keep: "first" | "newest", open: KeepOpen): number[] {
+  const isOpen = (entry: unknown): boolean => !!open && isRecord(entry) && entry[open.field] === open.value;
+  const opened: number[] = [];
+  const others: number[] = [];
+  list.forEach((entry, i) => (isOpen(entry) ? opened : others).push(i));
+  const pick = (from: number[], n: number): number[] => (n <= 0 ? [] : keep === "newest" ? from.slice(Math.max(0, from.length - n)) : from.slice(0, n));
+  const keptOpen = pick(opened, limit);
+  return [...keptOpen, ...pick(others, limit - keptOpen.length)].sort((a, b) => a - b);
+}
+
+function cutValue(value: unknown, limit: number, keep: "first" | "newest", open?: KeepOpen): unknown {
   if (Array.isArray(value)) {
     if (value.length <= limit) return value;
+    if (open) return keptIndices(value, limit, keep, open).map((i) => value[i]);
     return keep === "newest" ? value.slice(value.length - limit) : value.slice(0, limit);
   }
   if (isRecord(value)) {
@@ -150,9 +164,9 @@ function cutValue(value: unknown, limit: number, keep: "first" | "newest"): unkn
  * are copied where something below them changes, so the stored data itself
  * is never changed. Answers the new value.
  */
-function cutBelow(value: unknown, segments: readonly string[], at: number, path: string, limit: number, keep: "first" | "newest", report: BoundsReport): unknown {
+function cutBelow(value: unknown, segments: readonly string[], at: number, path: string, limit: number, keep: "first" | "newest", report: BoundsReport, open?: KeepOpen): unknown {
   if (at === segments.length) {
-    const cut = cutValue(value, limit, keep);
+    const cut = cutValue(value, limit, keep, open);
     if (cut !== value) report.cut.push({ path, from: count(value), to: count(cut) });
     return cut;
   }
@@ -161,7 +175,7 @@ function cutBelow(value: unknown, segments: readonly string[], at: number, path:
     if (Array.isArray(value)) {
       let out: unknown[] | null = null;
       for (let i = 0; i < value.length; i++) {
-        const next = cutBelow(value[i], segments, at + 1, path, limit, keep, report);
+        const next = cutBelow(value[i], segments, at + 1, path, limit, keep, report, open);
         if (next !== value[i]) (out ??= [...value])[i] = next;
       }
       return out ?? value;
@@ -169,13 +183,13 @@ function cutBelow(value: unknown, segments: readonly string[], at: number, path:
     if (!isRecord(value)) return value;
     let out: Rec | null = null;
     for (const key of Object.keys(value)) {
-      const next = cutBelow(value[key], segments, at + 1, path, limit, keep, report);
+      const next = cutBelow(value[key], segments, at + 1, path, limit, keep, report, open);
       if (next !== value[key]) (out ??= { ...value })[key] = next;
     }
     return out ?? value;
   }
   if (!isRecord(value) || !Object.hasOwn(value, segment)) return value;
-  const next = cutBelow(value[segment], segments, at + 1, path, limit, keep, report);
+  const next = cutBelow(value[segment], segments, at + 1, path, limit, keep, report, open);
   return next === value[segment] ? value : { ...value, [segment]: next };
 }
 
@@ -185,7 +199,7 @@ function cutRules<T>(root: T, rules: readonly StoredListLimit[], strip: number, 
   let out: unknown = root;
   for (const rule of rules) {
     const segments = rule.path.slice(strip).split(".");
-    out = cutBelow(out, segments, 0, rule.path, listLimitOf(rule, hero), rule.keep ?? "first", report);
+    out = cutBelow(out, segments, 0, rule.path, listLimitOf(rule, hero), rule.keep ?? "first", report, rule.keepOpen);
   }
   return out as T;
 }

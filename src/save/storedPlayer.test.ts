@@ -186,10 +186,11 @@ describe("the bounds of a stored hero", () => {
     const hero = read(
       {
         armory: entries(5000, "a"),
-        storage: entries(900, "s"),
+        storage: entries(2500, "s"),
         quickSlots: ["a", "b", null, "c", "d", "e"],
         battleSkills: [null, null, null, null, null, null, null],
-        quests: { side: entries(80, "q"), main: entries(3, "m") },
+        // The oldest side quest is still in progress behind 299 finished ones.
+        quests: { side: entries(300, "q").map((q, i) => ({ ...q, state: i === 0 ? "in_progress" : "completed" })), main: entries(3, "m") },
         exploredTiles: ["1,1", ...Array.from({ length: 20_000 }, (_, i) => "x" + i)],
         mapX: 10,
         mapY: 10,
@@ -198,11 +199,11 @@ describe("the bounds of a stored hero", () => {
     );
     expect((hero.armory as { id: string }[]).map((p) => p.id).slice(0, 2)).toEqual(["a0", "a1"]);
     expect(hero.armory).toHaveLength(214);
-    expect(hero.storage).toHaveLength(500);
+    expect(hero.storage).toHaveLength(1000);
     expect(hero.quickSlots).toEqual(["a", "b", null, "c"]);
     expect(hero.battleSkills).toHaveLength(4);
     const quests = hero.quests as Record<string, { id: string }[]>;
-    expect(quests.side?.map((q) => q.id)).toEqual(Array.from({ length: 50 }, (_, i) => "q" + (30 + i)));
+    expect(quests.side?.map((q) => q.id)).toEqual(["q0", ...Array.from({ length: 99 }, (_, i) => "q" + (201 + i))]);
     expect(quests.main).toHaveLength(3);
     // No more keys than the world has tiles, and of those only the ones naming a tile.
     expect([...(hero.exploredTiles as Set<string>)]).toEqual(["1,1"]);

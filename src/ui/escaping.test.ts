@@ -33,6 +33,9 @@ import { openArmoryPage } from "./items/armoryPage";
 import { openEquipPage } from "./items/equipPage";
 import { showEquipTooltip } from "./items/equipTooltip";
 import { openSmithPage } from "./items/smithPage";
+import { openAttrPage } from "./progression/attrPage";
+import { openHandbook } from "./progression/handbookPage";
+import { buildMonsterTerrainIndex, initHandbook, recordEquipmentCollected } from "../progression";
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
@@ -40,7 +43,7 @@ const SHELL = `
   <div id="modal-overlay"><div id="modal-box">
     <div id="modal-header"><span id="modal-title"></span><button id="modal-close">x</button></div>
     <div id="modal-body"></div>
-  </div></div><div id="equip-tooltip"></div>`;
+  </div></div><div id="equip-tooltip"></div><div id="attr-tooltip"></div>`;
 
 const holder = () => document.getElementById("holder") as HTMLElement;
 
@@ -112,6 +115,31 @@ describe("a name with markup shows as text", () => {
     openSmithPage();
     expectShownAsText(document.querySelector(".smith-list"));
     expectShownAsText(document.getElementById("smith-prot-btn"));
+  });
+
+  it("as a recorded piece's name in the handbook's catalogue and detail", () => {
+    hero();
+    buildMonsterTerrainIndex();
+    initHandbook();
+    recordEquipmentCollected({ slot: "weapon", quality: 2, name: NASTY });
+    openHandbook();
+    vi.advanceTimersByTime(100);
+    (document.querySelector('.hb-tab[data-tab="equip"]') as HTMLElement).click();
+    const row = document.querySelector<HTMLElement>('[data-group="weapon"] .hb-row');
+    expectShownAsText(row);
+    expect(row?.dataset.hbEquip).toBe("weapon|2|" + NASTY);
+    row?.click();
+    expectShownAsText(document.querySelector(".hb-detail"));
+  });
+
+  it("as worn pieces and stored values on the attribute page", () => {
+    const p = hero({ freePoints: NASTY as unknown as number, level: NASTY as unknown as number });
+    p.equipment.weapon = { id: "e1", slot: "weapon", name: NASTY, quality: 1, mainAttr: "atk", mainVal: 5, extras: [], setId: NASTY };
+    openAttrPage();
+    const body = document.getElementById("modal-body");
+    expect(body?.querySelector("img")).toBeNull();
+    expect(body?.innerHTML).not.toContain("<img");
+    expect(document.getElementById("free-pts")?.textContent).toBe("0");
   });
 
   it("as a monster's name, on the battle panel and in the battle log", () => {

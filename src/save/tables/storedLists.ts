@@ -43,7 +43,15 @@ export interface StoredListLimit {
   /** The bounds whose sum is the most entries the game can leave there. */
   readonly limit: readonly GameListBound[];
   readonly keep?: "first" | "newest";
+  /**
+   * Entries whose member `field` holds `value` are kept before any other, so
+   * a quest still in progress survives however many finished ones came after.
+   */
+  readonly keepOpen?: { readonly field: string; readonly value: string };
 }
+
+/** A quest list's open entries: the quests still in progress. */
+const OPEN_QUESTS = { field: "state", value: "in_progress" } as const;
 
 export const STORED_LIST_LIMITS: readonly StoredListLimit[] = [
   { path: "player.armory", limit: ["armoryLimit", "equipSlots", "gateBosses"] },
@@ -62,11 +70,11 @@ export const STORED_LIST_LIMITS: readonly StoredListLimit[] = [
   { path: "player.layers.*.exploredTiles", limit: ["worldTiles"] },
   { path: "player.divineStatues.*", limit: ["worldTiles"] },
   { path: "player.talentData.*.*", limit: ["talentTierNodes"] },
-  { path: "player.quests.main", limit: ["questHistory"], keep: "newest" },
-  { path: "player.quests.legend", limit: ["questHistory"], keep: "newest" },
-  { path: "player.quests.side", limit: ["questHistory"], keep: "newest" },
-  { path: "player.quests.bounty", limit: ["questHistory"], keep: "newest" },
-  { path: "player.quests.sect", limit: ["questHistory"], keep: "newest" },
+  { path: "player.quests.main", limit: ["questHistory"], keep: "newest", keepOpen: OPEN_QUESTS },
+  { path: "player.quests.legend", limit: ["questHistory"], keep: "newest", keepOpen: OPEN_QUESTS },
+  { path: "player.quests.side", limit: ["questHistory"], keep: "newest", keepOpen: OPEN_QUESTS },
+  { path: "player.quests.bounty", limit: ["questHistory"], keep: "newest", keepOpen: OPEN_QUESTS },
+  { path: "player.quests.sect", limit: ["questHistory"], keep: "newest", keepOpen: OPEN_QUESTS },
   { path: "player.merchantCache.settlement", limit: ["merchantStocks"] },
   { path: "player.merchantCache.settlement.*.goods", limit: ["merchantGoods"] },
   { path: "player.merchantCache.wander.goods", limit: ["merchantGoods"] },
@@ -84,10 +92,10 @@ export const STORED_LIST_LIMITS: readonly StoredListLimit[] = [
  * within the text bound of the save format.
  */
 export const OWN_LIST_BOUNDS = {
-  /** The storage takes everything: five hundred entries that do not stack (books, moved one by one) is years of play. */
-  storageEntries: 500,
-  /** Finished quests stay in their lists: the newest fifty of each kind, the ones in progress among them. */
-  questHistory: 50,
+  /** The storage takes everything: a thousand entries that do not stack (books, moved one by one) is years of play. */
+  storageEntries: 1000,
+  /** Finished quests stay in their lists: every quest in progress, then the newest finished ones, a hundred of each kind. */
+  questHistory: 100,
   /** What befell a person: the newest twenty events (nothing reads them back). */
   personHistory: 20,
   /** Events of one tile: a city tile with its people and the field's monsters holds a few dozen at most. */

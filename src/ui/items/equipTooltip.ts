@@ -14,6 +14,7 @@ import {
   type TooltipView,
 } from "./equipTooltipView";
 import { setHtml } from "../shell/dom";
+import { tapPointOf } from "../shell/tooltipPlace";
 
 const TOOLTIP_ID = "equip-tooltip";
 const SHOWN_CLASS = "show";
@@ -46,18 +47,12 @@ function textTotal(total: number): Html {
   return textHtml("equip.statTotal", { total });
 }
 
-function tapPoint(tap: Event | undefined): { x: number; y: number } {
-  const t = tap as (Event & { clientX?: number; clientY?: number; touches?: ArrayLike<{ clientX: number; clientY: number }> }) | undefined;
-  const touch = t?.touches && t.touches.length > 0 ? t.touches[0] : undefined;
-  return { x: Number(touch?.clientX ?? t?.clientX) || 0, y: Number(touch?.clientY ?? t?.clientY) || 0 };
-}
-
 /** Fills and shows the tooltip for the piece, compared with the piece worn in `slot`. */
 export function showEquipTooltip(piece: EquipmentItem | null | undefined, slot?: string, tap?: Event): void {
   const tip = document.getElementById(TOOLTIP_ID);
   if (!tip || !piece) return;
   setHtml(tip, renderEquipTooltip(equipTooltipView(getPlayer(), piece, slot ?? piece.slot)));
-  const { x, y } = tapPoint(tap);
+  const { x, y } = tapPointOf(tap);
   const at = placeEquipTooltip(x, y, window.innerWidth);
   tip.style.left = at.left + "px";
   tip.style.top = at.top + "px";

@@ -7,11 +7,8 @@ import { getClassDef } from "../../sects";
 
 export { openTalentModal } from "./talentPage";
 export { openAchievementPage } from "./achievementPages";
-
-/** The handbook of monsters, equipment, materials and recipes ("btn-handbook"). Not built yet: does nothing. */
-export function openHandbook(): void {
-  if (!getPlayer()) return;
-}
+export { openAttrPage } from "./attrPage";
+export { openHandbook } from "./handbookPage";
 
 /** The class page (the attribute bar's class cell); refuses without a known class. */
 export function openClassDetail(): void {
@@ -25,11 +22,6 @@ export function openClassDetail(): void {
     showToast(i18n("classDetail.jobDataErr"));
     return;
   }
-}
-
-/** The detailed attributes (a tap on the attribute bar). Not built yet: does nothing. */
-export function openAttrPage(): void {
-  if (!getPlayer()) return;
 }
 
 /** The combat-power breakdown (the attribute bar's power cell). Not built yet: does nothing. */
