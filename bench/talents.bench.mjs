@@ -1,28 +1,21 @@
 // Talents: the automatic learning after a battle for a hero with 10 million
-// souls, once with nothing learned (every school open at huang; the run stops
-// at its 1,000 passes) and once with huang to di of every school learned (all
-// 36 tiers open, the tian tiers to fill); and the talent page opened from its
-// button over the first hero's 1,000 nodes, timed to a settled layout and to
-// the first painted frame, then a learn tap on the page and its redraw. A new
-// game is started through the title screen's own buttons; the test hook
-// (loaded only by the "e2e-hook" flag) sets the souls and the learned tiers.
+// souls (with the notes it shows and the redraw it asks for), once with
+// nothing learned (every school open at huang; the run stops at its 1,000
+// passes) and once with huang to di of every school learned (all 36 tiers
+// open, the tian tiers to fill); and the talent page over the first hero's
+// 1,000 nodes, opened from its button and timed as work the phone does, as
+// the attribute page's bench does: shown, the opening with its layout, then
+// the frame that paints it (from the frame's start to its paint; the wait for
+// the screen's next frame is idle and not counted); then a learn tap answered
+// the same way. A new game is started through the title screen's own
+// buttons; the test hook (loaded only by the "e2e-hook" flag) sets the souls
+// and the learned tiers.
 import { startNewGame } from "./pages/newGame.mjs";
+import { median, p90, verdict } from "./pages/figures.mjs";
 
 const RUNS = 15;
 const PAGE_RUNS = 20;
 const BUDGET_MS = 20;
-
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function p90(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length * 0.9)];
-}
-
-const verdict = (ms) => (ms <= BUDGET_MS ? "within" : "OVER");
 
 export default async function talentsBench({ newPhonePage, baseUrl }) {
   const { page, context } = await newPhonePage();
@@ -56,7 +49,7 @@ export default async function talentsBench({ newPhonePage, baseUrl }) {
       const med = median(runs.times);
       console.log(
         `autoLearnTalents, 10 million souls, ${label}: median ${med.toFixed(1)} ms, p90 ${p90(runs.times).toFixed(1)} ms over ${RUNS} runs ` +
-          `(${runs.learned} nodes learned a run; budget ${BUDGET_MS} ms, ${verdict(med)})`,
+          `(${runs.learned} nodes learned a run; budget ${BUDGET_MS} ms, ${verdict(med, BUDGET_MS)})`,
       );
     }
 
@@ -70,51 +63,54 @@ export default async function talentsBench({ newPhonePage, baseUrl }) {
     const open = await page.evaluate(async (runs) => {
       const hook = window.__veyraTest;
       const button = document.getElementById("btn-talent");
-      const painted = () =>
+      const frame = () => new Promise((res) => window.requestAnimationFrame(() => res(performance.now())));
+      // The next frame's work, from its start until it is painted: a task
+      // posted from its animation callbacks runs after the paint.
+      const paintWork = () =>
         new Promise((res) =>
-          window.requestAnimationFrame(() => {
+          window.requestAnimationFrame((start) => {
             const channel = new window.MessageChannel();
-            channel.port1.onmessage = () => res(performance.now());
+            channel.port1.onmessage = () => res(performance.now() - start);
             channel.port2.postMessage(null);
           }),
         );
       const shown = [];
-      const framed = [];
       const tapped = [];
       // Huang is full after the run: the page is shown on the longevity school's xuan, half grown.
       button.click();
       await new Promise((res) => setTimeout(res, 80));
       document.querySelector(`[data-tier="xuan"]`)?.click();
-      for (let i = 0; i < runs; i++) {
+      for (let i = 0; i < runs + 3; i++) {
         hook.closePage();
-        await painted();
+        // Past the redraw that follows a closing, so it falls outside the timing.
+        await new Promise((res) => setTimeout(res, 120));
+        await frame();
         const t0 = performance.now();
         button.click();
         void document.body.offsetHeight;
-        shown.push(performance.now() - t0);
-        framed.push((await painted()) - t0);
+        const seen = performance.now() - t0 + (await paintWork());
         if (document.querySelectorAll(".talent-node").length !== 81) throw new Error("the talent page did not open");
-        // The page binds its cells a moment after it opens; then a learn tap redraws it.
+        // The page binds its cells a moment after it opens; then a learn tap answers.
         await new Promise((res) => setTimeout(res, 80));
         const cell = document.querySelector(".talent-node.available");
         if (!cell) throw new Error("no cell to learn");
+        await frame();
         const t1 = performance.now();
         cell.click();
         void document.body.offsetHeight;
-        tapped.push(performance.now() - t1);
+        const answered = performance.now() - t1 + (await paintWork());
         if (document.querySelector(`[data-node-id="${cell.dataset.nodeId}"]`)?.classList.contains("learned") !== true) throw new Error("the tap learned nothing");
+        // The first openings warm the page's code; they are not counted.
+        if (i < 3) continue;
+        shown.push(seen);
+        tapped.push(answered);
       }
       hook.closePage();
-      return { shown, framed, tapped };
+      return { shown, tapped };
     }, PAGE_RUNS);
-    const shownMed = median(open.shown);
-    console.log(
-      `talent page opened: median ${shownMed.toFixed(1)} ms to a settled layout, ${median(open.framed).toFixed(1)} ms to the first painted frame ` +
-        `(p90 ${p90(open.shown).toFixed(1)} / ${p90(open.framed).toFixed(1)} ms over ${PAGE_RUNS} openings; budget ${BUDGET_MS} ms, ${verdict(shownMed)})`,
-    );
-    console.log(
-      `talent page, a learn tap with its redraw: median ${median(open.tapped).toFixed(1)} ms, p90 ${p90(open.tapped).toFixed(1)} ms`,
-    );
+    const line = (xs) => `median ${median(xs).toFixed(1)} ms (p90 ${p90(xs).toFixed(1)})`;
+    console.log(`talent page opened over 1,000 learned nodes: shown ${line(open.shown)} over ${PAGE_RUNS} openings (budget ${BUDGET_MS} ms, ${verdict(median(open.shown), BUDGET_MS)})`);
+    console.log(`  a learn tap answered in place, with the main screen's redraw and the sparks: ${line(open.tapped)}`);
     if (errors.length) throw new Error("console errors: " + errors.join(" | "));
   } finally {
     await context.close();

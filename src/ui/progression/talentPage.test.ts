@@ -79,16 +79,24 @@ describe("the talent page", () => {
     on(EVENTS.UI_REFRESH, () => refreshes.push(1));
     open();
     tap('[data-node-id="longevity_t0_0_0"]');
+    // The main screen behind follows once the tap is answered.
+    expect(refreshes).toHaveLength(0);
+    vi.advanceTimersByTime(1);
     expect(hero.talentData.longevity?.huang.has("longevity_t0_0_0")).toBe(true);
     expect(q('[data-node-id="longevity_t0_0_0"]')?.classList.contains("learned")).toBe(true);
     expect(all(".talent-node.available").map((c) => c.dataset.nodeId)).toEqual(["longevity_t0_0_1", "longevity_t0_1_0"]);
     expect(toasts()).toContain("学会 气血上限+10");
     expect(document.querySelectorAll("#modal-overlay .talent-particle")).toHaveLength(12);
+    expect(refreshes).toHaveLength(1);
+    expect(q(".talent-summary")?.textContent).toContain("气血上限+10");
+    // Two quick taps share one redraw of it.
+    tap('[data-node-id="longevity_t0_0_1"]');
+    tap('[data-node-id="longevity_t0_1_0"]');
+    vi.advanceTimersByTime(1);
+    expect(refreshes).toHaveLength(2);
     // Sparks left by a page closed in their flight do not pile up.
     open();
     expect(document.querySelectorAll("#modal-overlay .talent-particle")).toHaveLength(0);
-    expect(refreshes).toHaveLength(1);
-    expect(q(".talent-summary")?.textContent).toContain("气血上限+10");
   });
 
   it("brings the page up to date where it stands, reading exactly as a fresh drawing", () => {

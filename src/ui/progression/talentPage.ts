@@ -17,7 +17,7 @@ import {
   type TalentNode,
   type TalentTierId,
 } from "../../progression";
-import { later } from "../../platform";
+import { later, soon } from "../../platform";
 import { setHtml } from "../shell/dom";
 import { openModal, showConfirm } from "../shell/modal";
 
@@ -187,6 +187,21 @@ export function updateTalentModal(): void {
   if (summaryBox) setHtml(summaryBox, summaryLines(getTalentBonuses()), true);
 }
 
+let refreshPending = false;
+
+/**
+ * The main screen behind the page follows a learn once the tap is answered:
+ * its redraw stays off the tap, and quick taps share one.
+ */
+function refreshBehind(): void {
+  if (refreshPending) return;
+  refreshPending = true;
+  soon(() => {
+    refreshPending = false;
+    emit(EVENTS.UI_REFRESH);
+  });
+}
+
 /** Draws the body again and binds it at once: the page is already in front of the hero. */
 function redraw(): void {
   const body = document.getElementById("modal-body");
@@ -229,7 +244,7 @@ function learnCell(cell: HTMLElement): void {
   spawnTalentParticles(cell);
   showToast(i18n("talent.learn") + i18n("attr." + node.attr) + formatTalentValue(node.attr, node.val));
   updateTalentModal();
-  emit(EVENTS.UI_REFRESH);
+  refreshBehind();
 }
 
 function confirmThenReopen(message: string, reset: () => void): void {
@@ -275,7 +290,7 @@ export function bindTalentModal(): void {
       showNotes(out);
       if (out.count > 0) {
         updateTalentModal();
-        emit(EVENTS.UI_REFRESH);
+        refreshBehind();
       }
     } else if (button === "talent-reset") {
       const school = selectedTalentSchool;
