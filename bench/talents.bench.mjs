@@ -110,7 +110,7 @@ export default async function talentsBench({ newPhonePage, baseUrl }) {
     }, PAGE_RUNS);
     const line = (xs) => `median ${median(xs).toFixed(1)} ms (p90 ${p90(xs).toFixed(1)})`;
     console.log(`talent page opened over 1,000 learned nodes: shown ${line(open.shown)} over ${PAGE_RUNS} openings (budget ${BUDGET_MS} ms, ${verdict(median(open.shown), BUDGET_MS)})`);
-    console.log(`  a learn tap answered in place, with the main screen's redraw and the sparks: ${line(open.tapped)}`);
+    console.log(`  a learn tap answered in place, with its toast and sparks: ${line(open.tapped)}`);
     if (errors.length) throw new Error("console errors: " + errors.join(" | "));
   } finally {
     await context.close();

@@ -36,17 +36,12 @@ export {
   initTalentTrees,
   getTalentTrees,
   getTalentTier,
-  getLearnedTalents,
-  isTalentLearned,
   refreshTalentUnlocks,
   learnedTalentTotals,
   type TalentNode,
-  type TalentTier,
-  type TalentTree,
   type TalentTierId,
 } from "./talentTrees";
 export {
-  canLearnTalent,
   talentCellStates,
   learnTalent,
   formatTalentValue,

@@ -188,10 +188,6 @@ export function getLearnedTalents(school: string, tier: string): ReadonlySet<str
   return storedIds(getPlayer(), school, tier);
 }
 
-export function isTalentLearned(school: string, tier: string, nodeId: string): boolean {
-  return getLearnedTalents(school, tier).has(nodeId);
-}
-
 /** The hero's set of a school and tier to add to, made in place when the record lacks it. */
 export function learnedSetForWriting(p: PlayerState, school: string, tier: TalentTierId): Set<string> {
   if (!isRecord(p.talentData)) p.talentData = {};
