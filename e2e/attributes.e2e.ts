@@ -24,7 +24,8 @@ test("free points are spent one and four at a tap, explained in tooltips and han
   const errors = watchConsole(page);
   await startNormalGame(page);
 
-  // A wanderer of the plains worth several levels.
+  // A wanderer of the plains worth several levels, as quick as the hero: no
+  // combo, so no title of speed that would raise the points' share.
   await beatMonster(page, {
     id: "e2e_elder_rabbit",
     name: "wind_rabbit",
@@ -35,7 +36,7 @@ test("free points are spent one and four at a tap, explained in tooltips and han
     def: 0,
     magicAtk: 0,
     magicDef: 0,
-    spd: 1,
+    spd: 10,
     expReward: 1200,
   });
   const grown = await state(page);
