@@ -62,7 +62,10 @@ test("free points are spent one and four at a tap, explained in tooltips and han
   const atk = await cellTotal(page, ATK);
   const spd = await cellTotal(page, SPD);
   await tapUntil(page.locator(`#ac-${ATK} [data-amount="1"]`), () => expect(page.locator("#free-pts")).toHaveText(String(points - 1), { timeout: 300 }));
-  expect(await cellTotal(page, ATK)).toBe(atk + 1);
+  // The point joins the base; the wanderer's 8 % of base and equipment may round one more in.
+  await expect(page.locator(`#ac-${ATK} .ap-sources`)).toContainText("基础11.0");
+  expect(await cellTotal(page, ATK)).toBeGreaterThanOrEqual(atk + 1);
+  expect(await cellTotal(page, ATK)).toBeLessThanOrEqual(atk + 2);
   await tapUntil(page.locator(`#ac-${SPD} [data-amount="4"]`), () => expect(page.locator("#free-pts")).toHaveText(String(points - 5), { timeout: 300 }));
   expect(await cellTotal(page, SPD)).toBe(spd + 4);
   await expect(page.locator(`#ac-${SPD} .ap-sources`)).toContainText("基础14.0");
