@@ -8,11 +8,13 @@ interface HeroState {
   level: number;
   hp: number;
   maxHp: number;
+  mp: number;
   difficulty: string;
 }
 
 interface BattleReading {
   playerHp: number;
+  playerMp: number;
   monsterHp: number;
   finished: boolean;
   turnCount: number;
@@ -26,6 +28,9 @@ interface Hook {
   battle(): BattleReading | null;
   placeMonster(fields: Record<string, unknown>): void;
   setSouls(amount: number): void;
+  learnSkillBook(monsterId: string): boolean;
+  freshBattle(fields: Record<string, unknown>): boolean;
+  closePage(): void;
 }
 
 // The "e2e-hook" flag loads a window on the game's state; the fight itself is
@@ -173,5 +178,50 @@ test("a wind rabbit is beaten by attacks, and a strong monster takes 3 % of the 
   await expect(brute).toBeVisible();
   await expectNoMissingText(page);
 
+  expect(errors).toEqual([]);
+});
+
+test("the second tap of a double tap on a monster never lands on the battle's buttons", async ({ page }) => {
+  const errors = watchConsole(page);
+  await startNormalGame(page);
+  // A skill on the first button, which a stray tap would spend mana on.
+  expect(await page.evaluate(() => (globalThis as unknown as { __veyraTest: Hook }).__veyraTest.learnSkillBook("wind_rabbit"))).toBe(true);
+  const weak = { name: "wind_rabbit", level: 1, hp: 1e9, maxHp: 1e9, atk: 1, def: 1, magicAtk: 1, magicDef: 1, spd: 10, expReward: 1 };
+
+  // Where the first skill button stands once a battle is open.
+  await page.evaluate((m) => (globalThis as unknown as { __veyraTest: Hook }).__veyraTest.freshBattle(m), weak);
+  const skill = page.locator("#battle-skill-0");
+  await expect(skill).toBeVisible();
+  const target = (await skill.boundingBox())!;
+  await page.evaluate(() => (globalThis as unknown as { __veyraTest: Hook }).__veyraTest.closePage());
+  await expect(page.locator("#modal-overlay")).not.toHaveClass(/active/);
+
+  // Monsters on the tile until one of their buttons lies over that spot.
+  let spot: { x: number; y: number } | null = null;
+  for (let i = 0; i < 12 && !spot; i++) {
+    await page.evaluate((m) => (globalThis as unknown as { __veyraTest: Hook }).__veyraTest.placeMonster(m), { ...weak, id: "double_" + i });
+    const box = (await page.locator("#ev-double_" + i).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    if (x > target.x + 4 && x < target.x + target.width - 4 && y > target.y + 4 && y < target.y + target.height - 4) spot = { x, y };
+  }
+  expect(spot, "a monster's button over the first skill button").not.toBeNull();
+  const mpBefore = (await state(page)).mp;
+
+  // A double tap: the first opens the battle, the second lands on the skill button under the finger.
+  await page.touchscreen.tap(spot!.x, spot!.y);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(spot!.x, spot!.y);
+  await expect(page.locator("#battle-view")).toBeVisible();
+  expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest("button")?.id, spot!)).toBe("battle-skill-0");
+  await page.waitForTimeout(200);
+  const after = await battle(page);
+  expect(after).toMatchObject({ turnCount: 0, playerMp: mpBefore });
+
+  // A tap of its own, a moment later, uses the skill.
+  await page.waitForTimeout(200);
+  await skill.tap();
+  await expect.poll(async () => (await battle(page))?.turnCount).toBe(1);
+  expect((await battle(page))?.playerMp ?? mpBefore).toBeLessThan(mpBefore);
   expect(errors).toEqual([]);
 });

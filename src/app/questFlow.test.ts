@@ -4,14 +4,20 @@ import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 // real game behind the real wiring.
 vi.mock("../save", async (importOriginal) => ({ ...(await importOriginal<object>()), autoSave: () => true }));
 
-import { EVENTS, emit, resetEventBusForTests } from "../core/eventBus";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { getExpToNext } from "../core/levelCurve";
-import { logEntries } from "../core/messages";
+import {
+  EVENTS,
+  emit,
+  resetEventBusForTests,
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  getExpToNext,
+  logEntries,
+} from "../core";
 import { computePlayerStats } from "../combat";
-import { acceptMainQuest, type Quest } from "../progression";
+import { acceptMainQuest } from "../progression";
+import type { Quest } from "../progression/tables";
 import { foundXiaoyaoSect } from "../sects";
 import { setWorldMaps } from "../world";
 import { bindEventBus, bindQuestRewards, installWiring } from "./wiring";

@@ -1,9 +1,7 @@
 // Module set-up, in the order the rest of the game relies on: the tables and
 // GAME_CONFIG are built by their imports; the steps with effects run here.
 import "./config";
-import { installDeviceAnalytics } from "../core/deviceAnalytics";
-import { chooseLanguagePack } from "../core/i18n";
-import "../core/constants";
+import { installDeviceAnalytics, chooseLanguagePack } from "../core";
 import { screenAdapter } from "../ui/shell/screenAdapter";
 import { bootstrap } from "./bootstrap";
 import { bindQuickBarToAdGrants, bindTutorialHooks, installViews, installWiring } from "./wiring";

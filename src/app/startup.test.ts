@@ -11,26 +11,23 @@ vi.mock("./wiring", async (importOriginal) => ({
   installViews: rec("installViews"),
   installWiring: rec("installWiring"),
 }));
-vi.mock("../core/deviceAnalytics", () => ({ installDeviceAnalytics: rec("deviceStatistics") }));
-vi.mock("../core/i18n", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  chooseLanguagePack: rec("chooseLanguagePack"),
-  // Awaiting a thenable calls its then: the record shows when the wait began.
-  ready: { then: (done: () => void) => (calls.push("wait: language pack"), done()) },
-  hasPendingLangSave: () => (calls.push("hasPendingLangSave"), true),
-  clearPendingLangSave: rec("clearPendingLangSave"),
-}));
-vi.mock("../core/eventBus", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../core/eventBus")>();
+vi.mock("../core", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../core")>();
   return {
     ...real,
+    installDeviceAnalytics: rec("deviceStatistics"),
+    chooseLanguagePack: rec("chooseLanguagePack"),
+    // Awaiting a thenable calls its then: the record shows when the wait began.
+    ready: { then: (done: () => void) => (calls.push("wait: language pack"), done()) },
+    hasPendingLangSave: () => (calls.push("hasPendingLangSave"), true),
+    clearPendingLangSave: rec("clearPendingLangSave"),
     on: ((event: string, handler: never, options?: never) => {
       calls.push("subscribe " + event);
       return real.on(event as never, handler, options);
     }) as typeof real.on,
+    localizeConfig: rec("localizeConfig"),
   };
 });
-vi.mock("../core/localizeConfig", () => ({ localizeConfig: rec("localizeConfig") }));
 vi.mock("../automation", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   loadAdState: rec("loadAdState"),
@@ -60,7 +57,7 @@ vi.mock("../ui/shell/screenAdapter", async (importOriginal) => {
   return { ...real, screenAdapter: { ...real.screenAdapter, init: rec("screenAdapter") } };
 });
 
-import { emit, EVENTS } from "../core/eventBus";
+import { emit, EVENTS } from "../core";
 import { setupModules } from "./setup";
 
 // The buttons of the page, in the order the bootstrap binds them.

@@ -2,20 +2,29 @@
 // the state, and sets up what a test needs (a monster on the tile, souls, a
 // fresh battle). Only the "e2e-hook" query flag loads this module; the game
 // itself never does.
-import { getPlayer } from "../core/playerStore";
-import { showNotes } from "../core/outcome";
-import { i18n } from "../core/i18n";
+import {
+  getPlayer,
+  i18n,
+  type EquipmentItem,
+  type InventoryItem,
+  setPlayer,
+  EVENTS,
+  on,
+  type EventPayloads,
+  emit,
+  showNotes,
+} from "../core";
 import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
-import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
+import { getWorldMap, getCurrentEvents, setCurrentEvents, getMonster, type TileEvent } from "../world";
+import { GATE_BOSSES } from "../combat/tables";
+import { battleScene } from "../ui/combat/scene/battleScene";
 import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill, computePlayerStats } from "../combat";
 import { TALENT_TIERS, autoLearnTalents, getTalentTrees, initTalentData, refreshTalentUnlocks } from "../progression";
-import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
-import { setPlayer } from "../core/playerStore";
+import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock } from "../items";
 import { rowFirstKey, setWorldMaps, WORLD_SIZE } from "../world";
 import { queueRandom, storage } from "../platform";
-import { emit } from "../core/eventBus";
-import type { Quest } from "../progression";
+import type { Quest } from "../progression/tables";
 import {
   AUTO_SAVE_KEY,
   HARDCORE_AUTO_SAVE_KEY,
@@ -34,9 +43,8 @@ import {
   warmSaveStates,
 } from "../save";
 import { openSaveSlotPicker } from "../ui/save/slotPicker";
-import { EQUIP_SLOTS } from "../core/tables/constants";
+import { EQUIP_SLOTS } from "../core/tables";
 import { forceNextSmithFailure, openSmithPage } from "../ui/items/smithPage";
-import { EVENTS, on, type EventPayloads } from "../core/eventBus";
 import { drawWorldMapNow, getWorldMapView } from "../ui/world/worldMap";
 import { forgetMapModels } from "../ui/world/worldMapPlan";
 import { bindAttrPage, openAttrPage } from "../ui/progression/attrPage";
@@ -430,6 +438,76 @@ const hook = {
     }
     openBattle({ type: "monster", rank: "normal", ...fields });
     return !!getBattle();
+  },
+  /**
+   * Opens a battle on a tile of the given terrain, for the scene's tests: a
+   * field monster by its id (of the given rank), a sect master by any other
+   * name, or the gate boss of a layer (`appearanceId` null: a boss whose event
+   * names no look). The foe barely strikes and never falls unless `fields`
+   * say otherwise. False when no battle opened.
+   */
+  sceneBattle(opts: {
+    monster?: string;
+    rank?: string;
+    gateLayer?: number;
+    appearanceId?: string | null;
+    terrain?: string;
+    fields?: Record<string, unknown>;
+  }): boolean {
+    closeModal();
+    const p = getPlayer();
+    const map = getWorldMap();
+    if (!p || !map) return false;
+    p.hp = p.maxHp;
+    p.mp = p.maxMp;
+    const sturdy = { level: 1, hp: 1e9, maxHp: 1e9, atk: 1, def: 1, magicAtk: 1, magicDef: 1, spd: 10, expReward: 1 };
+    let event: Record<string, unknown>;
+    if (opts.gateLayer !== undefined) {
+      const boss = GATE_BOSSES[opts.gateLayer];
+      if (!boss) return false;
+      const def = getMonster(boss.id);
+      event = {
+        type: "gate_boss", id: "scene_gate_" + boss.layer, name: boss.id, displayName: i18n(boss._nameKey), rank: "boss",
+        ...sturdy, level: boss.level, layer: boss.layer, isGateBoss: true,
+        appearanceId: opts.appearanceId === undefined ? boss.appearanceId : opts.appearanceId,
+        gateBossCfg: opts.appearanceId === null ? null : { ...def, id: boss.id },
+      };
+    } else {
+      const name = opts.monster ?? "wind_rabbit";
+      const type = opts.rank === "boss" && !getMonster(name) ? "sect_master_boss" : "monster";
+      event = { type, id: "scene_" + name, name, rank: opts.rank ?? "normal", ...sturdy };
+    }
+    Object.assign(event, opts.fields);
+    const row = map[Number(p.mapY)];
+    const x = Number(p.mapX);
+    const before = row?.[x];
+    // The tile takes the terrain only while the battle opens: the scene reads it once.
+    if (row && opts.terrain) row[x] = opts.terrain;
+    try {
+      openBattle(event as Partial<TileEvent>);
+    } finally {
+      if (row && before !== undefined) row[x] = before;
+    }
+    return !!getBattle();
+  },
+  /** What one round of blows asks of the battle scene, without the round itself (the scene bench). */
+  sceneRound(): void {
+    battleScene.animatePlayerAttack(false);
+    battleScene.showDamage("monster", 12, false);
+    battleScene.animateMonsterAttack();
+    battleScene.showDamage("player", 3, true);
+  },
+  /** The battle scene's surface, positions and frame loop as they stand. */
+  scene(): {
+    surface: boolean; width: number; height: number; groundY: number; playerX: number; monsterX: number;
+    terrain: string; frame: number; framePending: boolean; idleWaiting: boolean; effects: number; particles: number;
+  } {
+    const s = battleScene;
+    return {
+      surface: s.hasSurface(), width: s.width, height: s.height, groundY: s.groundY, playerX: s.playerX,
+      monsterX: s.monsterX, terrain: s.terrain, frame: s.frame, framePending: s.animId !== null,
+      idleWaiting: s._idleTimer !== null, effects: s.effects.length, particles: s.particles.length,
+    };
   },
   /** What the hero wears and owns of equipment: names and levels by slot, the armory's size, metal by quality. */
   equipment(): { worn: Record<string, { name: string; upgradeLevel: number } | null>; armory: number; metal: number[] } | null {

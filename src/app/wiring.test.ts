@@ -42,11 +42,19 @@ vi.mock("../save", async (importOriginal) => {
 });
 vi.mock("../ui/combat/levelUpFlash", () => ({ showLevelUpFlash: rec("showLevelUpFlash") }));
 
-import { EVENTS, emit, on, resetEventBusForTests } from "../core/eventBus";
-import { i18n } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { addLog, setMessageView, showToast } from "../core/messages";
+import {
+  EVENTS,
+  emit,
+  on,
+  resetEventBusForTests,
+  i18n,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  addLog,
+  setMessageView,
+  showToast,
+} from "../core";
 import { appRestart, createMemoryStorage, setStorage, storage } from "../platform";
 import { combatHooks, checkLevelUp, runDefeatStep, scheduleFleeDeath, setBattle, type BattleState } from "../combat";
 import { HARDCORE_AUTO_SAVE_KEY, claimGameSaves } from "../save";

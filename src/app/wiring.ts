@@ -3,12 +3,20 @@
 // their order of steps names, or on the bus where anyone may listen; here each
 // moment gets its answers, in the order the game gives them, and every
 // subscription to the bus is made. Installing twice changes nothing.
-import { EVENTS, emit, on } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import { heroHooks } from "../core/heroHooks";
-import { showNotes } from "../core/outcome";
-import { addLog, setMessageView, showToast } from "../core/messages";
-import { checkTutorialSoon, noteTutorialGathered } from "../core/tutorial";
+import {
+  EVENTS,
+  emit,
+  on,
+  getPlayer,
+  heroHooks,
+  addLog,
+  setMessageView,
+  showToast,
+  showNotes,
+  checkTutorialSoon,
+  noteTutorialGathered,
+} from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
 import {
   combatHooks,
   endBattle,
@@ -49,7 +57,6 @@ import {
   payQuestReward,
   updateQuestProgress,
 } from "../progression";
-import { GAME_CONFIG } from "../core/gameConfig";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
 import { addSectContrib, sectHooks } from "../sects";
 import { advanceTime, worldHooks } from "../world";
@@ -72,6 +79,7 @@ import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
 import { openQuickSlotPicker } from "../ui/items/pages";
 import { messageView } from "../ui/shell/messageView";
+import { rememberTaps } from "../ui/shell/tapMemory";
 import { closeModal, modalHooks } from "../ui/shell/modal";
 import { refreshMainScreen, renderQuickBar } from "../ui/shell/mainScreen";
 import { openQuestPage } from "../ui/progression/questLog";
@@ -153,6 +161,8 @@ export function installViews(): void {
   setBackupDownload(downloadTextFile);
   slotPickerLinks.back = openSettings;
   setBattleView(battleScreen);
+  // The battle view tells the second tap of a double tap that opened it from a tap of its own.
+  rememberTaps();
   Object.assign(modalHooks, {
     closing: endBattleWithModal,
     // The lock may release at once: no battle view is left to tap.

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
-import { getUpgradeMultiplier, type EquipmentItem } from "../items";
+import { getPlayerDefaults, type PlayerState, setPlayer, type EquipmentItem } from "../core";
+import { getUpgradeMultiplier } from "../items";
 import { ATTR_ENTRY_IDS, buildPercentAttrEntry, getAttributeBreakdown, type AttrEntry } from "./attributeBreakdown";
 
 let hero: PlayerState;

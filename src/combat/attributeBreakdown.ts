@@ -2,7 +2,9 @@
 // the total and its share of base, worn equipment, talents, pills, and
 // "other" for everything the page does not name (sets, titles, the class,
 // passive skills, statues, sect bonuses and the percent gains).
-import { EQUIP_SLOTS, GAME_CONFIG, i18n, num, type PlayerState } from "../core";
+import { EQUIP_SLOTS } from "../core/tables";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { i18n, num, type PlayerState } from "../core";
 import { computePlayerStats, type PlayerStats } from "./attributes";
 import { getTalentBonuses, upgradeFactorOf, wornPieces } from "./bonusSources";
 import { getDefenseK } from "./damage";

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
-import { logsOf, toastsOf, type Outcome } from "../core/outcome";
+import { getPlayerDefaults, type PlayerState, setPlayer, logsOf, toastsOf, type Outcome } from "../core";
 import { attributeRefund, resetAttributePoints, spendFreePoints } from "./attributePoints";
 
 let hero: PlayerState;

@@ -1,7 +1,8 @@
 // Free attribute points: each level gained brings some, the attribute page
 // spends them on the six fighting values, and a reset hands every spent
 // point back, for free and as often as the player likes.
-import { GAME_CONFIG, log, num, numOr, pickByLevelTier, text, toast, type Outcome, type PlayerState } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { log, num, numOr, pickByLevelTier, text, toast, type Outcome, type PlayerState } from "../core";
 import { syncMaxHpMp } from "./attributes";
 
 /** The six attributes that free points raise; health and mana take none. */

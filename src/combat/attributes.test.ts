@@ -1,18 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { resetI18nForTests } from "../core/i18n";
-import { logEntries } from "../core/messages";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
-import type { EquipmentItem } from "../items";
+import {
+  resetI18nForTests,
+  logEntries,
+  getPlayerDefaults,
+  type PlayerState,
+  setPlayer,
+  type EquipmentItem,
+  clearRecentToasts,
+  getRecentToasts,
+  htmlText,
+  type Skill,
+} from "../core";
 import { computePlayerStats, syncMaxHpMp } from "./attributes";
 import { getEquipMasteryBonus } from "./bonusSources";
 import type { ClassPassiveTier } from "./tables/skillSystem";
 import { setBattle } from "./battleSlot";
 import { buildJobMech } from "./classMechanics";
-import { clearRecentToasts, getRecentToasts } from "../core/messages";
-import { htmlText } from "../core/html";
-import type { Skill } from "../core/skillRecords";
 
 /** A skill record with only the fields a test looks at, as an older save may hold it. */
 function stored(fields: Omit<Skill, "id" | "icon" | "desc">): Skill {

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
-import type { Skill } from "../core/skillRecords";
+import { getPlayerDefaults, type PlayerState, setPlayer, type Skill } from "../core";
 import { computePlayerStats } from "./attributes";
 import { getPassiveSkillBonuses, getTalentBonuses, getWandererPassiveBonuses } from "./bonusSources";
 

@@ -3,10 +3,8 @@
 // passives, the class's stat bonus and its equipment mastery. Each is read
 // afresh from the hero record, as the derivation is.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
-import { num } from "../core/numbers";
-import type { PlayerState } from "../core/playerState";
-import { getUpgradeMultiplier, type EquipmentItem } from "../items";
+import { getPlayer, num, type PlayerState, type EquipmentItem } from "../core";
+import { getUpgradeMultiplier } from "../items";
 import { learnedTalentTotals } from "../progression";
 import { getPlayerClassDef } from "../sects";
 import type { ClassPassiveTier } from "./tables/skillSystem";

@@ -2,12 +2,10 @@
 // skill one rarity above the better of the two. Fused skills fuse no further,
 // and ultimates never fuse. The fusion page pays for it in souls and keeps at
 // most a few fused skills of each kind.
-import { i18n, raw } from "../core/i18n";
-import { getAttrName } from "../core/names";
+import { i18n, raw, getAttrName, num } from "../core";
 import type { Skill, SkillEffect, SkillStatusRoll } from "./tables/skillTypes";
 import { getSkillText } from "./skillDatabase";
 import { isSkillRecord, skillKindOf } from "./skillRecords";
-import { num } from "../core/numbers";
 import { getSkillSlots, type SkillHolder } from "./skillSlots";
 
 function labelMap(key: string): { readonly [id: string]: string } {

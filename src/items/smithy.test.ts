@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, afterEach } from "vitest";
-import { logsOf, toastsOf } from "../core/outcome";
+import { logsOf, toastsOf, type PlayerState } from "../core";
 import { changesStats, type ItemOutcome } from "./itemOutcome";
 import { clearRandomQueue, queueRandom, setRandomSource } from "../platform";
 import { createItem } from "./itemFactory";
@@ -16,7 +16,6 @@ import {
   smithView,
 } from "./smithy";
 import { giveMetal, hero, piece, shown } from "./pieceFixture";
-import type { PlayerState } from "../core/playerState";
 
 afterEach(() => {
   clearRandomQueue();

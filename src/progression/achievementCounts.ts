@@ -2,7 +2,8 @@
 // continents reached, handbook entries, complete sets, talents learned and
 // quests done. Each reads the running hero and is 0 (or false) without what
 // it counts.
-import { GAME_CONFIG, getPlayer, type PlayerState } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getPlayer, type PlayerState } from "../core";
 import { countWornSetPieces, getSetSize } from "../items";
 import { LEGEND_QUESTS, MAIN_QUESTS, QUEST_STATE, type Quest } from "./tables";
 import { countLearnedTalentNodes } from "./talentTrees";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GAME_CONFIG } from "../core/gameConfig";
 import {
   EVENTS,
-  GAME_CONFIG,
   clearRecentToasts,
   getPlayerDefaults,
   getRecentToasts,
@@ -10,13 +10,15 @@ import {
   logEntries,
   on,
   resetEventBusForTests,
-  resetHeroHooks,
   setPlayer,
   type EquipmentItem,
   type PlayerState,
 } from "../core";
 import { LEGEND_QUESTS, MAIN_QUESTS, type AchievementDef } from "./tables";
 import { ACHIEVEMENT_CHECKS, checkAchievements, compileAchievementChecks, initAchievements } from "./achievements";
+
+// The hero hooks as the tests found them, put back after each test.
+const quietHooks = { ...heroHooks };
 
 let hero: PlayerState;
 
@@ -42,7 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetHeroHooks();
+  Object.assign(heroHooks, quietHooks);
   setPlayer(null);
 });
 

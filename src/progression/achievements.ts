@@ -2,9 +2,9 @@
 // a fallen gate boss, a woken statue). One met is unlocked for good, pays its
 // reward once (experience and souls as listed, no bonus of any kind) and may
 // unlock a title, which the hero wears at once.
+import { GAME_CONFIG } from "../core/gameConfig";
 import {
   EVENTS,
-  GAME_CONFIG,
   addExp,
   addSouls,
   emit,

@@ -2,11 +2,7 @@ import { describe, it, expect, afterEach, beforeEach } from "vitest";
 import { MONSTER_DB, POTION_RECIPES, TERRAIN_MONSTERS, type MonsterDef, type PotionRecipeDef } from "../combat/tables";
 import { GATHER_TABLE, type GatherEntry } from "../world/tables";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { htmlText } from "../core/html";
-import { i18n, resetI18nForTests } from "../core/i18n";
-import { logEntries } from "../core/messages";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { htmlText, i18n, resetI18nForTests, logEntries, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import {
   buildMonsterTerrainIndex,
   getHandbookStats,

@@ -1,11 +1,8 @@
 // The handbook: what the hero has met, killed and collected.
-import { getPlayer } from "../core/playerStore";
+import { getPlayer, i18n, raw, addLog, html, textHtml } from "../core";
 import { MONSTER_DB, TERRAIN_MONSTERS, MONSTER_PILLS, POTION_RECIPES } from "../combat/tables";
 import { GATHER_TABLE } from "../world/tables";
-import { i18n, raw } from "../core/i18n";
-import { addLog } from "../core/messages";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { html, textHtml } from "../core/html";
 
 export interface HandbookMonster {
   discovered: boolean;

@@ -1,15 +1,5 @@
 // Public entry of the character progression subsystem.
 export {
-  QUEST_STATE,
-  QUEST_LIST_NAMES,
-  QUEST_CATEGORIES,
-  QUEST_LIMITS,
-  type Quest,
-  type QuestCategory,
-  type StoryQuestDef,
-  type ShownQuest,
-} from "./tables";
-export {
   emptyQuestLog,
   ensureQuestLog,
   resetQuests,
@@ -62,11 +52,7 @@ export {
   recordMonsterKill,
   recordEquipmentCollected,
   recordMaterialCollected,
-  checkHandbookRecipeUnlock,
-  getHandbookRecipeForTerrain,
   getHandbookStats,
-  type HandbookMonster,
   type HandbookStats,
 } from "./handbook";
-export { MAIN_QUESTS, LEGEND_QUESTS } from "./tables/mainQuests";
 export { createLegendWeapon } from "./legendWeapon";

@@ -1,8 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { raw, resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { raw, resetI18nForTests, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { clearRandomQueue, createSeededRandom, queueRandom, setRandomSource } from "../platform";
 import { findMonsterByRank, getMonster } from "../world";
 import { buildQuestDraft, rollMetalRewards } from "./questDrafts";

@@ -2,7 +2,8 @@
 // board, paying contribution by the hero's level and the danger of the kind,
 // and the bounties of the hero's own sect, paying souls. Both are offers the
 // boards store when the player takes them.
-import { GAME_CONFIG, getPlayer } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getPlayer } from "../core";
 import { nowMs } from "../platform";
 import {
   buildQuestDraft,

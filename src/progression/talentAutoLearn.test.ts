@@ -1,8 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { EVENTS, GAME_CONFIG, PERCENT_ATTRS, TALENT_SCHOOLS, getPlayerDefaults, heroHooks, i18n, isHtml, logsOf, messageText, toastsOf, on, resetEventBusForTests, resetHeroHooks, setPlayer, shownMessage, type PlayerState } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { PERCENT_ATTRS, TALENT_SCHOOLS } from "../core/tables";
+import {
+  EVENTS,
+  getPlayerDefaults,
+  heroHooks,
+  i18n,
+  logsOf,
+  messageText,
+  toastsOf,
+  on,
+  resetEventBusForTests,
+  setPlayer,
+  messageHtml,
+  type PlayerState,
+} from "../core";
 import { TALENT_TIERS, getTalentTier, getTalentTrees, refreshTalentUnlocks, type TalentNode } from "./talentTrees";
 import { learnTalent } from "./talentLearning";
 import { autoLearnTalents } from "./talentAutoLearn";
+
+// The hero hooks as the tests found them, put back after each test.
+const quietHooks = { ...heroHooks };
 
 let hero: PlayerState;
 
@@ -21,7 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetHeroHooks();
+  Object.assign(heroHooks, quietHooks);
   setPlayer(null);
 });
 
@@ -68,8 +86,8 @@ describe("the automatic talent learning", () => {
     expect(syncs).toBe(1);
     expect(seen).toEqual(["refresh"]);
     expect(out).toMatchObject({ count: 11, spent: 175 });
-    const lines = logsOf(out).map((n) => [String(shownMessage(n.message)), n.category, isHtml(shownMessage(n.message))]);
-    expect(lines).toEqual([["⭐ 自动学习了 <b>11</b> 个全学派天赋节点，消耗 175 灵魂", "system", true]]);
+    const lines = logsOf(out).map((n) => [String(messageHtml(n.message)), n.category]);
+    expect(lines).toEqual([["⭐ 自动学习了 <b>11</b> 个全学派天赋节点，消耗 175 灵魂", "system"]]);
   });
 
   it("stays quiet when it learns nothing", () => {

@@ -7,7 +7,22 @@
 // A rich hero runs up to a thousand passes after one battle, so a pass looks
 // only at the cells that can be learned next in each open tier (the edge of
 // what is learned), and passes over a tier that cannot beat the best found.
-import { EVENTS, GAME_CONFIG, TALENT_SCHOOLS, emit, getPlayer, heroHooks, i18n, log, markupText, num, numOr, type Note, type Outcome, type PlayerState } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { TALENT_SCHOOLS } from "../core/tables";
+import {
+  EVENTS,
+  emit,
+  getPlayer,
+  heroHooks,
+  i18n,
+  log,
+  markupText,
+  num,
+  numOr,
+  type Note,
+  type Outcome,
+  type PlayerState,
+} from "../core";
 import type { TalentAutoLearnWeights } from "./tables/talent";
 import { TALENT_TIERS, getTalentTrees, isPercentAttr, learnedSetForWriting, type TalentTier, type TalentTree } from "./talentTrees";
 import { learnForRun } from "./talentLearning";

@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getPlayerDefaults, heroHooks, logsOf, messageText, resetHeroHooks, setPlayer, toastsOf, type Outcome, type PlayerState } from "../core";
+import {
+  getPlayerDefaults,
+  heroHooks,
+  logsOf,
+  messageText,
+  setPlayer,
+  toastsOf,
+  type Outcome,
+  type PlayerState,
+} from "../core";
 import { TALENT_TIERS, getTalentTier, refreshTalentUnlocks, type TalentNode, type TalentTierId } from "./talentTrees";
 import {
   batchLearnTalents,
@@ -10,6 +19,9 @@ import {
   resetTalentSchool,
   talentCellStates,
 } from "./talentLearning";
+
+// The hero hooks as the tests found them, put back after each test.
+const quietHooks = { ...heroHooks };
 
 let hero: PlayerState;
 let syncs = 0;
@@ -23,7 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetHeroHooks();
+  Object.assign(heroHooks, quietHooks);
   setPlayer(null);
 });
 

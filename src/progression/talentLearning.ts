@@ -3,18 +3,8 @@
 // touches a learned node on one of its four sides. Completing a tier opens
 // the next; a reset refunds the full price and closes all but huang. Each
 // rule answers what it tells the player as notes; its caller shows them.
-import {
-  TALENT_SCHOOLS,
-  getPlayer,
-  heroHooks,
-  log,
-  num,
-  text,
-  toast,
-  type Note,
-  type Outcome,
-  type PlayerState,
-} from "../core";
+import { TALENT_SCHOOLS } from "../core/tables";
+import { getPlayer, heroHooks, log, num, text, toast, type Note, type Outcome, type PlayerState } from "../core";
 import {
   TALENT_TIERS,
   getLearnedTalents,

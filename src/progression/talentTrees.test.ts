@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TALENT_SCHOOLS, getPlayerDefaults, setPlayer, type PlayerState } from "../core";
+import { TALENT_SCHOOLS } from "../core/tables";
+import { getPlayerDefaults, setPlayer, type PlayerState } from "../core";
 import {
   TALENT_TIERS,
   buildTalentTierNodes,

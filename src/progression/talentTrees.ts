@@ -3,7 +3,9 @@
 // for them (the title screen never does), and never saved: the hero's record
 // keeps only the ids of the learned nodes. Which tiers stand open belongs to
 // the running game and follows from those ids.
-import { GAME_CONFIG, PERCENT_ATTRS, SCHOOL_ATTR, TALENT_SCHOOLS, getPlayer, type PlayerState, type TalentTiers } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { PERCENT_ATTRS, SCHOOL_ATTR, TALENT_SCHOOLS } from "../core/tables";
+import { getPlayer, type PlayerState, type TalentTiers } from "../core";
 import type { TalentTable, TalentTierId } from "./tables/talent";
 
 export type { TalentTierId } from "./tables/talent";

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GAME_CONFIG, getPlayerDefaults, setPlayer, type PlayerState } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getPlayerDefaults, setPlayer, type PlayerState } from "../core";
 import { formatTitleBonus, getTitleBonuses, takeOffTitle, wearTitle } from "./titles";
 
 let hero: PlayerState;

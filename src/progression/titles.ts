@@ -1,7 +1,8 @@
 // Titles: names the hero wears, unlocked by achievements. Only the worn one
 // counts: its bonus joins the hero's attributes, and its name shows in the
 // status bar. Wearing and taking off set `activeTitle` and `title` together.
-import { GAME_CONFIG, getPlayer, i18n } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getPlayer, i18n } from "../core";
 import type { TitleDef } from "./tables/titles";
 
 function titleOf(id: unknown): TitleDef | null {

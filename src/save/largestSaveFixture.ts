@@ -6,12 +6,11 @@
 // text bound of the save format must still hold it, so it is what the bound
 // is measured against.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EQUIP_SLOTS, MATERIAL_IDS, TALENT_SCHOOLS } from "../core/tables/constants";
-import type { EquipmentItem } from "../core/itemRecords";
+import { EQUIP_SLOTS, MATERIAL_IDS, TALENT_SCHOOLS } from "../core/tables";
+import { type EquipmentItem, setPlayer } from "../core";
 import { SKILL_DB, getAllMonsterIds } from "../combat";
 import { createItem, generateEquipment } from "../items";
 import { setCurrentEvents, setWorldMaps, resetNpcStore, getOrCreateNpc, addNpcFavor, serializeNpcStore } from "../world";
-import { setPlayer } from "../core/playerStore";
 import { STORED_LIST_LIMITS } from "./tables/storedLists";
 import { listLimitOf } from "./storedLimits";
 import { makeFixtureEvents, makeFixturePeople, makeFixtureWorldMap, makeFullHero } from "./fullHeroFixture";

@@ -3,8 +3,7 @@
 // installed; should a step of the installation fail, the game that ran
 // before is put back, so a half-loaded game can never be auto-saved over a
 // good save.
-import { getPlayer, setPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { getPlayer, setPlayer, type PlayerState } from "../core";
 import {
   getCurrentEvents,
   getWorldMaps,

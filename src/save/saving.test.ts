@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const achievements = vi.hoisted(() => ({ fail: false }));
-vi.mock("../progression/achievements", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../progression/achievements")>();
+vi.mock("../progression", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../progression")>();
   return {
     ...real,
     initAchievements: () => {
@@ -14,9 +14,7 @@ vi.mock("../progression/achievements", async (importOriginal) => {
 });
 
 import { createMemoryStorage, setStorage, StorageQuotaError, type KeyValueStore, createSeededRandom } from "../platform";
-import { getPlayer, setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { i18n } from "../core/i18n";
+import { getPlayer, setPlayer, getPlayerDefaults, type PlayerState, i18n, type Note } from "../core";
 import { getCurrentEvents, getWorldMaps, resetNpcStore, serializeNpcStore, setCurrentEvents, setWorldMaps } from "../world";
 import { TALENT_TIERS, getTalentTier } from "../progression";
 import { SAVE_SYSTEM } from "./tables/saveSystem";
@@ -25,7 +23,6 @@ import { MAX_SAVE_JSON_CHARS, SAVE_JSON_BOUNDS, readSaveText, saveJson, utf8Byte
 import { measureJson } from "./jsonBounds";
 import { makeLargestSave } from "./largestSaveFixture";
 import { setSaveNoticeSink } from "./saveNotices";
-import type { Note } from "../core/outcome";
 import { forgetSaveStates } from "./saveCatalogue";
 import { repairLoadedPlayer } from "./playerRepair";
 import { emptyBoundsReport, putNumbersInRange } from "./storedLimits";

@@ -5,9 +5,9 @@
 // up, and the stored data is brought inside them. What was changed is
 // reported, so a load can say so once on the console.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EQUIP_SLOTS, QUALITY_IDS, METAL_IDS } from "../core/tables/constants";
-import { GATE_BOSSES, POTION_RECIPES, SKILL_DB } from "../combat";
-import { SECT_SKILL_TREES } from "../combat/tables";
+import { EQUIP_SLOTS, QUALITY_IDS, METAL_IDS } from "../core/tables";
+import { GATE_BOSSES, POTION_RECIPES, SECT_SKILL_TREES } from "../combat/tables";
+import { SKILL_DB } from "../combat";
 import { BOSS_PILL_ATTRS, ELITE_PILL_ATTRS, HANDBOOK_PILL_ATTRS, PILL_TIER_MULTIPLIERS } from "../items/tables";
 import { WORLD_SIZE } from "../world";
 import { OWN_LIST_BOUNDS, STORED_LIST_LIMITS, type GameListBound, type StoredListLimit } from "./tables/storedLists";

@@ -1,14 +1,9 @@
 // Founding the hero's own sect on the tile where he stands.
-import { i18n, raw } from "../core/i18n";
+import { i18n, raw, EVENTS, emit, getPlayer, addLog, showToast, heroHooks, textHtml } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { WORLD_SIZE } from "../world";
-import { EVENTS, emit } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import { addLog, showToast } from "../core/messages";
-import { heroHooks } from "../core/heroHooks";
 import { getWorldMap, ownSectFacilityAt } from "../world";
 import { XIAOYAO_SECT_ID, getSectDef } from "./sectMembership";
-import { textHtml } from "../core/html";
 
 export type FoundRefusal = "only_wanderer" | "already_in_sect" | "already_founded" | "level_low" | "souls_low";
 

@@ -1,6 +1,4 @@
 // Public entry of the classes and sects subsystem.
-export type { SectDef, SectPerson, SectLeaderPassive, SectLeaderEffect, ChallengeRequirement } from "./tables/sects";
-export type { ClassDef, LeaderPassive, LeaderEffect, ClassFaction } from "./tables/classDefs";
 export { getClassDef, getPlayerClassDef } from "./classes";
 export {
   XIAOYAO_SECT_ID,
@@ -17,4 +15,4 @@ export { buySectTeleport } from "./sectTeleport";
 export { canFoundXiaoyaoSect, foundXiaoyaoSect, type FoundCheck, type FoundRefusal } from "./founding";
 export { getSectLeaderBonuses, getXiaoyaoLeaderBonuses, type LeaderBonusMap } from "./leaderBonuses";
 export { updateXiaoyaoBountyProgress } from "./xiaoyaoBounty";
-export { sectHooks, resetSectHooks, type SectHooks } from "./sectHooks";
+export { sectHooks } from "./sectHooks";

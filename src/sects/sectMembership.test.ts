@@ -1,9 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults } from "../core/playerState";
-import { resetI18nForTests, i18n } from "../core/i18n";
-import type { PlayerState } from "../core/playerState";
+import { setPlayer, getPlayerDefaults, resetI18nForTests, i18n, type PlayerState } from "../core";
 import {
   addSectContrib,
   getPlayerSect,

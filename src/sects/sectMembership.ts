@@ -1,6 +1,7 @@
 // The sect records and the hero's place in them: his sect, the founded
 // sect's level, his contribution, and the people and titles of the positions.
-import { GAME_CONFIG, getPlayer, i18n } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getPlayer, i18n } from "../core";
 import { SECT_NPC_GROUPS } from "../world/tables";
 import { SECT_DISCIPLE_TITLE_KEY, SECT_POSITION_IDS, SECT_POSITION_KEYS } from "./tables/sectPositions";
 import type { SectDef } from "./tables/sects";

@@ -1,14 +1,19 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 const tileEvents = vi.hoisted(() => ({ generateEvents: vi.fn() }));
-vi.mock("../world/tileEvents", () => tileEvents);
+vi.mock("../world", async (importOriginal) => ({ ...(await importOriginal<object>()), ...tileEvents }));
 
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import {
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  messageText,
+  toastsOf,
+} from "../core";
 import { clearWorldState, setWorldMaps } from "../world";
-import { messageText } from "../core/messages";
-import { toastsOf } from "../core/outcome";
 import { buySectTeleport, teleportToSect } from "./sectTeleport";
 
 let hero: PlayerState;

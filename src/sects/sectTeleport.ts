@@ -1,13 +1,9 @@
 // The trip to a sect's headquarters: the own sect's centre tile or the
 // centre of a class sect's gate block, and the souls the sect button asks
 // for it.
-import { text } from "../core/messages";
-import { num } from "../core/numbers";
-import { toast, type Outcome } from "../core/outcome";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { text, num, toast, type Outcome, getPlayer, type PlayerState } from "../core";
+import { ACTION_COSTS } from "../world/tables";
 import {
-  ACTION_COSTS,
   advanceTime,
   generateEvents,
   getContinentAt,

@@ -10,16 +10,23 @@ vi.mock("../sects", async (importOriginal) => ({
   getPlayerSect: () => sectOf.sect,
 }));
 
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { addLog, showToast } from "../core/messages";
-import { QUEST_STATE } from "../progression";
-import { formatEquipSummary, getItemName, type EquipmentItem, type InventoryItem } from "../items";
+import {
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  addLog,
+  showToast,
+  type EquipmentItem,
+  type InventoryItem,
+  html,
+  textHtml,
+} from "../core";
+import { QUEST_STATE } from "../progression/tables";
+import { formatEquipSummary, getItemName } from "../items";
 import { getMonsterName } from "../world";
 import { setBattle, type BattleState } from "../combat";
 import { openBattle } from "../combat";
-import { html, textHtml } from "../core/html";
 import { setHtml } from "./shell/dom";
 import { showConfirm } from "./shell/modal";
 import { renderQuestTracker } from "./shell/questTracker";

@@ -1,7 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { resetI18nForTests, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { clearWorldState, setWorldMaps, type WorldMap } from "./worldStore";
 import { getLayerForPosition } from "./continentMask";
 import { getTeleportPointName, isTeleportPoint, resolveMapTap } from "./mapTeleport";

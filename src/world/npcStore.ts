@@ -4,7 +4,7 @@
 // and identity is a hash of the place, so one settlement slot always yields
 // the same person, in every game.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import type { NpcPersonality } from "./tables/npcPersonalities";
 import type { NpcGender } from "./tables/fixedNpcs";
 

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { resetI18nForTests, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { SPAWN_X, SPAWN_Y } from "./worldSize";
 import {

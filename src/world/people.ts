@@ -2,8 +2,8 @@
 // stands on a tile, how their event button is labelled, and the favour and
 // recruiting of the person behind an event.
 import { GAME_CONFIG } from "../core/gameConfig";
+import { i18n, hasKey } from "../core";
 import { SPAWN_X, SPAWN_Y } from "./worldSize";
-import { i18n, hasKey } from "../core/i18n";
 import {
   getOrCreateNpc,
   getNpc,

@@ -1,7 +1,7 @@
 // The attribute keys the hero's values are built from, and which key feeds
 // which value. The derivation and the bonus sources read them; nothing here
 // computes anything.
-import type { PlayerState } from "../../core/playerState";
+import type { PlayerState } from "../../core";
 
 /** The keys of a bonus record: every attribute key but `hp` and `mp`, which appear as `maxHp` and `maxMp`. */
 export const STAT_BONUS_KEYS = [

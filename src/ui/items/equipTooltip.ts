@@ -1,11 +1,8 @@
 // The equipment tooltip: one fixed element of the page shell, shown beside a
 // tapped piece and dismissed by any tap elsewhere. It details the piece and
 // compares it with the piece worn in the same slot.
-import { html, textHtml, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
+import { html, textHtml, type Html, i18n, getPlayer, type EquipmentItem } from "../../core";
 import { nextFrame } from "../../platform";
-import { type EquipmentItem } from "../../items";
 import {
   equipTooltipView,
   placeEquipTooltip,

@@ -1,12 +1,18 @@
 // What the equipment tooltip shows of a piece, compared with the piece worn in
 // its slot, and where on the screen it goes. The tooltip itself only draws
 // this.
-import { i18n } from "../../core/i18n";
-import { getQualityName, getSlotName } from "../../core/names";
-import type { PlayerState } from "../../core/playerState";
-import { QUALITY_STYLE_CLASS } from "../../core/tables/constants";
-import { countWornSetPieces, equipNameMarkup, getEquipAttrMap, getEquipmentSet, getEquipStatTotal, getSetName, upgradeLevelOf, wornIn, type EquipmentItem } from "../../items";
-import type { Html } from "../../core/html";
+import { i18n, getQualityName, getSlotName, type PlayerState, type EquipmentItem, type Html } from "../../core";
+import { QUALITY_STYLE_CLASS } from "../../core/tables";
+import {
+  countWornSetPieces,
+  equipNameMarkup,
+  getEquipAttrMap,
+  getEquipmentSet,
+  getEquipStatTotal,
+  getSetName,
+  upgradeLevelOf,
+  wornIn,
+} from "../../items";
 import { placeTooltip, settleTooltipTop, type Point } from "../shell/tooltipPlace";
 
 /** The tooltip's attribute rows, always in this order. */

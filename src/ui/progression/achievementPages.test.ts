@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EVENTS, GAME_CONFIG, getPlayerDefaults, on, resetEventBusForTests, setPlayer, type PlayerState } from "../../core";
+import { GAME_CONFIG } from "../../core/gameConfig";
+import { EVENTS, getPlayerDefaults, on, resetEventBusForTests, setPlayer, type PlayerState } from "../../core";
 import { initAchievements } from "../../progression";
 import { MODAL_SHELL } from "../shell/shellFixture";
 import { openAchievementPage, openTitlePage, renderAchievementList } from "./achievementPages";

@@ -2,7 +2,8 @@
 // achievement, one category at a time; and the title page it leads to, where
 // the hero wears an unlocked title or none. Both are built from the hero on
 // every opening and hold nothing of their own.
-import { EVENTS, GAME_CONFIG, emit, getPlayer, getTitleName, hasKey, html, i18n, showToast, type Html } from "../../core";
+import { GAME_CONFIG } from "../../core/gameConfig";
+import { EVENTS, emit, getPlayer, getTitleName, hasKey, html, i18n, showToast, type Html } from "../../core";
 import { syncMaxHpMp } from "../../combat";
 import {
   achievementText,

@@ -1,10 +1,14 @@
 import { describe, it, expect, beforeEach, afterEach, beforeAll, vi } from "vitest";
-import { hasKey, resetI18nForTests } from "../../core/i18n";
-import { logEntries } from "../../core/messages";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
+import {
+  hasKey,
+  resetI18nForTests,
+  logEntries,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  type EquipmentItem,
+} from "../../core";
 import { ATTR_ENTRY_IDS } from "../../combat";
-import type { EquipmentItem } from "../../items";
 import { closeModal } from "../shell/modal";
 import { MODAL_SHELL } from "../shell/shellFixture";
 import { openAttrPage } from "./attrPage";

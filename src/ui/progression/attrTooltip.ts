@@ -2,8 +2,7 @@
 // with what an attribute does and where its value comes from, shown beside
 // the tapped cell and dismissed by any tap outside it and outside the
 // attribute cells ("ac-" ids).
-import { html, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
+import { html, type Html, i18n } from "../../core";
 import { nextFrame } from "../../platform";
 import type { AttrEntry } from "../../combat";
 import { setHtml } from "../shell/dom";

@@ -2,12 +2,9 @@
 // the tables each time a catalogue is shown: everything that exists, grouped
 // by terrain or slot, with what the hero has found marked. The page draws
 // these; the filters decide by the same records what stays shown.
+import { EQUIP_SLOTS, QUALITY_STYLE_CLASS, TERRAIN_IDS, TERRAIN_LEVEL_RANGES } from "../../core/tables";
+import { GAME_CONFIG } from "../../core/gameConfig";
 import {
-  EQUIP_SLOTS,
-  GAME_CONFIG,
-  QUALITY_STYLE_CLASS,
-  TERRAIN_IDS,
-  TERRAIN_LEVEL_RANGES,
   getAttrName,
   getMaterialName,
   getSlotName,

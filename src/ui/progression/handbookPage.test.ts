@@ -1,7 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { i18n, resetI18nForTests } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
+import { i18n, resetI18nForTests, setPlayer, getPlayerDefaults, type PlayerState } from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
 import { MONSTER_DB, POTION_RECIPES, type PotionRecipeDef } from "../../combat/tables";
 import { buildMonsterTerrainIndex, initHandbook, recordEquipmentCollected, recordMonsterEncounter, recordMonsterKill } from "../../progression";

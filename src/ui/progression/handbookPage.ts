@@ -3,8 +3,18 @@
 // with its filters and, for monsters, equipment and recipes, a detail view.
 // It changes nothing in the game and keeps nothing: every view is built from
 // the records when it is shown, and filters start at "all".
-import { getAttrName, getMaterialName, getSlotName, getTerrainName, html, i18n, textHtml, type Html, type PlayerState } from "../../core";
-import { getPlayer } from "../../core/playerStore";
+import {
+  getAttrName,
+  getMaterialName,
+  getSlotName,
+  getTerrainName,
+  html,
+  i18n,
+  textHtml,
+  type Html,
+  type PlayerState,
+  getPlayer,
+} from "../../core";
 import { later } from "../../platform";
 import { getMonsterBase, getMonsterSkillBook } from "../../combat";
 import { MONSTER_DB, POTION_RECIPES } from "../../combat/tables";

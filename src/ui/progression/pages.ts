@@ -1,8 +1,6 @@
 // Entry points of the character pages, opened from the function panel, the
 // attribute bar and the quest tracker. Each needs a loaded hero.
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { showToast } from "../../core/messages";
+import { i18n, getPlayer, showToast } from "../../core";
 import { getClassDef } from "../../sects";
 
 export { openTalentModal } from "./talentPage";

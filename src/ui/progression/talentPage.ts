@@ -2,7 +2,21 @@
 // A tap on a glowing cell learns it; the buttons above learn the whole tier,
 // reset the school or every school. The school and tier shown are kept for
 // the rest of the run; every action draws the body again from the hero.
-import { EVENTS, emit, getAttrName, getPlayer, getSchoolName, html, i18n, joinHtml, num, showNotes, showToast, TALENT_SCHOOLS, type Html } from "../../core";
+import { TALENT_SCHOOLS } from "../../core/tables";
+import {
+  EVENTS,
+  emit,
+  getAttrName,
+  getPlayer,
+  getSchoolName,
+  html,
+  i18n,
+  joinHtml,
+  num,
+  showNotes,
+  showToast,
+  type Html,
+} from "../../core";
 import { getTalentBonuses, type StatBonus } from "../../combat";
 import {
   TALENT_TIERS,

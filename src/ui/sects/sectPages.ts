@@ -1,5 +1,5 @@
 // Sect screens reached from tile events.
-import { getPlayer } from "../../core/playerStore";
+import { getPlayer } from "../../core";
 
 /** A facility of a class-sect headquarters (halls, pavilion, missions, mentor, …). Not built yet: does nothing. */
 export function handleSectEvent(_subType: string, _event?: unknown): void {

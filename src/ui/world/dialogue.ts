@@ -4,11 +4,7 @@
 // node (the window is drawn again, free of charge) or closes the window and
 // hands over to the settlement office it names.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { i18n } from "../../core/i18n";
-import { EVENTS, emit } from "../../core/eventBus";
-import { getPlayer } from "../../core/playerStore";
-import { html, textHtml, type Html } from "../../core/html";
-import { addLog, showToast } from "../../core/messages";
+import { i18n, EVENTS, emit, getPlayer, html, textHtml, type Html, addLog, showToast } from "../../core";
 import { later } from "../../platform";
 import {
   advanceTime,

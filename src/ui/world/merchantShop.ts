@@ -3,14 +3,10 @@
 // souls into the armory. The stay costs an action's time when the page
 // closes, however long it lasted and whatever was bought.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { i18n } from "../../core/i18n";
-import { EVENTS, emit } from "../../core/eventBus";
-import { getPlayer } from "../../core/playerStore";
-import { html, type Html } from "../../core/html";
-import { addLog, showToast } from "../../core/messages";
-import { QUALITY_STYLE_CLASS } from "../../core/tables/constants";
+import { i18n, EVENTS, emit, getPlayer, html, type Html, addLog, showToast, type EquipmentItem } from "../../core";
+import { QUALITY_STYLE_CLASS } from "../../core/tables";
 import { later } from "../../platform";
-import { addToArmory, formatEquipSummary, getAttrIcon, getEquipNameHtml, getSetName, type EquipmentItem } from "../../items";
+import { addToArmory, formatEquipSummary, getAttrIcon, getEquipNameHtml, getSetName } from "../../items";
 import { recordEquipmentCollected } from "../../progression";
 import { advanceTime, buyMerchantPiece, shopCardView, shopGoods, type ShopCardView, type TileEvent } from "../../world";
 import { closeModal, openModal } from "../shell/modal";

@@ -1,13 +1,21 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests, i18n } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { EVENTS, on, resetEventBusForTests } from "../../core/eventBus";
-import { logEntries, getRecentToasts, clearRecentToasts } from "../../core/messages";
-import { htmlText } from "../../core/html";
+import {
+  resetI18nForTests,
+  i18n,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  logEntries,
+  getRecentToasts,
+  clearRecentToasts,
+  htmlText,
+  type EquipmentItem,
+} from "../../core";
 import { getOrCreateNpc, resetNpcStore, restoreNpcStore, serializeNpcStore, worldHooks, resetWorldHooks, type TileEvent } from "../../world";
-import type { EquipmentItem } from "../../items";
-import type { Quest } from "../../progression";
+import type { Quest } from "../../progression/tables";
 import { installViews, installWiring } from "../../app/wiring";
 import { openNpcDialogue } from "./dialogue";
 import { openMerchantShop } from "./merchantShop";

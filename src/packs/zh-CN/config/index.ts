@@ -12,6 +12,7 @@ import equipmentSets from "./equipmentSets";
 import equipSubTypes from "./equipSubTypes";
 import equipUpgrade from "./equipUpgrade";
 import gateBosses from "./gateBosses";
+import gateBossAppearance from "./gateBossAppearance";
 import pursuers from "./pursuers";
 import alchemy from "./alchemy";
 import pills from "./pills";
@@ -28,6 +29,7 @@ export default {
   sects,
   classDefs,
   gateBosses,
+  gateBossAppearance,
   equipSubTypes,
   alchemy,
   pills,
