@@ -44,6 +44,24 @@ export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "s
   await expect(page.locator("#game-container")).toBeVisible();
 }
 
+/**
+ * A caller of the test window's methods for one test's view of them (`H`,
+ * the methods it uses): `call(page, "text", key)` runs the method in the page
+ * with plain arguments and answers its plain result.
+ */
+export function hookCaller<H>() {
+  type Args<K extends keyof H> = H[K] extends (...a: infer A) => unknown ? A : never;
+  type Result<K extends keyof H> = H[K] extends (...a: never[]) => infer R ? R : never;
+  return <K extends keyof H & string>(page: Page, method: K, ...args: Args<K>): Promise<Result<K>> =>
+    page.evaluate(
+      ([m, a]) => {
+        const h = (globalThis as unknown as { __veyraTest: Record<string, (...x: unknown[]) => unknown> }).__veyraTest;
+        return h[m as string]?.(...(a as unknown[]));
+      },
+      [method, args] as const,
+    ) as Promise<Result<K>>;
+}
+
 type PreyWindow = {
   __veyraTest: { placeMonster(fields: Record<string, unknown>): void; battle(): { finished: boolean } | null };
 };
@@ -74,23 +92,3 @@ export async function beatWeakMonster(page: Page, eventId: string, name = "wind_
   await beatMonster(page, { id: eventId, name, rank, level: 1, hp: 1, maxHp: 1, atk: 1, def: 0, magicAtk: 0, magicDef: 0, spd: 1, expReward: 1 });
 }
 
-
-/**
- * A caller of the test window's methods for a test's own `Hook` interface:
- * `const call = hookCaller<Hook>()`, then `await call(page, "method", …args)`.
- */
-export function hookCaller<Hook>() {
-  return function call<K extends keyof Hook & string>(
-    page: Page,
-    method: K,
-    ...args: Hook[K] extends (...a: infer A) => unknown ? A : never
-  ): Promise<Hook[K] extends (...a: never[]) => infer R ? R : never> {
-    return page.evaluate(
-      ([m, a]) => {
-        const h = (globalThis as unknown as { __veyraTest: Record<string, (...x: unknown[]) => unknown> }).__veyraTest;
-        return h[m as string]?.(...(a as unknown[]));
-      },
-      [method, args] as const,
-    ) as Promise<Hook[K] extends (...a: never[]) => infer R ? R : never>;
-  };
-}

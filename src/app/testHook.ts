@@ -12,13 +12,15 @@ import {
   on,
   type EventPayloads,
   emit,
+  showNotes,
 } from "../core";
 import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
 import { getWorldMap, getCurrentEvents, setCurrentEvents, getMonster, type TileEvent } from "../world";
 import { GATE_BOSSES } from "../combat/tables";
 import { battleScene } from "../ui/combat/scene/battleScene";
-import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill, syncMaxHpMp } from "../combat";
+import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill, computePlayerStats, syncMaxHpMp } from "../combat";
+import { TALENT_TIERS, autoLearnTalents, getTalentTrees, initTalentData, refreshTalentUnlocks } from "../progression";
 import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock } from "../items";
 import { rowFirstKey, setWorldMaps, teleportTo, WORLD_SIZE } from "../world";
 import { queueRandom, storage } from "../platform";
@@ -539,6 +541,56 @@ const hook = {
   /** The next attempt at the smithy fails, whatever its chance. */
   forceSmithFailure(): void {
     forceNextSmithFailure();
+  },
+  /** Sets counters and other plain number fields of the hero outright (a prepared save). */
+  setHeroNumbers(fields: Record<string, number>): void {
+    const p = getPlayer() as unknown as Record<string, unknown> | null;
+    if (!p) return;
+    for (const [key, value] of Object.entries(fields)) if (typeof value === "number") p[key] = value;
+  },
+  /** The learned talent ids of every school and tier, sorted. */
+  learnedTalents(): string[] {
+    const data = getPlayer()?.talentData ?? {};
+    return Object.values(data).flatMap((tiers) => Object.values(tiers).flatMap((ids) => [...(ids as Set<string>)])).sort();
+  },
+  /** The unlocked achievements and titles and the worn title. */
+  honours(): { achievements: string[]; titles: string[]; activeTitle: string | null; title: string } | null {
+    const p = getPlayer();
+    if (!p) return null;
+    const on = (map: Record<string, unknown> | undefined) => Object.keys(map ?? {}).filter((k) => map?.[k] === true);
+    return { achievements: on(p.achievements), titles: on(p.unlockedTitles), activeTitle: p.activeTitle ?? null, title: p.title };
+  },
+  /** Writes the auto save of the running game now (a prepared save). */
+  saveNow(): boolean {
+    return autoSave(true);
+  },
+  /** The hero's derived values the talent and title tests look at. */
+  heroValues(): { atk: number; hp: number; atkPercent: number; spdPercent: number } {
+    const s = computePlayerStats();
+    return { atk: s.atk, hp: s.hp, atkPercent: s.atkPercent, spdPercent: s.spdPercent };
+  },
+  /**
+   * Sets the hero up for the talent bench: these souls, the automatic
+   * learning on, and the lowest `filledTiers` tiers of every school learned
+   * (so the tiers above stand open), nothing else.
+   */
+  prepareTalentRun(souls: number, filledTiers = 0): void {
+    const p = getPlayer();
+    if (!p) return;
+    initTalentData();
+    for (const tree of Object.values(getTalentTrees())) {
+      for (const tier of TALENT_TIERS.slice(0, filledTiers)) for (const node of tree.tiers[tier].nodes) p.talentData[tree.school]?.[tier].add(node.id);
+    }
+    refreshTalentUnlocks();
+    p.souls = souls;
+    p.autoTalent = true;
+    p.autoTalentReserve = 50;
+  },
+  /** One automatic talent run, timed in ms. */
+  timeAutoLearn(): number {
+    const t0 = performance.now();
+    showNotes(autoLearnTalents());
+    return performance.now() - t0;
   },
   /** One battle command, as a button sends it (the battle bench). */
   battleAction(command: string, arg?: number): void {

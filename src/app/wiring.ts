@@ -12,6 +12,7 @@ import {
   addLog,
   setMessageView,
   showToast,
+  showNotes,
   checkTutorialSoon,
   noteTutorialGathered,
 } from "../core";
@@ -97,7 +98,7 @@ export function runAutomationPasses(): void {
 
 /** After a victory's rewards, once its event left the tile, the view closed and time passed. */
 export function followVictory(report: VictoryReport): void {
-  if (getPlayer()?.autoTalent) autoLearnTalents();
+  if (getPlayer()?.autoTalent) showNotes(autoLearnTalents());
   runAutomationPasses();
   checkAchievements();
   emit(EVENTS.BATTLE_END, { victory: true, monster: report.monster });
@@ -122,7 +123,7 @@ export function followLevelGained(_gain: LevelGained): void {
   const p = getPlayer();
   showLevelUpFlash();
   if (p?.autoDistribute) autoDistributePoints();
-  if (p?.autoTalent) autoLearnTalents();
+  if (p?.autoTalent) showNotes(autoLearnTalents());
   emit(EVENTS.UI_REFRESH);
   autoSave(true);
 }

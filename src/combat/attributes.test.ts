@@ -305,6 +305,33 @@ describe("computePlayerStats", () => {
   });
 });
 
+describe("titles and talents in computePlayerStats", () => {
+  // Both feed the same sums: a flat amount joins its attribute before the
+  // percentages, a percentage raises the flat part, a rare one adds to its total.
+  it("counts the worn title's bonus, and nothing once it is taken off", () => {
+    hero.activeTitle = "title_god_slayer"; // atkPercent 0.08, critDmg 0.24, lifeSteal 0.05
+    const s = computePlayerStats();
+    expect(s.atk).toBe(10 + Math.floor(10 * 0.08));
+    expect(s.atkPercent).toBeCloseTo(0.08);
+    expect(s.critDmg).toBeCloseTo(1.2 + 0.24);
+    expect(s.lifeSteal).toBeCloseTo(0.05);
+    hero.activeTitle = null;
+    expect(computePlayerStats().lifeSteal).toBe(0);
+  });
+
+  it("counts the learned talents the same way", () => {
+    const huang = hero.talentData.strong?.huang;
+    for (const id of ["strong_t0_0_0", "strong_t0_0_1", "strong_t0_0_2", "strong_t0_0_3", "strong_t0_0_4"]) huang?.add(id);
+    hero.talentData.longevity?.huang.add("longevity_t0_0_0");
+    const s = computePlayerStats();
+    // atk 1 + 1.22 + 1.441 + 1.661 on 10, raised by the 1 % cell (0,4)
+    const flat = 10 + 1 + 1.22 + 1.441 + 1.661;
+    expect(s.atk).toBe(Math.round(flat + Math.floor(flat * 0.01)));
+    expect(s.atkPercent).toBeCloseTo(0.01);
+    expect(s.hp).toBe(100 + 10);
+  });
+});
+
 describe("computePlayerStats in battle", () => {
   it("includes the open battle's class gauge and drops it once the battle ends", () => {
     hero.baseAtk = 100;

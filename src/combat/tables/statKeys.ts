@@ -107,9 +107,6 @@ export const CORE_STAT_FLOOR: { readonly [stat in CoreStat]: number } = {
   mp: 20,
 };
 
-/** The tiers of a talent school, lowest first. */
-export const TALENT_TIER_IDS = ["huang", "xuan", "di", "tian"] as const;
-
 /** What a wanderer's class passives raise: the specials, and the attributes they share with the others. */
 export const WANDERER_SPECIALS = ["dropRateBonus", "statusTriggerBonus", "statusDurationBonus", "allStatPercent"] as const;
 export const WANDERER_ATTRS = ["expBonus", "soulBonus", "atkPercent", "magicAtkPercent"] as const;
