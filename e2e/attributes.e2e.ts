@@ -24,7 +24,8 @@ test("free points are spent one and four at a tap, explained in tooltips and han
   const errors = watchConsole(page);
   await startNormalGame(page);
 
-  // A wanderer of the plains worth several levels.
+  // A wanderer of the plains worth several levels, as quick as the hero: no
+  // combo, so no title of speed that would raise the points' share.
   await beatMonster(page, {
     id: "e2e_elder_rabbit",
     name: "wind_rabbit",
@@ -35,7 +36,7 @@ test("free points are spent one and four at a tap, explained in tooltips and han
     def: 0,
     magicAtk: 0,
     magicDef: 0,
-    spd: 1,
+    spd: 10,
     expReward: 1200,
   });
   const grown = await state(page);
@@ -51,8 +52,9 @@ test("free points are spent one and four at a tap, explained in tooltips and han
   await expect(page.locator(".ap-plus")).toHaveCount(12);
   // Health and mana take no points.
   await expect(page.locator("#ac-0 .ap-plus, #ac-1 .ap-plus")).toHaveCount(0);
-  // A new hero's attack: 10 of its own; a piece the battle dropped may add to it.
-  await expect(page.locator(`#ac-${ATK} .ap-sources`)).toHaveText(/^基础10\.0 装备\+\d+\.0 天赋\+0\.0 丹药\+0\.0 其他\+\d+\.\d$/);
+  // A new hero's attack: 10 of its own; a piece the battle dropped may add to it, and
+  // the talents the automatic learning of the veteran start bought with the levels.
+  await expect(page.locator(`#ac-${ATK} .ap-sources`)).toHaveText(/^基础10\.0 装备\+\d+\.0 天赋\+\d+\.\d 丹药\+0\.0 其他\+\d+\.\d$/);
   await expectNoMissingText(page);
   await page.screenshot({ path: "test-results/attributes-page.png" });
 
@@ -60,7 +62,10 @@ test("free points are spent one and four at a tap, explained in tooltips and han
   const atk = await cellTotal(page, ATK);
   const spd = await cellTotal(page, SPD);
   await tapUntil(page.locator(`#ac-${ATK} [data-amount="1"]`), () => expect(page.locator("#free-pts")).toHaveText(String(points - 1), { timeout: 300 }));
-  expect(await cellTotal(page, ATK)).toBe(atk + 1);
+  // The point joins the base; the wanderer's 8 % of base and equipment may round one more in.
+  await expect(page.locator(`#ac-${ATK} .ap-sources`)).toContainText("基础11.0");
+  expect(await cellTotal(page, ATK)).toBeGreaterThanOrEqual(atk + 1);
+  expect(await cellTotal(page, ATK)).toBeLessThanOrEqual(atk + 2);
   await tapUntil(page.locator(`#ac-${SPD} [data-amount="4"]`), () => expect(page.locator("#free-pts")).toHaveText(String(points - 5), { timeout: 300 }));
   expect(await cellTotal(page, SPD)).toBe(spd + 4);
   await expect(page.locator(`#ac-${SPD} .ap-sources`)).toContainText("基础14.0");

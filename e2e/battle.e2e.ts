@@ -115,21 +115,23 @@ test("a wind rabbit is beaten by attacks, and a strong monster takes 3 % of the 
   // The victory step closes the view and pays out.
   await expect(overlay).not.toHaveClass(/active/, { timeout: 5000 });
   await expect(page.locator("#game-container")).toBeVisible();
+  // The win also unlocks achievements, which pay on top, and the automatic
+  // talent learning spends souls after it: the battle's own reward is its log line.
   const won = await state(page);
-  expect(won.level).toBe(start.level);
-  const expGained = won.exp - start.exp;
-  const soulsGained = won.souls - start.souls;
-  expect(expGained).toBeGreaterThan(0);
-  expect(soulsGained).toBeGreaterThan(0);
   const log = page.locator("#log-panel");
-  await expect(log).toContainText(
-    (await packText(page, "battle.defeated")) +
-      rabbitName +
-      (await packText(page, "battle.expGain")) +
-      expGained +
-      (await packText(page, "battle.soulGain")) +
-      soulsGained,
+  const escape = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  const rewardLine = new RegExp(
+    escape((await packText(page, "battle.defeated")) + rabbitName + (await packText(page, "battle.expGain"))) +
+      "(\\d+)" +
+      escape(await packText(page, "battle.soulGain")) +
+      "(\\d+)",
   );
+  await expect(log).toContainText(rewardLine);
+  const [, expGained, soulsGained] = rewardLine.exec((await log.textContent()) ?? "") ?? [];
+  expect(Number(expGained)).toBeGreaterThan(0);
+  expect(Number(soulsGained)).toBeGreaterThan(0);
+  // The hero grew: more experience, or a level more.
+  expect(won.level > start.level || won.exp > start.exp).toBe(true);
   await expect(page.locator("#ev-tut_monster_0")).toHaveCount(0);
   await expect(page.locator("#ev-tut_monster_1")).toBeVisible();
   expect(await eventIds(page)).not.toContain("tut_monster_0");
@@ -161,13 +163,16 @@ test("a wind rabbit is beaten by attacks, and a strong monster takes 3 % of the 
   await attackUntilDecided(page, 5);
   await expect(overlay).not.toHaveClass(/active/, { timeout: 5000 });
 
+  // Normal takes 3 % of the souls and 5 % of the experience held (the first win's achievements paid some).
   const lost = await state(page);
   const soulLoss = Math.floor(1000 * 0.03);
+  const expLoss = Math.floor(beforeDefeat.exp * 0.05);
   expect(lost.souls).toBe(1000 - soulLoss);
-  expect(lost.exp).toBe(beforeDefeat.exp);
+  expect(lost.exp).toBe(beforeDefeat.exp - expLoss);
   expect(lost.hp).toBe(Math.floor(lost.maxHp * 0.3));
   await expect(log).toContainText((await packText(page, "battle.soulLost")).trim() + " " + soulLoss);
-  await expect(log).not.toContainText((await packText(page, "battle.expLost")).trim());
+  if (expLoss > 0) await expect(log).toContainText((await packText(page, "battle.expLost")).trim() + " " + expLoss);
+  else await expect(log).not.toContainText((await packText(page, "battle.expLost")).trim());
   await expect(log).toContainText(await packText(page, "battle.lost"));
   // The monster that won stays on the tile.
   await expect(brute).toBeVisible();

@@ -84,7 +84,9 @@ async function openFacility(page: Page, name: string, pageId: string): Promise<v
 async function invite(page: Page, eventId: string): Promise<void> {
   await page.locator("#ev-" + eventId).tap();
   await tapAndConfirm(page, "#dialogue-recruit-btn");
-  await expect(toasts(page)).toContainText("加入了宗门");
+  const npc = await call(page, "eventNpc", eventId);
+  await expect.poll(async () => (await call(page, "person", npc!))?.status).toBe("hq");
+  await expect(page.locator("#log-panel .log-item").first()).toContainText("应邀加入了你的宗门");
   await expect(overlay(page)).not.toHaveClass(/active/);
 }
 
@@ -116,7 +118,7 @@ test("the own sect: founded, entered, its disciples recruited and one sent away,
 
   // Its headquarters: level 1, no disciples, the nine facilities by their names.
   await enterHeadquarters(page);
-  await expect(page.locator(".xy-counter")).toHaveText(["👥 弟子 0", "🏯 Lv.1", "📦 仓库 0"]);
+  await expect(page.locator(".xy-counter")).toHaveText(["👥 弟子 0", "📊 等级 1", "📦 仓库 0"]);
   await expect(page.locator("#xy-promote")).toHaveText("升至Lv.2需弟子2人（现有0人）");
   await expect(page.locator(".xy-facility-name")).toHaveText(["招募处", "大殿", "功法阁", "仓库", "修炼室", "居所", "交易行", "铁匠铺", "情报阁"]);
   await expectNoMissingText(page);
@@ -134,7 +136,7 @@ test("the own sect: founded, entered, its disciples recruited and one sent away,
   await expect(page.locator(".xy-counter").first()).toHaveText("👥 弟子 2");
   await expect(page.locator("#xy-promote")).toContainText("可升至Lv.2");
   await openFacility(page, "招募处", "xy-recruits");
-  await expect(page.locator(".page-badge, .header-badge").first()).toHaveText("👥 弟子：2/4");
+  await expect(page.locator(".info-badge").first()).toHaveText("👥 弟子：2/4");
   await expect(page.locator(".xy-recruit")).toHaveCount(2);
   await expect(page.locator(".xy-recruit").first()).toContainText("💗 好感：30");
   await expect(page.locator(".xy-recruit").first()).toContainText("村落出身");
@@ -149,7 +151,7 @@ test("the own sect: founded, entered, its disciples recruited and one sent away,
   expect((await call(page, "person", secondNpc))?.history.at(-1)).toBe("dismissed");
 
   // A short course: 200 souls, an hour and 50 experience (or more with an insight).
-  await tapUntil(page.locator("#xy-back"), () => expect(page.locator("#xy-hub")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator("#sect-back-btn"), () => expect(page.locator("#xy-hub")).toBeVisible({ timeout: 300 }));
   await openFacility(page, "修炼室", "xy-training");
   await expect(page.locator(".xy-course").first()).toContainText("消耗200灵魂 · 获得约50经验");
   const beforeTraining = await hero(page);
@@ -175,7 +177,7 @@ test("the own sect: founded, entered, its disciples recruited and one sent away,
   await expect(page.locator(".xy-good").first()).toContainText("×2");
 
   // The bounty board: the draws make the first offer a hunt of the continent's first monster.
-  await tapUntil(page.locator("#xy-back"), () => expect(page.locator("#xy-hub")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator("#sect-back-btn"), () => expect(page.locator("#xy-hub")).toBeVisible({ timeout: 300 }));
   await openFacility(page, "情报阁", "xy-info");
   await call(page, "queueDraws", 0.01, 0);
   await tapUntil(page.locator("#xy-info-bounty"), () => expect(page.locator("#xy-bounty")).toBeVisible({ timeout: 300 }));
@@ -227,7 +229,7 @@ test("the own sect: founded, entered, its disciples recruited and one sent away,
   expect((await own(page))?.skills).toEqual([{ name: expect.any(String), type: "active", fused: true }]);
 
   // The great hall raises the sect to level 2 for 15000 souls.
-  await tapUntil(page.locator("#xy-back"), () => expect(page.locator("#xy-hub")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator("#sect-back-btn"), () => expect(page.locator("#xy-hub")).toBeVisible({ timeout: 300 }));
   await openFacility(page, "大殿", "xy-hall");
   await expect(page.locator("#xy-hall-upgrade")).toHaveText("⬆️ 升级宗门 (💫15000)");
   const beforeUpgrade = await hero(page);
@@ -247,7 +249,7 @@ test("the own sect: founded, entered, its disciples recruited and one sent away,
   expect(await own(page)).toEqual(sectBefore);
   expect(await call(page, "saveSnapshot")).toBe(gameBefore);
   await enterHeadquarters(page);
-  await expect(page.locator(".xy-counter")).toHaveText(["👥 弟子 2", "🏯 Lv.2", "📦 仓库 0"]);
+  await expect(page.locator(".xy-counter")).toHaveText(["👥 弟子 2", "📊 等级 2", "📦 仓库 0"]);
   await expectNoMissingText(page);
   expect(errors).toEqual([]);
 });

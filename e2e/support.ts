@@ -44,6 +44,24 @@ export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "s
   await expect(page.locator("#game-container")).toBeVisible();
 }
 
+/**
+ * A caller of the test window's methods for one test's view of them (`H`,
+ * the methods it uses): `call(page, "text", key)` runs the method in the page
+ * with plain arguments and answers its plain result.
+ */
+export function hookCaller<H>() {
+  type Args<K extends keyof H> = H[K] extends (...a: infer A) => unknown ? A : never;
+  type Result<K extends keyof H> = H[K] extends (...a: never[]) => infer R ? R : never;
+  return <K extends keyof H & string>(page: Page, method: K, ...args: Args<K>): Promise<Result<K>> =>
+    page.evaluate(
+      ([m, a]) => {
+        const h = (globalThis as unknown as { __veyraTest: Record<string, (...x: unknown[]) => unknown> }).__veyraTest;
+        return h[m as string]?.(...(a as unknown[]));
+      },
+      [method, args] as const,
+    ) as Promise<Result<K>>;
+}
+
 type PreyWindow = {
   __veyraTest: { placeMonster(fields: Record<string, unknown>): void; battle(): { finished: boolean } | null };
 };

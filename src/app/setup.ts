@@ -11,7 +11,7 @@ import { buildMonsterTerrainIndex, initTalentTrees } from "../progression";
 import { installAttrTooltipDismiss } from "../ui/progression/attrTooltip";
 import { installEquipTooltipDismiss } from "../ui/items/equipTooltip";
 import { setupSaveModule } from "../save";
-import { later } from "../platform";
+import { later, whenIdle } from "../platform";
 
 let started = false;
 
@@ -30,7 +30,8 @@ export function setupModules(): void {
   readAutoPrefsForNewGame();
   bindTutorialHooks();
   setupSaveModule();
-  later(() => initTalentTrees(), 50);
+  // The 2,916 talent nodes are built once the title has shown, while the page is idle.
+  later(() => whenIdle(() => initTalentTrees()), 50);
   screenAdapter.init();
   void bootstrap();
 }

@@ -129,11 +129,11 @@ describe("start-up", () => {
     ]);
     expect(document.getElementById("title-screen")?.classList.contains("visible")).toBe(true);
 
-    // The talent trees are built by a one-shot timer of 50 ms.
+    // The talent trees are built from 50 ms on, once the page is idle (16 ms later where it cannot tell).
     calls.length = 0;
-    await vi.advanceTimersByTimeAsync(49);
+    await vi.advanceTimersByTimeAsync(50);
     expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(16);
     expect(calls).toEqual(["initTalentTrees"]);
 
     // The quick bar follows the two ad grants.

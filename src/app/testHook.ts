@@ -12,15 +12,17 @@ import {
   on,
   type EventPayloads,
   emit,
+  showNotes,
 } from "../core";
 import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
 import { getWorldMap, getCurrentEvents, setCurrentEvents, getMonster, type TileEvent } from "../world";
 import { GATE_BOSSES } from "../combat/tables";
 import { battleScene } from "../ui/combat/scene/battleScene";
-import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill } from "../combat";
+import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill, computePlayerStats, syncMaxHpMp } from "../combat";
+import { TALENT_TIERS, autoLearnTalents, getTalentTrees, initTalentData, refreshTalentUnlocks } from "../progression";
 import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock } from "../items";
-import { rowFirstKey, setWorldMaps, WORLD_SIZE } from "../world";
+import { rowFirstKey, setWorldMaps, teleportTo, WORLD_SIZE } from "../world";
 import { queueRandom, storage } from "../platform";
 import type { Quest } from "../progression/tables";
 import {
@@ -589,7 +591,8 @@ const hook = {
     forceNextSmithFailure();
   },
   /**
-   * The own sect's test: the hero at level 10 with 60000 souls, the first
+   * The own sect's test: the hero at level 10 with 60000 souls kept from the
+   * automatic talent learning, the first
    * two villagers of his tile at favour 30, and the skill books of two
    * monsters of one kind learned. The ids of the two villagers' events.
    */
@@ -600,6 +603,8 @@ const hook = {
     p.exp = 0;
     p.expToNext = getExpToNext(10);
     p.souls = 60_000;
+    // Its souls are the sect's: the talents are learned by hand.
+    p.autoTalent = false;
     const villagers = getCurrentEvents().filter((ev) => ev.type === "settlement_npc" && ev.npcId).slice(0, 2);
     for (const ev of villagers) {
       const npc = getNpc(ev.npcId);
@@ -666,9 +671,91 @@ const hook = {
   eventNpc(eventId: string): string | null {
     return getCurrentEvents().find((e) => e.id === eventId)?.npcId ?? null;
   },
+  /** Sets counters and other plain number fields of the hero outright (a prepared save). */
+  setHeroNumbers(fields: Record<string, number>): void {
+    const p = getPlayer() as unknown as Record<string, unknown> | null;
+    if (!p) return;
+    for (const [key, value] of Object.entries(fields)) if (typeof value === "number") p[key] = value;
+  },
+  /** The learned talent ids of every school and tier, sorted. */
+  learnedTalents(): string[] {
+    const data = getPlayer()?.talentData ?? {};
+    return Object.values(data).flatMap((tiers) => Object.values(tiers).flatMap((ids) => [...(ids as Set<string>)])).sort();
+  },
+  /** The unlocked achievements and titles and the worn title. */
+  honours(): { achievements: string[]; titles: string[]; activeTitle: string | null; title: string } | null {
+    const p = getPlayer();
+    if (!p) return null;
+    const on = (map: Record<string, unknown> | undefined) => Object.keys(map ?? {}).filter((k) => map?.[k] === true);
+    return { achievements: on(p.achievements), titles: on(p.unlockedTitles), activeTitle: p.activeTitle ?? null, title: p.title };
+  },
+  /** Writes the auto save of the running game now (a prepared save). */
+  saveNow(): boolean {
+    return autoSave(true);
+  },
+  /** The hero's derived values the talent and title tests look at. */
+  heroValues(): { atk: number; hp: number; atkPercent: number; spdPercent: number } {
+    const s = computePlayerStats();
+    return { atk: s.atk, hp: s.hp, atkPercent: s.atkPercent, spdPercent: s.spdPercent };
+  },
+  /**
+   * Sets the hero up for the talent bench: these souls, the automatic
+   * learning on, and the lowest `filledTiers` tiers of every school learned
+   * (so the tiers above stand open), nothing else.
+   */
+  prepareTalentRun(souls: number, filledTiers = 0): void {
+    const p = getPlayer();
+    if (!p) return;
+    initTalentData();
+    for (const tree of Object.values(getTalentTrees())) {
+      for (const tier of TALENT_TIERS.slice(0, filledTiers)) for (const node of tree.tiers[tier].nodes) p.talentData[tree.school]?.[tier].add(node.id);
+    }
+    refreshTalentUnlocks();
+    p.souls = souls;
+    p.autoTalent = true;
+    p.autoTalentReserve = 50;
+  },
+  /** One automatic talent run, timed in ms. */
+  timeAutoLearn(): number {
+    const t0 = performance.now();
+    showNotes(autoLearnTalents());
+    return performance.now() - t0;
+  },
   /** One battle command, as a button sends it (the battle bench). */
   battleAction(command: string, arg?: number): void {
     battleAction(command, arg);
+  },
+  /**
+   * The hero as a stored game has him (level, contribution, base values …):
+   * the fields set, health and mana full at their new maxima, the screen
+   * redrawn.
+   */
+  prepareHero(fields: Record<string, unknown>): void {
+    const p = getPlayer();
+    if (!p) return;
+    Object.assign(p, fields);
+    syncMaxHpMp();
+    p.hp = p.maxHp;
+    p.mp = p.maxMp;
+    emit(EVENTS.UI_REFRESH);
+  },
+  /** Puts the hero on a tile, as a jump of the world map does. */
+  standOn(x: number, y: number): void {
+    teleportTo(x, y);
+  },
+  /** The hero's class and sect standing, and where he stands. */
+  sect(): { job: string; sectId: string | null; jobRank: number; sectContrib: number; sectRank: number | null; sectMaster: unknown; at: number[] } | null {
+    const p = getPlayer();
+    if (!p) return null;
+    return {
+      job: p.job,
+      sectId: p.sectId,
+      jobRank: p.jobRank,
+      sectContrib: p.sectContrib,
+      sectRank: typeof p.sectRank === "number" ? p.sectRank : null,
+      sectMaster: p.sectMaster ?? null,
+      at: [p.mapX ?? 0, p.mapY ?? 0, p.mapLayer ?? 0],
+    };
   },
 };
 

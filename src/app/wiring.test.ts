@@ -4,6 +4,8 @@ import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 // what the wiring runs and in which order; the rules themselves are real.
 const calls = vi.hoisted(() => [] as string[]);
 const rec = vi.hoisted(() => (name: string) => (...args: unknown[]) => void calls.push(args.length ? `${name}:${args.join(",")}` : name));
+// A run that learned nothing and has nothing to tell.
+const learnedNothing = vi.hoisted(() => () => (calls.push("autoLearnTalents"), { count: 0, spent: 0, steps: [] }));
 
 vi.mock("../automation", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -17,7 +19,7 @@ vi.mock("../automation", async (importOriginal) => ({
 }));
 vi.mock("../progression", async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  autoLearnTalents: rec("autoLearnTalents"),
+  autoLearnTalents: learnedNothing,
   checkAchievements: rec("checkAchievements"),
   recordMonsterEncounter: rec("recordMonsterEncounter"),
   recordMonsterKill: rec("recordMonsterKill"),

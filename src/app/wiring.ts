@@ -12,6 +12,7 @@ import {
   addLog,
   setMessageView,
   showToast,
+  showNotes,
   checkTutorialSoon,
   noteTutorialGathered,
   type EventPayloads,
@@ -102,7 +103,7 @@ export function runAutomationPasses(): void {
 
 /** After a victory's rewards, once its event left the tile, the view closed and time passed. */
 export function followVictory(report: VictoryReport): void {
-  if (getPlayer()?.autoTalent) autoLearnTalents();
+  if (getPlayer()?.autoTalent) showNotes(autoLearnTalents());
   runAutomationPasses();
   checkAchievements();
   emit(EVENTS.BATTLE_END, { victory: true, monster: report.monster });
@@ -127,7 +128,7 @@ export function followLevelGained(_gain: LevelGained): void {
   const p = getPlayer();
   showLevelUpFlash();
   if (p?.autoDistribute) autoDistributePoints();
-  if (p?.autoTalent) autoLearnTalents();
+  if (p?.autoTalent) showNotes(autoLearnTalents());
   emit(EVENTS.UI_REFRESH);
   autoSave(true);
 }
@@ -265,7 +266,10 @@ export function installWiring(): void {
     doubleBattlesLeft: getRemainingDoubleBattles,
   });
   Object.assign(heroHooks, { statsChanged: syncMaxHpMp, experienceGained: checkLevelUp });
-  Object.assign(sectHooks, { ownSectActed: followOwnSectAction });
+  Object.assign(sectHooks, {
+    ownSectActed: followOwnSectAction,
+    learnSkill: (skill: Record<string, unknown>) => learnSkill(skill),
+  });
   Object.assign(sectServices, { drawBounty: generateXiaoyaoBounty, questName: getQuestName, payQuestItems: grantQuestItemRewards });
   Object.assign(questHooks, { contributionEarned: addSectContrib });
   Object.assign(itemHooks, {

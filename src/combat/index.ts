@@ -13,7 +13,8 @@ export { endBattle, isBattleViewShown } from "./battleEnd";
 export { battleView, setBattleView, type BattleView, type BattleSide } from "./battleView";
 export { combatHooks, resetCombatHooks, type VictoryReport, type LevelGained } from "./combatHooks";
 export { computePlayerStats, syncMaxHpMp, type PlayerStats } from "./attributes";
-export { getTalentBonuses, type TalentNode, type TalentTreeSource } from "./bonusSources";
+export { getTalentBonuses } from "./bonusSources";
+export type { StatBonus } from "./tables/statKeys";
 export { getAttributeBreakdown, ATTR_ENTRY_IDS, type AttrEntry } from "./attributeBreakdown";
 export { POINT_ATTRS, spendFreePoints, attributeRefund, resetAttributePoints } from "./attributePoints";
 export {

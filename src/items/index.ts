@@ -70,7 +70,7 @@ export {
 } from "./itemActions";
 export { pickWeightedIndex } from "./randomPicks";
 export { generateEquipment, equipLevelFactor } from "./equipmentGen";
-export { getSetName, getEquipmentSet, countWornSetPieces, sumActiveSetAttrs } from "./equipmentSets";
+export { getSetName, getEquipmentSet, getSetSize, countWornSetPieces, sumActiveSetAttrs } from "./equipmentSets";
 export { showOutcome, type ItemOutcome } from "./itemOutcome";
 export { metalItemId, metalStock } from "./metalStock";
 export { upgradeLevelOf } from "./upgradeLevels";

@@ -19,9 +19,31 @@ export { canAbandonQuest, abandonQuest } from "./questAbandon";
 export { acceptMainQuest, acceptLegendQuest } from "./storyQuests";
 export { previewSideQuest, acceptSideQuest } from "./sideQuests";
 export { generateBountyQuest } from "./bountyQuests";
-export { generateSectMissions, generateXiaoyaoBounty } from "./sectQuests";
-export { TALENT_TIERS, initTalentData, initTalentTrees, autoLearnTalents } from "./talents";
-export { initAchievements, checkAchievements, getTitleBonuses } from "./achievements";
+export { generateSectMissions, generateXiaoyaoBounty, hasSectMissionRoom, acceptSectMission } from "./sectQuests";
+export {
+  TALENT_TIERS,
+  initTalentData,
+  initTalentTrees,
+  getTalentTrees,
+  getTalentTier,
+  refreshTalentUnlocks,
+  learnedTalentTotals,
+  type TalentNode,
+  type TalentTierId,
+} from "./talentTrees";
+export {
+  talentCellStates,
+  learnTalent,
+  formatTalentValue,
+  batchLearnTalents,
+  resetTalentSchool,
+  resetAllTalentSchools,
+  type TalentCellState,
+} from "./talentLearning";
+export { autoLearnTalents } from "./talentAutoLearn";
+export { initAchievements, checkAchievements, achievementText } from "./achievements";
+export { countUnlockedAchievements } from "./achievementCounts";
+export { getTitleBonuses, formatTitleBonus, wearTitle, takeOffTitle } from "./titles";
 export {
   initHandbook,
   buildMonsterTerrainIndex,

@@ -11,7 +11,7 @@ export {
   getSectPositionNpc,
   getSectPositionTitle,
 } from "./sectMembership";
-export { buySectTeleport } from "./sectTeleport";
+export { buySectTeleport, teleportToSect } from "./sectTeleport";
 export { canFoundXiaoyaoSect, foundXiaoyaoSect, foundingSiteRefusal, type FoundCheck, type FoundRefusal } from "./founding";
 export { getSectLeaderBonuses, getXiaoyaoLeaderBonuses, type LeaderBonusMap } from "./leaderBonuses";
 export {
@@ -54,3 +54,25 @@ export {
 export { INTEL_SERVICES, intelCost, buyIntel, type IntelService } from "./ownSectIntel";
 export { sectHooks } from "./sectHooks";
 export { sectServices } from "./sectServices";
+export { shownText } from "./shownText";
+export { applySectOutcome } from "./sectOutcome";
+export { isSectMember, sectHallCase, mentorOf, joinClassSect, becomeWanderer } from "./sectJoining";
+export {
+  TOP_SECT_RANK,
+  sectRankOf,
+  sectPavilionView,
+  buySectSkill,
+  promoteSectRank,
+  type PavilionKind,
+  type PavilionRow,
+  type PavilionTierView,
+} from "./sectPavilion";
+export { restAtSect, sectWayBack, teleportBackFromSect, sectMerchantStock } from "./sectFacilities";
+export {
+  MASTER_POSITION,
+  positionHallState,
+  masterAreaState,
+  positionDuel,
+  positionBoss,
+  winSectPosition,
+} from "./sectPositions";

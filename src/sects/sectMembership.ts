@@ -5,6 +5,7 @@ import { getPlayer, i18n } from "../core";
 import { SECT_NPC_GROUPS } from "../world/tables";
 import { SECT_DISCIPLE_TITLE_KEY, SECT_POSITION_IDS, SECT_POSITION_KEYS } from "./tables/sectPositions";
 import type { SectDef } from "./tables/sects";
+import { shownText as shown } from "./shownText";
 
 /** The founded sect's id in the sect table. */
 export const XIAOYAO_SECT_ID = "xiaoyao";
@@ -47,12 +48,6 @@ export function addSectContrib(amount?: number | null): void {
   p.sectContrib = (Number(p.sectContrib) || 0) + (Number(amount) || 0);
 }
 
-function shown(record: Readonly<Record<string, unknown>> | null | undefined, field: string): string {
-  const twin = record?.[field];
-  if (typeof twin === "string" && twin) return twin;
-  const key = record?.["_" + field + "Key"];
-  return typeof key === "string" && key ? i18n(key) : "";
-}
 
 function positionTitle(index: number): string {
   const key = SECT_POSITION_KEYS[index];
@@ -74,7 +69,7 @@ export function getSectPositionNpc(sect: SectDef | null | undefined, positionInd
       : null;
   const name = shown(person, "name");
   if (name) return { name, title: shown(person, "title") || title };
-  return { name: shown(sect as Readonly<Record<string, unknown>> | null | undefined, "name") + title, title };
+  return { name: shown(sect, "name") + title, title };
 }
 
 /** The title of the position the hero won last, or the plain disciple's title. */

@@ -40,6 +40,9 @@ import { openArmoryPage } from "./items/armoryPage";
 import { openEquipPage } from "./items/equipPage";
 import { showEquipTooltip } from "./items/equipTooltip";
 import { openSmithPage } from "./items/smithPage";
+import { getSectDef } from "../sects";
+import { showSectHQ, handleSectEvent } from "./sects/sectPages";
+import { openPowerBreakdown } from "./progression/powerPage";
 import { openAttrPage } from "./progression/attrPage";
 import { openHandbook } from "./progression/handbookPage";
 import { buildMonsterTerrainIndex, initHandbook, recordEquipmentCollected } from "../progression";
@@ -226,6 +229,32 @@ describe("a name with markup shows as text", () => {
     expect(document.querySelector("#modal-body b")?.textContent).toContain(NASTY);
     renderQuestTracker();
     expectShownAsText(document.getElementById("quest-tracker"));
+  });
+
+  it("on the sect pages: a stored item in the storage room, a stored stock's piece at the merchant, stored numbers on the hub", () => {
+    const p = hero({ job: "swordsman", sectId: "tianjian", souls: 1_000_000 });
+    p.storage = [{ id: "s1", name: NASTY, type: "material", count: 2 }];
+    p.inventory = [{ id: "i1", name: NASTY, type: "food", count: 1 }];
+    const piece = { id: "e1", slot: "ring", name: NASTY, level: 1, quality: 1, mainAttr: "luck", mainVal: 3, extras: [], setId: NASTY, upgradeLevel: 2 };
+    p.merchantCache.settlement["sect_tianjian"] = { lastRefreshMinute: 0, goods: [piece] };
+    Object.assign(p, { sectContrib: NASTY, jobRank: NASTY });
+    const sect = getSectDef("tianjian");
+    showSectHQ(sect);
+    expect(document.querySelector("#sect-hub-page img")).toBeNull();
+    expect(document.getElementById("sect-hub-contrib")?.textContent).toBe("✨贡献：0");
+    vi.advanceTimersByTime(100);
+    (document.querySelector('.sect-grid-cell[data-cell="2,0"]') as HTMLElement).click();
+    expectShownAsText(document.querySelector("#sect-storage-room .sect-store-card"));
+    expectShownAsText(document.querySelectorAll("#sect-storage-room .sect-store-card")[1]);
+    handleSectEvent("sect_merchant", { type: "sect_event", subType: "sect_merchant", sectId: "tianjian", id: "m" });
+    expectShownAsText(document.querySelector("#sect-merchant-page .shop-card"));
+  });
+
+  it("as a learned skill's name on the combat-power page", () => {
+    const p = hero();
+    p.battleSkills = [{ id: "x", name: NASTY, type: "active", rate: 1, mpCost: 1 }, null, null, null] as typeof p.battleSkills;
+    openPowerBreakdown();
+    expectShownAsText(document.getElementById("power-page"));
   });
 
   it("as a sect's name in the teleport question", () => {

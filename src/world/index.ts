@@ -15,7 +15,7 @@ export { getMonster, getMonsterName, findMonsterByRank, monsterScore, isStrongMo
 export { rowFirstKey, isInWorld } from "./tileKeys";
 export { WORLD_SIZE, SPAWN_X, SPAWN_Y } from "./worldSize";
 export { getContinents, getContinentAt, getLayerForPosition } from "./continentMask";
-export { getLayerConfig } from "./layerQueries";
+export { getLayerConfig, getLayerLevelRange } from "./layerQueries";
 export { calcLevelDiffRewardRatio } from "./rewardRatio";
 export { generateWorldMap } from "./worldGen";
 export { repairDivineStatues } from "./statueRepair";
@@ -60,9 +60,9 @@ export {
   questGiverOf,
 } from "./settlementOffices";
 export { shopGoods, buyMerchantPiece, shopCardView, type ShopCardView } from "./merchantTrade";
-export { relinkMerchantGoods } from "./merchantStock";
+export { relinkMerchantGoods, ensureMerchantCache, takeStock, SETTLEMENT_STOCK_MINUTES, type MerchantStock } from "./merchantStock";
 export { movePlayer, teleportTo, revealTilesAround } from "./movement";
-export { getThreatLevel, addBattleThreat, getThreatCap, reduceThreatByRest } from "./threat";
+export { getThreatLevel, addBattleThreat, getRestThreatShare, getThreatCap, reduceThreatByRest } from "./threat";
 export { handleDivineStatue } from "./statues";
 export { isStatueActivated } from "./statueRecords";
 export { statueTeleportTargets, travelByStatue, type StatueTarget } from "./statueTeleport";
@@ -77,7 +77,7 @@ export {
   ownSectFacilityAt,
 } from "./headquarters";
 export { ownSectTileLabel, resolveMapTap, sectOfGate, displayText, type MapTapOutcome } from "./mapTeleport";
-export { continentNameAt } from "./placeNames";
+export { continentName, continentNameAt } from "./placeNames";
 export { applyWorldOutcome, type WorldView } from "./applyWorldOutcome";
 export type { WorldOutcome } from "./worldOutcome";
 export { handleSettlementRest } from "./settlementServices";

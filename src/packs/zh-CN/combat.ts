@@ -1,7 +1,9 @@
 // Combat power and other combat texts outside the battle view.
 export default {
   power: {
-    title: "点击查看战力构成",
+    title: "⚡ 战力构成",
+    desc: "综合战斗属性加权评估",
+    noData: "暂无战力数据",
     // Breakdown page: category headings, rare-stat labels, bonus rows and skill slots
     baseStats: "基础属性",
     rareStats: "稀有属性",
@@ -23,6 +25,8 @@ export default {
     strategyPrefix: "🔵 策略·",
     ultimatePrefix: "⚪ 绝技·",
   },
+  // A kind of skill, in headings such as the sect master's passives
+  passive: "被动",
   // The attribute page: its title, the level and experience cells and one label per attribute
   attrDetail: {
     title: "📊 详细属性",

@@ -14,8 +14,6 @@ export default {
     foundedToast: "🏯 开宗立派成功！",
   },
   wandererIcon: "🌊",
-  // A sect's headquarters; marks a disciple who lives there
-  hqIcon: "🏯",
   // The icon of each kind of skill (skill books, sect skill lists)
   skillTypeIcons: {
     active: "⚔️",
@@ -49,4 +47,126 @@ export default {
   merchantDesc: "出售宗门特供装备",
   storage: "宗门仓库",
   storageDesc: "存放随身物品",
+  // The sect halls of the cities: membership, the refusal below the joining level and the list of sects
+  hallTitle: "🏛️ 宗门会馆",
+  hallIcon: "🏛️ ",
+  alreadyMaster: "👑 你已是{name}宗主",
+  // Followed in bold by the sect and the hero's position title, then a full stop
+  alreadyMember: "你已是",
+  canTeleport: "会馆中的传送阵可将你免费送回宗门。",
+  // Followed by the sect's name
+  hallTeleportBack: "🌀 传送回",
+  levelLowBody: "{reject}<br><br><span style=\"color:#888\">{levelHint}</span>",
+  rejectLowLevel: "「道友根基尚浅，诸宗使者暂不收徒。」",
+  levelReqHint: "待你修至十级，各宗使者自会以礼相待。",
+  leaveHall: "🚪 离开会馆",
+  choose: "四大宗门的使者在此招收弟子，择一心仪的宗门吧：",
+  learnable: "可修职业",
+  emissary: "使者",
+  wandererOpt: "做一名散修",
+  wandererMotto: "不入宗门，逍遥天地，自成一派",
+  classList: "📜 传承职业",
+  emissaryPrefix: "🧑 使者：",
+  // Followed by a sect's or a class's name
+  join: "加入",
+  returnHallBtn: "◀ 返回会馆",
+  // Titles the class choice after the sect's icon; in the log it stands between the sect and the class
+  joinRitual: "【拜师入门】",
+  twoPaths: "{name}门下有两条道统，你愿走哪一条？",
+  returnHall: "◀ 返回会馆",
+  wineIcon: "🍶",
+  offerWine: "{name}为你斟满一碗拜师酒。",
+  // The ritual's words: drinkWine1 + sect + drinkWine2 + class + drinkWine3
+  drinkWine1: "饮下此酒，你便是",
+  drinkWine2: "门下弟子，从此修习",
+  drinkWine3: "之道。",
+  drinkWineBtn: "🍶 一饮而尽",
+  wandererChose: "🌊 你选择了散修之路，不入宗门，逍遥天地",
+  // After the wanderer's icon
+  becomeWanderer: " 你已成为散修",
+  // A class mentor's invitation at the gate
+  mentorLabel: "{mentor} · {class}传人",
+  mentorInvite: "「你可愿拜入{sect}，随我修习{class}之道？」",
+  // The facilities of a class sect's gate
+  hqIcon: "🏯",
+  portalIcon: "🌀",
+  hallCentralArray: " · 中枢传送阵",
+  teleportBackContinent: "可传送回{cont}的{city}",
+  // Followed by the city's name
+  hallTeleportTo: "🌀 传送至",
+  teleported: "🌀 传送阵光芒一闪，你已回到{target}",
+  // Where a way back leads when the stored one is gone
+  cities: { dust: "青石城" },
+  continents: ["凡尘大陆", "浪潮海域", "深渊魔域", "天道仙域"],
+  needJoinBody: "唯有{name}弟子方可入内。可往城中的宗门会馆，或门前的师兄师姐处拜师入门。",
+  noSkillBody: "你的职业在此没有可研习的宗门功法。",
+  skillPavilionTitle: "📚 藏经阁",
+  contribLabel: "✨贡献：",
+  // Followed by the contribution
+  classAndRank: "{className} · {rankName} · 贡献 ",
+  // The tiers of the pavilion, one per sect rank
+  rankTitles: ["入门功法", "初窥功法", "小成功法", "大成功法"],
+  alreadyLearned2: "✅ 已习得",
+  buyWithContrib: "✨{price} 研习",
+  promoteBtn: "⬆️ 晋升{prefix}{rank}（Lv.{level} · ✨{cost}）",
+  disciplePrefix: "为",
+  canChallenge: "🏆 你已修至大成，可往各殿挑战宗门职位",
+  notEnoughContrib: "✨ 宗门贡献不足",
+  alreadyLearned: "📖 你已习得此功法",
+  // The log reads promoted + sect + rank + discipleSuffix
+  promoted: "🎉 晋升为",
+  discipleSuffix: "弟子！",
+  promoteOk: "🎉 晋升成功！",
+  missionLabel: "📋 宗门任务",
+  questFull: "宗门任务已满（最多 3 个）",
+  // Followed by the mission's name
+  quest: "📋 接取宗门任务：",
+  questAccepted: "📋 已接取：",
+  infoTitle: "宗门石碑",
+  restAction: "静修",
+  restBody: "在{name}的静修室中打坐调息：气血与灵力尽复，外界招来的威胁也随之消散。",
+  restBtn: "🧘 打坐调息",
+  meditate: "🧘 你在静修室中打坐调息，气血与灵力尽复",
+  fullyRestored: "✨ 状态已全部恢复",
+  // Followed by the sect's name
+  needJoinFirst: "🚫 请先加入",
+  // The position halls, the master area and the challenges
+  hallTitle2: "{name}正殿",
+  notJoinedHint: "你并非{sect}弟子。可往{city}的宗门会馆拜师入门。",
+  hallMainHall: " · 正殿",
+  alreadyBeaten: "你已战胜{title}，此位已归你所有。",
+  challengeRequirementV2: "挑战条件：Lv.{level} · 贡献 {contrib}",
+  challengeAvailable: "✅ 你已满足挑战条件",
+  challengePositionBtn: "⚔️ 挑战{title}",
+  needBeatFirst: "须先击败{prev}，方可挑战此位。",
+  masterTitle: "宗主",
+  dismiss: "◀ 告退",
+  challengeBtn: "⚔️ 挑战宗主",
+  challengeRequirement: "挑战宗主需：阶位 T{rank} · Lv.{level} · 贡献 {contrib}",
+  comeBackLater: "宗主正在闭关。待你修至大成，再来拜见。",
+  challengeCondition: "🚫 尚未满足挑战条件",
+  challengeConfirm: "向<b>{name}</b>的<b>{master}</b>发起挑战？<br>",
+  challengeWarning: "此战为门内切磋：战败不会殒命（硬核模式亦然），但无法逃跑。",
+  challengeRewardV2: "获胜须耗去 {contrib} 贡献，成为{title}。",
+  masterIcon: "👑",
+  beatPositionLog: "👑 你击败了<b>{name}</b>，成为{sect}的<b>{title}</b>！",
+  beatPositionToast: "👑 成为{sect}{title}！",
+  // The class-sect headquarters' grid of actions, row by row
+  gridTiles: [
+    [
+      { icon: "👑", name: "宗主居所" },
+      { icon: "📚", name: "藏经阁" },
+      { icon: "📋", name: "任务榜" },
+    ],
+    [
+      { icon: "🔨", name: "铁匠铺" },
+      { icon: "🌀", name: "传送大殿" },
+      { icon: "🛒", name: "宗门商铺" },
+    ],
+    [
+      { icon: "📦", name: "宗门仓库" },
+      { icon: "🧘", name: "静修室" },
+      { icon: "🗿", name: "宗门石碑" },
+    ],
+  ],
 } as const;

@@ -210,6 +210,10 @@ export default {
     ascendIcon: "⚡",
     oceanIcon: "≈",
   },
+  // A sect's teleport hall, before the way back it offers
+  teleport: {
+    portalDesc: "阵中灵光流转，踏入其中，转瞬便回到尘世。",
+  },
   // Sect headquarters
   noSectFounded: "🏯 你尚未开宗立派",
   xiaoyaoHQFounded: "🏯 <b>宗门驻地落成！</b>坐落于{continent} ({x},{y})",

@@ -8,6 +8,33 @@ export default {
   foundBtnLabel: "🏯 开宗立派",
   sectDefaultName: "🏯 逍遥宗",
   enterSectBtn: "🏯 进入宗门",
+  // The headquarters hubs
+  btnLeave: "↩ 离开宗门",
+  hqStatLevel: "📊 等级 {lv}",
+  // The ranks a class-sect member's hub shows, by sect rank
+  overviewRanks: ["入门", "内门", "真传", "首席"],
+  overviewMasterLabel: " · 👑宗主",
+  // Short names of the leader passives' effects, by attribute or special
+  passiveCN: {
+    atkPercent: "攻击",
+    magicAtkPercent: "法攻",
+    defPercent: "防御",
+    magicDefPercent: "法防",
+    hpPercent: "气血",
+    mpPercent: "灵力",
+    spdPercent: "速度",
+    luck: "气运",
+    critRate: "暴击率",
+    critDmg: "暴击伤害",
+    ignoreDefPercent: "物理穿透",
+    ignoreMagicDefPercent: "法术穿透",
+    lifeSteal: "吸血",
+    magDmgReduce: "法术减伤",
+    expBonus: "修为",
+    soulBonus: "灵魂",
+    dropRateBonus: "掉落率",
+    allStatPercent: "全属性",
+  },
   // The facility on each tile of the headquarters
   tileLabels: {
     xiaoyao_hall: { icon: "🏛️", name: "大殿", desc: "宗门正殿，执掌宗务，升级宗门" },
@@ -24,11 +51,9 @@ export default {
   // ---------- the hub ----------
   topIcon: "🏯",
   hqModalTitle: "🏯 逍遥宗",
-  btnLeave: "↩ 离开宗门",
   hqFallbackRank: "草创",
   hqMotto: "「逍遥天地间，我命由我不由天」",
   hqStatDisciple: "👥 弟子 {count}",
-  hqStatLevel: "🏯 Lv.{lv}",
   hqStatStorage: "📦 仓库 {count}",
   leaderPassive: "👑 宗主之力 · {name}",
   promotePrefix: "升至Lv.{next}需弟子{need}人（现有{have}人）",

@@ -11,18 +11,19 @@ import {
   getXiaoyaoMaxLevel,
   getXiaoyaoSectLevel,
   restAtXiaoyaoHQ,
+  shownText,
   upgradeCostFrom,
   upgradeXiaoyaoHall,
 } from "../../sects";
 import { showConfirm } from "../shell/modal";
-import { REOPEN_LATER_MS, facilityLabel, leaderEffectsText, onTap, pageHeader, pageView, passiveName, reopenSoon, openSectPage } from "./ownSectView";
+import { REOPEN_LATER_MS, facilityLabel, leaderEffectsText, onTap, pageView, passiveName, reopenSoon, openSectPage } from "./ownSectView";
+import { pageHeader } from "./sectPageParts";
 
 const MINUTES_PER_DAY = 1440;
 
 /** The sect's icon, as its record shows it. */
 export function ownSectIcon(): string {
-  const def = getSectDef(XIAOYAO_SECT_ID);
-  return def?.icon || (def?._iconKey ? i18n(def._iconKey) : "") || i18n("xiaoyao.topIcon");
+  return shownText(getSectDef(XIAOYAO_SECT_ID), "icon") || i18n("xiaoyao.topIcon");
 }
 
 /** The current leader passive's name, or the name of a sect without one. */

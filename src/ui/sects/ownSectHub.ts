@@ -80,9 +80,9 @@ export function renderHub(p: PlayerState): Html {
       </div>`
     : html``;
   return html`<div class="xy-page" id="xy-hub">
-    <div class="unified-header">
-      <span class="header-badge">${i18n("xiaoyao.topIcon")} ${i18n("xiaoyao.hqName")}</span>
-      <button type="button" id="xiaoyao-leave-btn" class="action-btn">${i18n("xiaoyao.btnLeave")}</button>
+    <div class="unified-header sect-header">
+      <span class="info-badge">${i18n("xiaoyao.topIcon")} ${i18n("xiaoyao.hqName")}</span>
+      <button type="button" id="xiaoyao-leave-btn" class="modal-btn modal-btn-secondary">${i18n("xiaoyao.btnLeave")}</button>
     </div>
     <div class="xy-hero">
       <div class="xy-icon">${ownSectIcon()}</div>

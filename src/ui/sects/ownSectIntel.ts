@@ -16,7 +16,8 @@ import {
   type XiaoyaoBountyState,
 } from "../../sects";
 
-import { REOPEN_SOON_MS, onEachTap, onTap, pageHeader, pageView, reopenSoon, openSectPage } from "./ownSectView";
+import { REOPEN_SOON_MS, onEachTap, onTap, pageView, reopenSoon, openSectPage } from "./ownSectView";
+import { pageHeader } from "./sectPageParts";
 
 const SERVICE_TEXTS: Readonly<Record<IntelService, { readonly label: string; readonly desc: string; readonly cost: string }>> = {
   statue: { label: "xiaoyao.infoStatueLabel", desc: "xiaoyao.infoStatueDesc", cost: "xiaoyao.infoStatueCost" },

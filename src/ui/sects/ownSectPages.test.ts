@@ -76,16 +76,16 @@ describe("the hub and the great hall", () => {
     founded({ storage: [createItem("mat_herb", "material", { itemId: "mat_herb", count: 3 })] });
     open(showXiaoyaoHQ);
     expect(title()).toBe("🏯 逍遥宗");
-    expect(texts(".xy-counter")).toEqual(["👥 弟子 0", "🏯 Lv.1", "📦 仓库 1"]);
+    expect(texts(".xy-counter")).toEqual(["👥 弟子 0", "📊 等级 1", "📦 仓库 1"]);
     expect(body().querySelector("#xy-promote")?.className).toContain("xy-waiting");
     expect(texts("#xy-promote")).toEqual(["升至Lv.2需弟子2人（现有0人）"]);
     expect(texts(".xy-box-text")).toEqual(["攻击加成+1% · 法攻加成+1% · 灵魂+4%"]);
     tap('.xy-facility[data-facility="xiaoyao_hall"]');
     expect(title()).toBe("🏯 大殿");
-    expect(texts(".header-badge")).toEqual(["👥 弟子：0/2"]);
+    expect(texts(".info-badge")).toEqual(["👥 弟子：0/2"]);
     expect(texts(".xy-line")).toEqual(["Lv.1 · 逍遥初立 · 第3天"]);
     expect(body().querySelector("#xy-hall-upgrade")).toBeNull();
-    tap("#xy-back");
+    tap("#sect-back-btn");
     expect(title()).toBe("🏯 逍遥宗");
   });
 
@@ -104,7 +104,7 @@ describe("the hub and the great hall", () => {
     open(showXiaoyaoHQ);
     expect(body().querySelector("#xy-promote")).toBeNull();
     open(showXiaoyaoHall);
-    expect(texts(".header-badge")).toEqual(["👥 弟子：7/-"]);
+    expect(texts(".info-badge")).toEqual(["👥 弟子：7/-"]);
     expect(texts(".xy-status")).toEqual(["已达最高等级"]);
     expect(body().querySelector("#xy-hall-upgrade")).toBeNull();
   });
@@ -145,14 +145,14 @@ describe("the recruit office", () => {
   ])("with %i disciples asks for %i", (n, need) => {
     founded({ xiaoyaoNpcs: disciples(n) });
     open(showXiaoyaoRecruits);
-    expect(texts(".header-badge")).toEqual([`👥 弟子：${n}/${need}`]);
+    expect(texts(".info-badge")).toEqual([`👥 弟子：${n}/${need}`]);
     expect(body().querySelectorAll(".xy-recruit")).toHaveLength(n);
   });
 
   it("counts an id the people's store lost, but shows no card for it", () => {
     founded({ xiaoyaoNpcs: [...disciples(1), "lost_npc"] });
     open(showXiaoyaoRecruits);
-    expect(texts(".header-badge")).toEqual(["👥 弟子：2/4"]);
+    expect(texts(".info-badge")).toEqual(["👥 弟子：2/4"]);
     expect(body().querySelectorAll(".xy-recruit")).toHaveLength(1);
   });
 
@@ -174,7 +174,7 @@ describe("the recruit office", () => {
     expect(hero.xiaoyaoNpcs).toEqual([first]);
     vi.advanceTimersByTime(300);
     expect(title()).toBe("📜 招募处");
-    expect(texts(".header-badge")).toEqual(["👥 弟子：1/2"]);
+    expect(texts(".info-badge")).toEqual(["👥 弟子：1/2"]);
     expect(hero.xiaoyaoSect.level).toBe(2);
   });
 });
@@ -222,16 +222,16 @@ describe("the storage", () => {
     founded({ inventoryLimit: 3, inventory: stones(2), storage: [herbs()] });
     open(showXiaoyaoStorage);
     expect(title()).toBe("🏯 逍遥宗 · 宗门仓库");
-    tap(".xy-store-take");
+    tap("[data-take]");
     expect(hero.storage).toEqual([]);
     expect(hero.inventory.at(-1)).toMatchObject({ itemId: "mat_herb", count: 5 });
-    expect(texts(".xy-empty")).toEqual(["仓库为空"]);
+    expect(texts(".sect-empty")).toEqual(["仓库为空"]);
   });
 
   it("moves nothing into a full bag", () => {
     founded({ inventoryLimit: 2, inventory: stones(2), storage: [herbs()] });
     open(showXiaoyaoStorage);
-    tap(".xy-store-take");
+    tap("[data-take]");
     expect(hero.storage).toHaveLength(1);
     expect(hero.inventory).toHaveLength(2);
     expect(toastTexts().at(-1)).toContain("背包已满！(2/2)");
@@ -240,7 +240,7 @@ describe("the storage", () => {
   it("puts a bag entry into the storage whole", () => {
     founded({ inventory: [herbs()] });
     open(showXiaoyaoStorage);
-    tap(".xy-store-put");
+    tap("[data-put]");
     expect(hero.inventory).toEqual([]);
     expect(hero.storage).toMatchObject([{ itemId: "mat_herb", count: 5 }]);
   });
@@ -253,6 +253,6 @@ it("the shop's close control returns to the hub, as its back button does", () =>
   tap("#modal-close");
   expect(title()).toBe("🏯 逍遥宗");
   open(showXiaoyaoShop);
-  tap("#xy-back");
+  tap("#sect-back-btn");
   expect(title()).toBe("🏯 逍遥宗");
 });

@@ -15,7 +15,8 @@ import {
 } from "../../sects";
 import { getNpc, getNpcOrigin, type NpcRecord } from "../../world";
 import { showConfirm } from "../shell/modal";
-import { REOPEN_LATER_MS, onEachTap, onTap, pageHeader, pageView, reopenSoon, openSectPage } from "./ownSectView";
+import { REOPEN_LATER_MS, onEachTap, onTap, pageView, reopenSoon, openSectPage } from "./ownSectView";
+import { pageHeader } from "./sectPageParts";
 
 const MINUTES_PER_DAY = 1440;
 const UNKNOWN = "??";

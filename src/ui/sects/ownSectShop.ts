@@ -15,7 +15,8 @@ import {
   type XiaoyaoShopState,
 } from "../../sects";
 import { showConfirm } from "../shell/modal";
-import { REOPEN_LATER_MS, onEachTap, ownSectLinks, pageHeader, pageView, reopenSoon, openSectPage } from "./ownSectView";
+import { REOPEN_LATER_MS, onEachTap, ownSectLinks, pageView, reopenSoon, openSectPage } from "./ownSectView";
+import { pageHeader } from "./sectPageParts";
 
 function goodRow(shop: XiaoyaoShopState, good: XiaoyaoShopGood, discount: number, souls: number): Html {
   const left = buysLeft(shop, good);

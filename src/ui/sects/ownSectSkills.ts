@@ -18,7 +18,8 @@ import { foundedSectOf } from "../../sects";
 import { openSkillPage } from "../combat/skillPage";
 import { setHtml } from "../shell/dom";
 import { closeModal, showConfirm } from "../shell/modal";
-import { REOPEN_LATER_MS, REOPEN_SOON_MS, onEachTap, onTap, pageHeader, reopenSoon, openSectPage } from "./ownSectView";
+import { REOPEN_LATER_MS, REOPEN_SOON_MS, onEachTap, onTap, reopenSoon, openSectPage } from "./ownSectView";
+import { pageHeader } from "./sectPageParts";
 
 /** The kind's label, as the fusion page's tabs name it. */
 function kindLabel(kind: string): string {

@@ -13,7 +13,8 @@ import {
   type TrainingCourse,
 } from "../../sects";
 import { showConfirm } from "../shell/modal";
-import { onEachTap, pageHeader, pageView, openSectPage } from "./ownSectView";
+import { onEachTap, pageView, openSectPage } from "./ownSectView";
+import { pageHeader } from "./sectPageParts";
 
 function courseButton(offer: CourseOffer, souls: number): Html {
   const short = souls < offer.cost ? " xy-greyed" : "";

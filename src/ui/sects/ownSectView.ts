@@ -1,10 +1,14 @@
 // What the own sect's pages share: the facility labels, the leader passive's
-// effect texts, the page header with its way back, and the way back itself,
+// effect texts, the opening of a page with its way back, and that way itself,
 // which start-up points at the headquarters' hub (app/wiring.ts).
-import { hasKey, i18n, html, type Html } from "../../core";
+import { hasKey, i18n, type Html } from "../../core";
 import { later } from "../../platform";
 import type { SectLeaderPassive } from "../../sects/tables";
 import { closeModal, openModal, type ModalOptions } from "../shell/modal";
+import { attrLabel } from "./sectPageParts";
+
+/** The back button of a facility page, as the sect pages' header draws it. */
+const BACK_ID = "sect-back-btn";
 
 /** Controls of a page are bound this long after it is drawn. */
 export const BIND_DELAY_MS = 100;
@@ -29,10 +33,6 @@ interface PassiveEffect {
   readonly attr?: string;
   readonly special?: string;
   readonly value?: number;
-}
-
-function attrLabel(attr: string): string {
-  return hasKey("attr." + attr) ? i18n("attr." + attr) || attr : attr;
 }
 
 /** One effect of a leader passive as the hub and the hall list it; empty for an effect of no kind. */
@@ -61,14 +61,6 @@ export function passiveName(passive: SectLeaderPassive | null): string {
   return passive.name || (passive._nameKey ? i18n(passive._nameKey) : "");
 }
 
-/** A facility page's header: its badge and the back button. */
-export function pageHeader(badge: string | Html, backId = "xy-back"): Html {
-  return html`<div class="unified-header">
-    <span class="header-badge">${badge}</span>
-    <button type="button" id="${backId}" class="action-btn">${i18n("common.back")}</button>
-  </div>`;
-}
-
 /** Binds a click on the element of that id, when it is on the page. */
 export function onTap(id: string, fn: () => void): void {
   document.getElementById(id)?.addEventListener("click", fn);
@@ -95,13 +87,13 @@ export function bindSoon(pageId: string, bind: () => void): void {
 
 /**
  * Opens a page of the sect in the modal layer and binds its controls once it
- * is drawn: its back button ("xy-back", where it has one) leads to `back`,
+ * is drawn: its back button (where it has one) leads to `back`,
  * the hub unless named, and `bind` binds the rest.
  */
 export function openSectPage(title: string, pageId: string, markup: Html, bind: () => void, back?: () => void, options: ModalOptions = {}): void {
   openModal(title, markup, "page", options);
   bindSoon(pageId, () => {
-    onTap("xy-back", back ?? (() => ownSectLinks.hub()));
+    onTap(BACK_ID, back ?? (() => ownSectLinks.hub()));
     bind();
   });
 }

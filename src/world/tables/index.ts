@@ -20,7 +20,7 @@ export { SETTLEMENT_LAYOUTS } from "./settlementLayouts";
 export { SETTLEMENTS } from "./settlements";
 export { THREAT } from "./threat";
 export { TUTORIAL_SPAWN } from "./tutorialSpawn";
-export { WORLD } from "./world";
+export { WORLD, type Continent } from "./world";
 export { WORLD_MAP_LOOK } from "./worldMapLook";
 export { WORLD_PARAMS } from "./worldParams";
 

@@ -19,6 +19,7 @@ import pills from "./pills";
 import classResource from "./classResource";
 import monsterBehaviors from "./monsterBehaviors";
 import npc from "./npc";
+import achievements from "./achievements";
 
 export default {
   equipmentSets,
@@ -40,4 +41,5 @@ export default {
   settlements,
   threat,
   equipUpgrade,
+  achievements,
 } as const;
