@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster, hookCaller } from "./support";
 
 interface OwnSectReading {
   level: number;
@@ -33,9 +33,7 @@ interface Hook {
 // saves him, finds the way to a site where a sect may stand, lines up the
 // draws that make the first bounty a hunt, and reads the state back; the
 // player only taps.
-type Win = { __veyraTest: Record<string, (...args: unknown[]) => unknown> };
-const call = <K extends keyof Hook>(page: Page, name: K, ...args: Parameters<Hook[K]>) =>
-  page.evaluate(([n, a]) => (globalThis as unknown as Win).__veyraTest[n]!(...a), [name, args] as const) as Promise<ReturnType<Hook[K]>>;
+const call = hookCaller<Hook>();
 const own = (page: Page) => call(page, "ownSect");
 const hero = (page: Page) => call(page, "state");
 const overlay = (page: Page) => page.locator("#modal-overlay");
