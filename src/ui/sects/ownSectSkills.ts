@@ -69,7 +69,6 @@ function askDelete(index: number): void {
     const at = p ? learnedSkills(p).indexOf(skill) : -1;
     if (at < 0) return;
     removeFusedSkill(at);
-    closeModal();
     reopenSoon(showXiaoyaoSkillPavilion, REOPEN_SOON_MS);
   });
 }

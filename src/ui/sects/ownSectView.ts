@@ -19,8 +19,15 @@ export const REOPEN_LATER_MS = 300;
 /** Where the facility pages lead back to; start-up sets the hub. */
 export const ownSectLinks = { hub(): void {} };
 
-/** The page's steps that an action hands to the screen. */
-export const pageView = { closeModal };
+/**
+ * The page's steps that an action hands to the screen: its page closes, unless
+ * the question that confirmed the action has closed the layer already.
+ */
+export const pageView = {
+  closeModal(): void {
+    if (document.getElementById("modal-overlay")?.classList.contains("active")) closeModal();
+  },
+};
 
 /** Icon and name of a facility of the headquarters; the unknown ones show as such. */
 export function facilityLabel(id: string): { icon: string; name: string; desc: string } {
