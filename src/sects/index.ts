@@ -30,7 +30,7 @@ export {
   type XiaoyaoShopState,
   type XiaoyaoBountyState,
 } from "./ownSectRecord";
-export { applyOwnSectOutcome } from "./ownSectOutcome";
+export { applySectOutcome } from "./sectOutcome";
 export {
   OWN_SECT_TOP_LEVEL,
   disciplesNeededAt,
@@ -55,7 +55,6 @@ export { INTEL_SERVICES, intelCost, buyIntel, type IntelService } from "./ownSec
 export { sectHooks } from "./sectHooks";
 export { sectServices } from "./sectServices";
 export { shownText } from "./shownText";
-export { applySectOutcome } from "./sectOutcome";
 export { isSectMember, sectHallCase, mentorOf, joinClassSect, becomeWanderer } from "./sectJoining";
 export {
   TOP_SECT_RANK,

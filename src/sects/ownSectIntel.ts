@@ -7,7 +7,7 @@ import { text, log, toast, type PackText, type PlayerState } from "../core";
 import { SETTLEMENT_TYPES } from "../core/tables";
 import { WORLD_SIZE, getContinentAt, getThreatCap, getWorldMap, isInWorld, revealTilesAround } from "../world";
 import { foundedSectOf } from "./ownSectRecord";
-import { CLOSE_PAGE, REFRESH, SECT_ACTED, refused, type OwnSectOutcome } from "./ownSectOutcome";
+import { CLOSE_PAGE, REFRESH, SECT_ACTED, refused, type SectOutcome } from "./sectOutcome";
 
 export type IntelService = "statue" | "portal" | "threat";
 
@@ -82,7 +82,7 @@ const NOTHING_FOUND: Readonly<Record<Exclude<IntelService, "threat">, string>> =
 };
 
 /** A service bought at the pavilion: the souls first, then the search, then its result as a line and a toast. */
-export function buyIntel(p: PlayerState, service: IntelService): OwnSectOutcome & { bought: boolean } {
+export function buyIntel(p: PlayerState, service: IntelService): SectOutcome & { bought: boolean } {
   if (!foundedSectOf(p)) return { bought: false, steps: [] };
   const cost = intelCost(service);
   const souls = Number(p.souls) || 0;

@@ -5,7 +5,7 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { markupText, text, log, toast, getPlayer, type PlayerState } from "../core";
 import { XIAOYAO_SECT_ID, getSectDef, getXiaoyaoSectLevel } from "./sectMembership";
 import { discipleIds, foundedSectOf } from "./ownSectRecord";
-import { SECT_ACTED, STATS_CHANGED, applyOwnSectOutcome, type OwnSectOutcome } from "./ownSectOutcome";
+import { SECT_ACTED, STATS_CHANGED, applySectOutcome, type SectOutcome } from "./sectOutcome";
 import type { SectLeaderPassive } from "./tables/sects";
 
 /** The highest level a sect reaches. */
@@ -55,7 +55,7 @@ export function currentLeaderPassive(level: number): SectLeaderPassive | null {
 }
 
 /** Raises the sect one level when its disciples allow it and the hero pays its price. */
-export function raiseOwnSect(p: PlayerState): OwnSectOutcome & { raised: boolean } {
+export function raiseOwnSect(p: PlayerState): SectOutcome & { raised: boolean } {
   const sect = foundedSectOf(p);
   if (!sect) return { raised: false, steps: [] };
   const level = getXiaoyaoSectLevel();
@@ -77,6 +77,6 @@ export function upgradeXiaoyaoHall(): boolean {
   const p = getPlayer();
   if (!p) return false;
   const out = raiseOwnSect(p);
-  applyOwnSectOutcome(out);
+  applySectOutcome(out);
   return out.raised;
 }

@@ -2,9 +2,9 @@
 // the threat away by the sects' share. It costs no souls and no time.
 import { text, log, toast, getPlayer, type PlayerState } from "../core";
 import { reduceThreatByRest } from "../world";
-import { CLOSE_PAGE, REFRESH, applyOwnSectOutcome, type OwnSectOutcome, type OwnSectView } from "./ownSectOutcome";
+import { CLOSE_PAGE, REFRESH, applySectOutcome, type SectOutcome, type SectView } from "./sectOutcome";
 
-export function restInOwnSect(p: PlayerState): OwnSectOutcome {
+export function restInOwnSect(p: PlayerState): SectOutcome {
   p.hp = p.maxHp;
   p.mp = p.maxMp;
   reduceThreatByRest("sect");
@@ -12,9 +12,9 @@ export function restInOwnSect(p: PlayerState): OwnSectOutcome {
 }
 
 /** The rest room's confirmed rest; its page closes first. */
-export function restAtXiaoyaoHQ(view?: Partial<OwnSectView>): void {
+export function restAtXiaoyaoHQ(view?: Partial<SectView>): void {
   const p = getPlayer();
   if (!p) return;
-  applyOwnSectOutcome({ steps: [CLOSE_PAGE] }, view);
-  applyOwnSectOutcome(restInOwnSect(p));
+  applySectOutcome({ steps: [CLOSE_PAGE] }, view);
+  applySectOutcome(restInOwnSect(p));
 }

@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { materialEntry, ownSectFixture, stepKinds } from "./ownSectFixture";
 import { setPlayer } from "../core";
-import { applyOwnSectOutcome } from "./ownSectOutcome";
+import { applySectOutcome } from "./sectOutcome";
 import { buyFromOwnShop, buysLeft, daysSinceRestock, priceToPay, purchaseRefusal, shopDiscount, visitShop } from "./ownSectShop";
 import type { XiaoyaoShopGood } from "./ownSectRecord";
 
@@ -95,7 +95,7 @@ describe("buying", () => {
   it("is refused with too few souls", () => {
     const fx = shopWith(good(), { souls: 1499 });
     const out = buyFromOwnShop(fx.hero, "golden_lion");
-    applyOwnSectOutcome(out);
+    applySectOutcome(out);
     expect(out.bought).toBe(false);
     expect(fx.toasts()).toEqual(["灵魂不足，需要1500"]);
     expect(fx.hero.souls).toBe(1499);
@@ -106,7 +106,7 @@ describe("buying", () => {
     fx.hero.inventory = [materialEntry("mat_a"), materialEntry("mat_b")];
     expect(purchaseRefusal(fx.hero, fx.sect.shopState!.goods[0]!)).not.toBeNull();
     const out = buyFromOwnShop(fx.hero, "golden_lion");
-    applyOwnSectOutcome(out);
+    applySectOutcome(out);
     expect(out.bought).toBe(false);
     expect(fx.hero.souls).toBe(10_000);
     expect(fx.sect.shopState!.buyCounts).toEqual({});

@@ -8,7 +8,7 @@ import { addItemToInventory, bagLimitOf, createItem, isSameStack } from "../item
 import { MONSTER_DB } from "../combat/tables";
 import { getXiaoyaoSectLevel } from "./sectMembership";
 import { foundedSectOf, shopStateOf, type XiaoyaoShopGood, type XiaoyaoShopState } from "./ownSectRecord";
-import { CLOSE_PAGE, REFRESH, SECT_ACTED, refused, type OwnSectOutcome } from "./ownSectOutcome";
+import { CLOSE_PAGE, REFRESH, SECT_ACTED, refused, type SectOutcome } from "./sectOutcome";
 
 /** The discount never passes this share, however high the sect. */
 const MOST_DISCOUNT = 0.3;
@@ -103,7 +103,7 @@ export function grantShopMaterial(good: XiaoyaoShopGood): boolean {
  * few souls, or a full bag without that material, which is asked before any
  * soul is spent.
  */
-export function purchaseRefusal(p: PlayerState, good: XiaoyaoShopGood): OwnSectOutcome | null {
+export function purchaseRefusal(p: PlayerState, good: XiaoyaoShopGood): SectOutcome | null {
   const total = priceToPay(good, shopDiscount(getXiaoyaoSectLevel()));
   if ((Number(p.souls) || 0) < total) return refused(text("xiaoyao.shopSoulShort", { total }));
   const item = materialItem(good);
@@ -116,7 +116,7 @@ export function purchaseRefusal(p: PlayerState, good: XiaoyaoShopGood): OwnSectO
 }
 
 /** A confirmed purchase of one unit; a sold-out good does nothing. */
-export function buyFromOwnShop(p: PlayerState, goodId: string): OwnSectOutcome & { bought: boolean } {
+export function buyFromOwnShop(p: PlayerState, goodId: string): SectOutcome & { bought: boolean } {
   const sect = foundedSectOf(p);
   const shop = sect ? shopStateOf(sect) : null;
   const good = shop?.goods.find((g) => g.id === goodId);

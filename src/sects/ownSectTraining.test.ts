@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach } from "vitest";
 import { setPlayer } from "../core";
 import { queueRandom } from "../platform";
 import { ownSectFixture, stepKinds } from "./ownSectFixture";
-import { applyOwnSectOutcome } from "./ownSectOutcome";
+import { applySectOutcome } from "./sectOutcome";
 import { courseOffer, trainInOwnSect } from "./ownSectTraining";
 
 afterEach(() => setPlayer(null));
@@ -27,7 +27,7 @@ describe("a course", () => {
     expect(fx.hero).toMatchObject({ souls: 50, gameMinute: 1060, exp: 60 });
     expect(stepKinds(out)).toEqual(["log", "toast", "closeModal", "experienceGained", "refresh", "sectActed"]);
     const closed: string[] = [];
-    applyOwnSectOutcome(out, { closeModal: () => closed.push("closed") });
+    applySectOutcome(out, { closeModal: () => closed.push("closed") });
     // The level check sees the experience the course gave.
     expect(fx.seen).toEqual(["hook:experience:60", "hook:sectActed"]);
     expect(closed).toEqual(["closed"]);
@@ -40,7 +40,7 @@ describe("a course", () => {
     const out = trainInOwnSect(fx.hero, "long");
     // 690 for the course, and floor(690 × 0.75) for the insight.
     expect(fx.hero.exp).toBe(690 + 517);
-    applyOwnSectOutcome(out);
+    applySectOutcome(out);
     expect(fx.logs()).toEqual(["✨ 修炼中忽有顿悟，额外获得 517 经验！", "🧘 闭关修炼 8 小时，获得 690 经验"]);
   });
 
@@ -60,7 +60,7 @@ describe("a course", () => {
     const out = trainInOwnSect(fx.hero, "medium");
     expect(out.trained).toBe(false);
     expect(fx.hero).toMatchObject({ souls: 599, gameMinute: 5, exp: 7 });
-    applyOwnSectOutcome(out);
+    applySectOutcome(out);
     expect(fx.toasts()).toEqual(["灵魂不足，需要600"]);
     expect(fx.seen).toEqual([]);
   });

@@ -8,7 +8,7 @@ import { text, log, toast, type PlayerState } from "../core";
 import { random } from "../platform";
 import { getXiaoyaoSectLevel } from "./sectMembership";
 import { foundedSectOf } from "./ownSectRecord";
-import { CLOSE_PAGE, EXPERIENCE_GAINED, REFRESH, SECT_ACTED, refused, type OwnSectOutcome } from "./ownSectOutcome";
+import { CLOSE_PAGE, EXPERIENCE_GAINED, REFRESH, SECT_ACTED, refused, type SectOutcome } from "./sectOutcome";
 
 export type TrainingCourse = "short" | "medium" | "long";
 
@@ -58,7 +58,7 @@ export function courseOffer(course: TrainingCourse, sectLevel: number): CourseOf
  * A confirmed course: the souls, the time, the experience, perhaps an
  * insight, then the page closes and the level-up check runs.
  */
-export function trainInOwnSect(p: PlayerState, course: TrainingCourse): OwnSectOutcome & { trained: boolean } {
+export function trainInOwnSect(p: PlayerState, course: TrainingCourse): SectOutcome & { trained: boolean } {
   if (!foundedSectOf(p)) return { trained: false, steps: [] };
   const offer = courseOffer(course, getXiaoyaoSectLevel());
   const souls = Number(p.souls) || 0;
@@ -66,7 +66,7 @@ export function trainInOwnSect(p: PlayerState, course: TrainingCourse): OwnSectO
   p.souls = souls - offer.cost;
   p.gameMinute = (Number(p.gameMinute) || 0) + offer.minutes;
   p.exp = (Number(p.exp) || 0) + offer.exp;
-  const steps: OwnSectOutcome["steps"] = [];
+  const steps: SectOutcome["steps"] = [];
   if (random() < field("eventChance")) {
     const bonus = Math.floor(offer.exp * (0.5 + random() * 0.5));
     p.exp += bonus;

@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach } from "vitest";
 import { setPlayer } from "../core";
 import { getNpc, getOrCreateNpc } from "../world";
 import { ownSectFixture, stepKinds } from "./ownSectFixture";
-import { applyOwnSectOutcome } from "./ownSectOutcome";
+import { applySectOutcome } from "./sectOutcome";
 import { dismissDisciple, getRecruitOriginLabel } from "./recruits";
 
 afterEach(() => setPlayer(null));
@@ -15,7 +15,7 @@ describe("sending a disciple away", () => {
     fx.hero.xiaoyaoNpcs = ["other", npc.id];
     const out = dismissDisciple(npc.id);
     expect(stepKinds(out)).toEqual(["closeModal", "log", "toast", "refresh", "sectActed"]);
-    applyOwnSectOutcome(out);
+    applySectOutcome(out);
     expect(fx.hero.xiaoyaoNpcs).toEqual(["other"]);
     expect(getNpc(npc.id)).toMatchObject({ status: "world", recruitedAt: null, affinity: 42 });
     expect(fx.logs()).toEqual(["🚪 " + npc.name + " 离开宗门，重返江湖"]);

@@ -2,7 +2,7 @@
 // Recruiting itself is a conversation with the person (the world's people).
 import { raw, text, log, toast } from "../core";
 import { dismissRecruit, getNpc } from "../world";
-import { CLOSE_PAGE, REFRESH, SECT_ACTED, type OwnSectOutcome } from "./ownSectOutcome";
+import { CLOSE_PAGE, REFRESH, SECT_ACTED, type SectOutcome } from "./sectOutcome";
 
 const UNKNOWN_ORIGIN = "??";
 
@@ -20,7 +20,7 @@ export function getRecruitOriginLabel(origin: string | null | undefined): string
  * The confirmed dismissal of a disciple: they return to the world and the
  * sect saves. Nothing happens for an id the people's store does not know.
  */
-export function dismissDisciple(npcId: string): OwnSectOutcome & { dismissed: boolean } {
+export function dismissDisciple(npcId: string): SectOutcome & { dismissed: boolean } {
   const npc = getNpc(npcId);
   if (!npc || !dismissRecruit(npcId)) return { dismissed: false, steps: [] };
   const name = npc.name;

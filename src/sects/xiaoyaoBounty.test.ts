@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach } from "vitest";
 import { setPlayer } from "../core";
 import type { Quest } from "../progression/tables";
 import { ownSectFixture, stepKinds } from "./ownSectFixture";
-import { applyOwnSectOutcome } from "./ownSectOutcome";
+import { applySectOutcome } from "./sectOutcome";
 import { sectServices } from "./sectServices";
 import { acceptOwnBounty, bountyCount, countXiaoyaoBountyCollect, drawBountyOffers, updateXiaoyaoBountyProgress, visitBountyBoard } from "./xiaoyaoBounty";
 
@@ -26,7 +26,7 @@ function bounty(target: Quest["target"], extra: Partial<Quest> = {}): Quest {
 function running(target: Quest["target"], hero: Parameters<typeof ownSectFixture>[0] = {}) {
   const fx = ownSectFixture({ exp: 0, souls: 0, gameMinute: 0, ...hero });
   const offer = bounty(target);
-  applyOwnSectOutcome(acceptOwnBounty(fx.hero, offer));
+  applySectOutcome(acceptOwnBounty(fx.hero, offer));
   return { ...fx, offer, board: () => fx.sect.bountyState! };
 }
 

@@ -7,7 +7,7 @@ import { GAME_CONFIG } from "../core/gameConfig";
 import { getPlayer, log, text, toast, type Note, type PlayerState } from "../core";
 import { QUEST_LIST_NAMES, QUEST_STATE, type Quest } from "../progression/tables";
 import { bountyStateOf, foundedSectOf, type XiaoyaoBountyState } from "./ownSectRecord";
-import { CLOSE_PAGE, EXPERIENCE_GAINED, SECT_ACTED, applyOwnSectOutcome, type OwnSectOutcome } from "./ownSectOutcome";
+import { CLOSE_PAGE, EXPERIENCE_GAINED, SECT_ACTED, applySectOutcome, type SectOutcome } from "./sectOutcome";
 import { sectServices } from "./sectServices";
 
 /** Offers on the board at a visit without an accepted bounty. */
@@ -64,7 +64,7 @@ export function bountyCount(board: XiaoyaoBountyState): number {
 }
 
 /** Takes an offer: it becomes the board's bounty and runs in the sect list of the quest log. */
-export function acceptOwnBounty(p: PlayerState, offer: Quest): OwnSectOutcome & { accepted: boolean } {
+export function acceptOwnBounty(p: PlayerState, offer: Quest): SectOutcome & { accepted: boolean } {
   const sect = foundedSectOf(p);
   if (!sect) return { accepted: false, steps: [] };
   const board = bountyStateOf(sect);
@@ -106,7 +106,7 @@ function payBounty(p: PlayerState, bounty: Quest): Note[] {
 }
 
 /** What one report does to the accepted bounty: its count, and at the target its reward. */
-export function countOwnBounty(p: PlayerState, report: Report): OwnSectOutcome {
+export function countOwnBounty(p: PlayerState, report: Report): SectOutcome {
   const sect = foundedSectOf(p);
   const board = sect ? bountyStateOf(sect) : null;
   const bounty = board?.active;
@@ -129,7 +129,7 @@ export function countOwnBounty(p: PlayerState, report: Report): OwnSectOutcome {
 export function updateXiaoyaoBountyProgress(_rank: string | null | undefined, monsterId: string | null | undefined): void {
   const p = getPlayer();
   if (!p || typeof monsterId !== "string" || !monsterId) return;
-  applyOwnSectOutcome(countOwnBounty(p, { kind: "kill", monsterId }));
+  applySectOutcome(countOwnBounty(p, { kind: "kill", monsterId }));
 }
 
 /** Every report of gathered or found material: its amount, one when it names none. */
@@ -137,5 +137,5 @@ export function countXiaoyaoBountyCollect(itemId: unknown, amount: unknown): voi
   const p = getPlayer();
   if (!p || typeof itemId !== "string" || !itemId) return;
   const n = Number(amount);
-  applyOwnSectOutcome(countOwnBounty(p, { kind: "collect", itemId, amount: Number.isFinite(n) && n > 0 ? n : 1 }));
+  applySectOutcome(countOwnBounty(p, { kind: "collect", itemId, amount: Number.isFinite(n) && n > 0 ? n : 1 }));
 }

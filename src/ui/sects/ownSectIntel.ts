@@ -5,7 +5,7 @@ import type { Quest } from "../../progression/tables";
 import {
   INTEL_SERVICES,
   acceptOwnBounty,
-  applyOwnSectOutcome,
+  applySectOutcome,
   bountyCount,
   buyIntel,
   drawBountyOffers,
@@ -57,7 +57,7 @@ function orderService(service: IntelService): void {
     showToast(i18n("xiaoyao.trainSoulShort", { cost }), "warning");
     return;
   }
-  applyOwnSectOutcome(buyIntel(p, service), pageView);
+  applySectOutcome(buyIntel(p, service), pageView);
 }
 
 /** The intelligence pavilion: three paid services and the way to the bounty board. */
@@ -134,7 +134,7 @@ function takeOffer(index: number): void {
   const out = acceptOwnBounty(p, offer);
   if (!out.accepted) return;
   shownOffers = [];
-  applyOwnSectOutcome(out, pageView);
+  applySectOutcome(out, pageView);
   reopenSoon(showXiaoyaoBounty, REOPEN_SOON_MS);
 }
 

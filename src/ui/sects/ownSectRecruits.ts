@@ -5,7 +5,7 @@ import { GAME_CONFIG } from "../../core/gameConfig";
 import { html, textHtml, getPlayer, i18n, type Html, type PlayerState } from "../../core";
 import {
   OWN_SECT_TOP_LEVEL,
-  applyOwnSectOutcome,
+  applySectOutcome,
   disciplesNeededAt,
   discipleIds,
   dismissDisciple,
@@ -108,7 +108,7 @@ function askDismissal(npc: NpcRecord): void {
   showConfirm(textHtml("xiaoyao.recruitDismissConfirm", { name: npc.name }), () => {
     const out = dismissDisciple(npc.id);
     if (!out.dismissed) return;
-    applyOwnSectOutcome(out, pageView);
+    applySectOutcome(out, pageView);
     reopenSoon(showXiaoyaoRecruits, REOPEN_LATER_MS);
   });
 }

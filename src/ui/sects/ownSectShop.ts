@@ -2,7 +2,7 @@
 // its price after the sect's discount.
 import { html, textHtml, getPlayer, i18n, type Html, type PlayerState } from "../../core";
 import {
-  applyOwnSectOutcome,
+  applySectOutcome,
   buyFromOwnShop,
   buysLeft,
   daysSinceRestock,
@@ -60,7 +60,7 @@ function askPurchase(goodId: string): void {
   if (!p || !shop || !good || buysLeft(shop, good) === 0) return;
   const refusal = purchaseRefusal(p, good);
   if (refusal) {
-    applyOwnSectOutcome(refusal);
+    applySectOutcome(refusal);
     return;
   }
   const discount = shopDiscount(getXiaoyaoSectLevel());
@@ -70,7 +70,7 @@ function askPurchase(goodId: string): void {
     const hero = getPlayer();
     if (!hero) return;
     const out = buyFromOwnShop(hero, goodId);
-    applyOwnSectOutcome(out, pageView);
+    applySectOutcome(out, pageView);
     if (out.bought) reopenSoon(showXiaoyaoShop, REOPEN_LATER_MS);
   });
 }

@@ -3,7 +3,7 @@
 import { html, textHtml, showToast, getPlayer, i18n, type Html, type PlayerState } from "../../core";
 import {
   TRAINING_COURSES,
-  applyOwnSectOutcome,
+  applySectOutcome,
   courseOffer,
   foundedSectOf,
   getXiaoyaoSectLevel,
@@ -51,7 +51,7 @@ function askCourse(course: TrainingCourse): void {
   const question = textHtml("xiaoyao.trainConfirm", { name: i18n(offer.labelKey), cost: offer.cost, hours: offer.hours, exp: offer.exp });
   showConfirm(question, () => {
     const hero = getPlayer();
-    if (hero) applyOwnSectOutcome(trainInOwnSect(hero, course), pageView);
+    if (hero) applySectOutcome(trainInOwnSect(hero, course), pageView);
   });
 }
 
