@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatWeakMonster } from "./support";
 
 interface EquipmentReading {
   worn: Record<string, { name: string; upgradeLevel: number } | null>;
@@ -9,8 +9,6 @@ interface EquipmentReading {
 
 interface Hook {
   state(): { souls: number };
-  battle(): { finished: boolean } | null;
-  placeMonster(fields: Record<string, unknown>): void;
   setSouls(amount: number): void;
   equipment(): EquipmentReading;
   addArmoryPiece(fields: Record<string, unknown>): void;
@@ -34,35 +32,6 @@ async function newGame(page: Page): Promise<void> {
   await startNormalGame(page, "stay");
 }
 
-/** Puts a weak monster on the tile and beats it with attacks. */
-async function winOnce(page: Page, id: string): Promise<void> {
-  await page.evaluate(
-    (eventId) =>
-      (globalThis as unknown as Win).__veyraTest.placeMonster({
-        id: eventId,
-        name: "wind_rabbit",
-        level: 1,
-        hp: 1,
-        maxHp: 1,
-        atk: 1,
-        def: 0,
-        magicAtk: 0,
-        magicDef: 0,
-        spd: 1,
-        expReward: 1,
-      }),
-    id,
-  );
-  const overlay = page.locator("#modal-overlay");
-  await tapUntil(page.locator("#ev-" + id), () => expect(overlay).toHaveClass(/active/, { timeout: 300 }));
-  await expect(page.locator("#battle-view")).toBeVisible();
-  for (let i = 0; i < 10 && !(await page.evaluate(() => (globalThis as unknown as Win).__veyraTest.battle()?.finished)); i++) {
-    await page.locator("#battle-atk").tap();
-    await page.waitForTimeout(200);
-  }
-  await expect(overlay).not.toHaveClass(/active/, { timeout: 5000 });
-}
-
 function card(page: Page, name: string) {
   return page.locator(".ar-card", { has: page.locator(".eq-title", { hasText: name }) });
 }
@@ -73,7 +42,7 @@ test("equipment: drops, the armory's marks, wearing, the smithy, crafting, mergi
   await newGame(page);
 
   // Three victories, three pieces in the armory.
-  for (const id of ["e2e_prey_0", "e2e_prey_1", "e2e_prey_2"]) await winOnce(page, id);
+  for (const id of ["e2e_prey_0", "e2e_prey_1", "e2e_prey_2"]) await beatWeakMonster(page, id);
   expect((await equipment(page)).armory).toBe(3);
   await expect(page.locator("#bsb-armory")).toHaveText("3/200");
 

@@ -72,12 +72,16 @@ test("the people of the spawn village talk, rest the hero, sell a piece, and are
   const afterChief = await state(page);
   expect(afterChief.gameMinute).toBe(360 + 5);
 
-  await openTalk(page, "s_chief_0_0", "accept_quest");
-  await choice(page, "accept_quest").tap();
+  // Asked for work, the chief shows the task he has in mind, and the hero takes it.
+  await openTalk(page, "s_chief_0_0", "quest_info");
+  await choice(page, "quest_info").tap();
+  await expect(page.locator("#modal-box .quest-card")).toBeVisible();
+  await page.waitForTimeout(120);
+  await choice(page, "confirm_quest").tap();
   await expect(talk(page)).toBeHidden();
-  // No side quests exist yet: the chief says he has nothing to give.
   const chiefName = await packText(page, "config.npc.tutorialVillage.settlement_chief.name");
   await expect(page.locator("#log-panel")).toContainText(chiefName);
+  await expect(page.locator("#quest-tracker .quest-tracker-item")).toHaveCount(2);
 
   // A villager: chatting, chatting again (no more favour), then goodbye.
   await openTalk(page, "s_npc_1_0_0", "chat");

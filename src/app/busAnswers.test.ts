@@ -12,13 +12,13 @@ vi.mock("../ui/shell/mainScreen", async (importOriginal) => ({
   renderQuickBar: rec("renderQuickBar"),
 }));
 vi.mock("../ui/shell/modal", async (importOriginal) => ({ ...(await importOriginal<object>()), closeModal: rec("closeModal") }));
-vi.mock("../ui/progression/pages", async (importOriginal) => ({ ...(await importOriginal<object>()), openQuestPage: rec("openQuestPage") }));
+vi.mock("../ui/progression/questLog", async (importOriginal) => ({ ...(await importOriginal<object>()), openQuestPage: rec("openQuestPage") }));
 vi.mock("../progression", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   updateQuestProgress: rec("updateQuestProgress"),
   payQuestReward: (event: { questId: string }) => void calls.push("payQuestReward:" + event.questId),
 }));
-vi.mock("../core/tutorial", async (importOriginal) => ({
+vi.mock("../core", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   checkTutorialSoon: () => void calls.push("checkTutorialSoon"),
   noteTutorialGathered: () => void calls.push("noteTutorialGathered"),
@@ -28,9 +28,17 @@ vi.mock("../automation", async (importOriginal) => ({
   consumeDoubleBattle: () => void calls.push("consumeDoubleBattle"),
 }));
 
-import { emit, EVENTS, resetEventBusForTests, type EventName } from "../core/eventBus";
-import { clearRecentToasts, getRecentToasts, logEntries } from "../core/messages";
-import { html, htmlText } from "../core/html";
+import {
+  emit,
+  EVENTS,
+  resetEventBusForTests,
+  type EventName,
+  clearRecentToasts,
+  getRecentToasts,
+  logEntries,
+  html,
+  htmlText,
+} from "../core";
 import { bindEventBus, bindQuestRewards, bindQuickBarToAdGrants, bindTutorialHooks, installWiring } from "./wiring";
 
 const NASTY = '<img src=x onerror="alert(1)">';

@@ -4,6 +4,8 @@ import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 // what the wiring runs and in which order; the rules themselves are real.
 const calls = vi.hoisted(() => [] as string[]);
 const rec = vi.hoisted(() => (name: string) => (...args: unknown[]) => void calls.push(args.length ? `${name}:${args.join(",")}` : name));
+// A run that learned nothing and has nothing to tell.
+const learnedNothing = vi.hoisted(() => () => (calls.push("autoLearnTalents"), { count: 0, spent: 0, steps: [] }));
 
 vi.mock("../automation", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -17,7 +19,7 @@ vi.mock("../automation", async (importOriginal) => ({
 }));
 vi.mock("../progression", async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  autoLearnTalents: rec("autoLearnTalents"),
+  autoLearnTalents: learnedNothing,
   checkAchievements: rec("checkAchievements"),
   recordMonsterEncounter: rec("recordMonsterEncounter"),
   recordMonsterKill: rec("recordMonsterKill"),
@@ -40,15 +42,25 @@ vi.mock("../save", async (importOriginal) => {
 });
 vi.mock("../ui/combat/levelUpFlash", () => ({ showLevelUpFlash: rec("showLevelUpFlash") }));
 
-import { EVENTS, emit, on, resetEventBusForTests } from "../core/eventBus";
-import { i18n } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { addLog, setMessageView, showToast } from "../core/messages";
+import {
+  EVENTS,
+  emit,
+  on,
+  resetEventBusForTests,
+  i18n,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  addLog,
+  setMessageView,
+  showToast,
+} from "../core";
 import { appRestart, createMemoryStorage, setStorage, storage } from "../platform";
 import { combatHooks, checkLevelUp, runDefeatStep, scheduleFleeDeath, setBattle, type BattleState } from "../combat";
-import { HARDCORE_AUTO_SAVE_KEY } from "../save";
+import { HARDCORE_AUTO_SAVE_KEY, claimGameSaves } from "../save";
 import { sectHooks } from "../sects";
+import { questHooks } from "../progression";
+import { worldHooks } from "../world";
 import { bindQuestRewards, installWiring } from "./wiring";
 
 function hero(extra: Partial<PlayerState> = {}): PlayerState {
@@ -146,10 +158,10 @@ describe("what follows a level gained", () => {
 });
 
 describe("what follows a completed quest", () => {
-  it("pays the reward, levels the hero with the usual follow-ups, then redraws", () => {
+  it("pays the reward, levels the hero with the usual follow-ups, tells of it, starts the next main quest, then redraws", () => {
     const p = hero({ level: 1, exp: 0, souls: 0, difficulty: "normal" });
     bindQuestRewards();
-    emit(EVENTS.QUEST_COMPLETED, { questId: "main_1", category: "main", reward: { exp: 136, souls: 20 }, questName: "初入江湖" });
+    emit(EVENTS.QUEST_COMPLETED, { questId: "mq1", category: "main", reward: { exp: 136, souls: 20 }, questName: "初入江湖" });
     expect(calls).toEqual([
       "log",
       expect.stringMatching(/^toast:/),
@@ -157,9 +169,13 @@ describe("what follows a completed quest", () => {
       "showLevelUpFlash",
       EVENTS.UI_REFRESH,
       "autoSave:true",
+      "log",
+      "toast:" + i18n("quest.done2") + "初入江湖",
+      "log",
       EVENTS.UI_REFRESH,
     ]);
-    expect(p).toMatchObject({ level: 2, exp: 0, souls: 20 });
+    expect(p).toMatchObject({ level: 2, exp: 0, souls: 20, activeMainIndex: 1 });
+    expect(p.quests.main.map((q: { id: string }) => q.id)).toEqual(["mq2"]);
   });
 });
 
@@ -195,6 +211,22 @@ describe("what follows a defeat", () => {
     mirror.written = Promise.resolve(true);
   });
 
+  it("on hardcore leaves the save of a run that another window continues, and still restarts", async () => {
+    setStorage(createMemoryStorage());
+    storage().setItem(HARDCORE_AUTO_SAVE_KEY, "save");
+    const restart = vi.spyOn(appRestart, "run").mockImplementation(() => undefined);
+    hero({ difficulty: "hardcore", exp: 0, souls: 0 });
+    claimGameSaves();
+    storage().setItem(HARDCORE_AUTO_SAVE_KEY, "saved by the other window");
+    runDefeatStep(lostBattle());
+    expect(calls).not.toContain("removeStoredSave");
+    expect(storage().getItem(HARDCORE_AUTO_SAVE_KEY)).toBe("saved by the other window");
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(restart).toHaveBeenCalledOnce();
+    setStorage(createMemoryStorage());
+    claimGameSaves();
+  });
+
   it("restarts no sooner than 3 s after the fall however fast the mirror is", async () => {
     const restart = vi.spyOn(appRestart, "run").mockImplementation(() => undefined);
     hero({ difficulty: "hardcore", exp: 0, souls: 0 });
@@ -224,6 +256,16 @@ describe("what follows the own sect's actions", () => {
     sectHooks.ownSectActed();
     sectHooks.ownSectActed();
     expect(calls).toEqual(["autoSave:true", "autoSave:true"]);
+  });
+});
+
+describe("what the world asks of the quests", () => {
+  it("names a quest's monster in the people's words, and pays a mission's contribution to the sect", () => {
+    const p = hero({ sectContrib: 5 });
+    const hunt = { _nameKey: "quest.sideTpl.killNormal.name", _nameParams: { target: "wind_rabbit" } };
+    expect(worldHooks.questName(hunt)).toBe(i18n("quest.sideTpl.killNormal.name", { target: i18n("monster.wind_rabbit") }));
+    questHooks.contributionEarned(40);
+    expect(p.sectContrib).toBe(45);
   });
 });
 

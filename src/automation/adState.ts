@@ -1,7 +1,8 @@
 // The daily rewarded-ad allowances: auto-grind seconds and double-reward
 // battles. The record belongs to the device, not to a save, and starts afresh
 // on every local day.
-import { GAME_CONFIG, safeJsonParse } from "../core";
+import { safeJsonParse } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
 import { localDateText, storage } from "../platform";
 
 export const AD_STATE_KEY = "rpg_ad_state";

@@ -5,9 +5,10 @@ import { setPlayer } from "../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { clearRecentToasts, getRecentToasts, logEntries } from "../core/messages";
 import { htmlText } from "../core/html";
-import { pillCost, type InventoryItem } from "../items";
+import { pillCost } from "../items";
+import type { InventoryItem } from "../core";
 import { getMonsterSkillBook } from "../combat";
-import { WANDERER_POINT_WEIGHTS, CLASS_POINT_WEIGHTS } from "./tables";
+import { WANDERER_POINT_WEIGHTS, CLASS_POINT_WEIGHTS } from "./tables/classPointWeights";
 import {
   autoCraftPills,
   autoCraftPotions,

@@ -3,9 +3,9 @@
 // battles. Each acts only while its setting is on, and none of them while the
 // guided tutorial runs; each changes the hero record in place and tells the
 // player what it did.
+import { GAME_CONFIG } from "../core/gameConfig";
 import {
   EVENTS,
-  GAME_CONFIG,
   emit,
   getPlayer,
   i18n,
@@ -24,12 +24,12 @@ import {
   HP_SLOT,
   MP_SLOT,
   autoUseSetting,
-  bagHasMaterials,
   brewOne,
   countOf,
   craftPillsToMax,
   getItemNameText,
   getQuickSlotItem,
+  hasMaterials,
   heldPotion,
   learnPillRecipe,
   recipeCost,
@@ -39,7 +39,7 @@ import {
 } from "../items";
 import { learnSkill, syncMaxHpMp } from "../combat";
 import { getPlayerClassDef } from "../sects";
-import { CLASS_POINT_WEIGHTS, POINT_STATS, WANDERER_POINT_WEIGHTS, type PointStat, type PointWeights } from "./tables";
+import { CLASS_POINT_WEIGHTS, POINT_STATS, WANDERER_POINT_WEIGHTS, type PointStat, type PointWeights } from "./tables/classPointWeights";
 
 /** A slot's drinking stops after this many potions in one run, however little each heals. */
 const MAX_DRINKS_PER_SLOT = 20;
@@ -181,7 +181,7 @@ export function autoCraftPotions(): void {
     if (!cost || !targets.includes(recipe.name)) continue;
     const held = heldPotion(p, recipe.name);
     if (held && countOf(held) >= limit) continue;
-    if (!bagHasMaterials(p, cost)) continue;
+    if (!hasMaterials(cost)) continue;
     brewOne(p, recipe);
     brewed.push(getItemNameText({ name: recipe.name, type: "potion" } as InventoryItem));
   }

@@ -6,9 +6,9 @@
 // (there is no game loop); the victory step's automatic features drink and
 // brew between battles. While grind time is rationed by rewarded ads, a
 // one-second countdown spends the day's allowance.
+import { GAME_CONFIG } from "../core/gameConfig";
 import {
   EVENTS,
-  GAME_CONFIG,
   emit,
   getPlayer,
   i18n,
@@ -21,7 +21,8 @@ import {
   type PlayerState,
 } from "../core";
 import { cancelEvery, cancelLater, every, later, type TimerId } from "../platform";
-import { GATHER_TABLE, generateEvents, getCurrentEvents, getTerrain, handleGather, type TileEvent } from "../world";
+import { generateEvents, getCurrentEvents, getTerrain, handleGather, type TileEvent } from "../world";
+import { GATHER_TABLE } from "../world/tables";
 import { battleAction, canPaySkill, computePlayerStats, getBattle, isBattleLocked, openBattle, type BattleState } from "../combat";
 import { getRemainingGrindAds, getRemainingGrindSeconds, tickGrindTime } from "./adState";
 import { requestRewardAd } from "./rewardAds";
@@ -31,7 +32,7 @@ import {
   GRIND_BLOCKED_TERRAIN_PREFIXES,
   GRIND_FALLBACK_RARE_MATERIAL,
   type AutoGrindTable,
-} from "./tables";
+} from "./tables/autoGrind";
 
 /** While a page is still open after a battle, the loop looks again this much later. */
 const MODAL_RECHECK_MS = 500;

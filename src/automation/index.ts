@@ -1,10 +1,7 @@
 // Public entry of the automation and rewarded-ad subsystem.
 export {
-  AD_STATE_KEY,
-  defaultAdState,
   loadAdState,
   getAdState,
-  checkAdDailyReset,
   consumeDoubleBattle,
   initAds,
   getRemainingGrindSeconds,
@@ -13,26 +10,18 @@ export {
   getRemainingDoubleAds,
   type AdState,
 } from "./adState";
-export {
-  getDefaultAutoPrefs,
-  mergeAutoPrefs,
-  readAutoPrefsForNewGame,
-  getSeedAutoPrefs,
-  type AutoPrefs,
-} from "./autoPrefs";
+export { getDefaultAutoPrefs, readAutoPrefsForNewGame, getSeedAutoPrefs, type AutoPrefs } from "./autoPrefs";
 export {
   toggleAutoGrind,
-  startAutoGrind,
   stopAutoGrind,
   stopAutoGrindAfterDefeat,
   isAutoGrinding,
   getRefreshCooldown,
   manualRefreshEvents,
   grindSettingsOf,
-  type GrindSettings,
 } from "./autoGrind";
-export { requestRewardAd, type AdKind } from "./rewardAds";
-export { setAutomationView, type AutomationView } from "./automationView";
+export { requestRewardAd } from "./rewardAds";
+export { setAutomationView } from "./automationView";
 export {
   autoDistributePoints,
   autoUseQuickSlots,

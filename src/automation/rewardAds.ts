@@ -1,7 +1,8 @@
 // Asking for one rewarded ad: simulated in debug mode, else through the app
 // shell's ad bridge. One request at a time; a watched ad adds to the day's
 // allowance and runs what the asker wanted done with it.
-import { EVENTS, GAME_CONFIG, emit, log, showNote, text, toast, type PackText } from "../core";
+import { EVENTS, emit, log, showNote, text, toast, type PackText } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
 import { cancelLater, getAdPlugin, later } from "../platform";
 import { addAdGrant, checkAdDailyReset, getRemainingDoubleAds, getRemainingGrindAds, type AdKind } from "./adState";
 

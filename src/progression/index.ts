@@ -1,30 +1,49 @@
 // Public entry of the character progression subsystem.
 export {
-  QUEST_STATE,
-  QUEST_LIST_NAMES,
   emptyQuestLog,
+  ensureQuestLog,
+  resetQuests,
   getQuestName,
   getQuestDesc,
-  resetQuests,
-  acceptMainQuest,
-  updateQuestProgress,
-  type Quest,
-  type QuestState,
-  type QuestTarget,
-  type QuestReward,
+  getQuestHint,
+  getQuestSource,
+  findQuest,
+  countActiveQuests,
+  listQuests,
 } from "./quests";
-export { payQuestReward, type QuestCompletedEvent } from "./questRewards";
-export { generateBountyQuest } from "./questOffers";
+export { updateQuestProgress } from "./questProgress";
+export { grantQuestItemRewards } from "./questItemRewards";
+export { payQuestReward } from "./questRewards";
+export { questHooks } from "./questHooks";
+export { canAbandonQuest, abandonQuest } from "./questAbandon";
+export { acceptMainQuest, acceptLegendQuest } from "./storyQuests";
+export { previewSideQuest, acceptSideQuest } from "./sideQuests";
+export { generateBountyQuest } from "./bountyQuests";
+export { generateSectMissions, generateXiaoyaoBounty, hasSectMissionRoom, acceptSectMission } from "./sectQuests";
 export {
-  QUEST_LIMITS,
-  ensureQuestLog,
-  sideQuestsInProgress,
-  previewSideQuest,
-  acceptSideQuest,
-  acceptLegendQuest,
-} from "./questGivers";
-export { TALENT_TIERS, initTalentData, initTalentTrees, autoLearnTalents } from "./talents";
-export { initAchievements, checkAchievements, getTitleBonuses } from "./achievements";
+  TALENT_TIERS,
+  initTalentData,
+  initTalentTrees,
+  getTalentTrees,
+  getTalentTier,
+  refreshTalentUnlocks,
+  learnedTalentTotals,
+  type TalentNode,
+  type TalentTierId,
+} from "./talentTrees";
+export {
+  talentCellStates,
+  learnTalent,
+  formatTalentValue,
+  batchLearnTalents,
+  resetTalentSchool,
+  resetAllTalentSchools,
+  type TalentCellState,
+} from "./talentLearning";
+export { autoLearnTalents } from "./talentAutoLearn";
+export { initAchievements, checkAchievements, achievementText } from "./achievements";
+export { countUnlockedAchievements } from "./achievementCounts";
+export { getTitleBonuses, formatTitleBonus, wearTitle, takeOffTitle } from "./titles";
 export {
   initHandbook,
   buildMonsterTerrainIndex,
@@ -33,9 +52,7 @@ export {
   recordMonsterKill,
   recordEquipmentCollected,
   recordMaterialCollected,
-  checkHandbookRecipeUnlock,
-  getHandbookRecipeForTerrain,
-  type HandbookMonster,
+  getHandbookStats,
+  type HandbookStats,
 } from "./handbook";
-export { MAIN_QUESTS, LEGEND_QUESTS } from "./tables/mainQuests";
 export { createLegendWeapon } from "./legendWeapon";

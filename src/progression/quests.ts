@@ -1,63 +1,26 @@
-// Quest records and the hero's quest log of five lists. Quests keep text keys
-// and parameters, never display texts, so they read right in any language.
-import { i18n, type TextParams } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import type { QuestLog } from "../core/playerState";
-import type { QuestReward } from "../core/questRecords";
-
-export const QUEST_STATE = {
-  IN_PROGRESS: "in_progress",
-  COMPLETED: "completed",
-  ABANDONED: "abandoned",
-} as const;
-
-export type QuestState = (typeof QUEST_STATE)[keyof typeof QUEST_STATE];
-
-export const QUEST_LIST_NAMES = ["main", "legend", "side", "bounty", "sect"] as const;
-
-export interface QuestTarget {
-  type?: string;
-  count?: number;
-  monster?: string;
-  layer?: number;
-}
-
-export type { QuestReward };
-
-export interface Quest {
-  id: string;
-  state: QuestState | string;
-  progress?: number;
-  category: string;
-  npcId?: string;
-  target?: QuestTarget;
-  reward?: QuestReward;
-  _namePrefixKey?: string;
-  _nameKey?: string;
-  _nameParams?: TextParams;
-  _descKey?: string;
-  _descParams?: TextParams;
-  /** The founded sect's bounties follow their own tracker. */
-  _xiaoyaoBounty?: boolean;
-}
+// The hero's quest log of five lists and what every reader asks of it: the
+// quests' texts (resolved each time they are shown), a quest by id, and the
+// quests of a list in progress or listed. Records of older games may lack a
+// list: every reader takes a missing list as empty.
+import { getPlayer, hasKey, i18n, type PlayerState, type QuestLog, type TextParams } from "../core";
+import { getMonsterName } from "../world";
+import { QUEST_LIST_NAMES, QUEST_STATE } from "./tables/questTables";
+import type { Quest, ShownQuest } from "./tables/questRecords";
 
 export function emptyQuestLog(): QuestLog {
   return { main: [], legend: [], side: [], bounty: [], sect: [] };
 }
 
-/** The quest's display name: its prefix text, then its name text with parameters. */
-export function getQuestName(quest: Quest | null | undefined): string {
-  if (!quest?._nameKey) return "";
-  const prefix = quest._namePrefixKey ? i18n(quest._namePrefixKey) : "";
-  return prefix + i18n(quest._nameKey, quest._nameParams ?? undefined);
+/** The hero's quest log, with a missing log or list created empty. */
+export function ensureQuestLog(p: PlayerState): QuestLog {
+  if (!p.quests || typeof p.quests !== "object") p.quests = emptyQuestLog();
+  for (const list of QUEST_LIST_NAMES) {
+    if (!Array.isArray(p.quests[list])) p.quests[list] = [];
+  }
+  return p.quests;
 }
 
-export function getQuestDesc(quest: Quest | null | undefined): string {
-  if (!quest?._descKey) return "";
-  return i18n(quest._descKey, quest._descParams ?? undefined);
-}
-
-/** A new game's quest log: five empty lists and the storyline at its start. */
+/** A new game's quest log: five empty lists and the main chain at its start. */
 export function resetQuests(): void {
   const p = getPlayer();
   if (!p) return;
@@ -65,35 +28,71 @@ export function resetQuests(): void {
   p.activeMainIndex = 0;
 }
 
-/**
- * Accepts main quest number `index` of the storyline.
- * Not built yet: until its feature comes, it does nothing.
- */
-export function acceptMainQuest(_index: number): void {
-  if (!getPlayer()) return;
-}
-
-/** Every quest in progress that an event may advance, in list order. */
-function questsInProgress(log: Partial<QuestLog>): Quest[] {
-  const all: Quest[] = [];
-  for (const list of QUEST_LIST_NAMES) {
-    const entries = log[list];
-    if (!Array.isArray(entries)) continue;
-    for (const quest of entries as Quest[]) {
-      if (quest && quest.state === QUEST_STATE.IN_PROGRESS && !quest._xiaoyaoBounty) all.push(quest);
-    }
-  }
-  return all;
+/** One list of the log as stored; empty when the list or the log is missing. */
+export function questList(p: PlayerState | null | undefined, category: string): Quest[] {
+  const log: unknown = p?.quests;
+  if (!log || typeof log !== "object" || !Object.hasOwn(log, category)) return [];
+  const list = (log as Record<string, unknown>)[category];
+  return Array.isArray(list) ? (list as Quest[]).filter((q) => !!q && typeof q === "object") : [];
 }
 
 /**
- * The QUEST_PROGRESS handler: matches the event against every quest in
- * progress. A quest advances only through a target of the event's type.
+ * The shown value of one text parameter: a `target` names a monster or a
+ * material by its display name; anything else (a count) stands as it is.
  */
-export function updateQuestProgress(type: string, _arg?: unknown, _arg2?: unknown): void {
+export function resolveQuestParam(paramName: string, value: unknown): string {
+  if (value === null || value === undefined) return "";
+  const text = String(value);
+  if (paramName !== "target") return text;
+  const monster = getMonsterName(text);
+  if (monster !== text) return monster;
+  const materialKey = "material." + (text.startsWith("mat_") ? text.slice(4) : text);
+  return hasKey(materialKey) ? i18n(materialKey) : text;
+}
+
+function resolvedText(key: string | null | undefined, params: TextParams | null | undefined): string {
+  if (!key) return "";
+  if (!params || typeof params !== "object") return i18n(key);
+  const shown: TextParams = {};
+  for (const name of Object.keys(params)) shown[name] = resolveQuestParam(name, params[name]);
+  return i18n(key, shown);
+}
+
+/** The quest's name: its prefix text, then its name text; empty without a name key. */
+export function getQuestName(quest: ShownQuest | null | undefined): string {
+  if (!quest?._nameKey) return "";
+  return (quest._namePrefixKey ? i18n(quest._namePrefixKey) : "") + resolvedText(quest._nameKey, quest._nameParams);
+}
+
+export function getQuestDesc(quest: ShownQuest | null | undefined): string {
+  return resolvedText(quest?._descKey, quest?._descParams);
+}
+
+export function getQuestHint(quest: ShownQuest | null | undefined): string {
+  return resolvedText(quest?._hintKey, quest?._hintParams);
+}
+
+/** Who told the quest; null for a quest nobody told. */
+export function getQuestSource(quest: ShownQuest | null | undefined): string | null {
+  return quest?._sourceKey ? i18n(quest._sourceKey) : null;
+}
+
+/** The first quest of that id, searching the lists in their order. */
+export function findQuest(questId: string | null | undefined): Quest | null {
   const p = getPlayer();
-  if (!p?.quests || !type) return;
-  for (const quest of questsInProgress(p.quests)) {
-    if (quest.target?.type !== type) continue;
+  if (!p || !questId) return null;
+  for (const list of QUEST_LIST_NAMES) {
+    const found = questList(p, list).find((q) => q.id === questId);
+    if (found) return found;
   }
+  return null;
+}
+
+export function countActiveQuests(category: string): number {
+  return questList(getPlayer(), category).filter((q) => q.state === QUEST_STATE.IN_PROGRESS).length;
+}
+
+/** The quests of a list in progress or completed, in list order; abandoned ones are left out. */
+export function listQuests(category: string): Quest[] {
+  return questList(getPlayer(), category).filter((q) => q.state === QUEST_STATE.IN_PROGRESS || q.state === QUEST_STATE.COMPLETED);
 }

@@ -1,10 +1,10 @@
 // What a save card shows of a stored save. Everything here comes from a
 // stored text, which may be old, foreign or damaged: values are only read,
 // and the screens escape them.
-import { i18n } from "../core/i18n";
+import { i18n, numOr } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { getContinentAt } from "../world";
-import { numOr } from "../core/numbers";
+import { storedNumberAsLoaded } from "./storedLimits";
 
 /** What the title screen and the slot picker show of a stored save. */
 export interface SaveSlotInfo {
@@ -81,8 +81,8 @@ export function summarizeSave(data: SummarySource, slot?: number): SaveSlotInfo 
   const timestamp = numOr(data.timestamp, 0);
   const info: SaveSlotInfo = {
     name: typeof player.name === "string" ? player.name : "",
-    level: numOr(player.level, 1),
-    souls: numOr(player.souls, 0),
+    level: storedNumberAsLoaded(player, "level", 1),
+    souls: storedNumberAsLoaded(player, "souls", 0),
     location: describeLocation(player, slot !== undefined || player.mapX !== undefined),
     playTime: typeof data.playTime === "string" && data.playTime ? data.playTime : UNKNOWN,
     timestamp,

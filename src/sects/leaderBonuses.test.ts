@@ -1,7 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { getSectLeaderBonuses, getXiaoyaoLeaderBonuses } from "./leaderBonuses";
 
 const sects = GAME_CONFIG.sects as Record<string, unknown>;
@@ -62,6 +61,11 @@ describe("founded-sect leader bonuses", () => {
   it("sum the passives up to the sect level", () => {
     hero.xiaoyaoSect = { founded: true, level: 2 };
     expect(getXiaoyaoLeaderBonuses().soulBonus).toBeCloseTo(0.12);
+  });
+
+  it("count a founded sect without a level as level 1", () => {
+    hero.xiaoyaoSect = { founded: true };
+    expect(getXiaoyaoLeaderBonuses().soulBonus).toBeCloseTo(0.04);
   });
 
   it("are empty before founding", () => {

@@ -1,9 +1,9 @@
 // Bonuses a sect leader enjoys: the class's passives for the sect position
 // held, and the founded sect's passives for its level. Each maps an attribute
 // (or special) key to the summed value.
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import { getPlayerClassDef } from "./classes";
-import { getSectDef } from "./sectMembership";
+import { getSectDef, getXiaoyaoSectLevel } from "./sectMembership";
 
 export type LeaderBonusMap = Record<string, number>;
 
@@ -42,9 +42,8 @@ export function getSectLeaderBonuses(): LeaderBonusMap {
 /** The founded sect's leader passives whose level the sect has reached. */
 export function getXiaoyaoLeaderBonuses(): LeaderBonusMap {
   const bonuses: LeaderBonusMap = {};
-  const sect = getPlayer()?.xiaoyaoSect;
-  if (!sect?.founded) return bonuses;
-  const level = Number(sect.level) || 0;
+  const level = getXiaoyaoSectLevel();
+  if (level === 0) return bonuses;
   const passives = getSectDef("xiaoyao")?.leaderPassives;
   if (!Array.isArray(passives)) return bonuses;
   for (const passive of passives as readonly LeaderPassive[]) {

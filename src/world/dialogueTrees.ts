@@ -4,12 +4,9 @@
 // either moves to another node (chatting, reading an offer, going back) or
 // closes the conversation and hands over to a settlement office.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n, raw } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { i18n, raw, getPlayer, type PlayerState } from "../core";
 import { random } from "../platform";
-import { LEGEND_QUESTS, MAIN_QUESTS } from "../progression/tables";
-import type { Quest } from "../progression";
+import { LEGEND_QUESTS, MAIN_QUESTS, type Quest, type ShownQuest } from "../progression/tables";
 import { QUEST_ABANDONED, QUEST_COMPLETED, questDesc, questName, questsInProgress, sideQuestLimit } from "./questWords";
 import { worldHooks } from "./worldHooks";
 import { getLayerForPosition } from "./continentMask";
@@ -134,7 +131,7 @@ function offerChoices(): DialogueChoice[] {
   ];
 }
 
-function storyRewards(quest: Quest): string {
+function storyRewards(quest: ShownQuest): string {
   const parts: string[] = [];
   const exp = Number(quest.reward?.exp) || 0;
   const soul = Number(quest.reward?.souls) || 0;
@@ -143,18 +140,18 @@ function storyRewards(quest: Quest): string {
   return parts.join(" · ");
 }
 
-function sideRewards(quest: Quest): string {
+function sideRewards(quest: ShownQuest): string {
   const parts = [i18n("common.starIcon") + "+" + (Number(quest.reward?.exp) || 0) + "EXP"];
   const first = quest.reward?.materials?.[0];
   if (first) parts.push("📦+" + (Number(first.count) || 0));
   return parts.join(" ");
 }
 
-function card(quest: Quest, reward: string): QuestCard {
+function card(quest: ShownQuest, reward: string): QuestCard {
   return { heading: i18n("world.notify.iconQuest") + questName(quest), desc: questDesc(quest), reward };
 }
 
-function offerNode(quest: Quest, reward: string, confirm: DialogueChoice[]): DialogueNode {
+function offerNode(quest: ShownQuest, reward: string, confirm: DialogueChoice[]): DialogueNode {
   return { text: "", card: card(quest, reward), choices: confirm };
 }
 

@@ -1,9 +1,9 @@
 // What the people of the world read of the hero's quest log: the quests in
 // progress, and a quest's name and task as text.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import type { PlayerState } from "../core/playerState";
-import type { Quest } from "../progression";
+import type { PlayerState } from "../core";
+import type { Quest, ShownQuest } from "../progression/tables";
+import { worldHooks } from "./worldHooks";
 
 export const QUEST_IN_PROGRESS = "in_progress";
 export const QUEST_ABANDONED = "abandoned";
@@ -29,12 +29,11 @@ export function questsInProgress(p: PlayerState | null | undefined, list: "side"
   return (quests as Quest[]).filter((q) => q && q.state === QUEST_IN_PROGRESS);
 }
 
-/** A quest's name as shown: its prefix, then its name with parameters. */
-export function questName(quest: Quest | null | undefined): string {
-  if (!quest?._nameKey) return "";
-  return (quest._namePrefixKey ? i18n(quest._namePrefixKey) : "") + i18n(quest._nameKey, quest._nameParams ?? undefined);
+/** A quest's name as shown: its prefix, then its name, a monster or material named by its display name. */
+export function questName(quest: ShownQuest | null | undefined): string {
+  return quest ? worldHooks.questName(quest) : "";
 }
 
-export function questDesc(quest: Quest | null | undefined): string {
-  return quest?._descKey ? i18n(quest._descKey, quest._descParams ?? undefined) : "";
+export function questDesc(quest: ShownQuest | null | undefined): string {
+  return quest ? worldHooks.questDesc(quest) : "";
 }

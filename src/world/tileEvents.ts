@@ -3,15 +3,11 @@
 // facilities, a settlement's offices, a portal and its gate); every other
 // tile gets the seeded field of the field generator.
 import { GAME_CONFIG } from "../core/gameConfig";
+import { i18n, getPlayer, type PlayerState, getDifficultyPreset, getCityName, isTerrain } from "../core";
 import { SPAWN_X, SPAWN_Y } from "./worldSize";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
-import { getDifficultyPreset } from "../core/difficulty";
-import { getCityName, isTerrain, SETTLEMENT_TYPES, SECT_GATE_TILE_PREFIX } from "../core/constants";
+import { SETTLEMENT_TYPES, SECT_GATE_TILE_PREFIX } from "../core/tables";
 import { findMonsterByRank } from "./monsterLookup";
-import { MAIN_QUESTS, LEGEND_QUESTS } from "../progression/tables";
-import type { Quest } from "../progression";
+import { MAIN_QUESTS, LEGEND_QUESTS, type ShownQuest, type StoryQuestDef } from "../progression/tables";
 import {
   getWorldMap,
   getTerrain,
@@ -58,11 +54,11 @@ function shown(record: Record<string, any> | null | undefined, field: string): s
 
 // ---------------------------------------------------------------- quests
 
-function questTable(name: "LEGEND_QUESTS" | "MAIN_QUESTS"): readonly Quest[] {
+function questTable(name: "LEGEND_QUESTS" | "MAIN_QUESTS"): readonly StoryQuestDef[] {
   return name === "MAIN_QUESTS" ? MAIN_QUESTS : LEGEND_QUESTS;
 }
 
-function rewardParts(quest: Quest): string {
+function rewardParts(quest: ShownQuest): string {
   const parts: string[] = [];
   const exp = Number(quest.reward?.exp) || 0;
   const souls = Number(quest.reward?.souls) || 0;
@@ -76,7 +72,7 @@ function rewardParts(quest: Quest): string {
  * the game, so the text holds no markup: the conversation shows it as text,
  * one line under the other.
  */
-function questBlock(titleIconKey: string, quest: Quest): string {
+function questBlock(titleIconKey: string, quest: ShownQuest): string {
   return [
     i18n(titleIconKey) + questName(quest),
     i18n("world.notify.iconDesc") + questDesc(quest),

@@ -1,11 +1,12 @@
 // What the world asks of the rest of the game without importing it: the
 // people hand out quests that the quest log makes and keeps; a woken statue
 // or a fallen gate boss has the achievements checked, a gathering is written
-// into the handbook, and a gate boss's legendary weapon is made by the quests.
+// into the handbook, and a gate boss's legendary weapon is made by the quests,
+// which also name a quest's monster or material as the player knows it.
 // app/wiring.ts fills these at start-up; until then (in unit tests) nobody
 // answers.
-import type { Quest } from "../progression";
-import type { EquipmentItem } from "../core/itemRecords";
+import { i18n, type EquipmentItem } from "../core";
+import type { Quest, ShownQuest } from "../progression/tables";
 
 export interface WorldHooks {
   /** A side quest made for the person, not stored yet; null when none could be made. */
@@ -20,6 +21,10 @@ export interface WorldHooks {
   materialGathered(itemId: string, count: number): void;
   /** The legendary weapon of a layer's gate boss for a class; none when nobody answers. */
   legendWeapon(layer: number, classId: string): EquipmentItem | null;
+  /** A quest's name as shown; nobody answering shows its texts with the bare parameters. */
+  questName(quest: ShownQuest): string;
+  /** A quest's task as shown, likewise. */
+  questDesc(quest: ShownQuest): string;
 }
 
 const nobody: WorldHooks = {
@@ -29,6 +34,8 @@ const nobody: WorldHooks = {
   achievementsDue() {},
   materialGathered() {},
   legendWeapon: () => null,
+  questName: (q) => (q._nameKey ? (q._namePrefixKey ? i18n(q._namePrefixKey) : "") + i18n(q._nameKey, q._nameParams ?? undefined) : ""),
+  questDesc: (q) => (q._descKey ? i18n(q._descKey, q._descParams ?? undefined) : ""),
 };
 
 /** What answers the world's questions and moments; app/wiring.ts fills it at start-up. */

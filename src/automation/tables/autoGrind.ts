@@ -1,6 +1,6 @@
 // Auto-grind: its waits, the refresh cool-down and the defaults of the
 // hero's grind settings, and the tiles it will not start on.
-import { OWN_SECT_TILE_PREFIX, SECT_GATE_TILE_PREFIX } from "../../core/tables/constants";
+import { OWN_SECT_TILE_PREFIX, SECT_GATE_TILE_PREFIX } from "../../core/tables";
 
 export interface AutoGrindTable {
   /** Wait before the next step while a battle is open, and after a refresh (ms). */

@@ -1,7 +1,7 @@
-// Data entry of the automation subsystem: its tables, and the members it adds to GAME_CONFIG.
-export * from "./ad";
-export * from "./autoGrind";
-export * from "./classPointWeights";
+// Data entry of the automation subsystem: the tables other folders read, and
+// the members it adds to GAME_CONFIG.
+export { AD } from "./ad";
+export { AUTO_GRIND, GRIND_ACTION_MODES, GRIND_GATHER_MODES, GRIND_SKILL_MODES, GRIND_STOP_PCT_CHOICES } from "./autoGrind";
 
 import type { AutoGrindTable } from "./autoGrind";
 import type { AdTable } from "./ad";

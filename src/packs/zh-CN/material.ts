@@ -1,6 +1,8 @@
 // Material names ("material." + the item id without "mat_"). Monster drops are
 // named after the part of the monster that drops them; gathering finds are
 // herbs and minerals of the terrain where they grow.
+import equipUpgrade from "./config/equipUpgrade";
+
 export default {
   // Gathering commons, one per layer
   herb: "草药",
@@ -191,4 +193,6 @@ export default {
   tideHunterEye: "潮汐猎手之眼",
   abyssHunterCore: "深渊猎手之核",
   skyHunterSoul: "天穹猎手之魂",
+  // The smithy's protection charm, as quests put it into the bag (item id "protect_charm")
+  protect_charm: equipUpgrade.protectionItemName,
 } as const;

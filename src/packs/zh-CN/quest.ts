@@ -1,4 +1,6 @@
-// Quest log and quest tracker.
+// Quests: the quest log and tracker, the main chain, the legends of the
+// gates, the generated side quests, bounties and missions, and the legend
+// weapons the gate bosses leave.
 export default {
   types: {
     main: "⭐主线",
@@ -7,12 +9,147 @@ export default {
     bounty: "💀悬赏",
     sect: "🏯宗门",
   },
+  categoryMainName: "主线任务",
+  categoryMain: "⭐",
+  categoryLegendName: "传说任务",
+  categoryLegend: "🔮",
+  categorySideName: "支线任务",
+  categorySide: "📋",
+  categoryBountyName: "悬赏任务",
+  categoryBounty: "💀",
+  categorySectName: "宗门任务",
+  categorySect: "🏯",
   tracker: "📜 任务追踪",
   noActive: "暂无进行中的任务",
-  accept: "有委托可接",
+  // On a person who has work, and on the accept buttons of the boards
+  accept: "接取委托",
   rewardExp: "经验+",
   rewardSoul: "灵魂+",
+  rewardContrib: "贡献+",
+  rewardIcon: "🎁 ",
+  // A reward the full bag could not take
+  rewardToStorage: "🎒 背包已满，任务奖励「{item}」×{count} 已存入仓库",
   sideFull: "📋 支线任务已满（最多 5 个），先完成手头的委托吧",
   // The place marker in the world map's header
   pinIcon: "📍",
+  // The quest log
+  title: "📜 任务",
+  log: "📜 任务日志",
+  showAll: "👁显示全部",
+  hideDone: "✅隐藏完成",
+  abandonBtn: "放弃任务",
+  hintIcon: "💡 ",
+  sourceIcon: "📍 ",
+  empty: "📋 暂无任务",
+  hint: "探索聚落、与NPC对话可获取任务",
+  confirmAbandon: "确定要放弃这个任务吗？",
+  abandoned: "已放弃任务：",
+  abandonedToast: "任务已放弃",
+  cantAbandon: {
+    main: "主线任务不可放弃",
+    legend: "传说任务不可放弃",
+    notFound: "任务不存在",
+    alreadyDone: "该任务已完成或已放弃",
+    default: "该任务不可放弃",
+  },
+  // Completion
+  done: "完成任务：",
+  done2: "任务完成：",
+  newMain: "新主线任务：",
+  main: {
+    mq1: {
+      name: "初入修途",
+      desc: "听从村长的指点，学会行走、战斗、穿戴与炼药，踏出修行的第一步。",
+      hint: "跟着新手引导一步步来；跳过引导也算走完了这一程。",
+    },
+    mq2: {
+      name: "神像苏醒",
+      desc: "凡尘大陆的荒野中沉睡着上古神像。找到一座，将它唤醒。",
+      hint: "神像立在野外的地块上，走到它跟前便能唤醒；醒来的神像还能让你往来传送。",
+    },
+    mq3: {
+      name: "根基初成",
+      desc: "勤修不辍，将修为提升到 10 级。",
+      hint: "斩妖除魔、完成乡亲们的委托，都能积累经验。",
+    },
+    mq4: {
+      name: "择宗而栖",
+      desc: "拜入一方宗门，或以散修之身自立门户。",
+      hint: "修为满 10 级后，各城中央的宗门会馆便会接待你。",
+    },
+    mq5: {
+      name: "破封之始",
+      desc: "唤醒凡尘大陆的四座神像，令镇守大陆之门的封印松动。",
+      hint: "四座神像分散在大陆各处，用世界地图记下走过的路，便不会错过。",
+    },
+  },
+  legend: {
+    lq1: {
+      name: "石壁之下",
+      desc: "青石城主说，大陆尽头那堵会呼吸的石壁「凡尘之壁」封死了通往浪潮海域的门户。击败它。",
+      hint: "守门者极为强横，先唤醒神像、备足丹药再去。",
+      source: "青石城主 石破天",
+    },
+    lq2: {
+      name: "元素之心",
+      desc: "潮音城主说，海域深处的「元素之核」吞吐着狂乱的元素之力，锁住了通往深渊的航道。击碎它。",
+      hint: "它的元素会渐渐失衡，越到后来法术越凶，切莫久战。",
+      source: "潮音城主 海沧澜",
+    },
+    lq3: {
+      name: "凝视深渊",
+      desc: "暗影城主说，魔域的门户由一团有意志的黑暗「暗影深渊」把守，城中暗哨已折损大半。驱散它。",
+      hint: "暗影会越来越快，身法不足者难以招架。",
+      source: "暗影城主 墨渊",
+    },
+    lq4: {
+      name: "屠龙之约",
+      desc: "天阙城主说，天道仙域的尽头盘踞着「终焉天龙」，登天之路便在它身后。斩落此龙。",
+      hint: "这是最后的守门者，龙威之下，唯有倾尽所学。",
+      source: "天阙城主 云无极",
+    },
+  },
+  // Generated quests: a targeted quest's name takes {target}, its task {count} and {target};
+  // a quest over the continent's pool takes {count} in its task only
+  sideTpl: {
+    sectPrefix: "🏯 ",
+    killNormal: { name: "肃清：{target}", desc: "击杀 {count} 只{target}" },
+    killElite: { name: "猎杀精英：{target}", desc: "击败 {count} 只精英{target}" },
+    killBoss: { name: "讨伐首领：{target}", desc: "击败首领{target}，共 {count} 次" },
+    collectNormalMatT: { name: "采集：{target}", desc: "采集 {count} 份{target}" },
+    collectRareMatT: { name: "寻珍：{target}", desc: "寻得 {count} 份珍稀的{target}" },
+    collectNormalDropT: { name: "收集兽材：{target}", desc: "从怪物身上收集 {count} 份{target}" },
+    collectEliteDropT: { name: "精英遗物：{target}", desc: "从精英身上夺得 {count} 份{target}" },
+    collectBossDropT: { name: "首领遗宝：{target}", desc: "从首领身上夺得 {count} 份{target}" },
+    killNormalAny: { name: "清剿野怪", desc: "击杀当前大陆任意 {count} 只怪物" },
+    killEliteAny: { name: "精英围猎", desc: "击败当前大陆任意 {count} 只精英" },
+    killBossAny: { name: "首领讨伐", desc: "击败当前大陆任意 {count} 只首领" },
+    collectNormalMatAny: { name: "采集灵材", desc: "采集当前大陆任意 {count} 份灵材" },
+    collectRareMatAny: { name: "搜罗奇珍", desc: "采集当前大陆任意 {count} 份珍稀材料" },
+    collectNormalDropAny: { name: "收集兽材", desc: "从当前大陆的怪物身上收集任意 {count} 份材料" },
+    collectEliteDropAny: { name: "精英战利品", desc: "从当前大陆的精英身上收集任意 {count} 份材料" },
+    collectBossDropAny: { name: "首领战利品", desc: "从当前大陆的首领身上收集任意 {count} 份材料" },
+  },
+  bountyTpl: {
+    elite: { name: "悬赏：{target}", desc: "击败精英{target}（{count} 只），赏金可观" },
+    boss: { name: "重金悬赏：{target}", desc: "讨伐首领{target}（{count} 只），赏金丰厚，另赠保护符" },
+    pursuer: { name: "追缉令：{target}", desc: "击败在大陆上追猎修士的{target}（{count} 只），赏金丰厚，另赠保护符" },
+  },
+  // Legend weapons: the gate's name, then the class's weapon kind
+  legendWeapon: {
+    fanchen: "凡尘破壁",
+    element: "五元归一",
+    shadow: "幽渊噬影",
+    sky: "天穹斩龙",
+    classSuffix: {
+      sword: "剑",
+      dagger: "匕",
+      shield: "盾",
+      talisman: "符",
+      codex: "典",
+      staff: "杖",
+      whisk: "拂尘",
+      bow: "弓",
+    },
+  },
 } as const;

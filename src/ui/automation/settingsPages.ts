@@ -2,7 +2,8 @@
 // auto-grind. Every control writes the hero's field at once, so a change
 // holds from the next battle and is stored with the next save. Opened from
 // the title screen (no game runs) they show the defaults and change nothing.
-import { GAME_CONFIG, getPlayer, html, i18n, raw, textHtml, type Html, type PlayerState } from "../../core";
+import { getPlayer, html, i18n, raw, textHtml, type Html, type PlayerState } from "../../core";
+import { GAME_CONFIG } from "../../core/gameConfig";
 import { later } from "../../platform";
 import { AUTO_USE_PCT_CHOICES, autoUseSetting, HP_SLOT, MP_SLOT } from "../../items";
 import { autoDistributePoints, grindSettingsOf } from "../../automation";

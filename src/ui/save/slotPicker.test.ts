@@ -3,11 +3,17 @@ import { join, dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 
-import { i18n } from "../../core/i18n";
-import { getPlayer, setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { clearRecentToasts, logEntries, getRecentToasts } from "../../core/messages";
-import { htmlText } from "../../core/html";
+import {
+  i18n,
+  getPlayer,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  clearRecentToasts,
+  logEntries,
+  getRecentToasts,
+  htmlText,
+} from "../../core";
 import { createMemoryStorage, setStorage, storage } from "../../platform";
 import { setCurrentEvents, setWorldMaps } from "../../world";
 import { compressSaveData, forgetSaveStates, getSlotState, saveToSlot } from "../../save";
