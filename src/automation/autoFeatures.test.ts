@@ -1,12 +1,20 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { i18n, resetI18nForTests } from "../core/i18n";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { clearRecentToasts, getRecentToasts, logEntries } from "../core/messages";
-import { htmlText } from "../core/html";
+import {
+  EVENTS,
+  clearRecentToasts,
+  getPlayerDefaults,
+  getRecentToasts,
+  htmlText,
+  i18n,
+  logEntries,
+  on,
+  resetEventBusForTests,
+  resetI18nForTests,
+  setPlayer,
+  type InventoryItem,
+  type PlayerState,
+} from "../core";
 import { pillCost } from "../items";
-import type { InventoryItem } from "../core";
 import { getMonsterSkillBook } from "../combat";
 import { WANDERER_POINT_WEIGHTS, CLASS_POINT_WEIGHTS } from "./tables/classPointWeights";
 import {

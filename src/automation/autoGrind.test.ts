@@ -1,11 +1,19 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { i18n, resetI18nForTests } from "../core/i18n";
+import {
+  EVENTS,
+  clearRecentToasts,
+  getPlayerDefaults,
+  getRecentToasts,
+  htmlText,
+  i18n,
+  logEntries,
+  on,
+  resetEventBusForTests,
+  resetI18nForTests,
+  setPlayer,
+  type PlayerState,
+} from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { clearRecentToasts, getRecentToasts, logEntries } from "../core/messages";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { htmlText } from "../core/html";
 import { createMemoryStorage, setStorage } from "../platform";
 import { getCurrentEvents, setCurrentEvents, setWorldMaps, type TileEvent } from "../world";
 import { getBattle, setBattle, setBattleLocked, resetCombatHooks, type BattleState } from "../combat";

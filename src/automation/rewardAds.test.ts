@@ -1,9 +1,16 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { i18n, resetI18nForTests } from "../core/i18n";
+import {
+  EVENTS,
+  clearRecentToasts,
+  getRecentToasts,
+  htmlText,
+  i18n,
+  logEntries,
+  on,
+  resetEventBusForTests,
+  resetI18nForTests,
+} from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { clearRecentToasts, getRecentToasts, logEntries } from "../core/messages";
-import { htmlText } from "../core/html";
 import { createMemoryStorage, setAdPlugin, setStorage, type AdResult } from "../platform";
 import { getAdState, getRemainingDoubleAds, loadAdState, resetAdStateForTests } from "./adState";
 import { isAdRequestPending, requestRewardAd } from "./rewardAds";
