@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatMonster } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, beatMonster, switchOffAutomation } from "./support";
 
 interface Hook {
   state(): { level: number; hp: number; maxHp: number };
@@ -23,6 +23,8 @@ test("free points are spent one and four at a tap, explained in tooltips and han
   test.setTimeout(90_000);
   const errors = watchConsole(page);
   await startNormalGame(page);
+  // The points are spent here by hand, not by the automatic points of a start without the guide.
+  await switchOffAutomation(page, ["autoDistribute"]);
 
   // A wanderer of the plains worth several levels, as quick as the hero: no
   // combo, so no title of speed that would raise the points' share.

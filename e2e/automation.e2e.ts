@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Locator } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, hookCaller } from "./support";
 
 interface HeroState {
   mapX: number;
@@ -26,16 +26,7 @@ interface Hook {
 // scene (the tile's monsters and nodes, the hero's health, a potion and the
 // materials of a brew); the settings, the grind button, the bag and the quick
 // slot are played by taps, and the battles and gathering by the auto-grind.
-/** Calls one method of the hook in the page with plain-data arguments. */
-function invoke<K extends keyof Hook>(page: Page, method: K, ...args: Parameters<Hook[K]>): Promise<Awaited<ReturnType<Hook[K]>>> {
-  return page.evaluate(
-    ({ method, args }) => {
-      const hook = (globalThis as unknown as { __veyraTest: Record<string, (...a: unknown[]) => unknown> }).__veyraTest;
-      return hook[method]?.(...args);
-    },
-    { method, args: args as unknown[] },
-  ) as Promise<Awaited<ReturnType<Hook[K]>>>;
-}
+const invoke = hookCaller<Hook>();
 const state = (page: Page) => invoke(page, "state");
 const fields = (page: Page, names: string[]) => invoke(page, "heroFields", names);
 const grinding = (page: Page) => invoke(page, "isGrinding");

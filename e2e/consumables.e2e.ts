@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Locator } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, switchOffAutomation } from "./support";
 
 interface HeroState {
   mapX: number;
@@ -81,6 +81,8 @@ test("a dropped recipe is learned, brewed, bound, drunk on the map and in battle
   const vetSkip = page.locator("#vet-skip-btn");
   await tapUntil(page.locator("#diff-btn-normal"), () => expect(vetSkip).toBeVisible({ timeout: 300 }));
   await tapUntil(vetSkip, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
+  // Everything here is done by hand: the automatic features a start without the guide switches on stay off.
+  await switchOffAutomation(page, ["autoUseSlot1", "autoUseSlot2", "autoRecipe", "autoAlchemy", "autoPill", "autoSkillBook"]);
 
   // The tutorial grassland west of the spawn: a wind rabbit drops its potion recipe and its fur.
   await page.locator("#move-w").tap();

@@ -45,6 +45,23 @@ export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "s
 }
 
 /**
+ * Switches automatic features off on the automation page of the settings, as
+ * a player would: a start that skips the guide switches them on, and a test
+ * that plays by hand what they would do wants them off.
+ */
+export async function switchOffAutomation(page: Page, fields: readonly string[]): Promise<void> {
+  await tapUntil(page.locator("#btn-settings"), () => expect(page.locator("#auto-settings-btn")).toBeVisible({ timeout: 300 }));
+  const autoPage = page.locator("#auto-settings-page");
+  await tapUntil(page.locator("#auto-settings-btn"), () => expect(autoPage).toBeVisible({ timeout: 300 }));
+  for (const field of fields) {
+    const row = autoPage.locator(`[data-switch="${field}"]`);
+    await tapUntil(row, () => expect(row.locator(".toggle-switch")).not.toHaveClass(/active/, { timeout: 300 }));
+  }
+  await page.locator("#modal-close").tap();
+  await expect(page.locator("#modal-overlay")).not.toHaveClass(/active/);
+}
+
+/**
  * A caller of the test window's methods for one test's view of them (`H`,
  * the methods it uses): `call(page, "text", key)` runs the method in the page
  * with plain arguments and answers its plain result.
