@@ -27,6 +27,7 @@ import {
   grindSettingsOf,
   isAutoGrinding,
   manualRefreshEvents,
+  startAutoGrind,
   stopAutoGrind,
   toggleAutoGrind,
   type GrindSettings,
@@ -136,6 +137,21 @@ describe("starting", () => {
     expect(refreshes).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(0);
     expect(getBattle()?.monster?.id).toBe("m1");
+  });
+});
+
+describe("a second start while it runs (the reward of a grind ad)", () => {
+  it("changes nothing: one loop, one battle action an interval", async () => {
+    onTile("grassland", [monster("m1", { hp: 1000, maxHp: 1000, spd: 10 })]);
+    startAutoGrind();
+    startAutoGrind();
+    await vi.advanceTimersByTimeAsync(0);
+    const battle = getBattle() as BattleState;
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(battle.turnCount).toBe(1);
+    await vi.advanceTimersByTimeAsync(800);
+    expect(battle.turnCount).toBe(2);
+    expect(lines().filter((l) => l === i18n("autoGrind.started"))).toHaveLength(1);
   });
 });
 

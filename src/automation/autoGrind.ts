@@ -142,6 +142,7 @@ export function isGrindTerrain(terrain: string | null | undefined): boolean {
 
 /** Starts the loop on the hero's tile, or says why it cannot. */
 export function startAutoGrind(): void {
+  // A running loop keeps its one chain of timers, whoever asks it to start again.
   if (autoGrindRunning) return;
   const p = getPlayer();
   if (isTutorialRunning(p)) {
