@@ -271,6 +271,10 @@ const hook = {
     p.tutorialDone = true;
     emit(EVENTS.QUEST_PROGRESS, { type: "tutorial_done" });
   },
+  /** The guided tutorial's step, or null without a hero or before the tutorial starts. */
+  tutorialStep(): number | null {
+    return getPlayer()?.tutorialStep ?? null;
+  },
   /** The next uniform draws of the game, in order (a test that needs one particular offer). */
   queueDraws(...values: number[]): void {
     queueRandom(...values);

@@ -7,7 +7,7 @@ import { EVENTS, emit, on } from "../core/eventBus";
 import { getPlayer } from "../core/playerStore";
 import { heroHooks } from "../core/heroHooks";
 import { addLog, setMessageView, showToast } from "../core/messages";
-import { checkTutorialSoon, noteTutorialGathered } from "../core/tutorial";
+import { checkTutorialSoon, noteTutorialGathered, setTutorialView, tutorialHooks } from "../core";
 import {
   combatHooks,
   endBattle,
@@ -49,9 +49,9 @@ import {
   updateQuestProgress,
 } from "../progression";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
+import { generateEquipment, handleEquipmentDrop, itemHooks, showOutcome } from "../items";
 import { addSectContrib, sectHooks } from "../sects";
-import { advanceTime, worldHooks } from "../world";
+import { advanceTime, getTerrain, worldHooks } from "../world";
 import {
   autoSave,
   HARDCORE_AUTO_SAVE_KEY,
@@ -77,6 +77,8 @@ import { openQuestPage } from "../ui/progression/questLog";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { headquartersPages } from "../ui/world/pages";
 import { showSectHQ, showXiaoyaoHQ } from "../ui/sects/sectPages";
+import { tutorialScreen } from "../ui/shell/tutorialScreen";
+import { isVeteranGame } from "./newGame";
 
 /** The automation passes after a victory and after a successful flee, in their order. */
 export function runAutomationPasses(): void {
@@ -158,6 +160,7 @@ export function installViews(): void {
     closed: () => setBattleLocked(false),
   });
   Object.assign(headquartersPages, { showOwn: showXiaoyaoHQ, showSect: showSectHQ });
+  setTutorialView(tutorialScreen);
 }
 
 // The bus subscriptions, in groups made at their moments of start-up. Making a
@@ -247,6 +250,11 @@ export function installWiring(): void {
     // Using an item outside battle takes the time of an action.
     consumed: () => advanceTime(Number(GAME_CONFIG.timeAdvancePerAction) || 0),
     learnSkill: (skill: Record<string, unknown>) => learnSkill(skill),
+  });
+  Object.assign(tutorialHooks, {
+    makeEquipment: generateEquipment,
+    terrainHere: getTerrain,
+    isVeteranGame,
   });
   Object.assign(worldHooks, {
     previewSideQuest,

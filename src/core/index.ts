@@ -148,12 +148,23 @@ export {
 } from "./recipes";
 export {
   TUTORIAL_DONE_STEP,
+  TUTORIAL_STEP_COUNT,
   isTutorialRunning,
   checkTutorialProgress,
   onTutorialContext,
+  onQuestConfirmShown,
+  onTutorialBattleShown,
+  onTutorialPieceWorn,
+  onTutorialRecipeLearned,
   checkTutorialSoon,
   noteTutorialGathered,
   startTutorial,
+  finishTutorial,
+  setTutorialView,
+  tutorialHooks,
+  type TutorialCard,
+  type TutorialView,
+  type TutorialHooks,
 } from "./tutorial";
 export {
   getDifficultyPreset,

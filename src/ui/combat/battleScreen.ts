@@ -3,7 +3,7 @@
 // the canvas scene. Start-up installs it (app/wiring.ts).
 import { getPlayer } from "../../core/playerStore";
 import type { PlayerState } from "../../core/playerState";
-import { onTutorialContext } from "../../core/tutorial";
+import { onTutorialBattleShown } from "../../core/tutorial";
 import { later } from "../../platform";
 import { getTerrain } from "../../world";
 import {
@@ -117,7 +117,7 @@ function lockFleeForTutorial(p: PlayerState): void {
   }
   later(() => {
     try {
-      onTutorialContext("battle");
+      onTutorialBattleShown();
     } catch {
       // The tutorial must never stop a battle.
     }

@@ -6,7 +6,7 @@ import { GAME_CONFIG } from "../../core/gameConfig";
 import { html, type Html } from "../../core/html";
 import { i18n, raw } from "../../core/i18n";
 import { getPlayer } from "../../core/playerStore";
-import { checkTutorialProgress } from "../../core/tutorial";
+import { onTutorialPieceWorn } from "../../core/tutorial";
 import { later } from "../../platform";
 import { computePlayerStats } from "../../combat";
 import {
@@ -32,8 +32,6 @@ import { itemPageLinks } from "./pageLinks";
 const BIND_DELAY_MS = 100;
 const ALL = "all";
 const LEVEL_CHOICES = [10, 20, 30, 40, 50, 60, 70, 80, 90, 100];
-/** The tutorial's step that asks for its gift to be worn. */
-const TUTORIAL_STEP_WEAR = 2;
 
 /** What the page remembers while the game runs: the filter and the batch choices. */
 const state = {
@@ -150,9 +148,8 @@ function wear(piece: EquipmentItem): void {
   showOutcome(out);
   if (!out.worn) return;
   openArmoryPage();
-  // The second step waits for its gift to be worn; the other steps check as usual.
-  if (hero.tutorialStep === TUTORIAL_STEP_WEAR) hero._tutorialStep2Equipped = true;
-  else checkTutorialProgress();
+  // The page stands drawn again, so the tutorial may point at its close button.
+  onTutorialPieceWorn();
 }
 
 function sell(piece: EquipmentItem): void {

@@ -8,7 +8,7 @@ import { html, joinHtml, textHtml, type Html } from "../../core/html";
 import { getPotionEffectText } from "../../core/uiHelpers";
 import { getMaterialHints } from "../../core/names";
 import { hasRecipe, learnRecipe } from "../../core/recipes";
-import { checkTutorialProgress } from "../../core/tutorial";
+import { checkTutorialProgress, onTutorialRecipeLearned } from "../../core/tutorial";
 import type { PlayerState } from "../../core/playerState";
 import { later } from "../../platform";
 import {
@@ -104,7 +104,7 @@ function bagCard(item: InventoryItem, index: number): Html {
     <div class="item-title">${itemHead(item, label)}</div>
     ${bagCardLines(item)}
     <div class="item-actions">
-      ${canUse(item) ? button("use", "item.useBtn", "modal-btn-success") : ""}
+      ${canUse(item) ? button("use", "item.useBtn", "modal-btn-success use-inv-btn") : ""}
       ${isConsumable(item) ? button("slot", "item.quickSlotBtn", "modal-btn-primary") : ""}
       ${button("store", "item.storeBtn", "modal-btn-outline")}
       ${button("discard", "item.discardBtn", "modal-btn-danger")}
@@ -159,11 +159,9 @@ function useFromBag(index: number): void {
   const out = useBagEntry(p, index, bagUseServices(p));
   showOutcome(out.notices);
   if (!out.used) return;
-  if (out.tutorialRecipeUsed) {
-    p._tutorialStep5Used = true;
-    checkTutorialProgress();
-  }
   afterBagAction();
+  // The page stands drawn again, so the tutorial may point at its close button.
+  if (out.tutorialRecipeUsed) onTutorialRecipeLearned();
 }
 
 function bindFromBag(index: number): void {

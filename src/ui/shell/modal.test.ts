@@ -18,7 +18,7 @@ import {
 import { html } from "../../core/html";
 import { installViews } from "../../app/wiring";
 
-vi.mock("../../core/tutorial", () => ({ onTutorialContext: vi.fn() }));
+vi.mock("../../core/tutorial", async (importOriginal) => ({ ...(await importOriginal<object>()), onTutorialContext: vi.fn() }));
 
 const PACK = { modal: { confirm: { title: "Sure?" } }, common: { confirm: "OK", cancel: "Cancel" } };
 

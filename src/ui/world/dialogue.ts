@@ -9,6 +9,7 @@ import { EVENTS, emit } from "../../core/eventBus";
 import { getPlayer } from "../../core/playerStore";
 import { html, textHtml, type Html } from "../../core/html";
 import { addLog, showToast } from "../../core/messages";
+import { onQuestConfirmShown } from "../../core/tutorial";
 import { later } from "../../platform";
 import {
   advanceTime,
@@ -201,6 +202,7 @@ export function onDialogueChoice(tree: DialogueTree, choice: DialogueChoice): vo
   const step = chooseDialogueAction(choice.action, tree, event);
   if (!step.closed) {
     renderDialogueNode(tree);
+    onQuestConfirmShown();
     return;
   }
   if (step.service && event && step.serviceFirst) {
