@@ -25,7 +25,7 @@ export default {
   stepLabel: "新手指引 {step}/7",
   swordName: "新手剑",
   swordGift: "🎁 村长赠你一把「新手剑」，已放入兵装库",
-  veteranSkipped: "⏭️ 已跳过新手指引，村长的赠剑已放入兵装库",
+  veteranSkipped: "⏭️ 已跳过新手指引，愿道友仙途顺遂",
   veteranTip: "💡 {title}：{hint}",
   completed: "新手指引完成",
   completedBody: "接委托、佩兵刃、出村、交手、学配方、采药、炼药，修行的第一程你都走过了。\n前路还长，去寻访神像、历练升级吧！",

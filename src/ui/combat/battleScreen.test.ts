@@ -29,6 +29,7 @@ import { clearPendingModalOnClose, closeModal, openModal } from "../shell/modal"
 import { MODAL_SHELL } from "../shell/shellFixture";
 import { battleScene } from "./scene/battleScene";
 import { battleScreen } from "./battleScreen";
+import { resetTutorialForTests, setTutorialView } from "../../core/tutorial";
 
 const el = (id: string) => document.getElementById(id) as HTMLElement;
 const isOpen = () => el("modal-overlay").classList.contains("active");
@@ -84,6 +85,7 @@ afterEach(() => {
   setBattleView(null);
   setBattle(null);
   setPlayer(null);
+  resetTutorialForTests();
   document.body.innerHTML = "";
 });
 
@@ -110,6 +112,34 @@ describe("opening", () => {
     expect(isBattleViewShown(battle)).toBe(true);
     openModal("page", html`<p>page</p>`);
     expect(isBattleViewShown(battle)).toBe(false);
+  });
+});
+
+describe("the guide's first fight", () => {
+  it("locks flee and, 400 ms later, points the guide at the attack button", () => {
+    const seen: string[] = [];
+    setTutorialView({
+      show: (card) => void seen.push(card.step + " " + card.highlight),
+      hide: () => void seen.push("hide"),
+      release() {},
+      hasTarget: () => true,
+      isModalOpen: () => true,
+      openCompletion() {},
+    });
+    hero.tutorialStep = 4;
+    open();
+    const flee = el("battle-flee") as HTMLButtonElement;
+    expect([flee.disabled, flee.style.opacity, flee.textContent]).toEqual([true, "0.3", "🔒"]);
+    vi.advanceTimersByTime(399);
+    expect(seen).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual(["hide", "4 #battle-atk"]);
+  });
+
+  it.each([3, 5, 99])("leaves flee alone at step %i", (step) => {
+    hero.tutorialStep = step;
+    open();
+    expect((el("battle-flee") as HTMLButtonElement).disabled).toBe(false);
   });
 });
 

@@ -232,7 +232,10 @@ function frameStep(card: TutorialCard, target: HTMLElement | null): void {
 
 /** Shows a step: its card, and the ring and masks around its control once the control is there. */
 export function showTutorialOverlay(card: TutorialCard): void {
+  // A new showing replaces whatever the last one waited for or watched.
   stopPolling();
+  stopWatch();
+  removeRepositionHandler();
   const o = ensureTutorialMasks();
   showMasks(true);
   o.card.style.display = "block";
