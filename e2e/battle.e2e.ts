@@ -158,11 +158,14 @@ test("a wind rabbit is beaten by attacks, and a strong monster takes 3 % of the 
 
   const lost = await state(page);
   const soulLoss = Math.floor(1000 * 0.03);
+  // The skipped guide's first main quest paid 50 experience: 5 % of it goes too.
+  const expLoss = Math.floor(beforeDefeat.exp * 0.05);
+  expect(expLoss).toBeGreaterThan(0);
   expect(lost.souls).toBe(1000 - soulLoss);
-  expect(lost.exp).toBe(beforeDefeat.exp);
+  expect(lost.exp).toBe(beforeDefeat.exp - expLoss);
   expect(lost.hp).toBe(Math.floor(lost.maxHp * 0.3));
   await expect(log).toContainText((await packText(page, "battle.soulLost")).trim() + " " + soulLoss);
-  await expect(log).not.toContainText((await packText(page, "battle.expLost")).trim());
+  await expect(log).toContainText((await packText(page, "battle.expLost")).trim() + " " + expLoss);
   await expect(log).toContainText(await packText(page, "battle.lost"));
   // The monster that won stays on the tile.
   await expect(brute).toBeVisible();

@@ -12,7 +12,7 @@ import { addItemToInventory, createItem, generateEquipment, metalItemId, metalSt
 import { setPlayer } from "../core/playerStore";
 import { rowFirstKey, setWorldMaps, WORLD_SIZE } from "../world";
 import { queueRandom, storage } from "../platform";
-import { emit } from "../core/eventBus";
+import { finishTutorial, hideTutorial, isTutorialRunning, TUTORIAL_DONE_STEP } from "../core/tutorial";
 import type { Quest } from "../progression";
 import {
   AUTO_SAVE_KEY,
@@ -34,7 +34,7 @@ import {
 import { openSaveSlotPicker } from "../ui/save/slotPicker";
 import { EQUIP_SLOTS } from "../core/tables/constants";
 import { forceNextSmithFailure, openSmithPage } from "../ui/items/smithPage";
-import { EVENTS, on, type EventPayloads } from "../core/eventBus";
+import { EVENTS, emit, on, type EventPayloads } from "../core/eventBus";
 import { drawWorldMapNow, getWorldMapView } from "../ui/world/worldMap";
 import { forgetMapModels } from "../ui/world/worldMapPlan";
 
@@ -264,12 +264,16 @@ const hook = {
   handbookMaterial(itemId: string): unknown {
     return getPlayer()?.handbook?.materials?.[itemId] ?? null;
   },
-  /** The end of the guided tutorial, as the guide tells it: the flag first, then the report. */
+  /**
+   * The guide left at once, as its completion dialog ends it: the overlay
+   * gone, the flag set, then the report the first main quest waits for.
+   */
   finishGuide(): void {
     const p = getPlayer();
     if (!p) return;
-    p.tutorialDone = true;
-    emit(EVENTS.QUEST_PROGRESS, { type: "tutorial_done" });
+    if (isTutorialRunning(p)) p.tutorialStep = TUTORIAL_DONE_STEP;
+    hideTutorial();
+    finishTutorial();
   },
   /** The guided tutorial's step, or null without a hero or before the tutorial starts. */
   tutorialStep(): number | null {

@@ -240,6 +240,7 @@ function giveGiftSword(p: PlayerState): void {
   if (!Array.isArray(p.armory)) p.armory = [];
   p.armory.push(piece);
   addLog(i18n("tutorial.swordGift"), "system");
+  emit(EVENTS.UI_REFRESH);
 }
 
 /** What finishing a step gives: the gift sword after the first, the completion dialog after the last. */
