@@ -147,3 +147,30 @@ test("a new player follows the guide through its seven steps and its completion"
 
   expect(errors).toEqual([]);
 });
+
+test("a veteran who skips the guide finds the gift sword in the armory and the main chain under way", async ({ page }) => {
+  const errors = watchConsole(page);
+  await startNormalGame(page, "skip");
+  expect(await guideStep(page)).toBe(99);
+  await expect(page.locator("#log-panel")).toContainText(await packText(page, "tutorial.veteranSkipped"));
+  await expect(page.locator("#log-panel")).toContainText(await packText(page, "tutorial.swordGift"));
+  await expect(card(page)).toBeHidden();
+  await expect(page.locator("#tutorial-mask-top")).toHaveCount(0);
+
+  // The skip ends the first main quest at once: its completion is logged and the second stands in the tracker.
+  await expect(page.locator("#log-panel")).toContainText(await packText(page, "quest.main.mq1.name"));
+  const tracker = page.locator("#quest-tracker .quest-tracker-item");
+  await expect(tracker).toHaveCount(1);
+  await expect(tracker).toContainText((await packText(page, "quest.types.main")) + " " + (await packText(page, "quest.main.mq2.name")));
+
+  // The gift sword, locked against decomposing, waits in the armory.
+  await expect(page.locator("#bsb-armory")).toHaveText("1/200");
+  await page.locator("#btn-armory").tap();
+  const gift = page.locator(".ar-card", { hasText: await packText(page, "tutorial.swordName") });
+  await expect(gift).toHaveCount(1);
+  await expect(gift.locator(".eq-locked")).toBeVisible();
+  await expect(gift.locator('[data-tutorial="wear"]')).toBeVisible();
+  await expectNoMissingText(page);
+  await page.screenshot({ path: "test-results/playthrough-veteran-armory.png" });
+  expect(errors).toEqual([]);
+});

@@ -199,6 +199,18 @@ const hook = {
   tileAt(x: number, y: number): string | null {
     return getWorldMap()?.[y]?.[x] ?? null;
   },
+  /** The current tile's events as a player sees them: id, kind, rank, level and health. */
+  tileEvents(): { id: string; type: string; rank: string; subRank: string; level: number; hp: number }[] {
+    const list = getCurrentEvents();
+    return (Array.isArray(list) ? list : []).map((ev) => ({
+      id: String(ev?.id ?? ""),
+      type: String(ev?.type ?? ""),
+      rank: String(ev?.rank ?? ""),
+      subRank: String(ev?.subRank ?? ""),
+      level: Number(ev?.level) || 0,
+      hp: Number(ev?.hp) || 0,
+    }));
+  },
   /** The ids of the current tile's events, in list order. */
   eventIds(): string[] {
     const list = getCurrentEvents();
