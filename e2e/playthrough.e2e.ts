@@ -5,26 +5,59 @@ interface HeroState {
   mapX: number;
   mapY: number;
   level: number;
+  exp: number;
+  gameMinute: number;
   hp: number;
   maxHp: number;
   souls: number;
   armory: number;
 }
 
+interface TileEventReading {
+  id: string;
+  type: string;
+  rank: string;
+  subRank: string;
+  name: string;
+  itemName: string;
+  level: number;
+}
+
+interface QuestReading {
+  id: string;
+  state: string;
+  progress: number;
+  target: { type: string; monster?: string; item?: string; pool?: string[]; count?: number } | null;
+}
+
 interface Hook {
   state(): HeroState | null;
   text(key: string): string;
-  battle(): { finished: boolean } | null;
+  battle(): { finished: boolean; turnCount: number } | null;
   tutorialStep(): number | null;
+  tileAt(x: number, y: number): string | null;
+  tileEvents(): TileEventReading[];
+  quests(category: string): QuestReading[];
+  saveSnapshot(): string | null;
 }
 
 // The "e2e-hook" flag loads a window that only reads the game: every change
 // here is a tap of the player's finger.
 type Win = { __veyraTest: Hook };
 const state = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).__veyraTest.state() as HeroState);
+/** The hero as two readings of one game compare: the explored tiles are a set, in no order. */
+const heroReading = async (page: Page) => {
+  const s = (await state(page)) as HeroState & { exploredTiles: string[] };
+  return { ...s, exploredTiles: [...s.exploredTiles].sort() };
+};
 const packText = (page: Page, key: string) => page.evaluate((k) => (globalThis as unknown as Win).__veyraTest.text(k), key);
 const guideStep = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).__veyraTest.tutorialStep());
-const inBattle = (page: Page) => page.evaluate(() => !!(globalThis as unknown as Win).__veyraTest.battle());
+const battle = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).__veyraTest.battle());
+const tileAt = (page: Page, x: number, y: number) =>
+  page.evaluate(([tx, ty]) => (globalThis as unknown as Win).__veyraTest.tileAt(tx, ty), [x, y] as const);
+const tileEvents = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).__veyraTest.tileEvents());
+const quests = (page: Page, category: string) => page.evaluate((c) => (globalThis as unknown as Win).__veyraTest.quests(c), category);
+const saveSnapshot = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).__veyraTest.saveSnapshot());
 
 const card = (page: Page) => page.locator("#tutorial-card");
 const overlay = (page: Page) => page.locator("#modal-overlay");
@@ -54,18 +87,57 @@ async function expectStep(page: Page, step: number, target: Locator, shot: strin
   await page.screenshot({ path: `test-results/playthrough-${shot}.png` });
 }
 
-/** Attacks, one tap a round, until the battle view closes. */
-async function fightToTheEnd(page: Page): Promise<void> {
-  const atk = page.locator("#battle-atk");
-  for (let round = 0; round < 80 && (await inBattle(page)); round++) {
-    if (await atk.isEnabled().catch(() => false)) await atk.tap({ timeout: 2000 }).catch(() => undefined);
-    await page.waitForTimeout(120);
-  }
-  await expect(overlay(page)).not.toHaveClass(/active/, { timeout: 8000 });
+/** Waits, looking often, until no page, dialog or battle is open. */
+async function viewClosed(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.getElementById("modal-overlay")?.classList.contains("active"), null, { timeout: 8000, polling: 30 });
 }
 
-test("a new player follows the guide through its seven steps and its completion", async ({ page }) => {
-  test.setTimeout(180_000);
+/** Attacks, one tap a round, until the battle is decided and its view has closed. */
+async function fightToTheEnd(page: Page): Promise<void> {
+  const atk = page.locator("#battle-atk");
+  for (let round = 0; round < 80; round++) {
+    const before = await battle(page);
+    if (!before || before.finished) break;
+    await atk.tap({ timeout: 3000 });
+    await expect
+      .poll(async () => {
+        const after = await battle(page);
+        return !after || after.finished || after.turnCount > before.turnCount;
+      }, { intervals: [30, 50, 100] })
+      .toBe(true);
+  }
+  await viewClosed(page);
+}
+
+const PAD: Readonly<Record<string, readonly [number, number]>> = {
+  n: [0, -1], s: [0, 1], w: [-1, 0], e: [1, 0], nw: [-1, -1], ne: [1, -1], sw: [-1, 1], se: [1, 1],
+};
+
+/** One tap on the move pad, and the hero on the next tile. */
+async function step(page: Page, dir: string): Promise<void> {
+  const from = await state(page);
+  const [dx, dy] = PAD[dir]!;
+  await page.locator("#move-" + dir).tap();
+  await expect.poll(async () => { const s = await state(page); return [s.mapX, s.mapY]; }, { intervals: [30, 50, 100] }).toEqual([from.mapX + dx, from.mapY + dy]);
+}
+
+/** Walks tile by tile, diagonals first, to a tile. */
+async function walkTo(page: Page, x: number, y: number): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    const s = await state(page);
+    if (s.mapX === x && s.mapY === y) return;
+    const dx = Math.sign(x - s.mapX);
+    const dy = Math.sign(y - s.mapY);
+    const dir = Object.keys(PAD).find((d) => PAD[d]![0] === dx && PAD[d]![1] === dy)!;
+    await step(page, dir);
+  }
+  throw new Error(`could not walk to ${x},${y}`);
+}
+
+test("a new player follows the guide, then plays on to level 10, saves into a slot and continues after a reload", async ({ page }) => {
+  // The longest browser test: a few minutes of play, most of them the fights to level 10.
+  test.setTimeout(15 * 60_000);
+  const started = Date.now();
   const errors = watchConsole(page);
   await startNormalGame(page, "stay");
 
@@ -145,8 +217,215 @@ test("a new player follows the guide through its seven steps and its completion"
   await expect(page.locator("#quest-tracker")).toContainText(await packText(page, "quest.main.mq2.name"));
   expect(await guideStep(page)).toBe(99);
 
+  await playOn(page);
+  console.log(`[playthrough] ${Math.round((Date.now() - started) / 1000)} s from the title to the continued game`);
   expect(errors).toEqual([]);
 });
+
+
+const VILLAGE = { x: 88, y: 86 };
+const STATUE = { x: 90, y: 86 };
+/** How far from the village the hero roams for his fights. */
+const ROAM = 6;
+/** The normal monsters of the grassland, forest and lake around the village. */
+const NEAR_PREY = new Set(["wind_rabbit", "wasteland_wolf", "vine_spirit", "withered_tree", "water_elf", "green_clam"]);
+const HERB = "mat_herb";
+
+/** A side quest the fights and gatherings around the village will finish. */
+function doableNearby(q: QuestReading): boolean {
+  const t = q.target;
+  if (!t) return false;
+  if (t.type === "kill_layer_any") return true;
+  if (t.type === "kill") return NEAR_PREY.has(t.monster ?? "");
+  if (t.type === "collect") return t.item === HERB;
+  if (t.type === "collect_layer_any") return (t.pool ?? []).includes(HERB);
+  return false;
+}
+
+async function inProgressSide(page: Page): Promise<QuestReading[]> {
+  return (await quests(page, "side")).filter((q) => q.state === "in_progress");
+}
+
+/** Asks a villager for work and takes what the card offers. */
+async function takeOffer(page: Page, eventId: string): Promise<void> {
+  await page.locator("#ev-" + eventId).tap();
+  const ask = page.locator('.dialogue-choice-btn[data-action="quest_info"]');
+  await expect(page.locator("#modal-box .dialogue-root")).toBeVisible();
+  if (!(await ask.count())) {
+    await tapUntil(page.locator('.dialogue-choice-btn[data-action="leave"]'), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
+    return;
+  }
+  await tapUntil(ask, () => expect(page.locator("#modal-box .quest-card")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator('.dialogue-choice-btn[data-action="confirm_quest"]'), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
+}
+
+/** Gives a quest up in the quest log. */
+async function abandon(page: Page, questId: string): Promise<void> {
+  await tapUntil(page.locator("#quest-tracker-header"), () => expect(page.locator(`[data-abandon="${questId}"]`)).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator(`[data-abandon="${questId}"]`), () => expect(page.locator("#dialog-act-0")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator("#dialog-act-0"), () => expect(page.locator(`[data-abandon="${questId}"]`)).toHaveCount(0, { timeout: 300 }));
+  await page.locator("#modal-close").tap();
+  await viewClosed(page);
+}
+
+/** The villagers of the spawn village offer work until one task suits the fights ahead. */
+async function takeSideQuest(page: Page): Promise<QuestReading> {
+  for (let round = 0; round < 8; round++) {
+    for (const villager of ["s_npc_0_0_0", "s_npc_1_0_0", "s_npc_2_0_0"]) {
+      await takeOffer(page, villager);
+      const taken = await inProgressSide(page);
+      const quest = taken[taken.length - 1];
+      if (!quest) continue;
+      if (doableNearby(quest)) return quest;
+      await abandon(page, quest.id);
+    }
+    // A step out and back: the village's people offer new work.
+    await step(page, "e");
+    await step(page, "w");
+  }
+  throw new Error("no villager offered a task to be done near the village");
+}
+
+/** A day at the village's rest house: full health again. */
+async function rest(page: Page): Promise<void> {
+  await walkTo(page, VILLAGE.x, VILLAGE.y);
+  await tapUntil(page.locator("#ev-s_rest_0_0"), () => expect(page.locator("#dialog-act-0")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator("#dialog-act-0"), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
+  await expect.poll(async () => { const s = await state(page); return s.hp === s.maxHp; }).toBe(true);
+}
+
+/** The armory's one-tap best pieces. */
+async function wearBest(page: Page): Promise<void> {
+  await page.locator("#btn-armory").tap();
+  // The page binds its buttons a moment after it opens.
+  await expect(page.locator("#btn-auto-equip-armory")).toBeVisible();
+  await page.waitForTimeout(150);
+  await page.locator("#btn-auto-equip-armory").tap();
+  await page.locator("#modal-close").tap();
+  await viewClosed(page);
+}
+
+/** The monster of the tile worth fighting now, if any: the side quest's prey first, else the strongest one the hero can take. */
+function pickPrey(events: TileEventReading[], hero: HeroState, quest: QuestReading | null): TileEventReading | undefined {
+  const fresh = hero.hp >= hero.maxHp * 0.8;
+  const safe = events.filter((e) => e.type === "monster" && e.rank === "normal" && e.subRank !== "strong" && e.level <= hero.level + (fresh ? 1 : 0));
+  const wanted = quest?.target?.type === "kill" ? safe.find((e) => e.name === quest.target?.monster) : undefined;
+  if (wanted) return wanted;
+  // Far weaker prey pays little; the first levels take what the grassland offers.
+  const worth = safe.filter((e) => e.level >= hero.level - 1 || hero.level <= 2);
+  return worth.sort((a, b) => b.level - a.level)[0];
+}
+
+/** A step to a random land tile near the village. */
+async function roam(page: Page, hero: HeroState, draw: () => number): Promise<void> {
+  const dirs = Object.keys(PAD);
+  for (let tries = 0; tries < 16; tries++) {
+    const dir = dirs[Math.floor(draw() * dirs.length)]!;
+    const [dx, dy] = PAD[dir]!;
+    const x = hero.mapX + dx;
+    const y = hero.mapY + dy;
+    if (Math.abs(x - VILLAGE.x) > ROAM || Math.abs(y - VILLAGE.y) > ROAM) continue;
+    const terrain = await tileAt(page, x, y);
+    if (!terrain || terrain === "ocean") continue;
+    await step(page, dir);
+    return;
+  }
+  await walkTo(page, VILLAGE.x, VILLAGE.y);
+}
+
+/** Fights, gathers for the side quest, rests and wears the best finds until level 10. */
+async function trainToLevel10(page: Page, quest: QuestReading): Promise<number> {
+  let seed = 7;
+  const draw = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const gathersHerbs = quest.target?.type === "collect" || quest.target?.type === "collect_layer_any";
+  let fights = 0;
+  for (let turn = 0; turn < 3000; turn++) {
+    const hero = await state(page);
+    if (hero.level >= 10) return fights;
+    if (hero.hp < hero.maxHp * 0.55) {
+      await rest(page);
+      continue;
+    }
+    const events = await tileEvents(page);
+    const open = (await inProgressSide(page)).some((q) => q.id === quest.id);
+    const herb = open && gathersHerbs ? events.find((e) => e.type === "gather" && e.itemName === HERB) : undefined;
+    if (herb) {
+      await page.locator("#ev-" + herb.id).tap();
+      // Gathering takes five minutes of the game's clock.
+      await expect.poll(async () => (await state(page)).gameMinute, { intervals: [30, 50, 100] }).toBeGreaterThan(hero.gameMinute);
+      continue;
+    }
+    const prey = pickPrey(events, hero, open ? quest : null);
+    if (prey) {
+      await tapUntil(page.locator("#ev-" + prey.id), () => expect(page.locator("#battle-view")).toBeVisible({ timeout: 300 }));
+      await fightToTheEnd(page);
+      fights++;
+      if (fights % 5 === 0) await wearBest(page);
+      continue;
+    }
+    await roam(page, hero, draw);
+  }
+  throw new Error("level 10 was not reached");
+}
+
+/** After the guide: the statue of the second main quest, a side quest, level 10, a slot save, a reload and continue. */
+async function playOn(page: Page): Promise<void> {
+  const tracker = page.locator("#quest-tracker");
+  const log = page.locator("#log-panel");
+  const mainLabel = await packText(page, "quest.types.main");
+
+  // Back in the village, a villager's task.
+  await walkTo(page, VILLAGE.x, VILLAGE.y);
+  const sideQuest = await takeSideQuest(page);
+  console.log(`[playthrough] side quest: ${JSON.stringify(sideQuest.target)}`);
+  await expect(tracker).toContainText(await packText(page, "quest.types.side"));
+
+  // East of the village the continent's east statue: waking it is the second main quest.
+  await walkTo(page, STATUE.x, STATUE.y);
+  await tapUntil(page.locator("#ev-statue_main"), () => expect(page.locator("#ev-statue_tp")).toBeVisible({ timeout: 300 }));
+  await expect(log).toContainText(await packText(page, "world.notify.statueActivated"));
+  await expect(log).toContainText(await packText(page, "quest.main.mq2.name"));
+  await expect(tracker).toContainText(mainLabel + " " + (await packText(page, "quest.main.mq3.name")));
+  await expectNoMissingText(page);
+  await page.screenshot({ path: "test-results/playthrough-statue.png" });
+
+  // Fights around the village up to level 10: the third main quest, and the side quest on the way.
+  const fights = await trainToLevel10(page, sideQuest);
+  console.log(`[playthrough] level 10 after ${fights} fights`);
+  await expect(log).toContainText(await packText(page, "quest.main.mq3.name"));
+  await expect(tracker).toContainText(mainLabel + " " + (await packText(page, "quest.main.mq4.name")));
+  expect((await quests(page, "side")).find((q) => q.id === sideQuest.id)?.state).toBe("completed");
+  await expect(page.locator("#a-lv")).toHaveText("10");
+  await expectNoMissingText(page);
+  await page.screenshot({ path: "test-results/playthrough-level10.png" });
+
+  // Saved into slot 3 from the settings page, right after a fight saved the game by itself.
+  await tapUntil(page.locator("#btn-settings"), () => expect(page.locator("#save-btn")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator("#save-btn"), () => expect(page.locator(".save-picker")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator("#save-card-2"), () => expect(page.locator("#dialog-act-0")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator("#dialog-act-0"), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
+  const saved = await heroReading(page);
+  const savedGame = await saveSnapshot(page);
+
+  // A reload: the title offers to continue the level-10 hero, and continuing finds him as he was.
+  await page.reload();
+  await expect(page.locator("#title-screen")).toBeVisible();
+  await expect(page.locator("#btn-continue")).toContainText("Lv.10");
+  await tapUntil(page.locator("#btn-continue"), () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
+  expect(await heroReading(page)).toEqual(saved);
+  expect(await saveSnapshot(page)).toBe(savedGame);
+  await expect(page.locator("#a-lv")).toHaveText("10");
+  await expect(tracker).toContainText(await packText(page, "quest.main.mq4.name"));
+  await expect(card(page)).toBeHidden();
+
+  // The slot holds the same hero.
+  await tapUntil(page.locator("#btn-settings"), () => expect(page.locator("#load-btn")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator("#load-btn"), () => expect(page.locator(".save-picker")).toBeVisible({ timeout: 300 }));
+  await expect(page.locator("#save-card-2")).toContainText("Lv.10");
+  await expectNoMissingText(page);
+  await page.screenshot({ path: "test-results/playthrough-continued.png" });
+  await page.locator("#modal-close").tap();
+}
 
 test("a veteran who skips the guide finds the gift sword in the armory and the main chain under way", async ({ page }) => {
   const errors = watchConsole(page);

@@ -199,14 +199,16 @@ const hook = {
   tileAt(x: number, y: number): string | null {
     return getWorldMap()?.[y]?.[x] ?? null;
   },
-  /** The current tile's events as a player sees them: id, kind, rank, level and health. */
-  tileEvents(): { id: string; type: string; rank: string; subRank: string; level: number; hp: number }[] {
+  /** The current tile's events as a player sees them: id, kind, rank, monster or node, level and health. */
+  tileEvents(): { id: string; type: string; rank: string; subRank: string; name: string; itemName: string; level: number; hp: number }[] {
     const list = getCurrentEvents();
     return (Array.isArray(list) ? list : []).map((ev) => ({
       id: String(ev?.id ?? ""),
       type: String(ev?.type ?? ""),
       rank: String(ev?.rank ?? ""),
       subRank: String(ev?.subRank ?? ""),
+      name: String(ev?.name ?? ""),
+      itemName: String(ev?.itemName ?? ""),
       level: Number(ev?.level) || 0,
       hp: Number(ev?.hp) || 0,
     }));
