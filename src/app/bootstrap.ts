@@ -1,9 +1,8 @@
 // From a loaded page to a visible title screen: wait for the pack and the
 // native save mirror, localise the configuration, subscribe the shell, bind
 // the fixed buttons, then fill the page's texts and show the title.
-import { i18n, ready, hasPendingLangSave, clearPendingLangSave } from "../core/i18n";
+import { i18n, ready, hasPendingLangSave, clearPendingLangSave, localizeConfig } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { localizeConfig } from "../core/localizeConfig";
 import { bindModalCloseButton } from "../ui/shell/modal";
 import { startNewGameFlow, continueFromAutoSave, updateContinueButton } from "../ui/shell/titleScreen";
 import { openSettings, openUpdateLog } from "../ui/shell/settings";

@@ -3,12 +3,16 @@
 // set-up reaches every subsystem, so it lives here; the title screen's road
 // ends in it and shows what it answers.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { validateIdMappings } from "../core/constants";
-import { localizeConfig } from "../core/localizeConfig";
-import { text } from "../core/messages";
-import { log, type Outcome } from "../core/outcome";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
+import {
+  validateIdMappings,
+  localizeConfig,
+  text,
+  log,
+  type Outcome,
+  getPlayerDefaults,
+  type PlayerState,
+  setPlayer,
+} from "../core";
 import { syncMaxHpMp } from "../combat";
 import { claimGameSaves } from "../save";
 import { initAds, getSeedAutoPrefs, getDefaultAutoPrefs, type AutoPrefs } from "../automation";

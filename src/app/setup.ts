@@ -1,9 +1,7 @@
 // Module set-up, in the order the rest of the game relies on: the tables and
 // GAME_CONFIG are built by their imports; the steps with effects run here.
 import "./config";
-import { installDeviceAnalytics } from "../core/deviceAnalytics";
-import { chooseLanguagePack } from "../core/i18n";
-import "../core/constants";
+import { installDeviceAnalytics, chooseLanguagePack } from "../core";
 import { screenAdapter } from "../ui/shell/screenAdapter";
 import { bootstrap } from "./bootstrap";
 import { bindQuickBarToAdGrants, bindTutorialHooks, installViews, installWiring } from "./wiring";
@@ -13,7 +11,7 @@ import { buildMonsterTerrainIndex, initTalentTrees } from "../progression";
 import { installAttrTooltipDismiss } from "../ui/progression/attrTooltip";
 import { installEquipTooltipDismiss } from "../ui/items/equipTooltip";
 import { setupSaveModule } from "../save";
-import { later } from "../platform";
+import { later, whenIdle } from "../platform";
 
 let started = false;
 
@@ -32,7 +30,8 @@ export function setupModules(): void {
   readAutoPrefsForNewGame();
   bindTutorialHooks();
   setupSaveModule();
-  later(() => initTalentTrees(), 50);
+  // The 2,916 talent nodes are built once the title has shown, while the page is idle.
+  later(() => whenIdle(() => initTalentTrees()), 50);
   screenAdapter.init();
   void bootstrap();
 }

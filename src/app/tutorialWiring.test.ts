@@ -7,12 +7,16 @@ import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 vi.mock("../save", async (importOriginal) => ({ ...(await importOriginal<object>()), autoSave: () => true }));
 vi.mock("../ui/combat/levelUpFlash", () => ({ showLevelUpFlash: () => undefined }));
 
-import { resetEventBusForTests } from "../core/eventBus";
-import { i18n } from "../core/i18n";
-import { getRecentToasts, clearRecentToasts } from "../core/messages";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import type { EquipmentItem } from "../core/itemRecords";
+import {
+  resetEventBusForTests,
+  i18n,
+  getRecentToasts,
+  clearRecentToasts,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  type EquipmentItem,
+} from "../core";
 import { combatHooks } from "../combat";
 import { createItem } from "../items";
 import { isAutoGrinding, toggleAutoGrind } from "../automation";

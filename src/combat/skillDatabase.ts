@@ -2,7 +2,7 @@
 // module set-up from the table rows and the texts of the pack chosen at
 // start. Ids come from saves, items and tile events, so every lookup answers
 // only for the tables' own entries.
-import { hasKey, i18n } from "../core/i18n";
+import { hasKey, i18n } from "../core";
 import { MONSTER_DB } from "./tables/monsterDb";
 import {
   ACTIVE_SKILL_ROWS,

@@ -11,8 +11,7 @@ import { createMemoryFileStore, createMemoryStorage, setNativeFileStore, setStor
 import { compressToUtf16 } from "./lzUtf16";
 import { decodeBase64Utf8, resetNativeMirrorForTests } from "./nativeMirror";
 import { setSaveNoticeSink } from "./saveNotices";
-import type { PackText } from "../core/messages";
-import type { Note } from "../core/outcome";
+import type { PackText, Note } from "../core";
 import { FOREIGN_ENVELOPE_TEXT } from "./referenceVectors";
 import {
   buildExportData,

@@ -4,7 +4,7 @@
 // are stored; an import stores only texts that read as saves, into the
 // numbered slots the game knows, and puts everything back when a write fails.
 import { getNativeFileStore, isNativeShell, nowDate, storage, type NativeFileStore } from "../platform";
-import { safeJsonParse } from "../core/uiHelpers";
+import { safeJsonParse } from "../core";
 import { AUTO_PREFS_KEY, AUTO_SAVE_KEY, SLOT_SAVE_KEY_PREFIX, getSlotCount, slotIndexOfName, slotSaveKey } from "./saveKeys";
 import { MAX_VERSIONS_AHEAD, SAVE_JSON_BOUNDS, SAVE_VERSION, peekSaveText, type StoredSaveData } from "./saveFormat";
 import { readBoundedJson, type JsonBounds } from "./jsonBounds";

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { safeJsonParse } from "../core/uiHelpers";
+import { safeJsonParse } from "../core";
 import { measureJson, readBoundedJson } from "./jsonBounds";
 
 const roomy = { maxChars: 1000, maxEntries: 1000, maxDepth: 10 };

@@ -3,8 +3,7 @@
 // installed; should a step of the installation fail, the game that ran
 // before is put back, so a half-loaded game can never be auto-saved over a
 // good save.
-import { getPlayer, setPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { getPlayer, setPlayer, type PlayerState } from "../core";
 import {
   getCurrentEvents,
   getWorldMaps,
@@ -18,7 +17,7 @@ import {
   type TileEvent,
   type WorldMap,
 } from "../world";
-import { initAchievements } from "../progression";
+import { initAchievements, refreshTalentUnlocks } from "../progression";
 import { getSkillRecord } from "../combat";
 import type { NpcStoreSnapshot, StoredSaveData } from "./saveFormat";
 import { emptyReadReport, readStoredPlayer, type SlotSkill } from "./storedPlayer";
@@ -66,11 +65,12 @@ export function relinkMerchantsAfterLoad(player: PlayerState, events: readonly T
 }
 
 /**
- * Opens the talent nodes the loaded hero's learned ones unlock. Not built
- * yet: the talent trees fill it in; until then no node has prerequisites to
- * open.
+ * Opens the talent tiers the loaded hero completed the tier below of; what
+ * an earlier game of this run had opened is forgotten.
  */
-export function refreshTalentUnlocksAfterLoad(): void {}
+export function refreshTalentUnlocksAfterLoad(): void {
+  refreshTalentUnlocks();
+}
 
 function lookUpSkill(id: string): SlotSkill | null {
   return getSkillRecord(id) as SlotSkill | null;

@@ -1,10 +1,9 @@
 // What a save card shows of a stored save. Everything here comes from a
 // stored text, which may be old, foreign or damaged: values are only read,
 // and the screens escape them.
-import { i18n } from "../core/i18n";
+import { i18n, numOr } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { getContinentAt } from "../world";
-import { numOr } from "../core/numbers";
 import { storedNumberAsLoaded } from "./storedLimits";
 
 /** What the title screen and the slot picker show of a stored save. */

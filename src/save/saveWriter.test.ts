@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStorage, setStorage } from "../platform";
-import { setPlayer } from "../core/playerStore";
+import { setPlayer } from "../core";
 import { setCurrentEvents, setWorldMaps } from "../world";
 import { setSaveNoticeSink } from "./saveNotices";
 import { forgetSaveStates } from "./saveCatalogue";

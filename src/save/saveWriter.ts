@@ -8,7 +8,7 @@
 // window's game is overtaken. It then saves nothing more (no stored save ever
 // goes back to older progress) and the player is told, until a game is
 // loaded or begun again here.
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import { AUTO_SAVE_KEY, HARDCORE_AUTO_SAVE_KEY } from "./saveKeys";
 import { readStoredSaveText } from "./saveCatalogue";
 

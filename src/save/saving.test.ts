@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const achievements = vi.hoisted(() => ({ fail: false }));
-vi.mock("../progression/achievements", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../progression/achievements")>();
+vi.mock("../progression", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../progression")>();
   return {
     ...real,
     initAchievements: () => {
@@ -14,17 +14,15 @@ vi.mock("../progression/achievements", async (importOriginal) => {
 });
 
 import { createMemoryStorage, setStorage, StorageQuotaError, type KeyValueStore, createSeededRandom } from "../platform";
-import { getPlayer, setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { i18n } from "../core/i18n";
+import { getPlayer, setPlayer, getPlayerDefaults, type PlayerState, i18n, type Note } from "../core";
 import { getCurrentEvents, getWorldMaps, resetNpcStore, serializeNpcStore, setCurrentEvents, setWorldMaps } from "../world";
+import { TALENT_TIERS, getTalentTier } from "../progression";
 import { SAVE_SYSTEM } from "./tables/saveSystem";
 import { compressToUtf16 } from "./lzUtf16";
 import { MAX_SAVE_JSON_CHARS, SAVE_JSON_BOUNDS, readSaveText, saveJson, utf8ByteLength, type SaveEnvelope } from "./saveFormat";
 import { measureJson } from "./jsonBounds";
 import { makeLargestSave } from "./largestSaveFixture";
 import { setSaveNoticeSink } from "./saveNotices";
-import type { Note } from "../core/outcome";
 import { forgetSaveStates } from "./saveCatalogue";
 import { repairLoadedPlayer } from "./playerRepair";
 import { emptyBoundsReport, putNumbersInRange } from "./storedLimits";
@@ -442,6 +440,24 @@ describe("loadSaveData", () => {
     autoSave(true);
     expect(readSaveText(store.getItem(AUTO)).ok && (loadAutoSave()?.player as { name: string }).name).toBe("另一位");
     expect(hero.name).toBe("云游子<b>");
+  });
+
+  it("opens the talent tiers the loaded hero completed, and forgets what the game before had opened", () => {
+    const done = makeFullHero();
+    for (let row = 0; row < 9; row++) for (let col = 0; col < 9; col++) done.talentData.swift?.huang.add(`swift_t0_${row}_${col}`);
+    startGame(done);
+    autoSave(true);
+    const withHuang = store.getItem(AUTO);
+    const fresh = makeFullHero();
+    for (const tiers of Object.values(fresh.talentData)) for (const ids of Object.values(tiers)) ids.clear();
+    startGame(fresh);
+    saveToSlot(0);
+    const open = () => TALENT_TIERS.filter((t) => getTalentTier("swift", t)?.unlocked);
+
+    expect(loadSaveData(withHuang)).toBe(true);
+    expect(open()).toEqual(["huang", "xuan"]);
+    expect(loadSaveData(store.getItem(slotKey(0)))).toBe(true);
+    expect(open()).toEqual(["huang"]);
   });
 
   it("keeps a markup name as text and repairs the world it loads", () => {

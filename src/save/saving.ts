@@ -1,9 +1,7 @@
 // Saving the running game and making a stored game the running one: the
 // auto save (its hardcore twin for a hardcore hero), the numbered slots with
 // their shared budget, the load, and the summaries the cards show.
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import { getGameClockText } from "../core/uiHelpers";
+import { i18n, getPlayer, getGameClockText } from "../core";
 import { isQuotaError, nowMs, storage } from "../platform";
 import { getCurrentEvents, getWorldMaps } from "../world";
 import { SAVE_SYSTEM } from "./tables/saveSystem";

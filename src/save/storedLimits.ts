@@ -5,9 +5,9 @@
 // up, and the stored data is brought inside them. What was changed is
 // reported, so a load can say so once on the console.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EQUIP_SLOTS, QUALITY_IDS, METAL_IDS } from "../core/tables/constants";
-import { GATE_BOSSES, POTION_RECIPES, SKILL_DB } from "../combat";
-import { SECT_SKILL_TREES } from "../combat/tables";
+import { EQUIP_SLOTS, QUALITY_IDS, METAL_IDS } from "../core/tables";
+import { GATE_BOSSES, POTION_RECIPES, SECT_SKILL_TREES } from "../combat/tables";
+import { SKILL_DB } from "../combat";
 import { BOSS_PILL_ATTRS, ELITE_PILL_ATTRS, HANDBOOK_PILL_ATTRS, PILL_TIER_MULTIPLIERS } from "../items/tables";
 import { WORLD_SIZE } from "../world";
 import { OWN_LIST_BOUNDS, STORED_LIST_LIMITS, type GameListBound, type StoredListLimit } from "./tables/storedLists";
@@ -112,6 +112,9 @@ const LIST_BOUNDS: { readonly [bound in GameListBound]: (hero: Rec) => number } 
     count(GAME_CONFIG.playerInit?.initialSkills),
   pillRecipes: () => (ELITE_PILL_ATTRS.length + BOSS_PILL_ATTRS.length + HANDBOOK_PILL_ATTRS.length) * PILL_TIER_MULTIPLIERS.length,
   hqPeople: () => positive(GAME_CONFIG.npc?.registry?.maxHqNpcs, 9),
+  ownShopGoods: () => positive(GAME_CONFIG.xiaoyaoShop?.goodsCount, 8),
+  // The own sect's board holds one accepted bounty at a time.
+  ownBounties: () => 1,
   worldLayers,
   worldTiles: () => WORLD_SIZE * WORLD_SIZE,
   talentTierNodes: () => TALENT_TIER_NODES,

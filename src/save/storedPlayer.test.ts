@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { getPlayerDefaults } from "../core/playerState";
+import { getPlayerDefaults } from "../core";
 import { emptyReadReport, readStoredPlayer, toStoredPlayer, type PlayerReadReport } from "./storedPlayer";
 import { encodeExploredTiles } from "./exploredTiles";
 

@@ -3,8 +3,8 @@
 // Reading checks every field once, against a fresh default record, so the
 // rules downstream can trust the kinds of the values they read: a stored
 // save may come from an old version, another device or a damaged file.
-import { getPlayerDefaults, type PlayerLayerState, type PlayerState, type TalentTiers } from "../core/playerState";
-import { EQUIP_SLOTS } from "../core/tables/constants";
+import { getPlayerDefaults, type PlayerLayerState, type PlayerState, type TalentTiers } from "../core";
+import { EQUIP_SLOTS } from "../core/tables";
 import { SPAWN_X, SPAWN_Y, WORLD_SIZE } from "../world";
 import { decodeExploredTiles, encodeExploredTiles, isTileKey } from "./exploredTiles";
 import { GATE_BOSS_ULTIMATE_PREFIX, LATER_PLAYER_FIELDS, type StoredFieldKind } from "./tables/laterPlayerFields";

@@ -4,7 +4,7 @@
 // (app/config.ts) from the monster base, layer-rank, material, skill-book,
 // pursuer and gate-boss tables; the key order decides which record a rank
 // lookup finds first.
-import type { MonsterStats } from "../../core/tables/tableTypes";
+import type { MonsterStats } from "../../core/tables";
 
 /** A potion recipe a pursuer yields when beaten. */
 export interface PursuerPotion {

@@ -3,9 +3,7 @@
 // the plain page's download of an export. File names and file contents are
 // outside input: names are shown as text, contents go to the import, which
 // checks every save it holds.
-import { i18n } from "../../core/i18n";
-import { addLog, showToast } from "../../core/messages";
-import { html } from "../../core/html";
+import { i18n, addLog, showToast, html } from "../../core";
 import { isNativeShell, later } from "../../platform";
 import { formatBackupFileTime, getImportFileLimit, importAllSaves, listBackups, readBackupFile } from "../../save";
 import { closeModal, openModal } from "../shell/modal";

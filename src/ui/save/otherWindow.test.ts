@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { clearRecentToasts, getRecentToasts } from "../../core/messages";
-import { htmlText } from "../../core/html";
-import { i18n } from "../../core/i18n";
+import { clearRecentToasts, getRecentToasts, htmlText, i18n } from "../../core";
 import { appRestart, createMemoryStorage, setStorage } from "../../platform";
 import { setBattle } from "../../combat";
 import { clearPendingModalOnClose, closeModal } from "../shell/modal";

@@ -3,9 +3,7 @@
 // The first time it is a dialog; later refused saves, and a moment when a
 // battle holds the screen, get a toast (the dialog then waits for the next
 // refused save, which follows the battle's end).
-import { i18n } from "../../core/i18n";
-import { html, textHtml } from "../../core/html";
-import { showToast } from "../../core/messages";
+import { i18n, html, textHtml, showToast } from "../../core";
 import { appRestart } from "../../platform";
 import { getBattle } from "../../combat";
 import { closeModal, openDialog } from "../shell/modal";

@@ -1,7 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import type { TutorialCard } from "../../core/tutorial";
+import { setPlayer, getPlayerDefaults, type PlayerState, type TutorialCard } from "../../core";
 import { hideTutorialOverlay, resetTutorialOverlayForTests, showTutorialOverlay } from "./tutorialOverlay";
 
 const el = (id: string) => document.getElementById(id) as HTMLElement;

@@ -2,11 +2,8 @@
 // control the step asks for, a gold ring frames it and a card tells what to
 // do. The elements are made once, on first use, and only hidden afterwards.
 import "../styles/tutorial.css";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { html } from "../../core/html";
-import type { TutorialCard } from "../../core/tutorial";
-import { TUTORIAL_CONFIG } from "../../core/tables/tutorial";
+import { i18n, getPlayer, html, type TutorialCard } from "../../core";
+import { TUTORIAL_CONFIG } from "../../core/tables";
 import { cancelEvery, cancelLater, every, later, type TimerId } from "../../platform";
 import { setHtml } from "./dom";
 import { toRem } from "./screenAdapter";

@@ -1,12 +1,18 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { EVENTS, on, resetEventBusForTests } from "../../core/eventBus";
-import { finishTutorial, TUTORIAL_DONE_STEP } from "../../core/tutorial";
+import {
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  finishTutorial,
+  TUTORIAL_DONE_STEP,
+  i18n,
+} from "../../core";
 import { clearPendingModalOnClose, closeModal } from "./modal";
 import { MODAL_SHELL } from "./shellFixture";
 import { openTutorialCompletion } from "./tutorialScreen";
-import { i18n } from "../../core/i18n";
 
 const el = (id: string) => document.getElementById(id) as HTMLElement;
 let hero: PlayerState;

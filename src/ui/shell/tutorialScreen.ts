@@ -1,9 +1,7 @@
 // The guided tutorial's screen as the tutorial's rules see it: the overlay
 // that frames a step's control, and the completion dialog after the last step.
-import { i18n } from "../../core/i18n";
-import { html } from "../../core/html";
-import type { TutorialView } from "../../core/tutorial";
 import { later } from "../../platform";
+import { i18n, html, type TutorialView } from "../../core";
 import { closeModal, openModal } from "./modal";
 import { toRem } from "./screenAdapter";
 import { findTutorialTarget, hideTutorialOverlay, releaseTutorialMasks, showTutorialOverlay } from "./tutorialOverlay";

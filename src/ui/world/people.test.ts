@@ -1,17 +1,35 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests, i18n } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { EVENTS, on, resetEventBusForTests } from "../../core/eventBus";
-import { logEntries, getRecentToasts, clearRecentToasts } from "../../core/messages";
-import { htmlText } from "../../core/html";
-import { getOrCreateNpc, resetNpcStore, restoreNpcStore, serializeNpcStore, worldHooks, resetWorldHooks, type TileEvent } from "../../world";
-import type { EquipmentItem } from "../../items";
-import type { Quest } from "../../progression";
+import {
+  resetI18nForTests,
+  i18n,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  logEntries,
+  getRecentToasts,
+  clearRecentToasts,
+  htmlText,
+  type EquipmentItem,
+  resetTutorialForTests,
+  TUTORIAL_STEPS,
+} from "../../core";
+import {
+  getOrCreateNpc,
+  resetNpcStore,
+  restoreNpcStore,
+  serializeNpcStore,
+  worldHooks,
+  resetWorldHooks,
+  type TileEvent,
+} from "../../world";
+import type { Quest } from "../../progression/tables";
+import { sectHooks } from "../../sects";
 import { installViews, installWiring } from "../../app/wiring";
 import { openNpcDialogue } from "./dialogue";
 import { openMerchantShop } from "./merchantShop";
-import { resetTutorialForTests, TUTORIAL_STEPS } from "../../core/tutorial";
 import zhCN from "../../packs/zh-CN";
 
 // Markup that arrives as a name from a stored game must show as that text.
@@ -135,6 +153,8 @@ describe("the conversation window", () => {
     const event = person("settlement_info", "钱七");
     getOrCreateNpc("t_village_80_90", 11, "settlement_info").affinity = 40;
     hero.souls = 6000;
+    const sectChanges: string[] = [];
+    sectHooks.ownSectActed = () => sectChanges.push(hero.xiaoyaoNpcs.join());
     openNpcDialogue(event);
     vi.advanceTimersByTime(60);
     tap("#dialogue-recruit-btn");
@@ -147,6 +167,8 @@ describe("the conversation window", () => {
     expect(htmlText(logEntries[0]!.markup!)).toContain("钱七");
     // The confirmation replaced the conversation, whose time is not spent.
     expect(hero.gameMinute).toBe(1000);
+    // The new disciple is kept at once.
+    expect(sectChanges).toEqual([event.npcId]);
   });
 
   it("hands the merchant's choice to the shop after the conversation's five minutes", () => {
