@@ -134,7 +134,7 @@ async function walkTo(page: Page, x: number, y: number): Promise<void> {
   throw new Error(`could not walk to ${x},${y}`);
 }
 
-test("a new player follows the guide, then plays on to level 10, saves into a slot and continues after a reload", async ({ page }) => {
+test("a new player follows the guide, then plays on to level 10 and a sect, saves into a slot and continues after a reload", async ({ page }) => {
   // The longest browser test: a few minutes of play, most of them the fights to level 10.
   test.setTimeout(15 * 60_000);
   const started = Date.now();
@@ -223,13 +223,21 @@ test("a new player follows the guide, then plays on to level 10, saves into a sl
 });
 
 
-const VILLAGE = { x: 88, y: 86 };
+const VILLAGE = { x: 88, y: 86, rest: { x: 88, y: 86, id: "s_rest_0_0" } };
 const STATUE = { x: 90, y: 86 };
-/** How far from the village the hero roams for his fights. */
+/** The first continent's city: the sect hall stands on its centre tile, the rest house on its bottom-left one. */
+const CITY = { x: 68, y: 86, rest: { x: 67, y: 87, id: "s_rest_0_2" } };
+/** How far from a settlement the hero roams for his fights. */
 const ROAM = 6;
 /** The normal monsters of the grassland, forest and lake around the village. */
 const NEAR_PREY = new Set(["wind_rabbit", "wasteland_wolf", "vine_spirit", "withered_tree", "water_elf", "green_clam"]);
 const HERB = "mat_herb";
+/** The attribute page's cells of attack and defence. */
+const ATTACK_CELL = 2;
+const DEFENCE_CELL = 4;
+
+/** Where the hero trains: a settlement's tile, and the tile and event of its rest house. */
+type Home = { x: number; y: number; rest: { x: number; y: number; id: string } };
 
 /** A side quest the fights and gatherings around the village will finish. */
 function doableNearby(q: QuestReading): boolean {
@@ -286,10 +294,10 @@ async function takeSideQuest(page: Page): Promise<QuestReading> {
   throw new Error("no villager offered a task to be done near the village");
 }
 
-/** A day at the village's rest house: full health again. */
-async function rest(page: Page): Promise<void> {
-  await walkTo(page, VILLAGE.x, VILLAGE.y);
-  await tapUntil(page.locator("#ev-s_rest_0_0"), () => expect(page.locator("#dialog-act-0")).toBeVisible({ timeout: 300 }));
+/** A day at the settlement's rest house: full health again. */
+async function rest(page: Page, home: Home): Promise<void> {
+  await walkTo(page, home.rest.x, home.rest.y);
+  await tapUntil(page.locator("#ev-" + home.rest.id), () => expect(page.locator("#dialog-act-0")).toBeVisible({ timeout: 300 }));
   await tapUntil(page.locator("#dialog-act-0"), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
   await expect.poll(async () => { const s = await state(page); return s.hp === s.maxHp; }).toBe(true);
 }
@@ -305,6 +313,20 @@ async function wearBest(page: Page): Promise<void> {
   await viewClosed(page);
 }
 
+/** The free points of the levels gained, spent on the attribute page: attack and defence by turns. */
+async function spendPoints(page: Page): Promise<void> {
+  const free = page.locator("#free-pts");
+  await tapUntil(page.locator(".level-cell"), () => expect(free).toBeVisible({ timeout: 300 }));
+  for (let turn = 0; turn < 40; turn++) {
+    const left = Number(await free.textContent());
+    if (!(left > 0)) break;
+    const cell = turn % 2 === 0 ? ATTACK_CELL : DEFENCE_CELL;
+    const amount = left >= 4 ? 4 : 1;
+    await tapUntil(page.locator(`#ac-${cell} [data-amount="${amount}"]`), () => expect(free).toHaveText(String(left - amount), { timeout: 300 }));
+  }
+  await tapUntil(page.locator("#modal-close"), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
+}
+
 /** The monster of the tile worth fighting now, if any: the side quest's prey first, else the strongest one the hero can take. */
 function pickPrey(events: TileEventReading[], hero: HeroState, quest: QuestReading | null): TileEventReading | undefined {
   const fresh = hero.hp >= hero.maxHp * 0.8;
@@ -316,38 +338,51 @@ function pickPrey(events: TileEventReading[], hero: HeroState, quest: QuestReadi
   return worth.sort((a, b) => b.level - a.level)[0];
 }
 
-/** A step to a random land tile near the village. */
-async function roam(page: Page, hero: HeroState, draw: () => number): Promise<void> {
+/** A step to a random land tile near home. */
+async function roam(page: Page, hero: HeroState, home: Home, draw: () => number): Promise<void> {
   const dirs = Object.keys(PAD);
   for (let tries = 0; tries < 16; tries++) {
     const dir = dirs[Math.floor(draw() * dirs.length)]!;
     const [dx, dy] = PAD[dir]!;
     const x = hero.mapX + dx;
     const y = hero.mapY + dy;
-    if (Math.abs(x - VILLAGE.x) > ROAM || Math.abs(y - VILLAGE.y) > ROAM) continue;
+    if (Math.abs(x - home.x) > ROAM || Math.abs(y - home.y) > ROAM) continue;
     const terrain = await tileAt(page, x, y);
     if (!terrain || terrain === "ocean") continue;
     await step(page, dir);
     return;
   }
-  await walkTo(page, VILLAGE.x, VILLAGE.y);
+  await walkTo(page, home.x, home.y);
 }
 
-/** Fights, gathers for the side quest, rests and wears the best finds until level 10. */
-async function trainToLevel10(page: Page, quest: QuestReading): Promise<number> {
+interface Training {
+  home: Home;
+  /** The side quest to work on while it is open. */
+  quest: QuestReading | null;
+  done(hero: HeroState, fights: number): boolean;
+}
+
+/** Fights around home, gathers for the side quest, rests, wears the best finds and spends the points, until done. */
+async function train(page: Page, plan: Training): Promise<number> {
   let seed = 7;
   const draw = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-  const gathersHerbs = quest.target?.type === "collect" || quest.target?.type === "collect_layer_any";
+  const quest = plan.quest;
+  const gathersHerbs = quest?.target?.type === "collect" || quest?.target?.type === "collect_layer_any";
   let fights = 0;
+  let level = (await state(page)).level;
   for (let turn = 0; turn < 3000; turn++) {
     const hero = await state(page);
-    if (hero.level >= 10) return fights;
+    if (hero.level > level) {
+      level = hero.level;
+      await spendPoints(page);
+    }
+    if (plan.done(hero, fights)) return fights;
     if (hero.hp < hero.maxHp * 0.55) {
-      await rest(page);
+      await rest(page, plan.home);
       continue;
     }
     const events = await tileEvents(page);
-    const open = (await inProgressSide(page)).some((q) => q.id === quest.id);
+    const open = !!quest && (await inProgressSide(page)).some((q) => q.id === quest.id);
     const herb = open && gathersHerbs ? events.find((e) => e.type === "gather" && e.itemName === HERB) : undefined;
     if (herb) {
       await page.locator("#ev-" + herb.id).tap();
@@ -358,17 +393,35 @@ async function trainToLevel10(page: Page, quest: QuestReading): Promise<number> 
     const prey = pickPrey(events, hero, open ? quest : null);
     if (prey) {
       await tapUntil(page.locator("#ev-" + prey.id), () => expect(page.locator("#battle-view")).toBeVisible({ timeout: 300 }));
+      const before = hero.exp;
       await fightToTheEnd(page);
-      fights++;
-      if (fights % 5 === 0) await wearBest(page);
+      const after = await state(page);
+      // A won fight pays experience (or a level); a lost one takes some.
+      if (after.level > hero.level || after.exp > before) fights++;
+      if (fights > 0 && fights % 5 === 0) await wearBest(page);
       continue;
     }
-    await roam(page, hero, draw);
+    await roam(page, hero, plan.home, draw);
   }
-  throw new Error("level 10 was not reached");
+  throw new Error("the training did not end");
 }
 
-/** After the guide: the statue of the second main quest, a side quest, level 10, a slot save, a reload and continue. */
+/** At the city's sect hall: the sword sect, and the sword cultivator's class. */
+async function joinSwordSect(page: Page): Promise<void> {
+  await walkTo(page, CITY.x, CITY.y);
+  await tapUntil(page.locator("#ev-s_sect_hall_1_1"), () => expect(page.locator("#sect-hall-page")).toBeVisible({ timeout: 300 }));
+  await expect(page.locator("#sect-hall-page .sect-card[data-sect]")).toHaveCount(4);
+  await expectNoMissingText(page);
+  await page.screenshot({ path: "test-results/playthrough-sect-hall.png" });
+  await tapUntil(page.locator('.sect-card[data-sect="tianjian"]'), () => expect(page.locator("#sect-detail-dialog")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator("#dialog-act-0"), () => expect(page.locator(".sect-class-btn").first()).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator('.sect-class-btn[data-class="swordsman"]'), () => expect(page.locator("#sect-ritual-dialog")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator("#dialog-act-0"), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
+  // Joined, the hero stands at the sect's gate.
+  await expect(page.locator("#ev-sect_hall")).toBeVisible();
+}
+
+/** After the guide: the statue of the second main quest, a side quest, level 10, a sect, a slot save, a reload and continue. */
 async function playOn(page: Page): Promise<void> {
   const tracker = page.locator("#quest-tracker");
   const log = page.locator("#log-panel");
@@ -390,8 +443,8 @@ async function playOn(page: Page): Promise<void> {
   await page.screenshot({ path: "test-results/playthrough-statue.png" });
 
   // Fights around the village up to level 10: the third main quest, and the side quest on the way.
-  const fights = await trainToLevel10(page, sideQuest);
-  console.log(`[playthrough] level 10 after ${fights} fights`);
+  const fights = await train(page, { home: VILLAGE, quest: sideQuest, done: (hero) => hero.level >= 10 });
+  console.log(`[playthrough] level 10 after ${fights} won fights`);
   await expect(log).toContainText(await packText(page, "quest.main.mq3.name"));
   await expect(tracker).toContainText(mainLabel + " " + (await packText(page, "quest.main.mq4.name")));
   expect((await quests(page, "side")).find((q) => q.id === sideQuest.id)?.state).toBe("completed");
@@ -399,7 +452,22 @@ async function playOn(page: Page): Promise<void> {
   await expectNoMissingText(page);
   await page.screenshot({ path: "test-results/playthrough-level10.png" });
 
-  // Saved into slot 3 from the settings page, right after a fight saved the game by itself.
+  // West to the city: joining a sect is the fourth main quest.
+  await joinSwordSect(page);
+  await expect(page.locator(".class-row")).toContainText(await packText(page, "config.classDefs.swordsman.name"));
+  await expect(log).toContainText((await packText(page, "sect.join")) + (await packText(page, "config.sects.tianjian.name")));
+  await expect(log).toContainText(await packText(page, "quest.main.mq4.name"));
+  await expect(tracker).toContainText(mainLabel + " " + (await packText(page, "quest.main.mq5.name")));
+  await expectNoMissingText(page);
+  await page.screenshot({ path: "test-results/playthrough-sect.png" });
+
+  // The gate's hall sends the hero back to the city; a fight beside it saves the game by itself.
+  await tapUntil(page.locator("#ev-sect_hall"), () => expect(page.locator("#sect-teleport-btn")).toBeVisible({ timeout: 300 }));
+  await tapUntil(page.locator("#sect-teleport-btn"), () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
+  await expect.poll(async () => { const s = await state(page); return [s.mapX, s.mapY]; }).toEqual([CITY.x, CITY.y]);
+  await train(page, { home: CITY, quest: null, done: (_hero, won) => won >= 1 });
+
+  // Saved into slot 3 from the settings page.
   await tapUntil(page.locator("#btn-settings"), () => expect(page.locator("#save-btn")).toBeVisible({ timeout: 300 }));
   await tapUntil(page.locator("#save-btn"), () => expect(page.locator(".save-picker")).toBeVisible({ timeout: 300 }));
   await tapUntil(page.locator("#save-card-2"), () => expect(page.locator("#dialog-act-0")).toBeVisible({ timeout: 300 }));
@@ -407,21 +475,21 @@ async function playOn(page: Page): Promise<void> {
   const saved = await heroReading(page);
   const savedGame = await saveSnapshot(page);
 
-  // A reload: the title offers to continue the level-10 hero, and continuing finds him as he was.
+  // A reload: the title offers to continue the hero, and continuing finds him as he was.
   await page.reload();
   await expect(page.locator("#title-screen")).toBeVisible();
-  await expect(page.locator("#btn-continue")).toContainText("Lv.10");
+  await expect(page.locator("#btn-continue")).toContainText("Lv." + saved.level);
   await tapUntil(page.locator("#btn-continue"), () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
   expect(await heroReading(page)).toEqual(saved);
   expect(await saveSnapshot(page)).toBe(savedGame);
-  await expect(page.locator("#a-lv")).toHaveText("10");
-  await expect(tracker).toContainText(await packText(page, "quest.main.mq4.name"));
+  await expect(page.locator(".class-row")).toContainText(await packText(page, "config.classDefs.swordsman.name"));
+  await expect(tracker).toContainText(await packText(page, "quest.main.mq5.name"));
   await expect(card(page)).toBeHidden();
 
   // The slot holds the same hero.
   await tapUntil(page.locator("#btn-settings"), () => expect(page.locator("#load-btn")).toBeVisible({ timeout: 300 }));
   await tapUntil(page.locator("#load-btn"), () => expect(page.locator(".save-picker")).toBeVisible({ timeout: 300 }));
-  await expect(page.locator("#save-card-2")).toContainText("Lv.10");
+  await expect(page.locator("#save-card-2")).toContainText("Lv." + saved.level);
   await expectNoMissingText(page);
   await page.screenshot({ path: "test-results/playthrough-continued.png" });
   await page.locator("#modal-close").tap();

@@ -1,6 +1,7 @@
 // The fixed beginner set of the tutorial grassland west of the spawn: how
 // many wind rabbits and herb nodes it lists, and how the rabbits are made
 // from the monster's own record.
+import type { MonsterStats } from "../../core/tables";
 
 export interface TutorialSpawnTable {
   readonly monsterCount: number;
@@ -11,14 +12,7 @@ export interface TutorialSpawnTable {
   readonly expReward: number;
   readonly usesLeft: number;
   /** The values of a monster record that lacks them. */
-  readonly fallback: {
-    readonly hp: number;
-    readonly atk: number;
-    readonly def: number;
-    readonly magicAtk: number;
-    readonly magicDef: number;
-    readonly spd: number;
-  };
+  readonly fallback: MonsterStats;
   readonly herbKey: string;
   readonly herbItem: string;
 }
