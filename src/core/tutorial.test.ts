@@ -207,6 +207,15 @@ describe("each step's condition", () => {
     expect(screen.seen).toEqual(["hide"]);
   });
 
+  it("a game continued mid-guide goes on from its stored step, with no new start", () => {
+    const p = hero({ tutorialStep: 3 });
+    terrain = "verdant_grassland";
+    checkTutorialProgress();
+    expect(p.tutorialStep).toBe(4);
+    vi.advanceTimersByTime(350);
+    expect(screen.seen).toEqual(["hide", "show 4 #ev-tut_monster_0"]);
+  });
+
   it("a step the tutorial does not have ends it", () => {
     const p = hero({ tutorialStep: 12 });
     checkTutorialProgress();

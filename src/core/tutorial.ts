@@ -6,7 +6,7 @@
 // (app/wiring.ts fills both).
 import { getPlayer } from "./playerStore";
 import { EVENTS, emit } from "./eventBus";
-import { i18n, type TextParams } from "./i18n";
+import { i18n } from "./i18n";
 import { addLog, showToast } from "./messages";
 import { isTerrain } from "./names";
 import { hasRecipe } from "./recipes";
@@ -168,20 +168,6 @@ function stepAt(step: number | undefined): TutorialStep | undefined {
 export function isTutorialRunning(player: { tutorialStep?: number } | null | undefined): boolean {
   const step = player?.tutorialStep;
   return typeof step === "number" && step >= 1 && step < TUTORIAL_DONE_STEP;
-}
-
-export function setTutorialStep(n: number): void {
-  const p = getPlayer();
-  if (p) p.tutorialStep = n;
-}
-
-/** A text of the tutorial's group of the pack. */
-export function tutorialText(key: string): string {
-  return i18n("tutorial." + key);
-}
-
-export function tutorialTextWith(key: string, params: TextParams): string {
-  return i18n("tutorial." + key, params);
 }
 
 // ---------- starting, checking, finishing ----------

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 import { setPlayer, getPlayerDefaults, type PlayerState, type TutorialCard } from "../../core";
-import { hideTutorialOverlay, resetTutorialOverlayForTests, showTutorialOverlay } from "./tutorialOverlay";
+import { hideTutorialOverlay, releaseTutorialMasks, resetTutorialOverlayForTests, showTutorialOverlay } from "./tutorialOverlay";
 
 const el = (id: string) => document.getElementById(id) as HTMLElement;
 const px = (value: string) => Number(value.replace("px", ""));
@@ -140,6 +140,17 @@ describe("the watch", () => {
     vi.advanceTimersByTime(500);
     expect(masksShown()).toEqual(["block", "block", "block", "block"]);
     expect(box("tutorial-ring").top).toBe(46);
+  });
+
+  it("once a view was searched in vain, the control behind it is not framed again until the step is shown anew", () => {
+    control("btn-alchemy", { left: 10, top: 700, width: 60, height: 40 });
+    showTutorialOverlay(stepCard(3, "#btn-alchemy"));
+    releaseTutorialMasks();
+    vi.advanceTimersByTime(2000);
+    expect(masksShown()).toEqual(["none", "none", "none", "none"]);
+    expect(el("tutorial-card").style.display).toBe("block");
+    showTutorialOverlay(stepCard(3, "#btn-alchemy"));
+    expect(masksShown()).toEqual(["block", "block", "block", "block"]);
   });
 
   it("a hidden overlay stays hidden: no late card text, no poll brings it back", () => {

@@ -125,8 +125,13 @@ function placeCard(target: Element | null): void {
 
 // ---------- what is shown ----------
 
-/** The step on show, and the control it frames (null: the card alone). */
-let shown: { card: TutorialCard; target: HTMLElement | null } | null = null;
+/**
+ * The step on show and the control it frames (null: the card alone);
+ * `released` once a view was searched in vain for the step's control: the
+ * control the card points at then stands behind that view, and framing it
+ * again would block the view's own buttons until the step is shown anew.
+ */
+let shown: { card: TutorialCard; target: HTMLElement | null; released?: boolean } | null = null;
 let pollTimer: ReturnType<typeof every> | null = null;
 let fadeTimer: TimerId | null = null;
 let watchTimer: ReturnType<typeof every> | null = null;
@@ -181,7 +186,7 @@ function stillOnStep(step: number): boolean {
  * buttons); a control that went away takes the masks with it, the card stays.
  */
 function reframe(): void {
-  if (!shown?.card.highlight) return;
+  if (!shown?.card.highlight || shown.released) return;
   const target = findTutorialTarget(shown.card.highlight);
   shown.target = target;
   if (!target) {
@@ -274,7 +279,7 @@ export function hideTutorialOverlay(): void {
 export function releaseTutorialMasks(): void {
   if (!overlay) return;
   showMasks(false);
-  if (shown) shown.target = null;
+  if (shown) Object.assign(shown, { target: null, released: true });
 }
 
 /** Back to a page without the overlay (tests). */
