@@ -46,12 +46,19 @@ module.exports = {
     },
     {
       name: "through-the-entry",
-      comment: "Another subsystem is reached only through its index.ts or its tables/index.ts.",
+      comment:
+        "Another subsystem is reached only through its index.ts or its tables/index.ts; the title's own script " +
+        "through the saves' title door (save/title.ts), which leads to nothing of the other subsystems.",
       severity: "error",
       from: { path: "^src/([^/]+)/" },
       to: {
         path: `^src/${SUBSYSTEMS}/`,
-        pathNot: ["^src/$1/", `^src/${SUBSYSTEMS}/index\\.ts$`, `^src/${SUBSYSTEMS}/tables/index\\.ts$`],
+        pathNot: [
+          "^src/$1/",
+          `^src/${SUBSYSTEMS}/index\\.ts$`,
+          `^src/${SUBSYSTEMS}/tables/index\\.ts$`,
+          "^src/save/title\\.ts$",
+        ],
       },
     },
     {

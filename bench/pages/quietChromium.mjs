@@ -80,7 +80,8 @@ export async function launchQuietChromium(executablePath, args = []) {
   /**
    * Loads `url` in a fresh phone-sized page with the CPU throttled and returns
    * the milliseconds from navigation start to the first paint of the element
-   * that carries elementtiming=`name`.
+   * that carries elementtiming=`name`, with the page's performance marks by
+   * name (milliseconds from navigation start).
    */
   async function timeToPaint(url, name, throttle) {
     const { browserContextId } = await send("Target.createBrowserContext");
@@ -96,18 +97,20 @@ export async function launchQuietChromium(executablePath, args = []) {
       if (nav.errorText) throw new Error(`${url}: ${nav.errorText}`);
       await loaded;
       const expression = `new Promise((resolve) => {
-        const timer = setTimeout(() => resolve(-1), 10000);
+        const timer = setTimeout(() => resolve(null), 10000);
         new PerformanceObserver((list, observer) => {
           const entry = list.getEntries().find((e) => e.identifier === ${JSON.stringify(name)});
           if (!entry) return;
           observer.disconnect();
           clearTimeout(timer);
-          resolve(entry.renderTime || entry.loadTime);
+          const marks = {};
+          for (const m of performance.getEntriesByType("mark")) marks[m.name] = m.startTime;
+          resolve({ paint: entry.renderTime || entry.loadTime, marks });
         }).observe({ type: "element", buffered: true });
       })`;
       const r = await send("Runtime.evaluate", { expression, awaitPromise: true, returnByValue: true }, sessionId);
       const t = r.result?.value;
-      if (typeof t !== "number" || t < 0) throw new Error(`${url}: no paint of "${name}" was recorded`);
+      if (!t || typeof t.paint !== "number") throw new Error(`${url}: no paint of "${name}" was recorded`);
       return t;
     } finally {
       await send("Target.disposeBrowserContext", { browserContextId });

@@ -3,7 +3,8 @@
 // database. Tables are shared, not copied, except the few members below that
 // are composed from several tables. Only the localiser writes into the
 // configuration afterwards (display twins of the text-key fields).
-import { builtinPack } from "../packs";
+import wholePack from "../packs/zh-CN";
+import { installBuiltinPack, type PackTree } from "../packs";
 import {
   installGameConfig,
   type ArmorSetNames,
@@ -84,7 +85,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // from it. A pack without a pool must not break module set-up: the pool is
 // then empty.
 function packValue(key: string): unknown {
-  let cur: unknown = builtinPack;
+  let cur: unknown = wholePack;
   for (const segment of key.split(".")) {
     if (!isRecord(cur)) return undefined;
     cur = cur[segment];
@@ -206,5 +207,7 @@ export function buildMonsterTables(): void {
   );
 }
 
+// The whole pack first: the tables read their pools and texts from it.
+installBuiltinPack(wholePack as unknown as PackTree);
 installGameConfig(assembleGameConfig());
 buildMonsterTables();

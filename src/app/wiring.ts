@@ -51,8 +51,8 @@ import {
 import { GAME_CONFIG } from "../core/gameConfig";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
 import { addSectContrib, sectHooks } from "../sects";
-import { advanceTime, worldHooks } from "../world";
-import { autoSave, HARDCORE_AUTO_SAVE_KEY, removeStoredSave, setBackupDownload, waitForMirrorWrite } from "../save";
+import { advanceTime, getContinentAt, worldHooks } from "../world";
+import { autoSave, HARDCORE_AUTO_SAVE_KEY, removeStoredSave, saveHooks, setBackupDownload, waitForMirrorWrite } from "../save";
 import { downloadTextFile } from "../ui/save/backupPages";
 import { slotPickerLinks } from "../ui/save/slotPicker";
 import { openSettings } from "../ui/shell/settings";
@@ -227,6 +227,7 @@ export function installWiring(): void {
     consumed: () => advanceTime(Number(GAME_CONFIG.timeAdvancePerAction) || 0),
     learnSkill: (skill: Record<string, unknown>) => learnSkill(skill),
   });
+  Object.assign(saveHooks, { continentAt: getContinentAt });
   Object.assign(worldHooks, {
     previewSideQuest,
     acceptSideQuest,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from "vitest";
 import { raw, resetI18nForTests } from "../core/i18n";
-import { builtinPack } from "../packs";
+import builtinPack from "../packs/zh-CN";
 import { MONSTER_SKILL_BOOKS } from "./tables/monsterSkillBooks";
 import { PURSUER_LIST } from "./tables/pursuerList";
 import { GATE_BOSSES } from "./tables/gateBosses";
@@ -93,7 +93,7 @@ describe("the skill texts", () => {
   });
 
   it("fill from the pack chosen, dropping a keyword the pack lacks", () => {
-    resetI18nForTests({ ...builtinPack, skill: { db: { x_1: { n: "甲", d: "乙" } } } } as typeof builtinPack);
+    resetI18nForTests({ ...builtinPack, skill: { db: { x_1: { n: "甲", d: "乙" } } } } as never);
     const table: Record<string, SkillTextEntry> = { x_1: { i: "🔥", kw: "旧" }, x_2: { i: "💧" } };
     fillSkillTexts(table);
     expect(table.x_1).toEqual({ i: "🔥", n: "甲", d: "乙" });

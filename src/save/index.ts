@@ -32,12 +32,6 @@ export {
   loadSaveData,
   loadAutoSave,
   loadHardcoreAutoSave,
-  getAutoSaveInfo,
-  getHardcoreAutoSaveInfo,
-  getSlotInfo,
-  getAutoSaveState,
-  getHardcoreAutoSaveState,
-  getSlotState,
   removeStoredSave,
   getSaveSizeLimit,
   type SaveMode,
@@ -49,6 +43,12 @@ export {
   knownSaveState,
   readSaveState,
   readStoredSaveText,
+  getAutoSaveInfo,
+  getHardcoreAutoSaveInfo,
+  getSlotInfo,
+  getAutoSaveState,
+  getHardcoreAutoSaveState,
+  getSlotState,
   type StoredSaveState,
   type SaveTarget,
   type WorkDeadline,
@@ -74,6 +74,7 @@ export {
   type BackupListing,
 } from "./backup";
 export { setSaveNoticeSink } from "./saveNotices";
+export { saveHooks } from "./saveHooks";
 export {
   NATIVE_SAVE_DIR,
   NATIVE_PERSIST_PATH,
