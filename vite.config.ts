@@ -1,7 +1,9 @@
 import { defineConfig } from "vite";
+import { titleScriptGuard } from "./scripts/titleScript.mjs";
 
 export default defineConfig({
   base: "./",
+  plugins: [titleScriptGuard(import.meta.dirname)],
   build: {
     outDir: "dist",
     target: "es2022",
