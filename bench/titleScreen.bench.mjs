@@ -7,8 +7,9 @@
 // reference. All three alternate in one run, so they meet the same machine,
 // and are timed by the browser's own element timing in a Chromium with no
 // debugger attached (see quietChromium.mjs). The game's marks at the start
-// and the end of its module set-up give the set-up's script time. Then the
-// gzip size of every script of the build.
+// and the end of its module set-up give the set-up's script time, and its
+// mark once the game behind the title is set up tells how long a first tap
+// may wait. Then the gzip size of every script of the build.
 import { readdirSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import path from "node:path";
@@ -64,11 +65,13 @@ export default async function titleScreenBench({ newPhonePage, baseUrl, floorUrl
   const floors = [];
   const setups = [];
   const setupStarts = [];
+  const gameReady = [];
   try {
     const loads = [
       async () => {
-        const r = await browser.timeToPaint(baseUrl, "title-visible", throttle);
+        const r = await browser.timeToPaint(baseUrl, "title-visible", throttle, "game-ready");
         titles.push(r.paint);
+        gameReady.push(r.marks["game-ready"] - r.paint);
         const { "setup-start": start, "setup-done": done } = r.marks;
         if (typeof start !== "number" || typeof done !== "number") throw new Error("the game set no set-up marks");
         setups.push(done - start);
@@ -106,6 +109,11 @@ export default async function titleScreenBench({ newPhonePage, baseUrl, floorUrl
     `module set-up: script time median ${setup.toFixed(1)} ms (max ${Math.max(...setups).toFixed(1)}), ` +
       `starting ${median(setupStarts).toFixed(0)} ms after navigation (budget ${SETUP_BUDGET_MS} ms)` +
       (setup > SETUP_BUDGET_MS ? "  OVER BUDGET" : ""),
+  );
+
+  console.log(
+    `the game behind the title: ready for a tap a median ${median(gameReady).toFixed(0)} ms after the title's paint ` +
+      "(its script loaded and set up)",
   );
 
   let gz = 0;

@@ -81,9 +81,10 @@ export async function launchQuietChromium(executablePath, args = []) {
    * Loads `url` in a fresh phone-sized page with the CPU throttled and returns
    * the milliseconds from navigation start to the first paint of the element
    * that carries elementtiming=`name`, with the page's performance marks by
-   * name (milliseconds from navigation start).
+   * name (milliseconds from navigation start); with `untilMark`, the marks
+   * once that one is set too.
    */
-  async function timeToPaint(url, name, throttle) {
+  async function timeToPaint(url, name, throttle, untilMark = null) {
     const { browserContextId } = await send("Target.createBrowserContext");
     try {
       const { targetId } = await send("Target.createTarget", { url: "about:blank", browserContextId });
@@ -102,10 +103,17 @@ export async function launchQuietChromium(executablePath, args = []) {
           const entry = list.getEntries().find((e) => e.identifier === ${JSON.stringify(name)});
           if (!entry) return;
           observer.disconnect();
-          clearTimeout(timer);
-          const marks = {};
-          for (const m of performance.getEntriesByType("mark")) marks[m.name] = m.startTime;
-          resolve({ paint: entry.renderTime || entry.loadTime, marks });
+          const paint = entry.renderTime || entry.loadTime;
+          const done = () => {
+            clearTimeout(timer);
+            const marks = {};
+            for (const m of performance.getEntriesByType("mark")) marks[m.name] = m.startTime;
+            resolve({ paint, marks });
+          };
+          const until = ${JSON.stringify(untilMark)};
+          if (!until) return done();
+          const look = () => (performance.getEntriesByName(until, "mark").length > 0 ? done() : setTimeout(look, 20));
+          look();
         }).observe({ type: "element", buffered: true });
       })`;
       const r = await send("Runtime.evaluate", { expression, awaitPromise: true, returnByValue: true }, sessionId);

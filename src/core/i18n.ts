@@ -58,7 +58,8 @@ function walk(key: string, withIndex: boolean): unknown {
     if (cur === undefined || cur === null) return undefined;
     let name = segment;
     let index = -1;
-    if (withIndex) {
+    // Most segments are plain names: the pattern is asked only of one that ends like "[n]".
+    if (withIndex && segment.endsWith("]")) {
       const m = INDEX_RE.exec(segment);
       if (m) {
         name = m[1] as string;
