@@ -56,8 +56,14 @@ export const BOUND_CONTROLS = [
 
 export type BoundControl = (typeof BOUND_CONTROLS)[number];
 
+/** A tap on a fixed control, answered by the game (once it has come). */
+function onControlTap(ev: MouseEvent): void {
+  const id = (ev.currentTarget as HTMLElement).id as BoundControl;
+  withGame((game) => game.TAP_ACTIONS[id](ev));
+}
+
 export function bindButtons(): void {
-  for (const id of BOUND_CONTROLS) bindClick(id, (ev) => withGame((game) => game.TAP_ACTIONS[id](ev)));
+  for (const id of BOUND_CONTROLS) bindClick(id, onControlTap);
   updateContinueButton();
 }
 

@@ -2,8 +2,8 @@
 // script, which start-up loads once the title has shown (app/gameLoader.ts).
 // Its imports build the tables and GAME_CONFIG (./config first); `setUpGame`
 // then runs the rest of module set-up in its order, and the bootstrap's steps
-// that need the game: the localised configuration and the shell's answers to
-// the bus. Until it has run, a tap on the page waits for it.
+// that need the game: the main screen's texts and the shell's answers to the
+// bus. Until it has run, a tap on the page waits for it.
 import "./config";
 import "../core/constants";
 import "../combat";
@@ -57,7 +57,9 @@ export function setUpGame(): void {
   bindTutorialHooks();
   setupSaveModule();
   later(() => initTalentTrees(), 50);
-  localizeConfig(GAME_CONFIG);
+  // The configuration's display texts are written where a road out of the
+  // title first needs them: the new game, the continue and the slot picker
+  // each localise it before they read it; the title's own pages read none.
   // The main screen's keyed texts, which the title's part of the pack lacks.
   fillStaticTexts();
   bindEventBus();

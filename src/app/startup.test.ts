@@ -138,8 +138,8 @@ describe("start-up", () => {
       "subscribe " + EVENTS.GATHER_COMPLETED,
       "subscribe " + EVENTS.MODAL_CLOSED,
       "setupSaveModule",
-      // The bootstrap's steps that need the game.
-      "localizeConfig",
+      // The bootstrap's steps that need the game; the configuration is
+      // localised by the first road out of the title instead.
       "subscribe " + EVENTS.TOAST,
       "subscribe " + EVENTS.LOG,
       "subscribe " + EVENTS.UI_REFRESH,

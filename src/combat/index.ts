@@ -194,7 +194,7 @@ export {
   type BattleSkill,
   type StrategyTriggerResult,
 } from "./skills";
-export { SKILL_DB, fillSkillTexts, getSkillText } from "./skillDatabase";
+export { skillDb, fillSkillTexts, getSkillText } from "./skillDatabase";
 export {
   SKILL_KINDS,
   skillKindOf,

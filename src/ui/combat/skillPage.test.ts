@@ -3,7 +3,7 @@ import { i18n, resetI18nForTests } from "../../core/i18n";
 import { getPlayer, setPlayer } from "../../core/playerStore";
 import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
 import type { Skill } from "../../core/skillRecords";
-import { SKILL_DB, computePlayerStats, learnSkill, makeActiveSkill, makeUltimateSkill } from "../../combat";
+import { skillDb, computePlayerStats, learnSkill, makeActiveSkill, makeUltimateSkill } from "../../combat";
 import { installViews } from "../../app/wiring";
 import { getSkillPageTab, openSkillPage } from "./skillPage";
 import { MODAL_SHELL } from "../shell/shellFixture";
@@ -13,7 +13,7 @@ const NASTY = '<img src=x onerror="alert(1)">';
 
 
 const body = () => document.getElementById("modal-body") as HTMLElement;
-const db = (id: string): Skill => SKILL_DB[id] as Skill;
+const db = (id: string): Skill => skillDb()[id] as Skill;
 
 function hero(): PlayerState {
   const p = getPlayerDefaults();
