@@ -1,8 +1,8 @@
 // Module set-up of the tables: every tuning table under one key in
-// GAME_CONFIG, assembled once before any rule runs, then the derived monster
-// database. Tables are shared, not copied, except the few members below that
-// are composed from several tables. Only the localiser writes into the
-// configuration afterwards (display twins of the text-key fields).
+// GAME_CONFIG, assembled once before any rule runs. Tables are shared, not
+// copied, except the few members below that are composed from several
+// tables. Only the localiser writes into the configuration afterwards
+// (display twins of the text-key fields).
 import wholePack from "../packs/zh-CN";
 import { installBuiltinPack, type PackTree } from "../packs";
 import {
@@ -21,12 +21,9 @@ import { CORE_SETTINGS } from "../core/tables/coreSettings";
 import { TUTORIAL_CONFIG } from "../core/tables/tutorial";
 import { DIFFICULTY_PRESETS } from "../core/tables/difficultyPresets";
 import { DIFFICULTY_IDS } from "../core/tables/difficultyIds";
-import { assembleMonsterDb, buildMonsterLayerRank, buildTerrainLayer } from "./monsterAssembly";
 import {
   LEVEL_UP, BATTLE, MONSTER_AI, MONSTERS, COMBAT_POWER, MONSTER_BEHAVIORS, SKILL_COMBAT_POWER, SKILL_SYSTEM,
   PLAYER_APPEARANCE, GATE_BOSS_APPEARANCE, MONSTER_FAMILY,
-  MONSTER_BASE, MONSTER_DB, MONSTER_LAYER_RANK, TERRAIN_LAYER, LAYER_TERRAINS, TERRAIN_MONSTERS, MONSTER_MATERIALS,
-  MONSTER_SKILL_BOOKS, PURSUER_LIST, GATE_BOSSES,
   type BattleTable, type MonsterAiTable, type BattleConfig,
 } from "../combat/tables";
 import {
@@ -190,24 +187,6 @@ export function assembleGameConfig(): GameConfig {
   };
 }
 
-/** The derived monster tables: terrain layers, field ranks, then the database built from them. */
-export function buildMonsterTables(): void {
-  Object.assign(TERRAIN_LAYER, buildTerrainLayer(LAYER_TERRAINS));
-  Object.assign(MONSTER_LAYER_RANK, buildMonsterLayerRank(TERRAIN_MONSTERS, TERRAIN_LAYER));
-  Object.assign(
-    MONSTER_DB,
-    assembleMonsterDb({
-      base: MONSTER_BASE,
-      layerRank: MONSTER_LAYER_RANK,
-      materials: MONSTER_MATERIALS,
-      skillBooks: MONSTER_SKILL_BOOKS,
-      pursuers: PURSUER_LIST,
-      gateBosses: GATE_BOSSES,
-    }),
-  );
-}
-
 // The whole pack first: the tables read their pools and texts from it.
 installBuiltinPack(wholePack as unknown as PackTree);
 installGameConfig(assembleGameConfig());
-buildMonsterTables();
