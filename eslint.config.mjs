@@ -27,6 +27,16 @@ export default defineConfig(
           selector: "MemberExpression[property.name=/^(innerHTML|outerHTML|insertAdjacentHTML)$/]",
           message: "Write markup with setHtml or appendHtml (src/ui/shell/dom.ts), which take Html.",
         },
+        {
+          // The same sinks reached by a bracket: el["innerHTML"], el[`outerHTML`].
+          selector: "MemberExpression[computed=true][property.value=/^(innerHTML|outerHTML|insertAdjacentHTML)$/]",
+          message: "Write markup with setHtml or appendHtml (src/ui/shell/dom.ts), which take Html.",
+        },
+        {
+          selector:
+            "MemberExpression[computed=true][property.type='TemplateLiteral'][property.expressions.length=0][property.quasis.0.value.cooked=/^(innerHTML|outerHTML|insertAdjacentHTML)$/]",
+          message: "Write markup with setHtml or appendHtml (src/ui/shell/dom.ts), which take Html.",
+        },
       ],
     },
   },

@@ -9,22 +9,12 @@
 // (the cards are bound 100 ms after opening; cold, that card is still reading
 // and is read on the tap). Cold, the bench also follows the cards filling in:
 // how long until none is reading, and the longest the page went without a frame.
+import { median, p90, verdict } from "./pages/figures.mjs";
+
 const SAVE_RUNS = 60;
 const PICKER_RUNS = 12;
 const SAVE_BUDGET_MS = 50;
 const PICKER_BUDGET_MS = 300;
-
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function p90(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length * 0.9)];
-}
-
-const verdict = (ms, budget) => (ms <= budget ? "within" : "OVER");
 
 export default async function savesBench({ newPhonePage, baseUrl }) {
   const { page, context } = await newPhonePage();

@@ -8,11 +8,13 @@ interface HeroState {
   level: number;
   hp: number;
   maxHp: number;
+  mp: number;
   difficulty: string;
 }
 
 interface BattleReading {
   playerHp: number;
+  playerMp: number;
   monsterHp: number;
   finished: boolean;
   turnCount: number;
@@ -26,6 +28,9 @@ interface Hook {
   battle(): BattleReading | null;
   placeMonster(fields: Record<string, unknown>): void;
   setSouls(amount: number): void;
+  learnSkillBook(monsterId: string): boolean;
+  freshBattle(fields: Record<string, unknown>): boolean;
+  closePage(): void;
 }
 
 // The "e2e-hook" flag loads a window on the game's state; the fight itself is
@@ -110,21 +115,23 @@ test("a wind rabbit is beaten by attacks, and a strong monster takes 3 % of the 
   // The victory step closes the view and pays out.
   await expect(overlay).not.toHaveClass(/active/, { timeout: 5000 });
   await expect(page.locator("#game-container")).toBeVisible();
+  // The win also unlocks achievements, which pay on top, and the automatic
+  // talent learning spends souls after it: the battle's own reward is its log line.
   const won = await state(page);
-  expect(won.level).toBe(start.level);
-  const expGained = won.exp - start.exp;
-  const soulsGained = won.souls - start.souls;
-  expect(expGained).toBeGreaterThan(0);
-  expect(soulsGained).toBeGreaterThan(0);
   const log = page.locator("#log-panel");
-  await expect(log).toContainText(
-    (await packText(page, "battle.defeated")) +
-      rabbitName +
-      (await packText(page, "battle.expGain")) +
-      expGained +
-      (await packText(page, "battle.soulGain")) +
-      soulsGained,
+  const escape = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  const rewardLine = new RegExp(
+    escape((await packText(page, "battle.defeated")) + rabbitName + (await packText(page, "battle.expGain"))) +
+      "(\\d+)" +
+      escape(await packText(page, "battle.soulGain")) +
+      "(\\d+)",
   );
+  await expect(log).toContainText(rewardLine);
+  const [, expGained, soulsGained] = rewardLine.exec((await log.textContent()) ?? "") ?? [];
+  expect(Number(expGained)).toBeGreaterThan(0);
+  expect(Number(soulsGained)).toBeGreaterThan(0);
+  // The hero grew: more experience, or a level more.
+  expect(won.level > start.level || won.exp > start.exp).toBe(true);
   await expect(page.locator("#ev-tut_monster_0")).toHaveCount(0);
   await expect(page.locator("#ev-tut_monster_1")).toBeVisible();
   expect(await eventIds(page)).not.toContain("tut_monster_0");
@@ -156,17 +163,65 @@ test("a wind rabbit is beaten by attacks, and a strong monster takes 3 % of the 
   await attackUntilDecided(page, 5);
   await expect(overlay).not.toHaveClass(/active/, { timeout: 5000 });
 
+  // Normal takes 3 % of the souls and 5 % of the experience held (the first win's achievements paid some).
   const lost = await state(page);
   const soulLoss = Math.floor(1000 * 0.03);
+  const expLoss = Math.floor(beforeDefeat.exp * 0.05);
   expect(lost.souls).toBe(1000 - soulLoss);
-  expect(lost.exp).toBe(beforeDefeat.exp);
+  expect(lost.exp).toBe(beforeDefeat.exp - expLoss);
   expect(lost.hp).toBe(Math.floor(lost.maxHp * 0.3));
   await expect(log).toContainText((await packText(page, "battle.soulLost")).trim() + " " + soulLoss);
-  await expect(log).not.toContainText((await packText(page, "battle.expLost")).trim());
+  if (expLoss > 0) await expect(log).toContainText((await packText(page, "battle.expLost")).trim() + " " + expLoss);
+  else await expect(log).not.toContainText((await packText(page, "battle.expLost")).trim());
   await expect(log).toContainText(await packText(page, "battle.lost"));
   // The monster that won stays on the tile.
   await expect(brute).toBeVisible();
   await expectNoMissingText(page);
 
+  expect(errors).toEqual([]);
+});
+
+test("the second tap of a double tap on a monster never lands on the battle's buttons", async ({ page }) => {
+  const errors = watchConsole(page);
+  await startNormalGame(page);
+  // A skill on the first button, which a stray tap would spend mana on.
+  expect(await page.evaluate(() => (globalThis as unknown as { __veyraTest: Hook }).__veyraTest.learnSkillBook("wind_rabbit"))).toBe(true);
+  const weak = { name: "wind_rabbit", level: 1, hp: 1e9, maxHp: 1e9, atk: 1, def: 1, magicAtk: 1, magicDef: 1, spd: 10, expReward: 1 };
+
+  // Where the first skill button stands once a battle is open.
+  await page.evaluate((m) => (globalThis as unknown as { __veyraTest: Hook }).__veyraTest.freshBattle(m), weak);
+  const skill = page.locator("#battle-skill-0");
+  await expect(skill).toBeVisible();
+  const target = (await skill.boundingBox())!;
+  await page.evaluate(() => (globalThis as unknown as { __veyraTest: Hook }).__veyraTest.closePage());
+  await expect(page.locator("#modal-overlay")).not.toHaveClass(/active/);
+
+  // Monsters on the tile until one of their buttons lies over that spot.
+  let spot: { x: number; y: number } | null = null;
+  for (let i = 0; i < 12 && !spot; i++) {
+    await page.evaluate((m) => (globalThis as unknown as { __veyraTest: Hook }).__veyraTest.placeMonster(m), { ...weak, id: "double_" + i });
+    const box = (await page.locator("#ev-double_" + i).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    if (x > target.x + 4 && x < target.x + target.width - 4 && y > target.y + 4 && y < target.y + target.height - 4) spot = { x, y };
+  }
+  expect(spot, "a monster's button over the first skill button").not.toBeNull();
+  const mpBefore = (await state(page)).mp;
+
+  // A double tap: the first opens the battle, the second lands on the skill button under the finger.
+  await page.touchscreen.tap(spot!.x, spot!.y);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(spot!.x, spot!.y);
+  await expect(page.locator("#battle-view")).toBeVisible();
+  expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest("button")?.id, spot!)).toBe("battle-skill-0");
+  await page.waitForTimeout(200);
+  const after = await battle(page);
+  expect(after).toMatchObject({ turnCount: 0, playerMp: mpBefore });
+
+  // A tap of its own, a moment later, uses the skill.
+  await page.waitForTimeout(200);
+  await skill.tap();
+  await expect.poll(async () => (await battle(page))?.turnCount).toBe(1);
+  expect((await battle(page))?.playerMp ?? mpBefore).toBeLessThan(mpBefore);
   expect(errors).toEqual([]);
 });

@@ -146,6 +146,8 @@ test("a dropped recipe is learned, brewed, bound, drunk on the map and in battle
   await item0.tap();
   await expect(page.locator("#battle-log")).toContainText((await packText(page, "battle.useItem")) + potionName);
   await expect.poll(async () => (await bag(page)).some((e) => e.type === "potion")).toBe(false);
+  // The button no longer offers the potion that is gone.
+  await expect(item0).toHaveText(await packText(page, "battle.quickSlot.empty"));
   await page.screenshot({ path: "test-results/consumables-battle.png" });
   await attackUntilDecided(page);
   await expect(overlay(page)).not.toHaveClass(/active/, { timeout: 5000 });

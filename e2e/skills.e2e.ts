@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, hookCaller } from "./support";
 
 interface SkillSlots {
   active: (string | null)[];
@@ -27,15 +27,7 @@ interface Hook {
 // The "e2e-hook" flag loads a window on the game's state; it puts the book
 // into the bag as a drop would (saves come later), and everything else is
 // played by taps.
-function call<K extends keyof Hook>(page: Page, method: K, ...args: Parameters<Hook[K]>): Promise<ReturnType<Hook[K]>> {
-  return page.evaluate(
-    ([m, a]) => {
-      const h = (globalThis as unknown as { __veyraTest: Record<string, (...x: unknown[]) => unknown> }).__veyraTest;
-      return h[m as string]?.(...(a as unknown[]));
-    },
-    [method, args] as const,
-  ) as Promise<ReturnType<Hook[K]>>;
-}
+const call = hookCaller<Hook>();
 const packText = (page: Page, key: string) => call(page, "text", key);
 const battle = (page: Page) => call(page, "battle");
 const slots = (page: Page) => call(page, "skillSlots");

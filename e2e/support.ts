@@ -19,11 +19,16 @@ export async function tapUntil(control: Locator, effect: () => Promise<void>): P
   }).toPass({ timeout: 5000, intervals: [100, 200, 400] });
 }
 
+// A missing key shows as "⚠" and the key; the warning sign of a pack text
+// ("⚠️ 特殊怪物") carries the emoji selector after it.
+const MISSING_TEXT = /⚠(?!\uFE0F)/;
+
 /** No text of the page, tooltips included, shows a missing pack key. */
 export async function expectNoMissingText(page: Page): Promise<void> {
-  await expect(page.locator("body")).not.toContainText("⚠");
-  const tooltips = await page.evaluate(() =>
-    [...document.querySelectorAll("[title]")].map((e) => e.getAttribute("title") ?? "").filter((t) => t.includes("⚠")),
+  await expect(page.locator("body")).not.toContainText(MISSING_TEXT);
+  const tooltips = await page.evaluate(
+    (source) => [...document.querySelectorAll("[title]")].map((e) => e.getAttribute("title") ?? "").filter((t) => new RegExp(source).test(t)),
+    MISSING_TEXT.source,
   );
   expect(tooltips).toEqual([]);
 }
@@ -44,40 +49,51 @@ export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "s
   await expect(page.locator("#game-container")).toBeVisible();
 }
 
+/**
+ * A caller of the test window's methods for one test's view of them (`H`,
+ * the methods it uses): `call(page, "text", key)` runs the method in the page
+ * with plain arguments and answers its plain result.
+ */
+export function hookCaller<H>() {
+  type Args<K extends keyof H> = H[K] extends (...a: infer A) => unknown ? A : never;
+  type Result<K extends keyof H> = H[K] extends (...a: never[]) => infer R ? R : never;
+  return <K extends keyof H & string>(page: Page, method: K, ...args: Args<K>): Promise<Result<K>> =>
+    page.evaluate(
+      ([m, a]) => {
+        const h = (globalThis as unknown as { __veyraTest: Record<string, (...x: unknown[]) => unknown> }).__veyraTest;
+        return h[m as string]?.(...(a as unknown[]));
+      },
+      [method, args] as const,
+    ) as Promise<Result<K>>;
+}
+
 type PreyWindow = {
   __veyraTest: { placeMonster(fields: Record<string, unknown>): void; battle(): { finished: boolean } | null };
 };
+
+/** Puts a monster of the given fields (an `id` among them) on the tile through the test window, and taps it into battle. */
+export async function meetMonster(page: Page, fields: Record<string, unknown> & { id: string }): Promise<void> {
+  await page.evaluate((f) => (globalThis as unknown as PreyWindow).__veyraTest.placeMonster(f), fields);
+  await tapUntil(page.locator("#ev-" + fields.id), () => expect(page.locator("#modal-overlay")).toHaveClass(/active/, { timeout: 300 }));
+  await expect(page.locator("#battle-view")).toBeVisible();
+}
+
+/** Meets the monster and attacks it until the battle is won and its view has closed. */
+export async function beatMonster(page: Page, fields: Record<string, unknown> & { id: string }): Promise<void> {
+  await meetMonster(page, fields);
+  const finished = () => page.evaluate(() => (globalThis as unknown as PreyWindow).__veyraTest.battle()?.finished ?? true);
+  for (let i = 0; i < 10 && !(await finished()); i++) {
+    await page.locator("#battle-atk").tap();
+    await page.waitForTimeout(200);
+  }
+  await expect(page.locator("#modal-overlay")).not.toHaveClass(/active/, { timeout: 5000 });
+}
 
 /**
  * Puts a weak monster (one hit point, level 1) of the monster id `name` on
  * the tile through the test window, and beats it with taps on attack.
  */
 export async function beatWeakMonster(page: Page, eventId: string, name = "wind_rabbit", rank = "normal"): Promise<void> {
-  await page.evaluate(
-    ([id, monster, r]) =>
-      (globalThis as unknown as PreyWindow).__veyraTest.placeMonster({
-        id,
-        name: monster,
-        rank: r,
-        level: 1,
-        hp: 1,
-        maxHp: 1,
-        atk: 1,
-        def: 0,
-        magicAtk: 0,
-        magicDef: 0,
-        spd: 1,
-        expReward: 1,
-      }),
-    [eventId, name, rank],
-  );
-  const overlay = page.locator("#modal-overlay");
-  await tapUntil(page.locator("#ev-" + eventId), () => expect(overlay).toHaveClass(/active/, { timeout: 300 }));
-  await expect(page.locator("#battle-view")).toBeVisible();
-  const finished = () => page.evaluate(() => (globalThis as unknown as PreyWindow).__veyraTest.battle()?.finished ?? true);
-  for (let i = 0; i < 10 && !(await finished()); i++) {
-    await page.locator("#battle-atk").tap();
-    await page.waitForTimeout(200);
-  }
-  await expect(overlay).not.toHaveClass(/active/, { timeout: 5000 });
+  await beatMonster(page, { id: eventId, name, rank, level: 1, hp: 1, maxHp: 1, atk: 1, def: 0, magicAtk: 0, magicDef: 0, spd: 1, expReward: 1 });
 }
+

@@ -70,7 +70,9 @@ test("a statue is woken, a full bag turns a herb away, and the world map pans, z
   await step(page, "e", 89, 86);
   await step(page, "e", 90, 86);
   await page.locator("#ev-statue_main").tap();
-  await expect(page.locator("#toast-container .toast-msg").last()).toHaveText(await packText(page, "world.notify.statueResonance"));
+  // The statue's toast, then the achievement the first statue unlocks.
+  await expect(page.locator("#toast-container .toast-msg", { hasText: await packText(page, "world.notify.statueResonance") })).toBeVisible();
+  await expect(page.locator("#toast-container .toast-msg").last()).toHaveText("🗿 神像初醒 — 唤醒第一座神像");
   await expect(page.locator("#log-panel")).toContainText(await packText(page, "world.notify.statueActivated"));
   await expect(page.locator("#event-panel .event-btn")).toHaveCount(1);
   await expect(page.locator("#ev-statue_tp")).toBeVisible();

@@ -13,7 +13,7 @@ const TITLE_MODULES = [
   /^src\/ui\/shell\/(screenAdapter|continueButton)\.ts$/,
   /^src\/ui\/styles\//,
   /^index\.html$/,
-  /^src\/app\/(main|setupStart|setup|bootstrap|gameLoader|staticTexts)\.ts$/,
+  /^src\/app\/(main|setupStart|setup|bootstrap|boundControls|gameLoader|staticTexts)\.ts$/,
   /^node_modules\/@capacitor\/core\//,
   // The bundler's own helpers.
   /^\0/,

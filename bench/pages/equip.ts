@@ -3,7 +3,7 @@
 // and reports the median time a piece.
 import "../../src/app/config";
 import { generateEquipment, EQUIP_SOURCES, type EquipSource } from "../../src/items";
-import { EQUIP_SLOTS } from "../../src/core/constants";
+import { EQUIP_SLOTS } from "../../src/core/tables";
 
 const SOURCES: readonly EquipSource[] = EQUIP_SOURCES;
 const CLASSES = ["swordsman", "shadow", "talismaster", "formationist", "guardian", "zenmaster", "alchemist", "fortunist", "wanderer"];

@@ -6,9 +6,7 @@ import "../../src/ui/styles/mainScreen.css";
 import "../../src/ui/styles/eventPanel.css";
 import "../../src/app/config";
 import { GAME_CONFIG } from "../../src/core/gameConfig";
-import { localizeConfig } from "../../src/core/localizeConfig";
-import { getPlayerDefaults } from "../../src/core/playerState";
-import { setPlayer } from "../../src/core/playerStore";
+import { localizeConfig, getPlayerDefaults, setPlayer } from "../../src/core";
 import { renderEventPanel } from "../../src/ui/shell/eventPanel";
 import { initWorld, generateEvents, getCurrentEvents, getWorldMap, getLayerForPosition } from "../../src/world";
 

@@ -1,7 +1,7 @@
 // Bench page: exposes world generation to the bench runner. Built on its own
 // (bench/pages/worldGen.vite.config.mjs); the game never loads it.
 import "../../src/app/config";
-import { generateWorldMap } from "../../src/world/worldGen";
+import { generateWorldMap } from "../../src/world";
 
 interface WorldGenBench {
   /** Milliseconds of each of `runs` generations, in run order. */

@@ -8,8 +8,8 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 const calls = vi.hoisted(() => [] as string[]);
 const fake = vi.hoisted(() => ({ monsterMove: (() => undefined) as () => void }));
 vi.mock("../combat/monsterActions", () => ({ monsterAttack: vi.fn(() => fake.monsterMove()) }));
-vi.mock("../core/messages", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../core/messages")>();
+vi.mock("../core", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../core")>();
   return {
     ...real,
     addLog: (...args: Parameters<typeof real.addLog>) => (calls.push("log"), real.addLog(...args)),
@@ -46,17 +46,22 @@ vi.mock("../items", async (importOriginal) => {
   };
 });
 
-import { i18n } from "../core/i18n";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { getExpToNext } from "../core/levelCurve";
-import { logEntries } from "../core/messages";
+import {
+  i18n,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  getExpToNext,
+  logEntries,
+} from "../core";
 import { appRestart, clearRandomQueue, createMemoryStorage, queueRandom, setRandomSource, setStorage, storage } from "../platform";
 import { addItemToInventory, createItem } from "../items";
 import { HARDCORE_AUTO_SAVE_KEY } from "../save";
 import { battleAction, checkLevelUp, getBattle, onMonsterKilled, openBattle, setBattle, setBattleLocked, skillDb, type BattleState } from "../combat";
-import { payQuestReward } from "../progression/questRewards";
+import { payQuestReward } from "../progression";
 import { clearPendingModalOnClose } from "../ui/shell/modal";
 import { MODAL_SHELL } from "../ui/shell/shellFixture";
 import { openItemsPage } from "../ui/items/bagPages";

@@ -3,58 +3,19 @@
 // show the title. The game behind the title loads after its first paint
 // (app/gameLoader.ts); its set-up localises the configuration and subscribes
 // the shell, and a tap waits for it.
-import { ready, hasPendingLangSave, clearPendingLangSave } from "../core/i18n";
+import { ready, hasPendingLangSave, clearPendingLangSave } from "../core";
 import { restoreAllFromNative } from "../save/title";
 import { updateContinueButton } from "../ui/shell/continueButton";
 import { afterPaint, markMoment } from "../platform";
 import { loadGame, withGame } from "./gameLoader";
 import { fillStaticTexts } from "./staticTexts";
+import { BOUND_CONTROLS, type BoundControl } from "./boundControls";
 
 export function bindClick(elementId: string, handler: (ev: MouseEvent) => void): void {
   const el = document.getElementById(elementId);
   if (el) el.addEventListener("click", handler as EventListener);
 }
 
-/**
- * The page's fixed controls, in the order they are bound: the title's
- * buttons, the move pad, the function panel, the sect button, then the
- * attribute bar. What a tap on each does comes with the game (app/game.ts);
- * the modal's close button is bound by the game's set-up, as no page can
- * open before it.
- */
-export const BOUND_CONTROLS = [
-  "btn-new-game",
-  "btn-continue",
-  "btn-title-load",
-  "btn-title-delete",
-  "btn-title-settings",
-  "btn-title-update",
-  "move-n",
-  "move-s",
-  "move-w",
-  "move-e",
-  "move-nw",
-  "move-ne",
-  "move-sw",
-  "move-se",
-  "move-center",
-  "btn-equip-page",
-  "btn-armory",
-  "btn-craft",
-  "btn-items",
-  "btn-alchemy",
-  "btn-pill",
-  "btn-talent",
-  "btn-skill-page",
-  "btn-merge",
-  "btn-achievement",
-  "btn-handbook",
-  "btn-settings",
-  "btn-xiaoyao",
-  "attr-bar",
-] as const;
-
-export type BoundControl = (typeof BOUND_CONTROLS)[number];
 
 /** A tap on a fixed control, answered by the game (once it has come). */
 function onControlTap(ev: MouseEvent): void {

@@ -18,7 +18,7 @@ vi.mock("../progression", async (importOriginal) => ({
   updateQuestProgress: rec("updateQuestProgress"),
   payQuestReward: (event: { questId: string }) => void calls.push("payQuestReward:" + event.questId),
 }));
-vi.mock("../core/tutorial", async (importOriginal) => ({
+vi.mock("../core", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   checkTutorialSoon: () => void calls.push("checkTutorialSoon"),
   noteTutorialGathered: () => void calls.push("noteTutorialGathered"),
@@ -28,9 +28,17 @@ vi.mock("../automation", async (importOriginal) => ({
   consumeDoubleBattle: () => void calls.push("consumeDoubleBattle"),
 }));
 
-import { emit, EVENTS, resetEventBusForTests, type EventName } from "../core/eventBus";
-import { clearRecentToasts, getRecentToasts, logEntries } from "../core/messages";
-import { html, htmlText } from "../core/html";
+import {
+  emit,
+  EVENTS,
+  resetEventBusForTests,
+  type EventName,
+  clearRecentToasts,
+  getRecentToasts,
+  logEntries,
+  html,
+  htmlText,
+} from "../core";
 import { bindEventBus, bindQuestRewards, bindQuickBarToAdGrants, bindTutorialHooks, installWiring } from "./wiring";
 
 const NASTY = '<img src=x onerror="alert(1)">';

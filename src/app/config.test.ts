@@ -2,10 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { composeBattle, composeNpc, mergeLayers } from "./config";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { SPAWN_X, SPAWN_Y, WORLD_SIZE } from "../world";
-import { MONSTER_AI } from "../combat/tables/monsterAi";
-import { BATTLE } from "../combat/tables/battle";
-import type { LayerEntry } from "../world/tables/layers";
-import { NPC_BASE } from "../world/tables/npcBase";
+import { MONSTER_AI, BATTLE } from "../combat/tables";
+import { type LayerEntry, NPC_BASE } from "../world/tables";
 
 const KEY_ORDER = [
   "playerBase", "levelUp", "playerInit", "initialSouls", "moveRegen", "equipLevelReq", "equipLevelTolerance",

@@ -7,20 +7,22 @@ import wholePack from "../packs/zh-CN";
 import { installBuiltinPack, type PackTree } from "../packs";
 import {
   installGameConfig,
+  type GameConfig,
   type ArmorSetNames,
   type ClassEquipPool,
-  type GameConfig,
   type JewelrySetNames,
   type NonSetArmorNames,
   type NonSetJewelryNames,
 } from "../core/gameConfig";
-import type { OpenRecord } from "../core/tables/tableTypes";
-import { PLAYER_BASE } from "../core/tables/playerBase";
-import { PLAYER_INIT } from "../core/tables/playerInit";
-import { CORE_SETTINGS } from "../core/tables/coreSettings";
-import { TUTORIAL_CONFIG } from "../core/tables/tutorial";
-import { DIFFICULTY_PRESETS } from "../core/tables/difficultyPresets";
-import { DIFFICULTY_IDS } from "../core/tables/difficultyIds";
+import {
+  type OpenRecord,
+  PLAYER_BASE,
+  PLAYER_INIT,
+  CORE_SETTINGS,
+  TUTORIAL_CONFIG,
+  DIFFICULTY_PRESETS,
+  DIFFICULTY_IDS,
+} from "../core/tables";
 import {
   LEVEL_UP, BATTLE, MONSTER_AI, MONSTERS, COMBAT_POWER, MONSTER_BEHAVIORS, SKILL_COMBAT_POWER, SKILL_SYSTEM,
   PLAYER_APPEARANCE, GATE_BOSS_APPEARANCE, MONSTER_FAMILY,

@@ -4,8 +4,7 @@ import { TITLE_PAGE_BODY, freshTitlePage, leaveTitlePage } from "../ui/shell/tit
 vi.mock("../core/tutorial", async (importOriginal) => ({ ...(await importOriginal<object>()), startTutorial: vi.fn() }));
 
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
+import { i18n, setPlayer } from "../core";
 import { createMemoryStorage, setStorage } from "../platform";
 import { autoSave, forgetSaveStates, makeFixtureEvents, makeFixtureWorldMap, makeFullHero } from "../save";
 import { setCurrentEvents, setWorldMaps } from "../world";

@@ -5,10 +5,9 @@
 // that need the game: the main screen's texts and the shell's answers to the
 // bus. Until it has run, a tap on the page waits for it.
 import "./config";
-import "../core/constants";
 import "../combat";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { localizeConfig } from "../core/localizeConfig";
+import { localizeConfig } from "../core";
 import { bindModalCloseButton } from "../ui/shell/modal";
 import { startNewGameFlow, continueFromAutoSave } from "../ui/shell/titleScreen";
 import { openSettings, openUpdateLog } from "../ui/shell/settings";
@@ -35,7 +34,7 @@ import {
 } from "./wiring";
 import { setUpNewGame } from "./newGame";
 import { fillStaticTexts } from "./staticTexts";
-import type { BoundControl } from "./bootstrap";
+import type { BoundControl } from "./boundControls";
 
 let setUp = false;
 
@@ -56,7 +55,8 @@ export function setUpGame(): void {
   readAutoPrefsForNewGame();
   bindTutorialHooks();
   setupSaveModule();
-  later(() => initTalentTrees(), 50);
+  // The 2,916 talent nodes are built once the title has shown, while the page is idle.
+  later(() => whenIdle(() => initTalentTrees()), 50);
   // The configuration's display texts are written where a road out of the
   // title first needs them: the new game, the continue and the slot picker
   // each localise it before they read it; the title's own pages read none.

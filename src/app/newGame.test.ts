@@ -2,12 +2,10 @@ import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 import { TITLE_PAGE_BODY, freshTitlePage, leaveTitlePage, tap } from "../ui/shell/titleFixture";
 
 const tutorial = vi.hoisted(() => ({ startTutorial: vi.fn() }));
-vi.mock("../core/tutorial", async (importOriginal) => ({ ...(await importOriginal<object>()), ...tutorial }));
+vi.mock("../core", async (importOriginal) => ({ ...(await importOriginal<object>()), ...tutorial }));
 
 import { startNewGame, startNewGameFlow, getSelectedDifficulty } from "../ui/shell/titleScreen";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import { logEntries } from "../core/messages";
+import { i18n, getPlayer, logEntries } from "../core";
 import { storage } from "../platform";
 import { readAutoPrefsForNewGame } from "../automation";
 import { getWorldMaps, setCurrentEvents } from "../world";

@@ -3,13 +3,18 @@
 // set-up reaches every subsystem, so it lives here; the title screen's road
 // ends in it and shows what it answers.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { validateIdMappings } from "../core/constants";
-import { localizeConfig } from "../core/localizeConfig";
-import { text } from "../core/messages";
-import { log, type Outcome } from "../core/outcome";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
+import {
+  validateIdMappings,
+  localizeConfig,
+  text,
+  log,
+  type Outcome,
+  getPlayerDefaults,
+  type PlayerState,
+  setPlayer,
+} from "../core";
 import { syncMaxHpMp } from "../combat";
+import { claimGameSaves } from "../save";
 import { initAds, getSeedAutoPrefs, getDefaultAutoPrefs, type AutoPrefs } from "../automation";
 import { initTalentData, initHandbook, initAchievements, resetQuests, acceptMainQuest } from "../progression";
 import { SPAWN_X, SPAWN_Y, clearWorldState, resetNpcStore, initWorld, revealTilesAround, generateEvents, type WorldMap } from "../world";
@@ -74,6 +79,9 @@ export function setUpNewGame(choice: NewGameChoice): Outcome {
 
   hero.difficulty = choice.difficulty;
   if (choice.difficulty === HARDCORE) hero.autoSave = true;
+  // The new game takes over the auto save as it stands now; should another
+  // window save over it later, this one stops saving.
+  claimGameSaves();
 
   const skills = Array.isArray(hero.skills) ? hero.skills : [];
   if (Array.isArray(hero.battleSkills)) {

@@ -3,7 +3,7 @@
 // Work a screen queues to run "soon" goes through the timers here, so that a
 // test's fake timers decide when it runs.
 import { vi } from "vitest";
-import { setMessageView } from "../core/messages";
+import { setMessageView } from "../core";
 import { messageView } from "../ui/shell/messageView";
 
 setMessageView(messageView);

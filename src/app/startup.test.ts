@@ -12,26 +12,23 @@ vi.mock("./wiring", async (importOriginal) => ({
   installViews: rec("installViews"),
   installWiring: rec("installWiring"),
 }));
-vi.mock("../core/deviceAnalytics", () => ({ installDeviceAnalytics: rec("deviceStatistics") }));
-vi.mock("../core/i18n", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  chooseLanguagePack: rec("chooseLanguagePack"),
-  // Awaiting a thenable calls its then: the record shows when the wait began.
-  ready: { then: (done: () => void) => (calls.push("wait: language pack"), done()) },
-  hasPendingLangSave: () => (calls.push("hasPendingLangSave"), true),
-  clearPendingLangSave: rec("clearPendingLangSave"),
-}));
-vi.mock("../core/eventBus", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../core/eventBus")>();
+vi.mock("../core", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../core")>();
   return {
     ...real,
+    installDeviceAnalytics: rec("deviceStatistics"),
+    chooseLanguagePack: rec("chooseLanguagePack"),
+    // Awaiting a thenable calls its then: the record shows when the wait began.
+    ready: { then: (done: () => void) => (calls.push("wait: language pack"), done()) },
+    hasPendingLangSave: () => (calls.push("hasPendingLangSave"), true),
+    clearPendingLangSave: rec("clearPendingLangSave"),
     on: ((event: string, handler: never, options?: never) => {
       calls.push("subscribe " + event);
       return real.on(event as never, handler, options);
     }) as typeof real.on,
+    localizeConfig: rec("localizeConfig"),
   };
 });
-vi.mock("../core/localizeConfig", () => ({ localizeConfig: rec("localizeConfig") }));
 vi.mock("../automation", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   loadAdState: rec("loadAdState"),
@@ -68,9 +65,9 @@ vi.mock("../ui/shell/screenAdapter", async (importOriginal) => {
   return { ...real, screenAdapter: { ...real.screenAdapter, init: rec("screenAdapter") } };
 });
 
-import { emit, EVENTS } from "../core/eventBus";
+import { emit, EVENTS } from "../core";
 import { setupModules } from "./setup";
-import { BOUND_CONTROLS } from "./bootstrap";
+import { BOUND_CONTROLS } from "./boundControls";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -157,9 +154,9 @@ describe("start-up", () => {
     document.getElementById("btn-settings")?.click();
     expect(calls).toEqual(["openSettings"]);
 
-    // The talent trees are built by a one-shot timer of 50 ms after the game's set-up.
+    // The talent trees are built from 50 ms after the game's set-up on, once the page is idle.
     calls.length = 0;
-    await vi.advanceTimersByTimeAsync(50);
+    await vi.advanceTimersByTimeAsync(70);
     expect(calls).toEqual(["initTalentTrees"]);
 
     // The quick bar follows the two ad grants.

@@ -2,25 +2,40 @@
 // the state, and sets up what a test needs (a monster on the tile, souls, a
 // fresh battle). Only the "e2e-hook" query flag loads this module; the game
 // itself never does.
-import { getPlayer } from "../core/playerStore";
-import { i18n } from "../core/i18n";
+import {
+  getPlayer,
+  i18n,
+  type EquipmentItem,
+  type InventoryItem,
+  setPlayer,
+  EVENTS,
+  on,
+  type EventPayloads,
+  emit,
+  showNotes,
+} from "../core";
 import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
-import { getWorldMap, getCurrentEvents, setCurrentEvents, type TileEvent } from "../world";
-import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill } from "../combat";
-import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock, type EquipmentItem, type InventoryItem } from "../items";
-import { setPlayer } from "../core/playerStore";
-import { rowFirstKey, setWorldMaps, WORLD_SIZE } from "../world";
+import { getWorldMap, getCurrentEvents, setCurrentEvents, getMonster, type TileEvent } from "../world";
+import { GATE_BOSSES } from "../combat/tables";
+import { battleScene } from "../ui/combat/scene/battleScene";
+import { getBattle, openBattle, battleAction, getMonsterSkillBook, learnSkill, computePlayerStats, syncMaxHpMp } from "../combat";
+import { TALENT_TIERS, autoLearnTalents, getTalentTrees, initTalentData, refreshTalentUnlocks } from "../progression";
+import { addItemToInventory, createItem, generateEquipment, metalItemId, metalStock } from "../items";
+import { rowFirstKey, setWorldMaps, teleportTo, WORLD_SIZE } from "../world";
 import { queueRandom, storage } from "../platform";
-import { emit } from "../core/eventBus";
-import type { Quest } from "../progression";
+import type { Quest } from "../progression/tables";
 import {
   AUTO_SAVE_KEY,
   HARDCORE_AUTO_SAVE_KEY,
   autoSave,
   forgetSaveStates,
+  compressSaveData,
+  getAutoSaveState,
   getSaveData,
   getSlotCount,
+  loadAutoSave,
+  loadSaveData,
   makeFixtureEvents,
   makeFixtureWorldMap,
   makeFullHero,
@@ -28,11 +43,73 @@ import {
   warmSaveStates,
 } from "../save";
 import { openSaveSlotPicker } from "../ui/save/slotPicker";
-import { EQUIP_SLOTS } from "../core/tables/constants";
+import { EQUIP_SLOTS } from "../core/tables";
 import { forceNextSmithFailure, openSmithPage } from "../ui/items/smithPage";
-import { EVENTS, on, type EventPayloads } from "../core/eventBus";
 import { drawWorldMapNow, getWorldMapView } from "../ui/world/worldMap";
 import { forgetMapModels } from "../ui/world/worldMapPlan";
+import { bindAttrPage, openAttrPage } from "../ui/progression/attrPage";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getExpToNext, isTerrain } from "../core";
+import { getNpc } from "../world";
+import { bountyCount, foundedSectOf, foundingSiteRefusal, getXiaoyaoSectLevel, shopStateOf } from "../sects";
+
+// The move pad's cells by the step each takes.
+const PAD_STEPS: readonly { id: string; dx: number; dy: number }[] = [
+  { id: "move-nw", dx: -1, dy: -1 },
+  { id: "move-n", dx: 0, dy: -1 },
+  { id: "move-ne", dx: 1, dy: -1 },
+  { id: "move-w", dx: -1, dy: 0 },
+  { id: "move-e", dx: 1, dy: 0 },
+  { id: "move-sw", dx: -1, dy: 1 },
+  { id: "move-s", dx: 0, dy: 1 },
+  { id: "move-se", dx: 1, dy: 1 },
+];
+
+/** The pad cells that walk the hero from his tile to the nearest tile that passes `goal`, over land. */
+function padPathTo(goal: (x: number, y: number) => boolean): string[] | null {
+  const p = getPlayer();
+  const map = getWorldMap();
+  if (!p || !map) return null;
+  const start = { x: p.mapX ?? 0, y: p.mapY ?? 0 };
+  const seen = new Map<string, { from: string | null; cell: string | null }>([[start.x + "," + start.y, { from: null, cell: null }]]);
+  const queue = [start];
+  while (queue.length) {
+    const at = queue.shift() as { x: number; y: number };
+    const key = at.x + "," + at.y;
+    if (goal(at.x, at.y)) {
+      const path: string[] = [];
+      for (let k: string | null = key; k; k = seen.get(k)?.from ?? null) {
+        const cell = seen.get(k)?.cell;
+        if (cell) path.unshift(cell);
+      }
+      return path;
+    }
+    for (const step of PAD_STEPS) {
+      const x = at.x + step.dx;
+      const y = at.y + step.dy;
+      const next = x + "," + y;
+      if (x < 0 || y < 0 || x >= WORLD_SIZE || y >= WORLD_SIZE || seen.has(next)) continue;
+      if (isTerrain(map[y]?.[x], GAME_CONFIG.world.ocean)) continue;
+      seen.set(next, { from: key, cell: step.id });
+      queue.push({ x, y });
+    }
+  }
+  return null;
+}
+
+// The sets a mid-game swordsman wears in every slot: his weapon set, an armour and a jewellery set.
+const BENCH_SETS: Readonly<Record<string, string>> = {
+  weapon: "wp_swordsman_lingyun",
+  offhand: "wp_swordsman_lingyun",
+  hat: "armor_starry",
+  body: "armor_starry",
+  pants: "armor_starry",
+  shoes: "armor_starry",
+  necklace: "jewel_burnsky",
+  earring: "jewel_burnsky",
+  bracelet: "jewel_burnsky",
+  ring: "jewel_burnsky",
+};
 
 // What the quests were told since the page loaded, for a test that checks a
 // report was (or was not) made.
@@ -96,11 +173,48 @@ const hook = {
     const { timestamp: _at, playTime: _clock, ...game } = envelope.data;
     return JSON.stringify(game);
   },
+  /** What the stored auto save holds of the hero's progress, or null without one. */
+  storedProgress(): { level: number; exp: number; souls: number; totalKills: number } | null {
+    const player = loadAutoSave()?.player as Record<string, unknown> | undefined;
+    if (!player) return null;
+    return { level: Number(player.level), exp: Number(player.exp), souls: Number(player.souls), totalKills: Number(player.totalKills ?? 0) };
+  },
+  /** The running hero's progress, as `storedProgress` reads a save's. */
+  progress(): { level: number; exp: number; souls: number; totalKills: number } | null {
+    const p = getPlayer();
+    if (!p) return null;
+    return { level: p.level, exp: p.exp, souls: p.souls, totalKills: Number(p.totalKills ?? 0) };
+  },
   /** Makes a full mid-game hero and his world the running game (the save bench). */
   installFullGame(): void {
     setPlayer(makeFullHero());
     setWorldMaps([makeFixtureWorldMap()]);
     setCurrentEvents(makeFixtureEvents());
+  },
+  /**
+   * The full mid-game hero with a piece in every slot, each of a worn set and
+   * upgraded, pills of every kind taken and free points to spend (the
+   * attribute page bench).
+   */
+  installAttrBenchHero(): void {
+    hook.installFullGame();
+    const p = getPlayer();
+    if (!p) return;
+    for (const slot of EQUIP_SLOTS) {
+      p.equipment[slot] = { ...generateEquipment(slot, 38, 5, "drop_boss", p.job), setId: BENCH_SETS[slot] ?? null, upgradeLevel: 6 };
+    }
+    p.pillBonuses = { atk: 60, def: 40, maxHp: 400, hpPercent: 0.02, atkPercent: 0.012, critRate: 0.02, critDmg: 0.04, lifeSteal: 0.016 };
+    p.freePoints = 40;
+  },
+  /** Opens the attribute page, as the attribute bar does. */
+  openAttrPage(): void {
+    openAttrPage();
+  },
+  /** Binds the open attribute page's controls now; the time it took in ms. */
+  timeAttrPageBind(): number {
+    const t0 = performance.now();
+    bindAttrPage();
+    return performance.now() - t0;
   },
   /** Silent auto saves of the running game, each timed in ms (the save bench). */
   timeAutoSaves(runs: number): number[] {
@@ -108,6 +222,45 @@ const hook = {
     for (let i = 0; i < runs; i++) {
       const t0 = performance.now();
       if (!autoSave(true)) throw new Error("auto save " + i + " was not written");
+      times.push(performance.now() - t0);
+    }
+    return times;
+  },
+  /**
+   * Stores the running game's save as the auto save with its armory swapped
+   * for `entries` tiny records, as a crafted file holds them (the limits
+   * bench); the stored text's length.
+   */
+  storeArmoryFlood(entries: number): number {
+    const envelope = getSaveData();
+    if (!envelope) return 0;
+    envelope.data.player.armory = Array.from({ length: entries }, () => ({}));
+    const text = compressSaveData(envelope);
+    storage().setItem(AUTO_SAVE_KEY, text);
+    return text.length;
+  },
+  /**
+   * Loads the stored auto save `runs` times, each timed in ms, and whether
+   * the last load became the running game (the limits bench).
+   */
+  timeAutoSaveLoads(runs: number): { times: number[]; loaded: boolean; armory: number } {
+    const text = storage().getItem(AUTO_SAVE_KEY);
+    const times: number[] = [];
+    let loaded = false;
+    for (let i = 0; i < runs; i++) {
+      const t0 = performance.now();
+      loaded = loadSaveData(text);
+      times.push(performance.now() - t0);
+    }
+    return { times, loaded, armory: getPlayer()?.armory.length ?? 0 };
+  },
+  /** The title's read of the stored auto save for its continue button, `runs` times afresh, each timed in ms. */
+  timeAutoSaveCardReads(runs: number): number[] {
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      forgetSaveStates();
+      const t0 = performance.now();
+      getAutoSaveState();
       times.push(performance.now() - t0);
     }
     return times;
@@ -334,6 +487,76 @@ const hook = {
     openBattle({ type: "monster", rank: "normal", ...fields });
     return !!getBattle();
   },
+  /**
+   * Opens a battle on a tile of the given terrain, for the scene's tests: a
+   * field monster by its id (of the given rank), a sect master by any other
+   * name, or the gate boss of a layer (`appearanceId` null: a boss whose event
+   * names no look). The foe barely strikes and never falls unless `fields`
+   * say otherwise. False when no battle opened.
+   */
+  sceneBattle(opts: {
+    monster?: string;
+    rank?: string;
+    gateLayer?: number;
+    appearanceId?: string | null;
+    terrain?: string;
+    fields?: Record<string, unknown>;
+  }): boolean {
+    closeModal();
+    const p = getPlayer();
+    const map = getWorldMap();
+    if (!p || !map) return false;
+    p.hp = p.maxHp;
+    p.mp = p.maxMp;
+    const sturdy = { level: 1, hp: 1e9, maxHp: 1e9, atk: 1, def: 1, magicAtk: 1, magicDef: 1, spd: 10, expReward: 1 };
+    let event: Record<string, unknown>;
+    if (opts.gateLayer !== undefined) {
+      const boss = GATE_BOSSES[opts.gateLayer];
+      if (!boss) return false;
+      const def = getMonster(boss.id);
+      event = {
+        type: "gate_boss", id: "scene_gate_" + boss.layer, name: boss.id, displayName: i18n(boss._nameKey), rank: "boss",
+        ...sturdy, level: boss.level, layer: boss.layer, isGateBoss: true,
+        appearanceId: opts.appearanceId === undefined ? boss.appearanceId : opts.appearanceId,
+        gateBossCfg: opts.appearanceId === null ? null : { ...def, id: boss.id },
+      };
+    } else {
+      const name = opts.monster ?? "wind_rabbit";
+      const type = opts.rank === "boss" && !getMonster(name) ? "sect_master_boss" : "monster";
+      event = { type, id: "scene_" + name, name, rank: opts.rank ?? "normal", ...sturdy };
+    }
+    Object.assign(event, opts.fields);
+    const row = map[Number(p.mapY)];
+    const x = Number(p.mapX);
+    const before = row?.[x];
+    // The tile takes the terrain only while the battle opens: the scene reads it once.
+    if (row && opts.terrain) row[x] = opts.terrain;
+    try {
+      openBattle(event as Partial<TileEvent>);
+    } finally {
+      if (row && before !== undefined) row[x] = before;
+    }
+    return !!getBattle();
+  },
+  /** What one round of blows asks of the battle scene, without the round itself (the scene bench). */
+  sceneRound(): void {
+    battleScene.animatePlayerAttack(false);
+    battleScene.showDamage("monster", 12, false);
+    battleScene.animateMonsterAttack();
+    battleScene.showDamage("player", 3, true);
+  },
+  /** The battle scene's surface, positions and frame loop as they stand. */
+  scene(): {
+    surface: boolean; width: number; height: number; groundY: number; playerX: number; monsterX: number;
+    terrain: string; frame: number; framePending: boolean; idleWaiting: boolean; effects: number; particles: number;
+  } {
+    const s = battleScene;
+    return {
+      surface: s.hasSurface(), width: s.width, height: s.height, groundY: s.groundY, playerX: s.playerX,
+      monsterX: s.monsterX, terrain: s.terrain, frame: s.frame, framePending: s.animId !== null,
+      idleWaiting: s._idleTimer !== null, effects: s.effects.length, particles: s.particles.length,
+    };
+  },
   /** What the hero wears and owns of equipment: names and levels by slot, the armory's size, metal by quality. */
   equipment(): { worn: Record<string, { name: string; upgradeLevel: number } | null>; armory: number; metal: number[] } | null {
     const p = getPlayer();
@@ -367,9 +590,172 @@ const hook = {
   forceSmithFailure(): void {
     forceNextSmithFailure();
   },
+  /**
+   * The own sect's test: the hero at level 10 with 60000 souls kept from the
+   * automatic talent learning, the first
+   * two villagers of his tile at favour 30, and the skill books of two
+   * monsters of one kind learned. The ids of the two villagers' events.
+   */
+  prepareOwnSectHero(): string[] {
+    const p = getPlayer();
+    if (!p) return [];
+    p.level = 10;
+    p.exp = 0;
+    p.expToNext = getExpToNext(10);
+    p.souls = 60_000;
+    // Its souls are the sect's: the talents are learned by hand.
+    p.autoTalent = false;
+    const villagers = getCurrentEvents().filter((ev) => ev.type === "settlement_npc" && ev.npcId).slice(0, 2);
+    for (const ev of villagers) {
+      const npc = getNpc(ev.npcId);
+      if (npc) npc.affinity = 30;
+    }
+    for (const monster of ["wind_rabbit", "wasteland_wolf"]) {
+      const skill = getMonsterSkillBook(monster);
+      if (skill) learnSkill(skill);
+    }
+    autoSave(true);
+    return villagers.map((ev) => ev.id);
+  },
+  /** The pad cells to the nearest tile where a sect can be founded. */
+  pathToFoundingSite(): string[] | null {
+    const map = getWorldMap();
+    return padPathTo((x, y) => !!map && !isTerrain(map[y]?.[x], GAME_CONFIG.world.ocean) && foundingSiteRefusal(map, x, y) === null);
+  },
+  /** The pad cells to the nearest tile two or more steps outside the own sect's headquarters. */
+  pathOutOfHeadquarters(): string[] | null {
+    const sect = foundedSectOf(getPlayer());
+    if (!sect) return null;
+    return padPathTo((x, y) => Math.max(Math.abs(x - sect.hqX), Math.abs(y - sect.hqY)) >= 2);
+  },
+  /** The pad cells to a tile. */
+  pathTo(tx: number, ty: number): string[] | null {
+    return padPathTo((x, y) => x === tx && y === ty);
+  },
+  /** The own sect as the tests look at it, or null before the founding. */
+  ownSect(): {
+    level: number;
+    hqX: number;
+    hqY: number;
+    disciples: string[];
+    people: { id: string; status: string; affinity: number; history: string[] }[];
+    shopBought: number;
+    shopGoods: number;
+    bounty: { id: string; target: unknown; count: number } | null;
+    skills: { name: string; type: string; fused: boolean }[];
+  } | null {
+    const p = getPlayer();
+    const sect = foundedSectOf(p);
+    if (!p || !sect) return null;
+    const shop = shopStateOf(sect);
+    const board = sect.bountyState;
+    const people = p.xiaoyaoNpcs.map((id) => getNpc(id));
+    return {
+      level: getXiaoyaoSectLevel(),
+      hqX: sect.hqX,
+      hqY: sect.hqY,
+      disciples: [...p.xiaoyaoNpcs],
+      people: people.filter((n) => !!n).map((n) => ({ id: n!.id, status: n!.status, affinity: n!.affinity, history: n!.history.map((h) => h.event) })),
+      shopBought: Object.values(shop.buyCounts).reduce((a, b) => a + b, 0),
+      shopGoods: shop.goods.length,
+      bounty: board?.active ? { id: board.active.id, target: board.active.target ?? null, count: bountyCount(board) } : null,
+      skills: p.skills.map((s) => ({ name: s.name, type: String(s.type), fused: !!s.isFused })),
+    };
+  },
+  /** A person of the people's store, as the tests look at them. */
+  person(npcId: string): { status: string; affinity: number; history: string[]; recruitedAt: number | null } | null {
+    const npc = getNpc(npcId);
+    return npc ? { status: npc.status, affinity: npc.affinity, history: npc.history.map((h) => h.event), recruitedAt: npc.recruitedAt } : null;
+  },
+  /** The npc id of an event of the tile. */
+  eventNpc(eventId: string): string | null {
+    return getCurrentEvents().find((e) => e.id === eventId)?.npcId ?? null;
+  },
+  /** Sets counters and other plain number fields of the hero outright (a prepared save). */
+  setHeroNumbers(fields: Record<string, number>): void {
+    const p = getPlayer() as unknown as Record<string, unknown> | null;
+    if (!p) return;
+    for (const [key, value] of Object.entries(fields)) if (typeof value === "number") p[key] = value;
+  },
+  /** The learned talent ids of every school and tier, sorted. */
+  learnedTalents(): string[] {
+    const data = getPlayer()?.talentData ?? {};
+    return Object.values(data).flatMap((tiers) => Object.values(tiers).flatMap((ids) => [...(ids as Set<string>)])).sort();
+  },
+  /** The unlocked achievements and titles and the worn title. */
+  honours(): { achievements: string[]; titles: string[]; activeTitle: string | null; title: string } | null {
+    const p = getPlayer();
+    if (!p) return null;
+    const on = (map: Record<string, unknown> | undefined) => Object.keys(map ?? {}).filter((k) => map?.[k] === true);
+    return { achievements: on(p.achievements), titles: on(p.unlockedTitles), activeTitle: p.activeTitle ?? null, title: p.title };
+  },
+  /** Writes the auto save of the running game now (a prepared save). */
+  saveNow(): boolean {
+    return autoSave(true);
+  },
+  /** The hero's derived values the talent and title tests look at. */
+  heroValues(): { atk: number; hp: number; atkPercent: number; spdPercent: number } {
+    const s = computePlayerStats();
+    return { atk: s.atk, hp: s.hp, atkPercent: s.atkPercent, spdPercent: s.spdPercent };
+  },
+  /**
+   * Sets the hero up for the talent bench: these souls, the automatic
+   * learning on, and the lowest `filledTiers` tiers of every school learned
+   * (so the tiers above stand open), nothing else.
+   */
+  prepareTalentRun(souls: number, filledTiers = 0): void {
+    const p = getPlayer();
+    if (!p) return;
+    initTalentData();
+    for (const tree of Object.values(getTalentTrees())) {
+      for (const tier of TALENT_TIERS.slice(0, filledTiers)) for (const node of tree.tiers[tier].nodes) p.talentData[tree.school]?.[tier].add(node.id);
+    }
+    refreshTalentUnlocks();
+    p.souls = souls;
+    p.autoTalent = true;
+    p.autoTalentReserve = 50;
+  },
+  /** One automatic talent run, timed in ms. */
+  timeAutoLearn(): number {
+    const t0 = performance.now();
+    showNotes(autoLearnTalents());
+    return performance.now() - t0;
+  },
   /** One battle command, as a button sends it (the battle bench). */
   battleAction(command: string, arg?: number): void {
     battleAction(command, arg);
+  },
+  /**
+   * The hero as a stored game has him (level, contribution, base values …):
+   * the fields set, health and mana full at their new maxima, the screen
+   * redrawn.
+   */
+  prepareHero(fields: Record<string, unknown>): void {
+    const p = getPlayer();
+    if (!p) return;
+    Object.assign(p, fields);
+    syncMaxHpMp();
+    p.hp = p.maxHp;
+    p.mp = p.maxMp;
+    emit(EVENTS.UI_REFRESH);
+  },
+  /** Puts the hero on a tile, as a jump of the world map does. */
+  standOn(x: number, y: number): void {
+    teleportTo(x, y);
+  },
+  /** The hero's class and sect standing, and where he stands. */
+  sect(): { job: string; sectId: string | null; jobRank: number; sectContrib: number; sectRank: number | null; sectMaster: unknown; at: number[] } | null {
+    const p = getPlayer();
+    if (!p) return null;
+    return {
+      job: p.job,
+      sectId: p.sectId,
+      jobRank: p.jobRank,
+      sectContrib: p.sectContrib,
+      sectRank: typeof p.sectRank === "number" ? p.sectRank : null,
+      sectMaster: p.sectMaster ?? null,
+      at: [p.mapX ?? 0, p.mapY ?? 0, p.mapLayer ?? 0],
+    };
   },
 };
 

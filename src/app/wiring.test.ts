@@ -4,6 +4,8 @@ import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 // what the wiring runs and in which order; the rules themselves are real.
 const calls = vi.hoisted(() => [] as string[]);
 const rec = vi.hoisted(() => (name: string) => (...args: unknown[]) => void calls.push(args.length ? `${name}:${args.join(",")}` : name));
+// A run that learned nothing and has nothing to tell.
+const learnedNothing = vi.hoisted(() => () => (calls.push("autoLearnTalents"), { count: 0, spent: 0, steps: [] }));
 
 vi.mock("../automation", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -17,7 +19,7 @@ vi.mock("../automation", async (importOriginal) => ({
 }));
 vi.mock("../progression", async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  autoLearnTalents: rec("autoLearnTalents"),
+  autoLearnTalents: learnedNothing,
   checkAchievements: rec("checkAchievements"),
   recordMonsterEncounter: rec("recordMonsterEncounter"),
   recordMonsterKill: rec("recordMonsterKill"),
@@ -40,14 +42,22 @@ vi.mock("../save", async (importOriginal) => {
 });
 vi.mock("../ui/combat/levelUpFlash", () => ({ showLevelUpFlash: rec("showLevelUpFlash") }));
 
-import { EVENTS, emit, on, resetEventBusForTests } from "../core/eventBus";
-import { i18n } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { addLog, setMessageView, showToast } from "../core/messages";
+import {
+  EVENTS,
+  emit,
+  on,
+  resetEventBusForTests,
+  i18n,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  addLog,
+  setMessageView,
+  showToast,
+} from "../core";
 import { appRestart, createMemoryStorage, setStorage, storage } from "../platform";
 import { combatHooks, checkLevelUp, runDefeatStep, scheduleFleeDeath, setBattle, type BattleState } from "../combat";
-import { HARDCORE_AUTO_SAVE_KEY } from "../save";
+import { HARDCORE_AUTO_SAVE_KEY, claimGameSaves } from "../save";
 import { sectHooks } from "../sects";
 import { questHooks } from "../progression";
 import { worldHooks } from "../world";
@@ -199,6 +209,22 @@ describe("what follows a defeat", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(restart).toHaveBeenCalledOnce();
     mirror.written = Promise.resolve(true);
+  });
+
+  it("on hardcore leaves the save of a run that another window continues, and still restarts", async () => {
+    setStorage(createMemoryStorage());
+    storage().setItem(HARDCORE_AUTO_SAVE_KEY, "save");
+    const restart = vi.spyOn(appRestart, "run").mockImplementation(() => undefined);
+    hero({ difficulty: "hardcore", exp: 0, souls: 0 });
+    claimGameSaves();
+    storage().setItem(HARDCORE_AUTO_SAVE_KEY, "saved by the other window");
+    runDefeatStep(lostBattle());
+    expect(calls).not.toContain("removeStoredSave");
+    expect(storage().getItem(HARDCORE_AUTO_SAVE_KEY)).toBe("saved by the other window");
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(restart).toHaveBeenCalledOnce();
+    setStorage(createMemoryStorage());
+    claimGameSaves();
   });
 
   it("restarts no sooner than 3 s after the fall however fast the mirror is", async () => {

@@ -3,11 +3,21 @@
 // their order of steps names, or on the bus where anyone may listen; here each
 // moment gets its answers, in the order the game gives them, and every
 // subscription to the bus is made. Installing twice changes nothing.
-import { EVENTS, emit, on } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import { heroHooks } from "../core/heroHooks";
-import { addLog, setMessageView, showToast } from "../core/messages";
-import { checkTutorialSoon, noteTutorialGathered } from "../core/tutorial";
+import {
+  EVENTS,
+  emit,
+  on,
+  getPlayer,
+  heroHooks,
+  addLog,
+  setMessageView,
+  showToast,
+  showNotes,
+  checkTutorialSoon,
+  noteTutorialGathered,
+  type EventPayloads,
+} from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
 import {
   combatHooks,
   endBattle,
@@ -40,6 +50,8 @@ import {
   createLegendWeapon,
   getQuestDesc,
   getQuestName,
+  generateXiaoyaoBounty,
+  grantQuestItemRewards,
   questHooks,
   recordEquipmentCollected,
   recordMaterialCollected,
@@ -48,11 +60,22 @@ import {
   payQuestReward,
   updateQuestProgress,
 } from "../progression";
-import { GAME_CONFIG } from "../core/gameConfig";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
-import { addSectContrib, sectHooks } from "../sects";
+import { addSectContrib, countXiaoyaoBountyCollect, sectHooks, sectServices } from "../sects";
 import { advanceTime, getContinentAt, worldHooks } from "../world";
-import { autoSave, HARDCORE_AUTO_SAVE_KEY, removeStoredSave, saveHooks, setBackupDownload, waitForMirrorWrite } from "../save";
+import {
+  autoSave,
+  HARDCORE_AUTO_SAVE_KEY,
+  isGameSaveOurs,
+  noteStorageChangedElsewhere,
+  removeStoredSave,
+  saveHooks,
+  saveWriterHooks,
+  setBackupDownload,
+  waitForMirrorWrite,
+} from "../save";
+import { onStorageChangedElsewhere } from "../platform";
+import { showOvertakenNotice } from "../ui/save/otherWindow";
 import { downloadTextFile } from "../ui/save/backupPages";
 import { slotPickerLinks } from "../ui/save/slotPicker";
 import { openSettings } from "../ui/shell/settings";
@@ -60,12 +83,15 @@ import { battleScreen } from "../ui/combat/battleScreen";
 import { showLevelUpFlash } from "../ui/combat/levelUpFlash";
 import { openQuickSlotPicker } from "../ui/items/pages";
 import { messageView } from "../ui/shell/messageView";
+import { rememberTaps } from "../ui/shell/tapMemory";
 import { closeModal, modalHooks } from "../ui/shell/modal";
 import { refreshMainScreen, renderQuickBar } from "../ui/shell/mainScreen";
 import { openQuestPage } from "../ui/progression/questLog";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { headquartersPages } from "../ui/world/pages";
-import { showSectHQ, showXiaoyaoHQ } from "../ui/sects/sectPages";
+import { showSectHQ } from "../ui/sects/sectPages";
+import { showXiaoyaoHQ } from "../ui/sects/ownSectHub";
+import { ownSectLinks } from "../ui/sects/ownSectView";
 
 /** The automation passes after a victory and after a successful flee, in their order. */
 export function runAutomationPasses(): void {
@@ -78,7 +104,7 @@ export function runAutomationPasses(): void {
 
 /** After a victory's rewards, once its event left the tile, the view closed and time passed. */
 export function followVictory(report: VictoryReport): void {
-  if (getPlayer()?.autoTalent) autoLearnTalents();
+  if (getPlayer()?.autoTalent) showNotes(autoLearnTalents());
   runAutomationPasses();
   checkAchievements();
   emit(EVENTS.BATTLE_END, { victory: true, monster: report.monster });
@@ -103,9 +129,19 @@ export function followLevelGained(_gain: LevelGained): void {
   const p = getPlayer();
   showLevelUpFlash();
   if (p?.autoDistribute) autoDistributePoints();
-  if (p?.autoTalent) autoLearnTalents();
+  if (p?.autoTalent) showNotes(autoLearnTalents());
   emit(EVENTS.UI_REFRESH);
   autoSave(true);
+}
+
+/**
+ * Every quest report: the quest log's quests advance, then the own sect's
+ * bounty, which keeps a count of its own, takes each unit gathered or found
+ * (its kills come from the battle's kill step). Each report counts once.
+ */
+export function followQuestProgress(report: EventPayloads["quest:progress"]): void {
+  updateQuestProgress(report.type, report.arg, report.arg2);
+  if (report.type === "collect") countXiaoyaoBountyCollect(report.arg, report.arg2);
 }
 
 /** After an upgrade of the own sect and every action of its facilities. */
@@ -123,6 +159,8 @@ export const RUN_END_MIRROR_WAIT_MS = 5000;
  * storage refuses still ends the run.
  */
 export function endHardcoreRun(): Promise<boolean> {
+  // A run another window continues keeps its save: there the hero lives on.
+  if (!isGameSaveOurs()) return Promise.resolve(true);
   removeStoredSave(HARDCORE_AUTO_SAVE_KEY);
   return waitForMirrorWrite(RUN_END_MIRROR_WAIT_MS);
 }
@@ -139,12 +177,15 @@ export function installViews(): void {
   setBackupDownload(downloadTextFile);
   slotPickerLinks.back = openSettings;
   setBattleView(battleScreen);
+  // The battle view tells the second tap of a double tap that opened it from a tap of its own.
+  rememberTaps();
   Object.assign(modalHooks, {
     closing: endBattleWithModal,
     // The lock may release at once: no battle view is left to tap.
     closed: () => setBattleLocked(false),
   });
   Object.assign(headquartersPages, { showOwn: showXiaoyaoHQ, showSect: showSectHQ });
+  ownSectLinks.hub = showXiaoyaoHQ;
 }
 
 // The bus subscriptions, in groups made at their moments of start-up. Making a
@@ -169,7 +210,7 @@ export function bindEventBus(): void {
     on(EVENTS.LOG, (p) => addLog(p.message, p.category || "info")),
     on(EVENTS.UI_REFRESH, () => refreshMainScreen()),
     on(EVENTS.MODAL_CLOSE, () => closeModal()),
-    on(EVENTS.QUEST_PROGRESS, (p) => updateQuestProgress(p.type, p.arg, p.arg2)),
+    on(EVENTS.QUEST_PROGRESS, followQuestProgress),
     on(EVENTS.PAGE_OPEN, (p) => {
       if (p.page === "quest") openQuestPage();
     }),
@@ -201,10 +242,18 @@ export function bindTutorialHooks(): void {
   ]);
 }
 
+let watchingOtherWindows = false;
+
 /** Connects every hook to its answers, and the end of a won battle to the ad allowance. */
 export function installWiring(): void {
   // The rewarded-ad layer spends nothing until a new game or a continue starts it.
   subscribeGroup("battleEnd", () => [on(EVENTS.BATTLE_END, consumeDoubleBattle)]);
+  Object.assign(saveWriterHooks, { overtaken: showOvertakenNotice });
+  if (!watchingOtherWindows) {
+    watchingOtherWindows = true;
+    // Another window of this game saving it: this one stops saving at once.
+    onStorageChangedElsewhere(noteStorageChangedElsewhere);
+  }
   Object.assign(combatHooks, {
     encountered: recordMonsterEncounter,
     killed: recordMonsterKill,
@@ -218,7 +267,11 @@ export function installWiring(): void {
     doubleBattlesLeft: getRemainingDoubleBattles,
   });
   Object.assign(heroHooks, { statsChanged: syncMaxHpMp, experienceGained: checkLevelUp });
-  Object.assign(sectHooks, { ownSectActed: followOwnSectAction });
+  Object.assign(sectHooks, {
+    ownSectActed: followOwnSectAction,
+    learnSkill: (skill: Record<string, unknown>) => learnSkill(skill),
+  });
+  Object.assign(sectServices, { drawBounty: generateXiaoyaoBounty, questName: getQuestName, payQuestItems: grantQuestItemRewards });
   Object.assign(questHooks, { contributionEarned: addSectContrib });
   Object.assign(itemHooks, {
     quickSlotEmpty: openQuickSlotPicker,

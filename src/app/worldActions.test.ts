@@ -8,13 +8,22 @@ vi.mock("../progression", async (importOriginal) => ({
   checkAchievements: () => void calls.push("checkAchievements"),
 }));
 
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { i18n } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { clearRecentToasts, getRecentToasts, logEntries } from "../core/messages";
-import { htmlText } from "../core/html";
-import type { EquipmentItem, InventoryItem } from "../items";
+import {
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  i18n,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  clearRecentToasts,
+  getRecentToasts,
+  logEntries,
+  htmlText,
+  type EquipmentItem,
+  type InventoryItem,
+  html,
+} from "../core";
 import {
   clearWorldState,
   getCurrentEvents,
@@ -25,11 +34,11 @@ import {
   setWorldMaps,
   worldHooks,
   type TileEvent,
+  fixtureMap,
+  standOn,
 } from "../world";
-import { fixtureMap, standOn } from "../world/eventFixtures";
 import { openModal } from "../ui/shell/modal";
 import { enterXiaoyaoHQ, headquartersPages, leaveXiaoyaoHQ } from "../ui/world/pages";
-import { html } from "../core/html";
 import { installViews, installWiring } from "./wiring";
 
 let hero: PlayerState;

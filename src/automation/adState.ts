@@ -2,7 +2,7 @@
 // battles. The record belongs to the device, not to a save, and starts afresh
 // on every local day.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { safeJsonParse } from "../core/uiHelpers";
+import { safeJsonParse } from "../core";
 import { localDateText, storage } from "../platform";
 
 export const AD_STATE_KEY = "rpg_ad_state";

@@ -1,9 +1,7 @@
 // The automatic features that run after a victory, a successful flee or a
 // level gained. Each acts only while its setting is on, and none of them
 // while the guided tutorial runs.
-import { getPlayer } from "../core/playerStore";
-import { isTutorialRunning } from "../core/tutorial";
-import type { PlayerState } from "../core/playerState";
+import { getPlayer, isTutorialRunning, type PlayerState } from "../core";
 
 /** The hero, when the automation setting `flag` is on and no tutorial runs. */
 function heroWith(flag: keyof PlayerState & string): PlayerState | null {

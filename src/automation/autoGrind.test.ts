@@ -3,14 +3,20 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 const world = vi.hoisted(() => ({ generateEvents: vi.fn() }));
 vi.mock("../world", () => world);
 
-import { resetI18nForTests } from "../core/i18n";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { logEntries } from "../core/messages";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import {
+  resetI18nForTests,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  logEntries,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  clearRecentToasts,
+  getRecentToasts,
+  htmlText,
+} from "../core";
 import { getRefreshCooldown, manualRefreshEvents, toggleAutoGrind, isAutoGrinding } from "./autoGrind";
-import { clearRecentToasts, getRecentToasts } from "../core/messages";
-import { htmlText } from "../core/html";
 
 const PACK = { autoGrind: { refreshed: "refreshed", tutorialBlocked: "tutorial", hardcoreBlocked: "hardcore" } };
 let hero: PlayerState;

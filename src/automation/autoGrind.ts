@@ -1,11 +1,7 @@
 // Auto-grind: the hero fights and gathers on his tile by himself, and the
 // tile's events can be refreshed under a cool-down in game minutes.
-import { i18n } from "../core/i18n";
+import { i18n, EVENTS, emit, getPlayer, addLog, showToast, isTutorialRunning } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EVENTS, emit } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import { addLog, showToast } from "../core/messages";
-import { isTutorialRunning } from "../core/tutorial";
 import { generateEvents } from "../world";
 
 const DEFAULT_REFRESH_CD = 30;

@@ -2,7 +2,7 @@
 // module set-up; a record brought in later (a backup import, the native
 // restore) takes effect from the next start.
 import { getAutoPrefs } from "../save";
-import { AUTOMATION_DEFAULTS, type AutomationSettings } from "../core/tables/automationDefaults";
+import { AUTOMATION_DEFAULTS, type AutomationSettings } from "../core/tables";
 
 /** The automation settings a new game copies onto its hero. */
 export type AutoPrefs = AutomationSettings;

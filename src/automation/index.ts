@@ -1,7 +1,5 @@
 // Public entry of the automation and rewarded-ad subsystem.
 export {
-  AD_STATE_KEY,
-  defaultAdState,
   loadAdState,
   getAdState,
   checkAdDailyReset,
@@ -13,13 +11,7 @@ export {
   getRemainingDoubleAds,
   type AdState,
 } from "./adState";
-export {
-  getDefaultAutoPrefs,
-  mergeAutoPrefs,
-  readAutoPrefsForNewGame,
-  getSeedAutoPrefs,
-  type AutoPrefs,
-} from "./autoPrefs";
+export { getDefaultAutoPrefs, readAutoPrefsForNewGame, getSeedAutoPrefs, type AutoPrefs } from "./autoPrefs";
 export { toggleAutoGrind, stopAutoGrind, isAutoGrinding, getRefreshCooldown, manualRefreshEvents } from "./autoGrind";
 export {
   autoDistributePoints,

@@ -1,18 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { resetI18nForTests } from "../core/i18n";
-import { logEntries } from "../core/messages";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
-import type { EquipmentItem } from "../items";
+import {
+  resetI18nForTests,
+  logEntries,
+  getPlayerDefaults,
+  type PlayerState,
+  setPlayer,
+  type EquipmentItem,
+  clearRecentToasts,
+  getRecentToasts,
+  htmlText,
+  type Skill,
+} from "../core";
 import { computePlayerStats, syncMaxHpMp } from "./attributes";
 import { getEquipMasteryBonus } from "./bonusSources";
 import type { ClassPassiveTier } from "./tables/skillSystem";
 import { setBattle } from "./battleSlot";
 import { buildJobMech } from "./classMechanics";
-import { clearRecentToasts, getRecentToasts } from "../core/messages";
-import { htmlText } from "../core/html";
-import type { Skill } from "../core/skillRecords";
+import { getSectLeaderBonuses } from "../sects";
 
 /** A skill record with only the fields a test looks at, as an older save may hold it. */
 function stored(fields: Omit<Skill, "id" | "icon" | "desc">): Skill {
@@ -284,20 +289,46 @@ describe("computePlayerStats", () => {
     });
 
     it.each([
-      ["shadow", "spd", 100 + 15, 0.02],
-      ["formationist", "mp", 100 + 15, 0.04],
-      ["fortunist", "luck", 100 + 15, 0.03],
-    ] as const)("lets a %s's position raise %s as the class page shows", (job, field, before, rate) => {
-      Object.assign(hero, { job, baseSpd: 100, baseMp: 100, baseLuck: 100, sectMaster: "x", sectRank: 0 });
-      expect(computePlayerStats()[field]).toBe(Math.round(before * (1 + rate)));
+      ["shadow", "spdPercent", "spd"],
+      ["formationist", "mpPercent", "mp"],
+      ["fortunist", "luck", "luck"],
+      ["zenmaster", "magDmgReduce", "magDmgReduce"],
+      ["alchemist", "lifeSteal", "lifeSteal"],
+    ] as const)("lets a %s's position %s change nothing", (job, key, field) => {
+      Object.assign(hero, { job, baseSpd: 100, baseMp: 100, baseLuck: 100 });
+      const without = computePlayerStats()[field];
+      // The grand elder's four tiers name the key; the class passes its other key on.
+      Object.assign(hero, { sectMaster: "x", sectRank: 3 });
+      expect(getSectLeaderBonuses()[key]).toBeGreaterThan(0);
+      expect(computePlayerStats()[field]).toBe(without);
     });
+  });
+});
 
-    it("adds life steal and magic reduction of a position", () => {
-      Object.assign(hero, { job: "zenmaster", sectMaster: "x", sectRank: 1 });
-      expect(computePlayerStats().magDmgReduce).toBeCloseTo(0.04 + 0.03 + 0.06);
-      Object.assign(hero, { job: "alchemist" });
-      expect(computePlayerStats().lifeSteal).toBeCloseTo(0.04 + 0.015);
-    });
+describe("titles and talents in computePlayerStats", () => {
+  // Both feed the same sums: a flat amount joins its attribute before the
+  // percentages, a percentage raises the flat part, a rare one adds to its total.
+  it("counts the worn title's bonus, and nothing once it is taken off", () => {
+    hero.activeTitle = "title_god_slayer"; // atkPercent 0.08, critDmg 0.24, lifeSteal 0.05
+    const s = computePlayerStats();
+    expect(s.atk).toBe(10 + Math.floor(10 * 0.08));
+    expect(s.atkPercent).toBeCloseTo(0.08);
+    expect(s.critDmg).toBeCloseTo(1.2 + 0.24);
+    expect(s.lifeSteal).toBeCloseTo(0.05);
+    hero.activeTitle = null;
+    expect(computePlayerStats().lifeSteal).toBe(0);
+  });
+
+  it("counts the learned talents the same way", () => {
+    const huang = hero.talentData.strong?.huang;
+    for (const id of ["strong_t0_0_0", "strong_t0_0_1", "strong_t0_0_2", "strong_t0_0_3", "strong_t0_0_4"]) huang?.add(id);
+    hero.talentData.longevity?.huang.add("longevity_t0_0_0");
+    const s = computePlayerStats();
+    // atk 1 + 1.22 + 1.441 + 1.661 on 10, raised by the 1 % cell (0,4)
+    const flat = 10 + 1 + 1.22 + 1.441 + 1.661;
+    expect(s.atk).toBe(Math.round(flat + Math.floor(flat * 0.01)));
+    expect(s.atkPercent).toBeCloseTo(0.01);
+    expect(s.hp).toBe(100 + 10);
   });
 });
 

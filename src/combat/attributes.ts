@@ -3,12 +3,8 @@
 // worn, a pill taken, a gauge filled in battle) shows at once. Only the
 // maxima of health and mana are written back, by syncMaxHpMp.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import { addLog, showToast } from "../core/messages";
-import { num, numOr } from "../core/numbers";
-import { EQUIP_SLOTS } from "../core/tables/constants";
-import type { PlayerState } from "../core/playerState";
+import { i18n, getPlayer, addLog, showToast, num, numOr, type PlayerState } from "../core";
+import { EQUIP_SLOTS } from "../core/tables";
 import { countWornSetPieces, sumActiveSetAttrs } from "../items";
 import { getTitleBonuses } from "../progression";
 import { getSectLeaderBonuses, getXiaoyaoLeaderBonuses } from "../sects";

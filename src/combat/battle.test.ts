@@ -12,12 +12,7 @@ vi.mock("./skills", async (importOriginal) => ({
   castUltimate: vi.fn(() => fake.ultimate()),
 }));
 
-import { i18n } from "../core/i18n";
-import type { Skill } from "../core/skillRecords";
-import { setPlayer } from "../core/playerStore";
-import { logEntries } from "../core/messages";
-import { htmlText } from "../core/html";
-import { num } from "../core/numbers";
+import { i18n, type Skill, setPlayer, logEntries, htmlText, num } from "../core";
 import { queueRandom } from "../platform";
 import { getBattle, setBattle, isBattleLocked, setBattleLocked, type BattleState } from "./battleSlot";
 import { applyStatus } from "./statusEffects";

@@ -4,12 +4,19 @@
 // short delay (victory.ts, defeat.ts) so the scene can play its animation;
 // meanwhile the battle is finished and every command is ignored.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { EVENTS, emit } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
-import { addLog, messageText, showToast, type Message } from "../core/messages";
-import { html } from "../core/html";
+import {
+  i18n,
+  EVENTS,
+  emit,
+  getPlayer,
+  type PlayerState,
+  addLog,
+  messageText,
+  showToast,
+  type Message,
+  html,
+  num,
+} from "../core";
 import { later, random } from "../platform";
 import {
   consumableGains,
@@ -41,7 +48,6 @@ import { onMonsterKilled } from "./victory";
 import { onHeroDefeated, scheduleFleeDeath } from "./defeat";
 import { battleView } from "./battleView";
 import { closeBattleView, endBattle, takeBattleLock } from "./battleEnd";
-import { num } from "../core/numbers";
 
 // The end of a battle lives in battleEnd.ts; its names stay reachable here.
 export { BATTLE_LOCK_RELEASE_MS, closeBattleView, endBattle, isBattleViewShown } from "./battleEnd";

@@ -1,7 +1,7 @@
 // The end of a battle: the record hands health and mana back, the scene
 // stops, and the lock follows a little later. The victory and defeat steps
 // and the flee share it with the round.
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import { later } from "../platform";
 import { getBattle, setBattle, setBattleLocked, type BattleState } from "./battleSlot";
 import { battleView } from "./battleView";

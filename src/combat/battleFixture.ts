@@ -7,11 +7,19 @@
 // which order: bus events by name ("quest:progress:kill"), hooks as
 // "hook:killed:wind_rabbit", and the view as "view:heroHit:40".
 import { vi } from "vitest";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { htmlText, toHtml } from "../core/html";
-import { clearRecentToasts, getRecentToasts, logEntries } from "../core/messages";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
+import {
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  htmlText,
+  toHtml,
+  clearRecentToasts,
+  getRecentToasts,
+  logEntries,
+  getPlayerDefaults,
+  type PlayerState,
+  setPlayer,
+} from "../core";
 import { clearRandomQueue, setRandomSource } from "../platform";
 import type { TileEvent } from "../world";
 import { openBattle } from "./battle";

@@ -1,6 +1,6 @@
 // The open battle and the battle lock. The lock outlives the record a little
 // (see endBattle) so a second fight cannot start on the heels of the first.
-import type { Html } from "../core/html";
+import type { Html } from "../core";
 import type { TileEvent } from "../world";
 import type { StatusMap } from "./statusEffects";
 import type { JobMech } from "./classGauge";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
+import { resetI18nForTests } from "../core";
 import { clearRandomQueue, queueRandom } from "../platform";
 import {
   eligibleRules,

@@ -2,11 +2,10 @@
 // condition holds are open, and one of them is picked by weight with a
 // single draw, so a fight replays the same under the same draws.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
+import { i18n, num } from "../core";
 import { random } from "../platform";
 import type { BattleMonster } from "./battleSlot";
 import type { BehaviorRule, BehaviorStatParam, MonsterBehavior } from "./tables/monsterBehaviors";
-import { num } from "../core/numbers";
 
 /** The monster's working state for its rules, kept on the fought copy for one battle. */
 export interface MonsterAiState {

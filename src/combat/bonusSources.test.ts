@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
-import type { Skill } from "../core/skillRecords";
+import { getPlayerDefaults, type PlayerState, setPlayer, type Skill } from "../core";
 import { computePlayerStats } from "./attributes";
-import { getPassiveSkillBonuses, getTalentBonuses, getWandererPassiveBonuses, type TalentTreeSource } from "./bonusSources";
+import { getPassiveSkillBonuses, getTalentBonuses, getWandererPassiveBonuses } from "./bonusSources";
 
 /** A skill record with only the fields a test looks at, as an older save may hold it. */
 function stored(fields: Omit<Skill, "id" | "icon" | "desc">): Skill {
@@ -63,31 +61,21 @@ describe("getPassiveSkillBonuses", () => {
 });
 
 describe("getTalentBonuses", () => {
-  const trees: TalentTreeSource = {
-    strong: {
-      huang: [
-        { id: "s1", attr: "atk", val: 4 },
-        { id: "s2", attr: "critRate", val: 0.01 },
-      ],
-      xuan: [{ id: "s3", attr: "nonsense", val: 50 }],
-    },
-    swift: { tian: [{ id: "w1", attr: "maxHp", val: 30 }] },
-  };
-
-  it("adds the learned nodes the trees hold and skips the rest", () => {
-    hero.talentData.strong?.huang.add("s1");
-    hero.talentData.strong?.huang.add("missing");
-    hero.talentData.strong?.xuan.add("s3");
-    hero.talentData.swift?.tian.add("w1");
-    const bonus = getTalentBonuses(trees);
-    expect(bonus.atk).toBe(4);
-    expect(bonus.critRate).toBe(0);
-    expect(bonus.maxHp).toBe(30);
-    expect(bonus).not.toHaveProperty("nonsense");
+  it("adds each learned node of its own tier and skips ids that name none there", () => {
+    hero.talentData.strong?.huang.add("strong_t0_0_0"); // atk 1
+    hero.talentData.strong?.huang.add("strong_t0_4_4"); // ignoreDefPercent 0.01
+    hero.talentData.strong?.huang.add("strong_t1_0_1"); // a xuan id in the huang set
+    hero.talentData.strong?.huang.add("strong_t0_9_9");
+    hero.talentData.longevity?.tian.add("longevity_t3_0_0"); // maxHp 15
+    const bonus = getTalentBonuses();
+    expect(bonus.atk).toBe(1);
+    expect(bonus.ignoreDefPercent).toBe(0.01);
+    expect(bonus.maxHp).toBe(15);
+    expect(Object.values(bonus).reduce((a, b) => a + b, 0)).toBeCloseTo(16.01);
   });
 
-  it("is empty without talent trees", () => {
-    hero.talentData.strong?.huang.add("s1");
-    expect(getTalentBonuses().atk).toBe(0);
+  it("is all zeros without a hero", () => {
+    setPlayer(null);
+    expect(Object.values(getTalentBonuses()).every((v) => v === 0)).toBe(true);
   });
 });

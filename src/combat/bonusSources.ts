@@ -3,17 +3,14 @@
 // passives, the class's stat bonus and its equipment mastery. Each is read
 // afresh from the hero record, as the derivation is.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
-import { num } from "../core/numbers";
-import { TALENT_SCHOOLS } from "../core/tables/constants";
-import type { PlayerState } from "../core/playerState";
-import { getUpgradeMultiplier, type EquipmentItem } from "../items";
+import { getPlayer, num, type PlayerState, type EquipmentItem } from "../core";
+import { getUpgradeMultiplier } from "../items";
+import { learnedTalentTotals } from "../progression";
 import { getPlayerClassDef } from "../sects";
 import type { ClassPassiveTier } from "./tables/skillSystem";
 import {
   PASSIVE_ONLY_KEYS,
   STAT_BONUS_KEYS,
-  TALENT_TIER_IDS,
   WANDERER_ATTRS,
   WANDERER_SPECIALS,
   type PassiveSkillTotals,
@@ -33,17 +30,6 @@ export interface WandererBonuses {
   allStatPercent: number;
   statusDurationBonus: number;
 }
-
-/** Talent nodes by school and tier, as the talent trees hold them. */
-export interface TalentNode {
-  readonly id: string;
-  readonly attr: string;
-  readonly val: number;
-}
-
-export type TalentTreeSource = {
-  readonly [school: string]: { readonly [tier: string]: readonly TalentNode[] | undefined } | undefined;
-};
 
 const BONUS_KEY_SET: ReadonlySet<string> = new Set(STAT_BONUS_KEYS);
 const PASSIVE_KEY_SET: ReadonlySet<string> = new Set([...STAT_BONUS_KEYS, ...PASSIVE_ONLY_KEYS]);
@@ -101,31 +87,11 @@ export function reachedTiers(p: PlayerState): readonly ClassPassiveTier[] {
 }
 
 /**
- * The talent totals: every learned node adds its value. The talent trees
- * are built by the progression code; without them nothing is learned
- * anywhere and the totals stay 0.
+ * The talent totals: every learned node adds its value under its attribute
+ * (attributes outside the record are dropped); all 0 without a hero.
  */
-export function getTalentBonuses(trees: TalentTreeSource | null = null): StatBonus {
-  const bonus = emptyStatBonus();
-  const data: unknown = getPlayer()?.talentData;
-  if (!trees || !data || typeof data !== "object") return bonus;
-  for (const school of TALENT_SCHOOLS) {
-    const learnedTiers = (data as Record<string, any>)[school];
-    const treeTiers = Object.hasOwn(trees, school) ? trees[school] : undefined;
-    if (!learnedTiers || !treeTiers) continue;
-    for (const tier of TALENT_TIER_IDS) {
-      const learned: unknown = learnedTiers[tier];
-      const nodes = treeTiers[tier];
-      if (!learned || !Array.isArray(nodes)) continue;
-      // Learned nodes are a set in play; a list is accepted as well.
-      const ids: ReadonlySet<unknown> | null = learned instanceof Set ? learned : Array.isArray(learned) ? new Set(learned) : null;
-      if (!ids) continue;
-      for (const node of nodes) {
-        if (node && ids.has(node.id) && BONUS_KEY_SET.has(node.attr)) bonus[node.attr as StatBonusKey] += num(node.val);
-      }
-    }
-  }
-  return bonus;
+export function getTalentBonuses(): StatBonus {
+  return toStatBonus(learnedTalentTotals());
 }
 
 const ZERO_PASSIVE_TOTALS: Readonly<PassiveSkillTotals> = Object.freeze(

@@ -5,7 +5,7 @@ import { getBattle, type BattleState } from "./battleSlot";
 import type { PlayerStats } from "./attributes";
 import { CLASS_RESOURCE, type ClassResourceDef, type ClassResourceKey } from "./tables/classResource";
 import { JOB_MECH_STAT_BONUSES } from "./tables/jobMech";
-import { num } from "../core/numbers";
+import { num } from "../core";
 
 /**
  * The class gauge record of a battle. `job` is the class id; the other fields

@@ -4,9 +4,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 const attributes = vi.hoisted(() => ({ maxHp: 1000 }));
 vi.mock("./attributes", () => ({ computePlayerStats: () => ({ hp: attributes.maxHp }) }));
 
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { resetI18nForTests, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { clearRandomQueue, queueRandom } from "../platform";
 import { getBattle, setBattle, type BattleState } from "./battleSlot";
 import {

@@ -3,14 +3,11 @@
 // the ultimate, and while full sharpens the hero's attributes. The gauge is
 // built afresh when a battle opens and dies with it: nothing carries over.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { i18n, getPlayer, type PlayerState, num } from "../core";
 import { random } from "../platform";
 import { addBattleLog, getBattle, type BattleState } from "./battleSlot";
 import type { JobMech } from "./classGauge";
 import { computePlayerStats } from "./attributes";
-import { num } from "../core/numbers";
 
 export { applyJobMechanicsToStats, getClassGauge, setClassGauge, type ClassGauge, type JobMech } from "./classGauge";
 import {

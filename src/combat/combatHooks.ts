@@ -3,7 +3,7 @@
 // follow a victory, and so on. The rules call these at the point their order
 // of steps names; what answers is wired in one place, app/wiring.ts. Until
 // then (in unit tests) nothing answers.
-import type { EquipmentItem } from "../core/itemRecords";
+import type { EquipmentItem } from "../core";
 
 /** A won battle, told after its event left the tile and its time passed. */
 export interface VictoryReport {

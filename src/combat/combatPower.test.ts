@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
+import { getPlayerDefaults, type PlayerState, setPlayer, type Skill } from "../core";
 import { calcCombatPower, calcEquippedSkillPower, getCombatPowerBreakdown, type CombatPowerCategory } from "./combatPower";
-import type { Skill } from "../core/skillRecords";
 
 /** A skill record with only the fields a test looks at, as an older save may hold it. */
 function stored(fields: Omit<Skill, "id" | "icon" | "desc">): Skill {

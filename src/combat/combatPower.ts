@@ -3,11 +3,9 @@
 // ratings. The page weighs the rare and special values with weights of its
 // own, so its rows need not add up to the total it shows.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
+import { i18n, getPlayer, num } from "../core";
 import { computePlayerStats, type PlayerStats } from "./attributes";
 import { getSkillRatingBase, rateSkillInSlot, rateSlottedSkills } from "./skillRatings";
-import { num } from "../core/numbers";
 
 export type SkillSlotKind = "active" | "passive" | "strategy" | "ultimate";
 

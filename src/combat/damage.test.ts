@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
+import { resetI18nForTests, getPlayerDefaults, type PlayerState, setPlayer } from "../core";
 import { clearRandomQueue, queueRandom, random } from "../platform";
 import { setBattle } from "./battleSlot";
 import { applyGuardianThorns, calcDamage, getDefenseK, getLuckK, isMageClass } from "./damage";

@@ -2,13 +2,10 @@
 // hero and the monsters alike. Defence works on a curve: a defence equal to
 // the attacker's constant halves the hit, and no defence stops all of it.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
+import { i18n, getPlayer, levelTier, num } from "../core";
 import { random } from "../platform";
 import { computePlayerStats } from "./attributes";
 import { addBattleLog, getBattle } from "./battleSlot";
-import { levelTier } from "../core/levelCurve";
-import { num } from "../core/numbers";
 
 /** The mage classes when the class table gives none. */
 const DEFAULT_MAGE_CLASSES: readonly string[] = ["talismaster", "formationist", "zenmaster", "alchemist"];

@@ -3,8 +3,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 const fake = vi.hoisted(() => ({ monsterMove: (() => undefined) as () => void }));
 vi.mock("./monsterActions", () => ({ monsterAttack: vi.fn(() => fake.monsterMove()) }));
 
-import { i18n } from "../core/i18n";
-import { logEntries } from "../core/messages";
+import { i18n, logEntries } from "../core";
 import { queueRandom } from "../platform";
 import { getBattle, type BattleState } from "./battleSlot";
 import { battleAction, openBattle } from "./battle";

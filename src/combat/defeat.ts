@@ -5,12 +5,7 @@
 // once the removal has reached the native mirror. A death while fleeing is
 // gentler: no losses, only the count of defeats.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EVENTS, emit } from "../core/eventBus";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
-import { addLog, showToast } from "../core/messages";
-import { getDifficultyPreset } from "../core/difficulty";
+import { EVENTS, emit, i18n, getPlayer, type PlayerState, addLog, showToast, getDifficultyPreset } from "../core";
 import { appRestart, later } from "../platform";
 import { getBattle, type BattleState } from "./battleSlot";
 import { closeBattleView, endBattle } from "./battleEnd";

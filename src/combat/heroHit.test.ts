@@ -1,7 +1,6 @@
 import { describe, it, expect, afterEach } from "vitest";
 import { clearRandomQueue, queueRandom } from "../platform";
-import { i18n } from "../core/i18n";
-import { messageText } from "../core/messages";
+import { i18n, messageText } from "../core";
 import { rollHeroHit, type HitInput } from "./battle";
 import type { PlayerStats } from "./attributes";
 import type { BattleMonster } from "./battleSlot";

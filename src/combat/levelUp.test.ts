@@ -5,13 +5,13 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 // follow the base values one to one, with health and mana kept at their ratios.
 const calls = vi.hoisted(() => [] as string[]);
 const fakes = vi.hoisted(() => ({ addLog: vi.fn(), showToast: vi.fn() }));
-vi.mock("../core/messages", async (importOriginal) => ({
+vi.mock("../core", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   addLog: (...args: unknown[]) => (calls.push("log"), fakes.addLog(...args)),
   showToast: (...args: unknown[]) => (calls.push("toast"), fakes.showToast(...args)),
 }));
 vi.mock("./attributes", async (importOriginal) => {
-  const { getPlayer } = await import("../core/playerStore");
+  const { getPlayer } = await import("../core");
   return {
     ...(await importOriginal<object>()),
     syncMaxHpMp: () => {
@@ -27,10 +27,7 @@ vi.mock("./attributes", async (importOriginal) => {
   };
 });
 
-import { EVENTS, on } from "../core/eventBus";
-import { setPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
-import { getExpToNext } from "../core/levelCurve";
+import { EVENTS, on, setPlayer, type PlayerState, getExpToNext } from "../core";
 import { checkLevelUp } from "./levelUp";
 import { battleFixture, endBattleFixture, type BattleFixture } from "./battleFixture";
 

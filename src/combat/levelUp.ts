@@ -1,14 +1,8 @@
-// Turning stored experience into levels; the equipment's wearing rule is
-// offered beside it.
+// Turning stored experience into levels.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { EVENTS, emit } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import { addLog, showToast } from "../core/messages";
+import { i18n, EVENTS, emit, getPlayer, addLog, showToast, getExpToNext, pickByLevelTier, num } from "../core";
 import { combatHooks } from "./combatHooks";
 import { syncMaxHpMp } from "./attributes";
-import { getExpToNext, pickByLevelTier } from "../core/levelCurve";
-import { num } from "../core/numbers";
 
 const LEVEL_UP_TOAST_MS = 4000;
 
@@ -54,6 +48,3 @@ export function checkLevelUp(): void {
     combatHooks.levelGained({ level, freePoints: points });
   }
 }
-
-// The wearing rule is the equipment's own; the battle's entry keeps offering it here.
-export { meetsEquipLevel } from "../items";

@@ -11,9 +11,7 @@ const strategyMoments = () => skills.triggerStrategySkills.mock.calls.map(([trig
 vi.mock("./skills", () => skills);
 
 import { GAME_CONFIG } from "../core/gameConfig";
-import { resetI18nForTests } from "../core/i18n";
-import type { PlayerState } from "../core/playerState";
-import { toHtml } from "../core/html";
+import { resetI18nForTests, type PlayerState, toHtml } from "../core";
 import { queueRandom } from "../platform";
 import { getBattle, type BattleMonster, type BattleState } from "./battleSlot";
 import {

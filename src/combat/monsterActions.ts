@@ -5,9 +5,8 @@
 // hits, and their power attacks are too sudden for thorns or the guardian's
 // gauge to answer.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
+import { i18n, getPlayer, num } from "../core";
 import { getMonsterName } from "../world";
-import { getPlayer } from "../core/playerStore";
 import { random } from "../platform";
 import { computePlayerStats, type PlayerStats } from "./attributes";
 import { addBattleLog, getBattle, type BattleMonster, type BattleState } from "./battleSlot";
@@ -27,7 +26,6 @@ import { triggerStrategySkills } from "./skills";
 import { useUltimateGuard } from "./ultimates";
 import { absorbWithShield } from "./statusEffects";
 import type { BehaviorStatParam } from "./tables/monsterBehaviors";
-import { num } from "../core/numbers";
 
 /** The strategy moment an action opens with; heavy damage and low health may follow. */
 type StrategyMoment = "onMonsterAttack" | "onMonsterSkill";

@@ -6,7 +6,7 @@ import { MONSTER_BASE, type MonsterBaseEntry } from "./tables/monsterBase";
 import { TERRAIN_MONSTERS } from "./tables/terrainMonsters";
 import { MONSTER_MATERIALS } from "./tables/monsterMaterials";
 import { MONSTER_SKILL_BOOKS } from "./tables/monsterSkillBooks";
-import { findMonsterByRank, isStrongMonster, monsterScore } from "../world/monsterLookup";
+import { findMonsterByRank, isStrongMonster, monsterScore } from "../world";
 
 const GATE_BOSS_IDS = ["fanchen_wall", "elemental_core", "shadow_abyss", "sky_dragon_end"];
 const HUNTERS = ["wilderness_hunter", "tide_hunter", "abyss_hunter", "sky_hunter"];

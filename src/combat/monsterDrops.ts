@@ -3,7 +3,7 @@
 // skill book every field monster and pursuer carries. Ids arrive from saves
 // and tile events, so every lookup answers null for anything the tables do not
 // hold as their own entry (never an inherited member such as "toString").
-import type { MaterialId } from "../core/tables/constants";
+import type { MaterialId } from "../core/tables";
 import { MONSTER_MATERIALS } from "./tables/monsterMaterials";
 import { MONSTER_PILLS, type MonsterPill } from "./tables/monsterPills";
 import { MONSTER_SKILL_BOOKS } from "./tables/monsterSkillBooks";

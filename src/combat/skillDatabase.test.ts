@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { raw, resetI18nForTests } from "../core/i18n";
+import { raw, resetI18nForTests } from "../core";
 import builtinPack from "../packs/zh-CN";
 import { MONSTER_SKILL_BOOKS } from "./tables/monsterSkillBooks";
 import { PURSUER_LIST } from "./tables/pursuerList";

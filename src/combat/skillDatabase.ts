@@ -2,8 +2,7 @@
 // table rows and the pack's texts on its first read, not at start-up, as the
 // title needs neither. Ids come from saves, items and tile events, so every
 // lookup answers only for the tables' own entries.
-import { hasKey, i18n } from "../core/i18n";
-import { lazyTable } from "../core/lazyTable";
+import { hasKey, i18n, lazyTable } from "../core";
 import { MONSTER_DB } from "./tables/monsterDb";
 import {
   ACTIVE_SKILL_ROWS,

@@ -1,7 +1,7 @@
 // What one use of a skill costs in mana: its flat cost plus a share of the
 // hero's maximum by rarity.
 import { SKILL_MP_RATE_BY_RARITY } from "./tables/skillMpRate";
-import { num } from "../core/numbers";
+import { num } from "../core";
 
 /**
  * The mana one use of a skill costs: its flat cost plus a share of the

@@ -4,7 +4,7 @@
 import { SKILL_COMBAT_POWER } from "./tables/skillCombatPower";
 import type { PlayerStats } from "./attributes";
 import { isSkillRecord } from "./skillRecords";
-import { num } from "../core/numbers";
+import { num } from "../core";
 import { getSkillSlotCount, type SkillHolder } from "./skillSlots";
 
 const BASE_FLOOR = 10;

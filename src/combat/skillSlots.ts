@@ -5,10 +5,8 @@
 // the slots moved (a passive skill may raise them).
 import { UI } from "../items/tables";
 import type { Skill, SkillKind } from "./tables/skillTypes";
-import { text } from "../core/messages";
-import { log, toast, type Outcome } from "../core/outcome";
+import { text, log, toast, type Outcome, num } from "../core";
 import { isSkillRecord, skillKindOf } from "./skillRecords";
-import { num } from "../core/numbers";
 
 /** The hero's skill fields, as every skill rule reads them. */
 export interface SkillHolder {

@@ -6,9 +6,8 @@ import { BATTLE } from "./tables/battle";
 import type { BattleMonster, BattleState } from "./battleSlot";
 import type { PlayerStats } from "./attributes";
 import { applyStatus, getStatusIcon, getStatusName } from "./statusEffects";
-import type { Message } from "../core/messages";
+import { type Message, num } from "../core";
 import { getMonsterName } from "../world";
-import { num } from "../core/numbers";
 import { random } from "../platform";
 
 export interface StatusRollInput {

@@ -1,7 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { i18n } from "../core/i18n";
-import type { Skill } from "../core/skillRecords";
-import { logEntries } from "../core/messages";
+import { i18n, type Skill, logEntries } from "../core";
 import { setRandomSource } from "../platform";
 import type { BattleState } from "./battleSlot";
 import { battleAction } from "./battle";

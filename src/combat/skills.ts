@@ -3,9 +3,7 @@
 // strategy triggers, the ultimate, the statuses of a skill hit, the books
 // monsters carry). Each applies a rule's outcome to the hero or the open
 // battle and tells the log, the toasts and the battle view.
-import { getPlayer } from "../core/playerStore";
-import { messageText } from "../core/messages";
-import { showNotes } from "../core/outcome";
+import { getPlayer, messageText, showNotes } from "../core";
 import { addBattleLog, getBattle, type BattleMonster } from "./battleSlot";
 import { computePlayerStats, syncMaxHpMp, type PlayerStats } from "./attributes";
 import { getWandererPassiveBonuses } from "./bonusSources";

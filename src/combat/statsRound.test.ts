@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { getPlayerDefaults } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
+import { getPlayerDefaults, setPlayer } from "../core";
 import { computePlayerStats } from "./attributes";
 import { closeStatsRound, openStatsRound, withStatsRoundPaused } from "./statsRound";
 

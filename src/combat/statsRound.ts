@@ -5,7 +5,7 @@
 // applied afresh at every reading. The health is part of the key whenever the
 // derivation looked at it. Any step that may change more (an item, the
 // ultimate, a strategy that fired, the outcome) closes the sharing.
-import type { PlayerState } from "../core/playerState";
+import type { PlayerState } from "../core";
 
 interface StatsMemo<S> {
   player: PlayerState;

@@ -4,8 +4,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 const attributes = vi.hoisted(() => ({ stats: { hp: 400, magicAtk: 60, atk: 30 } as Record<string, number> }));
 vi.mock("./attributes", () => ({ computePlayerStats: () => ({ ...attributes.stats }) }));
 
-import { raw, resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
+import { raw, resetI18nForTests, setPlayer, toHtml } from "../core";
 import { setBattle, getBattle } from "./battleSlot";
 import {
   absorbWithShield,
@@ -19,7 +18,6 @@ import {
   type StatusMap,
 } from "./statusEffects";
 import { STATUS_EFFECTS } from "./tables/statusEffects";
-import { toHtml } from "../core/html";
 
 const FIXTURE_PACK = {
   battle: {

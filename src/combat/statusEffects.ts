@@ -4,12 +4,10 @@
 // holder. Each side keeps one status map: id -> status, in the order of
 // first application.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
+import { i18n, getPlayer, num } from "../core";
 import { addBattleLog } from "./battleSlot";
 import { computePlayerStats } from "./attributes";
 import { STATUS_EFFECTS, type StatusEffectDef, type StatusId } from "./tables/statusEffects";
-import { num } from "../core/numbers";
 
 /** One status on one side. */
 export interface StatusEffect {

@@ -16,9 +16,8 @@ import type { MonsterAiState } from "./behaviourRules";
 import type { PlayerStats } from "./attributes";
 import { applyStatus, cleanseDebuffs, getStatusIcon, getStatusName } from "./statusEffects";
 import { getSkillMpCost } from "./skillMpCost";
-import type { MessagePart } from "../core/messages";
+import { type MessagePart, num } from "../core";
 import { isSkillRecord } from "./skillRecords";
-import { num } from "../core/numbers";
 import { random } from "../platform";
 
 /** The hero's values a strategy effect reads: the computed maxima and attacks. */

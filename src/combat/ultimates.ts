@@ -11,10 +11,8 @@ import type { Skill } from "./tables/skillTypes";
 import type { BattleState } from "./battleSlot";
 import type { PlayerStats } from "./attributes";
 import { getClassGauge } from "./classGauge";
-import { text, type Message, type MessagePart } from "../core/messages";
-import { toast, type Outcome } from "../core/outcome";
+import { text, type Message, type MessagePart, toast, type Outcome, num } from "../core";
 import { isSkillRecord } from "./skillRecords";
-import { num } from "../core/numbers";
 
 /** The battle's marks of the three sect ultimates that outlast their release. */
 export interface UltimateMarks {

@@ -38,10 +38,9 @@ vi.mock("../items", async (importOriginal) => {
   };
 });
 
-import { i18n } from "../core/i18n";
-import { localizeConfig } from "../core/localizeConfig";
+import { i18n, localizeConfig, type InventoryItem } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { learnPillRecipe, pillCost, type InventoryItem, type PillRecipe } from "../items";
+import { learnPillRecipe, pillCost, type PillRecipe } from "../items";
 import { queueRandom, setRandomSource } from "../platform";
 import { findMonsterByRank, getCurrentEvents, getMonster, setCurrentEvents, type TileEvent } from "../world";
 import { getBattle, type BattleState } from "./battleSlot";

@@ -5,20 +5,29 @@
 // (talents, automation, achievements, the battle's end and the auto save) is
 // wired in app/wiring.ts behind combatHooks.victory.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { EVENTS, emit } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
-import { addLog, showToast } from "../core/messages";
-import { html, textHtml, type Html } from "../core/html";
-import { EQUIP_SLOTS, QUALITY_STYLE_CLASS } from "../core/tables/constants";
-import { getMaterialName } from "../core/names";
-import { getItemNameText, getPillTierName } from "../items";
-import { getMonster, getMonsterName } from "../world";
-import { getDifficultyPreset, type DifficultyPreset } from "../core/difficulty";
-import { checkTutorialProgress } from "../core/tutorial";
-import { later, random } from "../platform";
 import {
+  i18n,
+  EVENTS,
+  emit,
+  getPlayer,
+  type PlayerState,
+  addLog,
+  showToast,
+  html,
+  textHtml,
+  type Html,
+  getMaterialName,
+  getDifficultyPreset,
+  checkTutorialProgress,
+  type EquipmentItem,
+  type InventoryItem,
+  num,
+  numOr,
+} from "../core";
+import { EQUIP_SLOTS, QUALITY_STYLE_CLASS, type DifficultyPreset } from "../core/tables";
+import {
+  getItemNameText,
+  getPillTierName,
   addItemToInventory,
   addItemToStorage,
   addToArmory,
@@ -26,9 +35,9 @@ import {
   formatEquipSummary,
   generateEquipment,
   pickWeightedIndex,
-  type EquipmentItem,
-  type InventoryItem,
 } from "../items";
+import { getMonster, getMonsterName } from "../world";
+import { later, random } from "../platform";
 import { updateXiaoyaoBountyProgress } from "../sects";
 import {
   addBattleThreat,
@@ -50,7 +59,6 @@ import type { Skill } from "./tables/skillTypes";
 import { closeBattleView, endBattle } from "./battleEnd";
 import { battleView } from "./battleView";
 import { combatHooks } from "./combatHooks";
-import { num, numOr } from "../core/numbers";
 
 /** The victory step follows the kill by this much, so the scene can show the fall. */
 export const VICTORY_STEP_MS = 600;

@@ -1,19 +1,8 @@
-// The kernel: the bus, text lookup, configuration, hero record and store,
-// message log and toasts as data, markup, and the small shared helpers.
-// Every layer above may import it; it imports only platform and packs.
-export {
-  EVENTS,
-  on,
-  off,
-  emit,
-  resetEventBusForTests,
-  listenerCount,
-  EventBus,
-  type EventName,
-  type EventPayloads,
-  type EventPayload,
-  type EventHandler,
-} from "./eventBus";
+// The kernel: the bus, text lookup, hero record and store, message log and
+// toasts as data, markup, and the small shared helpers. Every layer above may
+// import it; it imports only platform and packs. The configuration record is
+// reached through core/gameConfig, the kernel's data through core/tables.
+export { EVENTS, on, emit, resetEventBusForTests, type EventName, type EventPayloads } from "./eventBus";
 export type { QuestReward, QuestMetal, QuestMaterial } from "./questRecords";
 export {
   ready,
@@ -24,25 +13,10 @@ export {
   hasPendingLangSave,
   clearPendingLangSave,
   resetI18nForTests,
-  isCached,
   type TextParams,
 } from "./i18n";
-export {
-  GAME_CONFIG,
-  installGameConfig,
-  type GameConfig,
-  type ClassEquipSetNames,
-  type ClassEquipPool,
-  type ArmorSetNames,
-  type JewelrySetNames,
-  type NonSetArmorNames,
-  type NonSetJewelryNames,
-} from "./gameConfig";
-export {
-  I18N_KEY_FIELDS,
-  RAW_I18N_FIELDS,
-  localizeConfig,
-} from "./localizeConfig";
+export { localizeConfig } from "./localizeConfig";
+export { lazyTable } from "./lazyTable";
 export {
   getPlayerDefaults,
   type TalentTiers,
@@ -50,7 +24,6 @@ export {
   type QuestLog,
   type MerchantCache,
   type PlayerState,
-  type HandbookRecord,
 } from "./playerState";
 export {
   getPlayer,
@@ -66,11 +39,9 @@ export {
   markupText,
   messageText,
   messageHtml,
-  shownMessage,
   logEntries,
   setMessageView,
   addLog,
-  refreshLog,
   getRecentToasts,
   clearRecentToasts,
   showToast,
@@ -79,13 +50,11 @@ export {
   type Message,
   type LogEntry,
   type MessageView,
-  type ToastOptions,
   type Toast,
 } from "./messages";
 export {
   log,
   toast,
-  isNote,
   logsOf,
   toastsOf,
   showNote,
@@ -93,27 +62,11 @@ export {
   type LogCategory,
   type ToastLook,
   type LogNote,
-  type ToastNote,
   type Note,
   type Outcome,
 } from "./outcome";
-export {
-  escapeHtml,
-  isHtml,
-  html,
-  EMPTY_HTML,
-  toHtml,
-  joinHtml,
-  htmlText,
-  textHtml,
-  type Html,
-  type HtmlValue,
-} from "./html";
-export {
-  heroHooks,
-  resetHeroHooks,
-  type HeroHooks,
-} from "./heroHooks";
+export { html, EMPTY_HTML, toHtml, joinHtml, htmlText, textHtml, type Html } from "./html";
+export { heroHooks } from "./heroHooks";
 export {
   type ItemType,
   type InventoryItem,
@@ -135,17 +88,11 @@ export {
   getSlotName,
   getTitleName,
   getMaterialName,
-  isItemId,
   isTerrain,
   getMaterialHints,
   validateIdMappings,
 } from "./names";
-export {
-  hasRecipe,
-  learnRecipe,
-  type PotionRecipe,
-  type RecipeSource,
-} from "./recipes";
+export { hasRecipe, learnRecipe, type PotionRecipe } from "./recipes";
 export {
   TUTORIAL_DONE_STEP,
   isTutorialRunning,
@@ -155,28 +102,13 @@ export {
   noteTutorialGathered,
   startTutorial,
 } from "./tutorial";
-export {
-  getDifficultyPreset,
-  type DifficultyPreset,
-  type DifficultyDropRates,
-} from "./difficulty";
+export { getDifficultyPreset } from "./difficulty";
 export {
   DEVICE_STATS_KEY,
-  MAX_DEVICE_SESSIONS,
-  DEVICE_STATS_APP_VERSION,
-  aspectRatioBucket,
-  loadDeviceStats,
-  saveDeviceStats,
   recordDeviceSession,
-  DeviceAnalytics,
   installDeviceAnalytics,
   resetDeviceAnalyticsForTests,
   type DeviceInfo,
-  type DeviceSession,
-  type DeviceCounter,
-  type DeviceAggregates,
-  type DeviceStats,
-  type DeviceAnalyticsConsole,
 } from "./deviceAnalytics";
 export { num, numOr, parseNum, parseNumOr } from "./numbers";
 export {
@@ -184,31 +116,15 @@ export {
   safeJsonParse,
   getPotionEffectText,
 } from "./uiHelpers";
-export {
-  MATERIAL_IDS,
-  METAL_IDS,
-  QUALITY_IDS,
-  QUALITY_STYLE_CLASS,
-  EQUIP_SLOTS,
-  SLOT_MAIN_ATTR,
-  FLEXIBLE_ATTR_SLOTS,
-  ATTR_KEYS,
-  PERCENT_ATTRS,
-  RARE_ATTR_STYLE_CLASS,
-  SCHOOL_IDS,
-  TALENT_SCHOOLS,
-  SCHOOL_ATTR,
-  SETTLEMENT_TYPES,
-  SPECIAL_TERRAIN,
-  SECT_GATE_TILE_PREFIX,
-  OWN_SECT_TILE_PREFIX,
-  TERRAIN,
-  TERRAIN_IDS,
-  TERRAIN_LEVEL_RANGES,
-  type MaterialKey,
-  type MaterialId,
-  type EquipSlot,
-  type AttrKey,
-  type SchoolId,
-} from "./tables/constants";
-export { AUTOMATION_DEFAULTS, type AutomationSettings } from "./tables/automationDefaults";
+export type {
+  SkillKind,
+  StrategyTrigger,
+  StrategyEffectType,
+  UltimateEffectType,
+  SkillStatusRoll,
+  PassiveEffect,
+  StrategyEffect,
+  UltimateEffect,
+  SkillEffect,
+  Skill,
+} from "./skillRecords";

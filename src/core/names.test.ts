@@ -3,8 +3,7 @@ import { resetI18nForTests } from "./i18n";
 import { getAttrName, getMaterialHints, getMaterialName, getMetalName, getQualityName, getSchoolName, getSlotName, getTitleName, isItemId, isTerrain, validateIdMappings } from "./names";
 import { getEquipNameHtml, getItemName } from "../items";
 import { getMonsterName } from "../world";
-import { MONSTER_DB } from "../combat/tables/monsterDb";
-import { POTION_RECIPES } from "../combat/tables/potionRecipes";
+import { MONSTER_DB, POTION_RECIPES } from "../combat/tables";
 import { TERRAIN_IDS } from "./tables/constants";
 
 const PACK = {

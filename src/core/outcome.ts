@@ -6,7 +6,7 @@
 import { addLog, showToast, shownMessage, type Message, type MessagePart } from "./messages";
 
 export type LogCategory = "get" | "system" | "warn";
-export type ToastLook = "info" | "success" | "error" | "warning";
+export type ToastLook = "info" | "success" | "error" | "warning" | "achievement";
 
 /** A line for the message log. */
 export interface LogNote {

@@ -161,8 +161,9 @@ export interface PlayerState extends AutomationSettings {
   // Created by the gates and the sects.
   /** Layer -> its gate was unsealed by a beaten gate boss. */
   gateDefeated?: Record<string, boolean>;
-  /** The hero leads a class sect, at the position `sectRank`. */
-  sectMaster?: boolean;
+  /** The sect in which the hero won a position (the one of index `sectRank`); set, he holds it. */
+  sectMaster?: string | boolean;
+  /** The index (0-3) of the position won last. */
   sectRank?: number;
   /** Where a sect teleport came from, for the way back. */
   sectReturnX?: number;

@@ -1,12 +1,17 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from "vitest";
-import { logsOf, toastsOf, type Note } from "../core/outcome";
-import { resetI18nForTests } from "../core/i18n";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import type { PotionRecipe } from "../core/recipes";
-import { getPotionRecipe } from "../combat/monsterDrops";
+import {
+  logsOf,
+  toastsOf,
+  type Note,
+  resetI18nForTests,
+  getPlayerDefaults,
+  type PlayerState,
+  type PotionRecipe,
+  messageText,
+} from "../core";
+import { getPotionRecipe } from "../combat";
 import { alchemyCards, brewPotion, recipeContinent } from "./alchemy";
-import { messageText } from "../core/messages";
 import type { InventoryItem } from "./types";
 
 const noteText = (note: Note): string => messageText(note.message);

@@ -5,14 +5,10 @@
 import { GATHER_MATERIAL_CONTINENTS } from "./tables/alchemy";
 import { createItem } from "./itemFactory";
 import { bagHasMaterials, bagOf, bagPayMaterials, countOf, type MaterialCost } from "./bagLists";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
+import { text, log, toast, type PlayerState, type PotionRecipe, parseNum } from "../core";
 import type { ItemOutcome } from "./itemOutcome";
 import { getItemNameText } from "./itemNames";
 import type { InventoryItem } from "./types";
-import type { PlayerState } from "../core/playerState";
-import type { PotionRecipe } from "../core/recipes";
-import { parseNum } from "../core/numbers";
 
 /** The alchemy page's tabs: every recipe, or one continent's. */
 export const ALCHEMY_TABS = ["all", "0", "1", "2", "3"] as const;

@@ -1,12 +1,16 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { logEntries } from "../core/messages";
+import {
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  logEntries,
+  clearRecentToasts,
+  getRecentToasts,
+  htmlText,
+} from "../core";
 import { addToArmory } from "./armory";
 import type { EquipmentItem } from "./types";
-import { clearRecentToasts, getRecentToasts } from "../core/messages";
-import { htmlText } from "../core/html";
 
 const PACK = { equip: { armory: { full1: "库满（", full2: "件）", full3: "<b>无法入库</b>" } } };
 

@@ -1,11 +1,7 @@
 // The armory: every equipment piece the hero owns but does not wear.
-import { i18n } from "../core/i18n";
+import { i18n, getPlayer, showToast, addLog, type PlayerState, textHtml } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
-import { showToast, addLog } from "../core/messages";
-import type { PlayerState } from "../core/playerState";
 import type { EquipmentItem } from "./types";
-import { textHtml } from "../core/html";
 
 const DEFAULT_ARMORY_LIMIT = 200;
 

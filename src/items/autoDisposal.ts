@@ -2,13 +2,8 @@
 // or souls within the hero's own limits. Decomposition runs first, so a
 // piece within both pairs of limits becomes metal.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { getQualityName } from "../core/names";
-import type { PlayerState } from "../core/playerState";
-import { isTutorialRunning } from "../core/tutorial";
+import { i18n, getQualityName, type PlayerState, isTutorialRunning, markupText, log } from "../core";
 import { batchPieces, decomposePieces, sellPieces } from "./equipDisposal";
-import { markupText } from "../core/messages";
-import { log } from "../core/outcome";
 import type { ItemOutcome } from "./itemOutcome";
 
 export interface AutoDisposalOutcome extends ItemOutcome {

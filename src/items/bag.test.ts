@@ -1,8 +1,14 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
+import {
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  clearRecentToasts,
+  getRecentToasts,
+  htmlText,
+} from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import {
   addItemToInventory,
   addItemToStorage,
@@ -12,8 +18,6 @@ import {
   getInventoryLimit,
 } from "./bag";
 import type { InventoryItem } from "./types";
-import { clearRecentToasts, getRecentToasts } from "../core/messages";
-import { htmlText } from "../core/html";
 
 const PACK = { item: { full: "背包已满！(" } };
 

@@ -1,9 +1,7 @@
 // The bag (entries capped by the hero's limit) and the storage (no cap) of
 // the running hero. Materials, food and potions stack, so one entry may stand
 // for many items; the list rules themselves are in bagLists.ts.
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import { showToast } from "../core/messages";
+import { i18n, getPlayer, showToast } from "../core";
 import {
   bagHasMaterials,
   bagLimitOf,

@@ -2,9 +2,8 @@
 // paying costs and moving entries between them. Everything here works on the
 // record it is given and says what happened; the messages belong to callers.
 import { GAME_CONFIG } from "../core/gameConfig";
+import { type PlayerState, numOr } from "../core";
 import type { InventoryItem } from "./types";
-import type { PlayerState } from "../core/playerState";
-import { numOr } from "../core/numbers";
 
 /** Material id → count. */
 export type MaterialCost = { readonly [materialId: string]: number };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect } from "vitest";
-import { logsOf, toastsOf } from "../core/outcome";
+import { logsOf, toastsOf } from "../core";
 import { changesStats } from "./itemOutcome";
 import { autoEquipBest, equipBuild, scoreEquipPiece, wornSetCounts } from "./bestEquipment";
 

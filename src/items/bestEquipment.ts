@@ -6,13 +6,10 @@
 // The set count here is simpler than the one of the derived stats: each worn
 // piece counts once for its set, and the legend weapon stands in for nothing.
 import { GAME_CONFIG } from "../core/gameConfig";
-import type { PlayerState } from "../core/playerState";
-import { EQUIP_SLOTS } from "../core/tables/constants";
-import { isTutorialRunning } from "../core/tutorial";
+import { type PlayerState, isTutorialRunning, text, log, toast, num } from "../core";
+import { EQUIP_SLOTS } from "../core/tables";
 import { storeInArmory } from "./armory";
 import { getEquipmentSet } from "./equipmentSets";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import { STATS_CHANGED, type ItemOutcome } from "./itemOutcome";
 import {
   AUTO_EQUIP_QUALITY_BONUS,
@@ -24,7 +21,6 @@ import type { EquipSubType } from "./tables/equipSubTypes";
 import { upgradeLevelOf } from "./upgradeLevels";
 import { getUpgradeMultiplier } from "./upgrade";
 import type { EquipmentItem } from "./types";
-import { num } from "../core/numbers";
 
 export type { EquipBuild } from "./tables/autoEquip";
 

@@ -1,11 +1,8 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from "vitest";
-import { type Note } from "../core/outcome";
-import { resetI18nForTests } from "../core/i18n";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { type Note, resetI18nForTests, getPlayerDefaults, type PlayerState, messageText } from "../core";
 import { getAlchemistPotionBonus } from "./potionStrength";
 import { consumableGains, consumeOne, NO_POTION_BONUS, type PotionBonus } from "./consumables";
-import { messageText } from "../core/messages";
 import type { InventoryItem } from "./types";
 
 const noteText = (note: Note): string => messageText(note.message);

@@ -3,12 +3,9 @@
 // quick items; only where the gains land (the hero's pools or the battle's)
 // and whether time passes differ between them.
 import { spendOne } from "./bagLists";
-import { log, type LogNote } from "../core/outcome";
+import { log, type LogNote, text, type MessagePart, type PlayerState, parseNum } from "../core";
 import { getItemNameText } from "./itemNames";
-import { text, type MessagePart } from "../core/messages";
 import type { InventoryItem } from "./types";
-import type { PlayerState } from "../core/playerState";
-import { parseNum } from "../core/numbers";
 
 /** How strongly the hero's potions work (the alchemist's class bonus); {1, 0} for everyone else. */
 export interface PotionBonus {

@@ -3,7 +3,7 @@
 // then the automatic sale, each by the hero's own settings. Decomposition
 // goes before sale, so a piece within both limits becomes metal; a piece
 // just taken off is back in the armory and may go at once.
-import type { PlayerState } from "../core/playerState";
+import type { PlayerState } from "../core";
 import { autoDecompose, autoSell } from "./autoDisposal";
 import { autoEquipBest, type DerivedAttack } from "./bestEquipment";
 import { changesStats, type ItemOutcome } from "./itemOutcome";

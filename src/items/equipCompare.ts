@@ -1,6 +1,6 @@
 // How a piece compares with the one worn in its slot, as the armory's cards
 // mark it. The values compare as the pieces carry them, without upgrades.
-import type { PlayerState } from "../core/playerState";
+import type { PlayerState } from "../core";
 import { diffEquipAttrs } from "./equipValue";
 import type { EquipmentItem } from "./types";
 

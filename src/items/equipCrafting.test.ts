@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, afterEach } from "vitest";
-import { logsOf, toastsOf } from "../core/outcome";
+import { logsOf, toastsOf } from "../core";
 import { clearRandomQueue, queueRandom } from "../platform";
 import { craftCards, craftCost, craftEquipment, craftQualities } from "./equipCrafting";
 

@@ -2,15 +2,13 @@
 // piece, for a random slot or a chosen one. The armory's room is checked
 // before any metal is taken.
 import { GAME_CONFIG } from "../core/gameConfig";
-import type { PlayerState } from "../core/playerState";
-import { EQUIP_SLOTS } from "../core/tables/constants";
+import { type PlayerState, text, log, toast } from "../core";
+import { EQUIP_SLOTS } from "../core/tables";
 import { random } from "../platform";
 import { armoryHasRoom, getArmoryLimit, storeInArmory } from "./armory";
 import { generateEquipment } from "./equipmentGen";
 import { describeEquipSummary } from "./equipSummary";
 import { entryCount, firstMetalEntry, metalStock, takeFromEntry } from "./metalStock";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import { refusal, type ItemOutcome } from "./itemOutcome";
 import type { EquipmentItem } from "./types";
 

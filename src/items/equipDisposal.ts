@@ -2,13 +2,10 @@
 // of its quality, and sale for half its price. Worn pieces never go this way;
 // the tutorial's gift is never sold or decomposed, and legend weapons carry
 // their own no-sell and no-decompose marks.
-import { i18n } from "../core/i18n";
-import type { PlayerState } from "../core/playerState";
+import { i18n, type PlayerState, markupText, text, type Message, log, toast } from "../core";
 import { getSaleProceeds } from "./equipValue";
 import { describeEquipSummary, equipNameMarkup, qualityNameMarkup } from "./equipSummary";
 import { addMetal, clampQuality, metalNameKey } from "./metalStock";
-import { markupText, text, type Message } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import { refusal, type ItemOutcome } from "./itemOutcome";
 import type { EquipmentItem } from "./types";
 

@@ -3,9 +3,10 @@
 // name in the pools.
 import { describe, it, expect, beforeAll, afterAll } from "vitest";
 import { setRandomSource } from "../platform";
-import { i18n, resetI18nForTests } from "../core/i18n";
+import { i18n, resetI18nForTests } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EQUIP_POOL_CLASSES, EQUIP_SLOTS } from "../core/constants";
+import { EQUIP_SLOTS } from "../core/tables";
+import { EQUIP_POOL_CLASSES } from "./qualityTuning";
 import { createSeededRandom } from "../platform";
 import { generateEquipment } from "./equipmentGen";
 import { EQUIPMENT_SETS } from "./tables/equipmentSets";

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { describe, it, expect, afterEach } from "vitest";
-import { logsOf } from "../core/outcome";
+import { logsOf, text, type Message } from "../core";
 import { clearRandomQueue, queueRandom } from "../platform";
 import { decomposeEquipment, planSingleSale } from "./equipDisposal";
 import { describeEquipSummary, formatAttrValue, formatEquipSummary } from "./equipSummary";
 import { getItemName } from "./itemNames";
-import { text, type Message } from "../core/messages";
 import { upgradeEquipment } from "./selfUpgrade";
 import { resolveForge } from "./smithy";
 import { wearFromArmory } from "./equipWear";

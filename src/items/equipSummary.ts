@@ -2,16 +2,12 @@
 // wearing, selling and buying: name with its upgrade, level, main values,
 // extras and set. The name is markup from getEquipNameHtml (it may carry its
 // upgrade badge); the rest is plain text.
-import { html, type Html } from "../core/html";
-import { i18n } from "../core/i18n";
-import { getAttrName } from "../core/names";
-import { QUALITY_STYLE_CLASS } from "../core/tables/constants";
+import { html, type Html, i18n, getAttrName, messageHtml, type Message, num } from "../core";
+import { QUALITY_STYLE_CLASS } from "../core/tables";
 import { EQUIP_BASE_ATTRS } from "./equipmentGen";
 import { getSetName } from "./equipmentSets";
 import { getEquipNameHtml } from "./itemNames";
-import { messageHtml, type Message } from "../core/messages";
 import type { EquipmentItem } from "./types";
-import { num } from "../core/numbers";
 
 const FLAT_ATTRS: ReadonlySet<string> = new Set(EQUIP_BASE_ATTRS);
 

@@ -2,12 +2,9 @@
 // total, its attribute map and its differences from the piece worn in the
 // same slot. They only read the piece and the hero's worn equipment.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { i18n, getPlayer, type PlayerState, num } from "../core";
 import { getUpgradeMultiplier } from "./upgrade";
 import type { EquipmentItem } from "./types";
-import { num } from "../core/numbers";
 
 /** A value's weight in the price: health counts a tenth, mana a fifth, everything else as it is. */
 export function normalizePriceValue(attr: string | null | undefined, value: unknown): number {

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, afterEach } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { setPlayer } from "../core/playerStore";
-import { toastsOf } from "../core/outcome";
+import { setPlayer, toastsOf } from "../core";
 import { changesStats } from "./itemOutcome";
 import { meetsEquipLevel, unequipSlot, wearFromArmory } from "./equipWear";
 

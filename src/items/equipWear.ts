@@ -2,16 +2,12 @@
 // makes room always goes back to the armory, even past its limit: nothing the
 // hero wore is ever lost by a swap.
 import { GAME_CONFIG } from "../core/gameConfig";
-import type { PlayerState } from "../core/playerState";
-import { getPlayer } from "../core/playerStore";
+import { type PlayerState, getPlayer, text, log, toast, num } from "../core";
 import { storeInArmory } from "./armory";
 import { wornIn } from "./equipCompare";
 import { describeEquipSummary } from "./equipSummary";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import { refusal, STATS_CHANGED, type ItemOutcome } from "./itemOutcome";
 import type { EquipmentItem } from "./types";
-import { num } from "../core/numbers";
 
 const FALLBACK_TOLERANCE = 5;
 

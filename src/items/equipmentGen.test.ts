@@ -1,8 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 import { clearRandomQueue, queueRandom, random, setRandomSource } from "../platform";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults } from "../core/playerState";
+import { resetI18nForTests, setPlayer, getPlayerDefaults } from "../core";
 import { createSeededRandom } from "../platform";
 import { equipLevelFactor, generateEquipment, pickEquipSubType, shuffleInPlace } from "./equipmentGen";
 import type { EquipSource } from "./types";

@@ -6,8 +6,9 @@
 // Merchants roll ten pieces at a time and drops one per victory, so the
 // generator keeps to one record, its extras and the id text per piece.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
-import { EQUIP_POOL_CLASSES, EQUIP_SLOTS, FLEXIBLE_ATTR_SLOTS, SLOT_MAIN_ATTR } from "../core/constants";
+import { getPlayer } from "../core";
+import { EQUIP_SLOTS, FLEXIBLE_ATTR_SLOTS, SLOT_MAIN_ATTR } from "../core/tables";
+import { EQUIP_POOL_CLASSES } from "./qualityTuning";
 import { nowMs, random } from "../platform";
 // Reached directly until the sect entry point exports it.
 import { getFlexibleAttrRate } from "./flexibleAttr";

@@ -1,10 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 import { clearRandomQueue, queueRandom, setRandomSource } from "../platform";
-import { resetI18nForTests } from "../core/i18n";
-import { localizeConfig } from "../core/localizeConfig";
+import { resetI18nForTests, localizeConfig, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { createSeededRandom } from "../platform";
 import {
   countWornSetPieces,

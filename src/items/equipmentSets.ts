@@ -3,11 +3,10 @@
 // sets. Worn pieces count toward sets by one rule only, countWornSetPieces,
 // and every bonus whose piece count is reached is active (they add up).
 import { GAME_CONFIG, type NonSetArmorNames, type NonSetJewelryNames } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import { EQUIP_POOL_CLASSES, EQUIP_SLOTS } from "../core/constants";
+import { i18n, getPlayer, type PlayerState } from "../core";
+import { EQUIP_SLOTS } from "../core/tables";
+import { EQUIP_POOL_CLASSES } from "./qualityTuning";
 import { random } from "../platform";
-import type { PlayerState } from "../core/playerState";
 import type { EquipmentSet, SetBonus } from "./tables/equipmentSets";
 import type { EquipmentItem } from "./types";
 

@@ -1,7 +1,7 @@
 // The main attribute of a flexible slot (weapon, offhand, earring, bracelet):
 // attack or magic attack, by the lean of the hero's class.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 
 const WANDERER = "wanderer";
 // A new hero's class leans neither way: even odds of attack or magic attack.

@@ -1,23 +1,13 @@
 // Public entry of the items and equipment subsystem.
-export type { InventoryItem, EquipmentItem, EquipmentExtra, EquipSource, ItemType } from "./types";
+export type { EquipSource } from "./types";
 export { EQUIP_SOURCES } from "./types";
 export { ITEM_TYPE_ICON_KEYS } from "./types";
-export type { EquipmentSet, SetBonus } from "./tables/equipmentSets";
-export type { EquipSubType } from "./tables/equipSubTypes";
 export { createItem } from "./itemFactory";
-export { itemHooks, resetItemHooks, type ItemHooks } from "./itemHooks";
+export { itemHooks } from "./itemHooks";
 export { getAlchemistPotionBonus } from "./potionStrength";
 export { getUpgradeMultiplier } from "./upgrade";
 export { getFlexibleAttrRate } from "./flexibleAttr";
 export { getItemName, getItemNameText, getEquipNameHtml } from "./itemNames";
-export {
-  qualityMainRange,
-  qualityExtraCount,
-  qualityExtraRange,
-  normalDropRates,
-  eliteDropRates,
-  bossDropRates,
-} from "./qualityTuning";
 export { formatEquipSummary } from "./equipSummary";
 export {
   getEquipPrice,
@@ -25,8 +15,6 @@ export {
   getEquipAttrMap,
   diffEquipAttrs,
   getAttrIcon,
-  normalizePriceValue,
-  getSaleProceeds,
   type AttrDiff,
 } from "./equipValue";
 export {
@@ -35,39 +23,16 @@ export {
   findInventoryIndex,
   removeInventoryItem,
   hasMaterials,
-  payMaterials,
   getInventoryLimit,
   isSameStack,
 } from "./bag";
-export { addToArmory, getArmoryLimit } from "./armory";
-export { getQuickSlotItem, useQuickSlot, useConsumable, healHero, type QuickSlotPick } from "./quickSlots";
-export {
-  countOf,
-  bagLimitOf,
-  isBagFull,
-  spendOne,
-  bagHasMaterials,
-  moveBagEntryToStorage,
-  takeOutOfStorage,
-  type MaterialCost,
-} from "./bagLists";
-export {
-  consumableGains,
-  flatHeals,
-  consumeOne,
-  isConsumable,
-  healsHp,
-  healsMp,
-  NO_POTION_BONUS,
-  type PotionBonus,
-  type HealGains,
-} from "./consumables";
+export { addToArmory } from "./armory";
+export { getQuickSlotItem, useQuickSlot, healHero, type QuickSlotPick } from "./quickSlots";
+export { countOf, bagLimitOf, spendOne } from "./bagLists";
+export { consumableGains, flatHeals, isConsumable, healsHp } from "./consumables";
 export {
   HP_SLOT,
-  MP_SLOT,
-  quickSlotCount,
   rememberedName,
-  slotAccepts,
   pickerCandidates,
   chooseForSlot,
   clearQuickSlot,
@@ -77,118 +42,56 @@ export {
   toggleAutoUse,
   setAutoUsePct,
   AUTO_USE_PCT_CHOICES,
-  type QuickSlotEntry,
-  type AutoUseSetting,
 } from "./quickSlotRules";
-export { ALCHEMY_TABS, alchemyCards, brewPotion, recipeContinent, type AlchemyCard, type AlchemyTab } from "./alchemy";
+export { ALCHEMY_TABS, alchemyCards, brewPotion, type AlchemyCard, type AlchemyTab } from "./alchemy";
 export {
   PILL_TABS,
   craftPill,
   craftPillsToMax,
   pillCards,
   pillCost,
-  pillKind,
   pillRefusal,
   learnPillRecipe,
-  formatPillValue,
-  formatPillCap,
   getPillTierName,
   type PillCard,
-  type PillKind,
   type PillRecipe,
   type PillTab,
-  type CraftPillResult,
 } from "./pills";
 export {
   useBagEntry,
   canUse,
   storeFromBag,
   takeOutToBag,
-  isRareItem,
   discardQuestion,
   discardEntry,
   depositMaterials,
   depositNotices,
   type BagUseServices,
-  type BagUseOutcome,
 } from "./itemActions";
 export { pickWeightedIndex } from "./randomPicks";
-export {
-  generateEquipment,
-  pickEquipSubType,
-  shuffleInPlace,
-  equipLevelFactor,
-  EQUIP_BASE_ATTRS,
-  type EquipBaseAttr,
-} from "./equipmentGen";
-export {
-  pickNonSetEquipName,
-  getSetName,
-  getEquipmentSet,
-  getSetSize,
-  countWornSetPieces,
-  getActiveSetBonuses,
-  sumActiveSetAttrs,
-  type SetCountMap,
-  type ActiveSetBonus,
-} from "./equipmentSets";
+export { generateEquipment, equipLevelFactor } from "./equipmentGen";
+export { getSetName, getEquipmentSet, getSetSize, countWornSetPieces, sumActiveSetAttrs } from "./equipmentSets";
 export { showOutcome, type ItemOutcome } from "./itemOutcome";
-export { metalItemId, metalNameKey, metalStock, payableMetal, clampQuality } from "./metalStock";
+export { metalItemId, metalStock } from "./metalStock";
+export { upgradeLevelOf } from "./upgradeLevels";
+export { equipNameMarkup, formatAttrValue } from "./equipSummary";
+export { compareMark, wornIn } from "./equipCompare";
+export { upgradeEquipment } from "./selfUpgrade";
 export {
-  upgradeCost,
-  upgradeLevelOf,
-  upgradeSuccessRate,
-  upgradeStatStep,
-  ensureUpgradeStats,
-  type UpgradeCost,
-  type UpgradeStats,
-} from "./upgradeLevels";
-export {
-  describeEquipSummary,
-  equipNameMarkup,
-  equipSummaryTail,
-  extrasText,
-  formatAttrValue,
-  qualityNameMarkup,
-} from "./equipSummary";
-export { compareMark, wornIn, type CompareMark } from "./equipCompare";
-export { upgradeEquipment, type SelfUpgradeOutcome, type SelfUpgradeResult } from "./selfUpgrade";
-export {
-  batchPieces,
-  canDecompose,
-  canSell,
   decomposeEquipment,
   decomposeEquipmentBatch,
-  getDecomposeYield,
   isBatchPlan,
   planEquipmentDecomposition,
   planEquipmentSale,
   planSingleSale,
   sellArmoryPiece,
   sellEquipmentBatch,
-  type BatchPlan,
 } from "./equipDisposal";
-export {
-  autoEquipBest,
-  equipBuild,
-  scoreEquipPiece,
-  wornSetCounts,
-  type DerivedAttack,
-  type EquipBuild,
-} from "./bestEquipment";
-export { autoDecompose, autoSell, type AutoDisposalOutcome } from "./autoDisposal";
-export { handleEquipmentDrop, type DropHandling } from "./dropHandling";
-export { meetsEquipLevel, unequipSlot, wearFromArmory, type WearOutcome } from "./equipWear";
-export {
-  craftCards,
-  craftCost,
-  craftEquipment,
-  craftQualities,
-  RANDOM_SLOT,
-  type CraftCard,
-  type CraftOutcome,
-} from "./equipCrafting";
-export { mergeMetal, mergeRatio, mergeRows, MERGE_TIERS, type MergeOutcome, type MergeRow } from "./metalMerge";
+export { autoEquipBest } from "./bestEquipment";
+export { handleEquipmentDrop } from "./dropHandling";
+export { unequipSlot, wearFromArmory } from "./equipWear";
+export { craftCards, craftEquipment, RANDOM_SLOT, type CraftCard } from "./equipCrafting";
+export { mergeMetal, mergeRatio, mergeRows, type MergeRow } from "./metalMerge";
 export {
   charmEntries,
   charmState,
@@ -196,18 +99,13 @@ export {
   clearCharm,
   forgeStrikePlan,
   protectionCharmName,
-  rateTone,
   registerCharm,
   resolveForge,
   rollSparks,
   smithSlotFor,
   smithView,
-  strikeCount,
   wholePercent,
-  type CharmState,
-  type ForgeResult,
   type SmithView,
-  type Spark,
-  type StrikePlan,
   type TimedStrike,
 } from "./smithy";
+export { EQUIP_POOL_CLASSES } from "./qualityTuning";

@@ -1,10 +1,15 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from "vitest";
-import { logsOf, toastsOf, type Note } from "../core/outcome";
-import { resetI18nForTests } from "../core/i18n";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import {
+  logsOf,
+  toastsOf,
+  type Note,
+  resetI18nForTests,
+  getPlayerDefaults,
+  type PlayerState,
+  messageText,
+} from "../core";
 import { NO_POTION_BONUS, healHeroRecord } from "./consumables";
-import { messageText } from "../core/messages";
 import {
   depositMaterials,
   depositNotices,

@@ -15,12 +15,10 @@ import {
 } from "./bagLists";
 import { consumeOne, isConsumable, type HealGains, type PotionBonus } from "./consumables";
 import { learnPillRecipe, learnedPillRecipes } from "./pills";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
+import { text, log, toast, type PlayerState } from "../core";
 import type { ItemOutcome } from "./itemOutcome";
 import { getItemNameText as nameOf } from "./itemNames";
 import type { InventoryItem } from "./types";
-import type { PlayerState } from "../core/playerState";
 
 /** What a use from the bag needs of the rest of the game. */
 export interface BagUseServices {

@@ -1,6 +1,6 @@
 // The moments of the items that other parts of the game answer; app/wiring.ts
 // fills them at start-up. Until then (in unit tests) nothing answers.
-import type { InventoryItem } from "../core/itemRecords";
+import type { InventoryItem } from "../core";
 
 export interface ItemHooks {
   /** A tap on an empty quick slot asks for something to put in it. */

@@ -1,11 +1,8 @@
 // Display names of bag entries and equipment pieces, as text or as markup. A
 // name can come from a stored or imported save: the markup forms build it
 // with the html template, so it always shows as text.
-import { i18n } from "../core/i18n";
-import { html, type Html } from "../core/html";
-import { getMaterialName } from "../core/names";
-import { QUALITY_STYLE_CLASS } from "../core/tables/constants";
-import type { EquipmentItem, InventoryItem } from "../core/itemRecords";
+import { i18n, html, type Html, getMaterialName, type EquipmentItem, type InventoryItem } from "../core";
+import { QUALITY_STYLE_CLASS } from "../core/tables";
 import { POTION_RECIPES } from "../combat/tables";
 
 type Named = { readonly [member: string]: unknown } | null | undefined;

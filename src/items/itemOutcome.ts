@@ -3,10 +3,19 @@
 // hands it to the message log and the toasts, and the pages open themselves
 // anew. Item names go in as text or as the markup the item helpers built, so
 // a name from a save can never turn into markup.
-import { EVENTS, emit } from "../core/eventBus";
-import { heroHooks } from "../core/heroHooks";
-import type { Message, MessagePart } from "../core/messages";
-import { logsOf, showNote, toast, toastsOf, type Outcome, type ToastLook } from "../core/outcome";
+import {
+  EVENTS,
+  emit,
+  heroHooks,
+  type Message,
+  type MessagePart,
+  logsOf,
+  showNote,
+  toast,
+  toastsOf,
+  type Outcome,
+  type ToastLook,
+} from "../core";
 
 /** Worn equipment changed, so the hero's maxima must be derived again. */
 export type ItemChange = { readonly kind: "statsChanged" };

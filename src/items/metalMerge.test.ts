@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect } from "vitest";
-import { logsOf, toastsOf } from "../core/outcome";
+import { logsOf, toastsOf } from "../core";
 import { mergeMetal, mergeRows } from "./metalMerge";
 
 import { giveMetal, hero, shown } from "./pieceFixture";

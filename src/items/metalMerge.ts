@@ -1,10 +1,8 @@
 // Merging metal: three of a tier make one of the next. One merge takes the
 // whole first stack of the tier as far as it divides; the rest stays.
 import { GAME_CONFIG } from "../core/gameConfig";
-import type { PlayerState } from "../core/playerState";
+import { type PlayerState, text, log, toast } from "../core";
 import { addMetal, entryCount, firstMetalEntry, metalNameKey, metalStock, takeFromEntry } from "./metalStock";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import type { ItemOutcome } from "./itemOutcome";
 
 /** Tiers that merge upward: every tier below the ancient metal. */

@@ -1,8 +1,8 @@
 // Metal in the bag: the eight tiers, one per quality, that pay for crafting,
 // upgrades and the smithy. Payments take from the first stack of a tier only;
 // the pages show the sum of all its stacks.
-import { METAL_IDS } from "../core/tables/constants";
-import type { PlayerState } from "../core/playerState";
+import { METAL_IDS } from "../core/tables";
+import type { PlayerState } from "../core";
 import { countOf, removeBagEntry } from "./bagLists";
 import { createItem } from "./itemFactory";
 import type { InventoryItem } from "./types";

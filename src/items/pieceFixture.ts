@@ -1,9 +1,8 @@
 // Small hand-made pieces and heroes for the equipment rules' tests: every
 // value is given, so a test reads its numbers straight off the fixture.
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { getPlayerDefaults, type PlayerState, messageHtml, type Message } from "../core";
 import { createItem } from "./itemFactory";
 import { metalItemId } from "./metalStock";
-import { messageHtml, type Message } from "../core/messages";
 import type { EquipmentItem } from "./types";
 
 let made = 0;

@@ -1,17 +1,20 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from "vitest";
-import { logsOf, toastsOf, type Note } from "../core/outcome";
-import { resetI18nForTests } from "../core/i18n";
-import { localizeConfig } from "../core/localizeConfig";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { MATERIAL_IDS } from "../core/tables/constants";
-import { MONSTER_PILLS } from "../combat/tables/monsterPills";
-import { MONSTER_MATERIALS } from "../combat/tables/monsterMaterials";
-import { TERRAIN_MONSTERS } from "../combat/tables/terrainMonsters";
-import { GATHER_TABLE } from "../world/tables/gatherTable";
+import {
+  logsOf,
+  toastsOf,
+  type Note,
+  resetI18nForTests,
+  localizeConfig,
+  getPlayerDefaults,
+  type PlayerState,
+  messageText,
+} from "../core";
+import { MATERIAL_IDS } from "../core/tables";
+import { MONSTER_PILLS, MONSTER_MATERIALS, TERRAIN_MONSTERS } from "../combat/tables";
+import { GATHER_TABLE } from "../world/tables";
 import { BOSS_PILL_ATTRS, ELITE_PILL_ATTRS, HANDBOOK_PILL_ATTRS, LAYER_GATHER_MATERIALS, PILLS } from "./tables/pills";
 import { craftPill, craftPillsToMax, learnPillRecipe, pillCards, pillCost, type PillRecipe } from "./pills";
-import { messageText } from "../core/messages";
 import type { InventoryItem } from "./types";
 
 const noteText = (note: Note): string => messageText(note.message);

@@ -13,12 +13,9 @@ import {
 } from "./tables/pills";
 import { EQUIPMENT } from "./tables/equipment";
 import { bagHasMaterials, bagPayMaterials, type MaterialCost } from "./bagLists";
-import { log, toast, type LogNote } from "../core/outcome";
+import { log, toast, type LogNote, type PlayerState, text, parseNum } from "../core";
 import type { ItemOutcome } from "./itemOutcome";
 import type { InventoryItem } from "./types";
-import type { PlayerState } from "../core/playerState";
-import { text } from "../core/messages";
-import { parseNum } from "../core/numbers";
 
 export type PillKind = "elite" | "boss" | "handbook";
 

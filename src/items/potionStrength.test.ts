@@ -1,6 +1,5 @@
 import { describe, it, expect, afterEach } from "vitest";
-import { getPlayerDefaults } from "../core/playerState";
-import { setPlayer } from "../core/playerStore";
+import { getPlayerDefaults, setPlayer } from "../core";
 import { getAlchemistPotionBonus } from "./potionStrength";
 
 afterEach(() => setPlayer(null));

@@ -1,8 +1,6 @@
 // How strongly the hero's potions work: an alchemist's potions heal more.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
-import { num } from "../core/numbers";
+import { getPlayer, type PlayerState, num } from "../core";
 
 /**
  * How strongly the hero's potions work: an alchemist's heal harder and add a

@@ -1,12 +1,17 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from "vitest";
-import { logsOf, toastsOf, type Note } from "../core/outcome";
-import { resetI18nForTests } from "../core/i18n";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import {
+  logsOf,
+  toastsOf,
+  type Note,
+  resetI18nForTests,
+  getPlayerDefaults,
+  type PlayerState,
+  messageText,
+} from "../core";
 import { NO_POTION_BONUS, consumeOne } from "./consumables";
 import { brewPotion } from "./alchemy";
 import { bagHasMaterials, moveBagEntryToStorage } from "./bagLists";
-import { messageText } from "../core/messages";
 import {
   autoUseSetting,
   bindToQuickSlot,

@@ -3,16 +3,13 @@
 // and are refilled by brewing; slots 2 and 3 point at one bag entry by its id
 // and let go of it once it leaves the bag.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { PLAYER_INIT } from "../core/tables/playerInit";
+import { text, log, toast, type PlayerState, type PotionRecipe } from "../core";
+import { PLAYER_INIT } from "../core/tables";
 import { bagOf } from "./bagLists";
 import { healsHp, healsMp, isConsumable } from "./consumables";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import type { ItemOutcome } from "./itemOutcome";
 import { getItemNameText } from "./itemNames";
 import type { InventoryItem } from "./types";
-import type { PlayerState } from "../core/playerState";
-import type { PotionRecipe } from "../core/recipes";
 
 export const HP_SLOT = 0;
 export const MP_SLOT = 1;

@@ -5,16 +5,22 @@ const automation = vi.hoisted(() => ({ autoCraftPotions: vi.fn() }));
 vi.mock("../ui/items/pages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...pages }));
 vi.mock("../automation", async (importOriginal) => ({ ...(await importOriginal<object>()), ...automation }));
 
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { logEntries } from "../core/messages";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
+import {
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  logEntries,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  clearRecentToasts,
+  getRecentToasts,
+  htmlText,
+} from "../core";
 import { getQuickSlotItem, useQuickSlot, useConsumable } from "./quickSlots";
 import type { InventoryItem } from "./types";
 import { installWiring } from "../app/wiring";
-import { clearRecentToasts, getRecentToasts } from "../core/messages";
-import { htmlText } from "../core/html";
 
 const PACK = {
   item: { noItem: "暂无 ", usePrefix: "使用 ", useHp: " 回复❤️", useMp: " 回复💎" },

@@ -1,13 +1,11 @@
 // The quick slots of the running hero: a tap uses the slot's consumable,
 // opens the picker for an unbound slot or reports the lack. What a tap comes
 // to is decided in quickSlotRules.ts; here it is carried out.
-import { EVENTS, emit } from "../core/eventBus";
-import { getPlayer, changeHp, changeMp } from "../core/playerStore";
+import { EVENTS, emit, getPlayer, changeHp, changeMp, showNote } from "../core";
 import { getAlchemistPotionBonus } from "./potionStrength";
 import { bagHasMaterials, type MaterialCost } from "./bagLists";
 import { consumeOne, type HealGains } from "./consumables";
 import { findQuickSlotItem, planQuickSlotTap, type QuickSlotPick } from "./quickSlotRules";
-import { showNote } from "../core/outcome";
 import { showOutcome } from "./itemOutcome";
 import { itemHooks } from "./itemHooks";
 import type { InventoryItem } from "./types";

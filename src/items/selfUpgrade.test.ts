@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, afterEach } from "vitest";
-import { logsOf, toastsOf } from "../core/outcome";
+import { logsOf, toastsOf } from "../core";
 import { changesStats, type ItemOutcome } from "./itemOutcome";
 import { clearRandomQueue, queueRandom } from "../platform";
 
@@ -90,7 +90,7 @@ describe("self-upgrade", () => {
   it.each([
     ["no metal stack", 0, 100, "材料不足：极品金属 x3"],
     ["too small a first stack", 2, 100, "材料不足：极品金属 x3"],
-    ["too few souls", 3, 19, "💫 灵魂不足：20"],
+    ["too few souls", 3, 19, "灵魂不足：20"],
   ])("refuses with %s and takes nothing", (_label, metal, souls, message) => {
     const { h } = wearing(0, 5, souls);
     if (metal > 0) giveMetal(h, 5, metal);

@@ -2,13 +2,11 @@
 // failure here only costs the metal and the souls; the steps past +10 and
 // their risks belong to the smithy.
 import { GAME_CONFIG } from "../core/gameConfig";
-import type { PlayerState } from "../core/playerState";
+import { type PlayerState, text, log, toast } from "../core";
 import { random } from "../platform";
 import { wornIn } from "./equipCompare";
 import { equipNameMarkup } from "./equipSummary";
 import { firstMetalEntry, entryCount, takeFromEntry } from "./metalStock";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import { refusal, STATS_CHANGED, type ItemOutcome } from "./itemOutcome";
 import {
   ensureUpgradeStats,

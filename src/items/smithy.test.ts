@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, afterEach } from "vitest";
-import { logsOf, toastsOf } from "../core/outcome";
+import { logsOf, toastsOf, type PlayerState } from "../core";
 import { changesStats, type ItemOutcome } from "./itemOutcome";
 import { clearRandomQueue, queueRandom, setRandomSource } from "../platform";
 import { createItem } from "./itemFactory";
@@ -16,7 +16,6 @@ import {
   smithView,
 } from "./smithy";
 import { giveMetal, hero, piece, shown } from "./pieceFixture";
-import type { PlayerState } from "../core/playerState";
 
 afterEach(() => {
   clearRandomQueue();
@@ -128,7 +127,7 @@ describe("the price, taken at the result", () => {
   });
 
   it.each([
-    ["souls spent while the hammer fell", (h: PlayerState) => (h.souls = 219), "💫 灵魂不足"],
+    ["souls spent while the hammer fell", (h: PlayerState) => (h.souls = 219), "灵魂不足"],
     ["metal used while the hammer fell", (h: PlayerState) => (h.inventory[0]!.count = 1), "材料不足"],
   ])("is checked again: %s refuses the attempt whole", (_label, spend, message) => {
     const { h, p, metal } = atSmithy(10, { metal: 2 });
@@ -146,7 +145,7 @@ describe("the price, taken at the result", () => {
 
   it("refuses before the hammer falls, paying nothing", () => {
     const { h } = atSmithy(3, { souls: 79 });
-    expect(toastsOf(checkForge(h, "weapon")!).map((t) => shown(t.message))).toEqual(["💫 灵魂不足"]);
+    expect(toastsOf(checkForge(h, "weapon")!).map((t) => shown(t.message))).toEqual(["灵魂不足"]);
     expect(h.souls).toBe(79);
   });
 

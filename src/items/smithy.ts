@@ -4,15 +4,12 @@
 // result; the price is taken only at the result, so it is checked again
 // there and an attempt that can no longer be paid is refused whole.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import type { PlayerState } from "../core/playerState";
-import { EQUIP_SLOTS } from "../core/tables/constants";
+import { i18n, type PlayerState, text, type Message, log, num } from "../core";
+import { EQUIP_SLOTS } from "../core/tables";
 import { random } from "../platform";
 import { wornIn } from "./equipCompare";
 import { equipNameMarkup } from "./equipSummary";
 import { entryCount, firstMetalEntry, payableMetal, takeFromEntry } from "./metalStock";
-import { text, type Message } from "../core/messages";
-import { log } from "../core/outcome";
 import { refusal, STATS_CHANGED, type ItemOutcome } from "./itemOutcome";
 import {
   FORGE_RESULT_LOOKS,
@@ -28,7 +25,6 @@ import { removeBagEntry } from "./bagLists";
 import { ensureUpgradeStats, recordUpgradeSuccess, upgradeCost, upgradeLevelOf, upgradeStatStep, upgradeSuccessRate, type UpgradeCost } from "./upgradeLevels";
 import { getUpgradeMultiplier } from "./upgrade";
 import type { EquipmentItem, InventoryItem } from "./types";
-import { num } from "../core/numbers";
 
 function smithCap(): number {
   return GAME_CONFIG.equipUpgrade.maxUpgradeLevels;

@@ -1,8 +1,8 @@
 // The item kinds and piece sources of the bag, the storage and the armory; the
 // records themselves belong to the hero record (core/itemRecords).
-import type { ItemType } from "../core/itemRecords";
+import type { ItemType } from "../core";
 
-export type { ItemType, InventoryItem, EquipmentExtra, EquipmentItem } from "../core/itemRecords";
+export type { ItemType, InventoryItem, EquipmentExtra, EquipmentItem } from "../core";
 
 /** The type icon of each item type, shown before the name on item cards. */
 export const ITEM_TYPE_ICON_KEYS: { readonly [type in ItemType]: string } = {

@@ -1,6 +1,6 @@
 // What an equipment upgrade level does to a piece's values.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { num } from "../core/numbers";
+import { num } from "../core";
 
 /**
  * Stat multiplier of an equipment upgrade level: the product of the gains of

@@ -2,10 +2,9 @@
 // The self-upgrade and the smithy share these; they differ only in how far
 // they go and in what a failure costs.
 import { GAME_CONFIG } from "../core/gameConfig";
-import type { PlayerState } from "../core/playerState";
+import { type PlayerState, num } from "../core";
 import { clampQuality, metalItemId, metalNameKey } from "./metalStock";
 import type { EquipmentItem } from "./types";
-import { num } from "../core/numbers";
 
 /** The piece's upgrade level; missing counts as 0. */
 export function upgradeLevelOf(piece: Pick<EquipmentItem, "upgradeLevel"> | null | undefined): number {

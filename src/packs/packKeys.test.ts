@@ -5,16 +5,8 @@ import { readFileSync, readdirSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
-import { hasKey, raw, resetI18nForTests } from "../core/i18n";
-import {
-  ATTR_KEYS,
-  EQUIP_SLOTS,
-  MATERIAL_IDS,
-  METAL_IDS,
-  QUALITY_IDS,
-  SCHOOL_IDS,
-  TERRAIN_IDS,
-} from "../core/constants";
+import { hasKey, raw, resetI18nForTests } from "../core";
+import { ATTR_KEYS, EQUIP_SLOTS, MATERIAL_IDS, METAL_IDS, QUALITY_IDS, SCHOOL_IDS, TERRAIN_IDS } from "../core/tables";
 import zhCN from "./zh-CN";
 import equipNameUnit, { EQUIP_NAME_CLASSES } from "./equipName";
 

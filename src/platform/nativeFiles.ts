@@ -11,6 +11,8 @@ export interface NativeFileStore {
   /** `base64` is the file's bytes as base64 text. */
   writeBase64(place: FilePlace, path: string, base64: string): Promise<void>;
   readBase64(place: FilePlace, path: string): Promise<string>;
+  /** The file's size in bytes, without reading it. */
+  size(place: FilePlace, path: string): Promise<number>;
   remove(place: FilePlace, path: string): Promise<void>;
   list(place: FilePlace, path: string): Promise<string[]>;
 }
@@ -46,6 +48,10 @@ async function loadCapacitorStore(): Promise<NativeFileStore> {
     async readBase64(place, path) {
       const res = await Filesystem.readFile({ path, directory: dir(place) });
       return typeof res.data === "string" ? res.data : await blobToBase64(res.data);
+    },
+    async size(place, path) {
+      const res = await Filesystem.stat({ path, directory: dir(place) });
+      return Number(res.size);
     },
     async remove(place, path) {
       await Filesystem.deleteFile({ path, directory: dir(place) });
@@ -127,6 +133,11 @@ export function createMemoryFileStore(): NativeFileStore & { files: Map<string, 
       const v = files.get(k(p, path));
       if (v === undefined) throw new Error("File does not exist");
       return v;
+    },
+    async size(p, path) {
+      const v = files.get(k(p, path));
+      if (v === undefined) throw new Error("File does not exist");
+      return Math.floor((v.replace(/=+$/, "").length * 3) / 4);
     },
     async remove(p, path) {
       files.delete(k(p, path));

@@ -88,3 +88,22 @@ export function storage(): KeyValueStore {
 export function setStorage(store: KeyValueStore | null): void {
   active = store;
 }
+
+/**
+ * Runs the listener when another window of the same game changes the
+ * browser's storage (the key changed, or null when it was cleared); this
+ * window's own writes are not reported. Nothing without a page.
+ */
+export function onStorageChangedElsewhere(listener: (key: string | null) => void): void {
+  const target = globalThis as { addEventListener?: (type: string, fn: (ev: Event) => void) => void; localStorage?: Storage };
+  target.addEventListener?.("storage", (ev) => {
+    const change = ev as StorageEvent;
+    try {
+      // Only the storage the game keeps its saves in; a session store is per window.
+      if (change.storageArea && change.storageArea !== target.localStorage) return;
+    } catch {
+      return;
+    }
+    listener(change.key);
+  });
+}

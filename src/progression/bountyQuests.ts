@@ -1,7 +1,8 @@
 // The settlement bounty board's bounties: one elite, boss or continent
 // pursuer to hunt, paying souls by the hero's level, metals and, for the
 // dangerous kinds, a protection charm. No experience.
-import { GAME_CONFIG, getPlayer } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getPlayer } from "../core";
 import { findMonsterByRank } from "../world";
 import { nowMs, random } from "../platform";
 import { heroLevel, randomIdChars, rollMetalRewards } from "./questDrafts";

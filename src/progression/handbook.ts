@@ -1,10 +1,8 @@
 // The handbook: what the hero has met, killed and collected.
-import { getPlayer } from "../core/playerStore";
-import { MONSTER_DB, TERRAIN_MONSTERS, MONSTER_PILLS } from "../combat/tables";
-import { i18n, raw } from "../core/i18n";
-import { addLog } from "../core/messages";
+import { getPlayer, i18n, raw, addLog, html, textHtml } from "../core";
+import { MONSTER_DB, TERRAIN_MONSTERS, MONSTER_PILLS, POTION_RECIPES } from "../combat/tables";
+import { GATHER_TABLE } from "../world/tables";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { html, textHtml } from "../core/html";
 
 export interface HandbookMonster {
   discovered: boolean;
@@ -165,4 +163,87 @@ export function checkHandbookRecipeUnlock(monsterId: string): void {
     learned.push({ name: tierName(tier) + "·" + pillName, type: "pillRecipe", count: 1, data: { attr: recipe.attr, tier, isHandbook: true } });
     addLog(html`${textHtml("handbook.recipeUnlock")}${pillName}`, "system");
   }
+}
+
+export interface HandbookStats {
+  totalMonsters: number;
+  discoveredMonsters: number;
+  killedMonsters: number;
+  monsterPercent: number;
+  pillLearned: number;
+  pillTotal: number;
+  pillPercent: number;
+  alchemyLearned: number;
+  alchemyTotal: number;
+  alchemyPercent: number;
+  totalMaterials: number;
+  discoveredMaterials: number;
+  materialPercent: number;
+}
+
+/** The herb every continent's gathering yields, counted beside the rare finds. */
+const COUNTED_HERB = "mat_herb";
+
+/**
+ * The materials the handbook counts: what monsters drop, then the herb and
+ * every terrain's rare find. The other continents' common finds are left out.
+ */
+export function countedMaterials(): string[] {
+  const ids = new Set<string>();
+  for (const def of Object.values(MONSTER_DB)) {
+    const material = def?.drops?.material;
+    if (material) ids.add(material);
+  }
+  ids.add(COUNTED_HERB);
+  for (const entry of Object.values(GATHER_TABLE)) if (entry?.rare?.itemId) ids.add(entry.rare.itemId);
+  return [...ids];
+}
+
+function percentOf(part: number, total: number): number {
+  return total > 0 ? Math.round((part / total) * 100) : 0;
+}
+
+function listLength(list: unknown): number {
+  return Array.isArray(list) ? list.length : 0;
+}
+
+/** The completion figures that head the handbook page. */
+export function getHandbookStats(): HandbookStats {
+  const p = getPlayer();
+  const hb = handbookOf();
+  const monsters = Object.values(hb?.monsters ?? {});
+  const totalMonsters = Object.keys(MONSTER_DB).length;
+  const discoveredMonsters = monsters.filter((m) => m?.discovered).length;
+  const killedMonsters = monsters.filter((m) => Number(m?.killed) > 0).length;
+
+  const materials = countedMaterials();
+  const found = hb?.materials ?? {};
+  const discoveredMaterials = materials.filter((id) => Object.hasOwn(found, id) && found[id]?.discovered).length;
+
+  const pills = GAME_CONFIG.pills as { eliteRecipes?: unknown; bossRecipes?: unknown; handbookRecipes?: unknown } | undefined;
+  const pillTotal = listLength(pills?.eliteRecipes) + listLength(pills?.bossRecipes) + listLength(pills?.handbookRecipes);
+  const pillLearned = listLength(p?.learnedPillRecipes);
+
+  // Two monsters may yield the same potion at one tier: it counts once.
+  const potions = new Set<string>();
+  for (const recipe of Object.values(POTION_RECIPES)) potions.add(String(recipe?.nameKey) + "|" + String(recipe?.tier));
+  const alchemyTotal = potions.size;
+  const learned: unknown[] = Array.isArray(p?.learnedRecipes) ? p.learnedRecipes : [];
+  const alchemyLearned = learned.filter((r) => !!(r as { data?: { cost?: unknown } } | null)?.data?.cost).length;
+
+  return {
+    totalMonsters,
+    discoveredMonsters,
+    killedMonsters,
+    monsterPercent: percentOf(discoveredMonsters, totalMonsters),
+    pillLearned,
+    pillTotal,
+    pillPercent: percentOf(pillLearned, pillTotal),
+    alchemyLearned,
+    alchemyTotal,
+    alchemyPercent: percentOf(alchemyLearned, alchemyTotal),
+    totalMaterials: materials.length,
+    discoveredMaterials,
+    materialPercent: percentOf(discoveredMaterials, materials.length),
+  };
 }

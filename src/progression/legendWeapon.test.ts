@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
+import { resetI18nForTests } from "../core";
 import { createLegendWeapon, getLegendWeaponClassBonus } from "./legendWeapon";
 
 beforeEach(() => resetI18nForTests());

@@ -1,7 +1,8 @@
 // The legend weapon a fallen gate boss leaves its victor: quality 7 at the
 // gate's level, in the slot and sub-type of the hero's class, with the values
 // of the top of quality 7's ranges and the class's own bonus.
-import { GAME_CONFIG, i18n, type EquipmentItem } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { i18n, type EquipmentItem } from "../core";
 import { equipLevelFactor } from "../items";
 import { nowMs } from "../platform";
 import {

@@ -1,10 +1,17 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { clearRecentToasts, getRecentToasts, logEntries } from "../core/messages";
-import { htmlText } from "../core/html";
+import {
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  clearRecentToasts,
+  getRecentToasts,
+  logEntries,
+  htmlText,
+} from "../core";
 import { abandonQuest, canAbandonQuest } from "./questAbandon";
 import type { Quest } from "./tables/questRecords";
 

@@ -1,7 +1,9 @@
 // The one builder of generated quests: a kind and a mode become a target, its
 // texts and the thing whose material the reward pays. Side quests, class-sect
 // missions and the founded sect's bounties all start from a draft.
-import { GAME_CONFIG, METAL_IDS, getExpToNext, getPlayer, type TextParams } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { METAL_IDS } from "../core/tables";
+import { getExpToNext, getPlayer, type TextParams } from "../core";
 import { getMonster } from "../world";
 import { random } from "../platform";
 import {

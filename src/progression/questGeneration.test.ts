@@ -1,15 +1,13 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { raw, resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { raw, resetI18nForTests, setPlayer, getPlayerDefaults, messageText, logsOf, toastsOf, type PlayerState } from "../core";
 import { clearRandomQueue, createSeededRandom, queueRandom, setRandomSource } from "../platform";
 import { findMonsterByRank, getMonster } from "../world";
 import { buildQuestDraft, rollMetalRewards } from "./questDrafts";
 import { getLayerRareMaterials } from "./questLayer";
 import { acceptSideQuest, previewSideQuest } from "./sideQuests";
 import { generateBountyQuest } from "./bountyQuests";
-import { generateSectMissions, generateXiaoyaoBounty, missionContribution } from "./sectQuests";
+import { acceptSectMission, generateSectMissions, generateXiaoyaoBounty, hasSectMissionRoom, missionContribution } from "./sectQuests";
 import { QUEST_LIMITS } from "./tables/questTables";
 import { SIDE_QUEST_KIND_IDS } from "./tables/sideQuestTemplates";
 import type { Quest } from "./tables/questRecords";
@@ -242,6 +240,41 @@ describe("the sects' quests", () => {
     const bounty = generateXiaoyaoBounty()!;
     expect(bounty).toMatchObject({ category: "sect", reward: { souls } });
     expect(bounty.id).toMatch(/^xb_kill_(normal|boss)_\d+_[0-9a-z]{1,4}$/);
+  });
+});
+
+describe("taking a mission from the board", () => {
+  const sectQuest = (id: string, extra: Partial<Quest> = {}): Quest => ({ id, state: "in_progress", category: "sect", ...extra });
+
+  it.each([
+    ["two missions and a bounty of the own sect", [sectQuest("m1"), sectQuest("m2"), sectQuest("xb1", { _xiaoyaoBounty: true })], true],
+    ["three missions and a bounty", [sectQuest("m1"), sectQuest("m2"), sectQuest("m3"), sectQuest("xb1", { _xiaoyaoBounty: true })], false],
+    ["three missions of which one is done", [sectQuest("m1"), sectQuest("m2"), sectQuest("m3", { state: "completed" })], true],
+  ])("with %s: room %s", (_label, list, room) => {
+    hero.quests.sect = list;
+    expect(hasSectMissionRoom()).toBe(room);
+  });
+
+  it("puts the offer in progress into the sect list and tells its name", () => {
+    queueRandom(kind(0), 0);
+    const [offer] = generateSectMissions();
+    const out = acceptSectMission({ ...offer!, progress: 3 });
+    expect(out.accepted).toBe(true);
+    expect(hero.quests.sect).toEqual([{ ...offer, progress: 0, state: "in_progress", category: "sect" }]);
+    expect(logsOf(out).map((n) => messageText(n.message))).toEqual(["📋 接取宗门任务：🏯 肃清：疾风兔"]);
+    expect(toastsOf(out).map((n) => messageText(n.message))).toEqual(["📋 已接取：🏯 肃清：疾风兔"]);
+  });
+
+  it("refuses a fourth mission and keeps the list as it was", () => {
+    hero.quests.sect = [sectQuest("m1"), sectQuest("m2"), sectQuest("m3")];
+    expect(acceptSectMission(sectQuest("m4"))).toEqual({ steps: [], accepted: false });
+    expect(hero.quests.sect.map((q) => q.id)).toEqual(["m1", "m2", "m3"]);
+  });
+
+  it("makes the sect list of an older game's log", () => {
+    (hero as { quests: unknown }).quests = { main: [], legend: [], side: [], bounty: [] };
+    expect(acceptSectMission(sectQuest("m1")).accepted).toBe(true);
+    expect(hero.quests.sect.map((q) => q.id)).toEqual(["m1"]);
   });
 });
 

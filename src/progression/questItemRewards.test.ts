@@ -1,10 +1,15 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { clearRecentToasts, getRecentToasts, logEntries } from "../core/messages";
-import { htmlText } from "../core/html";
-import type { InventoryItem } from "../core/itemRecords";
+import {
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  clearRecentToasts,
+  getRecentToasts,
+  logEntries,
+  htmlText,
+  type InventoryItem,
+} from "../core";
 import { charmEntries, getItemNameText } from "../items";
 import { grantQuestItemRewards } from "./questItemRewards";
 import type { QuestReward } from "./tables/questRecords";

@@ -1,7 +1,8 @@
 // The things a completed quest puts into the bag: its metals, its material
 // and its protection charm, in that order, each scaled by the difficulty. A
 // reward the full bag cannot take waits in the storage instead of being lost.
-import { METAL_IDS, addLog, getDifficultyPreset, getMaterialName, getMetalName, getPlayer, i18n } from "../core";
+import { METAL_IDS } from "../core/tables";
+import { addLog, getDifficultyPreset, getMaterialName, getMetalName, getPlayer, i18n } from "../core";
 import { addItemToInventory, addItemToStorage, createItem, protectionCharmName } from "../items";
 import type { Quest } from "./tables/questRecords";
 

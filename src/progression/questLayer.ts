@@ -1,9 +1,11 @@
 // What the generated quests hunt and gather: the monsters and materials of
 // the continent the hero stands on, each pool in terrain order, then list
 // order, without repeats.
-import { GAME_CONFIG, getPlayer } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getPlayer } from "../core";
 import { TERRAIN_MONSTERS } from "../combat/tables";
-import { GATHER_TABLE, getMonster } from "../world";
+import { GATHER_TABLE } from "../world/tables";
+import { getMonster } from "../world";
 import { random } from "../platform";
 import { LAYER_GATHER_MATERIALS } from "./tables/sideQuestTemplates";
 

@@ -1,8 +1,14 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { EVENTS, on, resetEventBusForTests, type EventPayloads } from "../core/eventBus";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import {
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  type EventPayloads,
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+} from "../core";
 import { getOrCreateNpc, getNpc, resetNpcStore, setWorldMaps } from "../world";
 import { completeQuest, updateQuestProgress } from "./questProgress";
 import type { Quest, QuestTarget } from "./tables/questRecords";

@@ -2,7 +2,8 @@
 // reported as QUEST_PROGRESS {type, arg, arg2}; each quest in progress whose
 // target answers to the report advances by the mode of the report's type and
 // is completed when it reaches its goal, all within the reporting call.
-import { EVENTS, GAME_CONFIG, emit, getPlayer, type PlayerState } from "../core";
+import { EVENTS, emit, getPlayer, type PlayerState } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
 import { addNpcFavor, getTerrain } from "../world";
 import { grantQuestItemRewards } from "./questItemRewards";
 import { getQuestName, questList } from "./quests";

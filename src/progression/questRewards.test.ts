@@ -1,12 +1,19 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import type { QuestReward } from "../core/questRecords";
-import { resetI18nForTests } from "../core/i18n";
-import { clearRecentToasts, getRecentToasts, logEntries } from "../core/messages";
-import { htmlText } from "../core/html";
+import {
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  type QuestReward,
+  resetI18nForTests,
+  clearRecentToasts,
+  getRecentToasts,
+  logEntries,
+  htmlText,
+} from "../core";
 import { payQuestReward } from "./questRewards";
 import { questHooks, resetQuestHooks } from "./questHooks";
 import { updateQuestProgress } from "./questProgress";

@@ -1,7 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { resetI18nForTests, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { countActiveQuests, findQuest, getQuestDesc, getQuestHint, getQuestName, getQuestSource, listQuests, resetQuests, resolveQuestParam } from "./quests";
 import type { Quest } from "./tables/questRecords";
 

@@ -2,7 +2,8 @@
 // board, paying contribution by the hero's level and the danger of the kind,
 // and the bounties of the hero's own sect, paying souls. Both are offers the
 // boards store when the player takes them.
-import { GAME_CONFIG, getPlayer } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getPlayer, log, text, toast, type Outcome } from "../core";
 import { nowMs } from "../platform";
 import {
   buildQuestDraft,
@@ -17,6 +18,8 @@ import {
 } from "./questDrafts";
 import { questLayerSoulMulti } from "./questLayer";
 import { questOfDraft } from "./sideQuests";
+import { ensureQuestLog, getQuestName } from "./quests";
+import { QUEST_LIMITS, QUEST_STATE } from "./tables/questTables";
 import type { Quest, QuestReward } from "./tables/questRecords";
 
 /** Places on the mission board. */
@@ -80,4 +83,29 @@ export function generateXiaoyaoBounty(): Quest | null {
   if (items.materials) reward.materials = items.materials;
   if (items.protectCharm) reward.protectCharm = true;
   return questOfDraft(draft, "xb_" + draft.typeKey + "_" + nowMs() + "_" + randomIdChars(), "sect", reward);
+}
+
+/** The class-sect missions in progress; the own sect's bounties in the same list do not count. */
+export function sectMissionsInProgress(): number {
+  const p = getPlayer();
+  if (!p) return 0;
+  return ensureQuestLog(p).sect.filter((q) => !!q && q.state === QUEST_STATE.IN_PROGRESS && !q._xiaoyaoBounty).length;
+}
+
+/** Whether the mission board takes another mission. */
+export function hasSectMissionRoom(): boolean {
+  return sectMissionsInProgress() < QUEST_LIMITS.sect;
+}
+
+/**
+ * Takes a mission of the board into the sect list, in progress from nothing;
+ * false (and nothing told) when the board is full or without a hero.
+ */
+export function acceptSectMission(mission: Quest): Outcome & { accepted: boolean } {
+  const p = getPlayer();
+  if (!p || !hasSectMissionRoom()) return { steps: [], accepted: false };
+  const quest: Quest = { ...mission, state: QUEST_STATE.IN_PROGRESS, progress: 0, category: "sect" };
+  ensureQuestLog(p).sect.push(quest);
+  const name = getQuestName(quest);
+  return { steps: [log([text("sect.quest"), name], "system"), toast([text("sect.questAccepted"), name], "success")], accepted: true };
 }

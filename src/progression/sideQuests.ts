@@ -1,7 +1,8 @@
 // Side quests the settlement people give: drawn on the spot from the eight
 // kinds, paying experience by the hero's next level and the material of the
 // thing hunted or gathered.
-import { GAME_CONFIG, getPlayer } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getPlayer } from "../core";
 import { random, nowMs } from "../platform";
 import { buildQuestDraft, draftExp, draftRewardMaterial, drawSideQuestKind, randomIdChars, type QuestDraft } from "./questDrafts";
 import { countActiveQuests, ensureQuestLog } from "./quests";

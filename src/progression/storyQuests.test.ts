@@ -1,7 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { EVENTS, on, resetEventBusForTests, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { acceptLegendQuest, acceptMainQuest } from "./storyQuests";
 import { MAIN_QUESTS } from "./tables/mainQuests";
 

@@ -1,7 +1,7 @@
 // The stored automation preferences (written only by a backup import).
-import { safeJsonParse } from "../core/uiHelpers";
+import { safeJsonParse } from "../core";
 import { storage } from "../platform";
-import type { AutomationSettings as AutoPrefs } from "../core/tables/automationDefaults";
+import type { AutomationSettings as AutoPrefs } from "../core/tables";
 import { AUTO_PREFS_KEY } from "./saveKeys";
 
 /** The stored record, or null when there is none or it cannot be read. */

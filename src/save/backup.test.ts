@@ -11,13 +11,13 @@ import { createMemoryFileStore, createMemoryStorage, setNativeFileStore, setStor
 import { compressToUtf16 } from "./lzUtf16";
 import { decodeBase64Utf8, resetNativeMirrorForTests } from "./nativeMirror";
 import { setSaveNoticeSink } from "./saveNotices";
-import type { PackText } from "../core/messages";
-import type { Note } from "../core/outcome";
+import type { PackText, Note } from "../core";
 import { FOREIGN_ENVELOPE_TEXT } from "./referenceVectors";
 import {
   buildExportData,
   exportAllSaves,
   formatBackupFileTime,
+  getImportFileLimit,
   importAllSaves,
   listBackups,
   makeBackupFileName,
@@ -202,15 +202,33 @@ describe("importing", () => {
   });
 
   it.each([
-    [backup({ version: 16 }), true, "save.importSuccess"],
-    [backup({ version: 17 }), false, "save.importTooNew"],
-    [backup({ version: undefined }), false, "save.importInvalid"],
-    [backup({ version: "11" }), false, "save.importInvalid"],
-    ["[1,2]", false, "save.importInvalid"],
-    ["{not json", false, "save.importFailed"],
-  ])("answers %s", (text, ok, key) => {
+    ["version 16", backup({ version: 16, autoSave: save("imported") }), true, "save.importSuccess"],
+    ["version 17", backup({ version: 17, autoSave: save("imported") }), false, "save.importTooNew"],
+    ["version 0", backup({ version: 0, autoSave: save("imported") }), true, "save.importSuccess"],
+    ["version -1", backup({ version: -1, autoSave: save("imported") }), false, "save.importInvalid"],
+    ["version -1e9", backup({ version: -1e9, autoSave: save("imported") }), false, "save.importInvalid"],
+    ["version 11.5", backup({ version: 11.5, autoSave: save("imported") }), false, "save.importInvalid"],
+    ["no version", backup({ version: undefined, autoSave: save("imported") }), false, "save.importInvalid"],
+    ["a version in words", backup({ version: "11", autoSave: save("imported") }), false, "save.importInvalid"],
+    ["a list", "[1,2]", false, "save.importInvalid"],
+    ["brackets nested a million deep", "[".repeat(1_000_000) + "]".repeat(1_000_000), false, "save.importInvalid"],
+    ["a record nested past the depth", '{"version":11,"slots":' + '{"a":'.repeat(40) + "1" + "}".repeat(41), false, "save.importInvalid"],
+    ["a text past the import bound", '{"version":11,"autoPrefs":"' + "x".repeat(25_000_000) + '"}', false, "save.importTooLarge"],
+    ["a text that is no JSON", "{not json", false, "save.importFailed"],
+  ])("answers %s, and writes nothing unless it imports", (_label, text, ok, key) => {
+    store.setItem(AUTO, save("good auto"));
     expect(importAllSaves(text)).toBe(ok);
     expect(toastKeys()).toEqual([key]);
+    expect(store.getItem(AUTO)).toBe(save(ok ? "imported" : "good auto"));
+    expect(store.keys()).toEqual([AUTO]);
+  });
+
+  it("refuses a backup file past the import bound without reading it", async () => {
+    const path = "veyra_backups/veyra_backup_20240105_093000.json";
+    await files.writeBase64("documents", path, "A".repeat(Math.ceil((getImportFileLimit() + 3) / 3) * 4));
+    const read = vi.spyOn(files, "readBase64");
+    await expect(readBackupFile("veyra_backup_20240105_093000.json", files)).rejects.toThrow("File is too large");
+    expect(read).not.toHaveBeenCalled();
   });
 
   it("stores no garbage over a good save and no slot outside 1 to 200, and says so", () => {

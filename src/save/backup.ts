@@ -4,9 +4,12 @@
 // are stored; an import stores only texts that read as saves, into the
 // numbered slots the game knows, and puts everything back when a write fails.
 import { getNativeFileStore, isNativeShell, nowDate, storage, type NativeFileStore } from "../platform";
-import { safeJsonParse } from "../core/uiHelpers";
+import { safeJsonParse } from "../core";
 import { AUTO_PREFS_KEY, AUTO_SAVE_KEY, SLOT_SAVE_KEY_PREFIX, getSlotCount, slotIndexOfName, slotSaveKey } from "./saveKeys";
-import { MAX_VERSIONS_AHEAD, SAVE_VERSION, peekSaveText, type StoredSaveData } from "./saveFormat";
+import { MAX_VERSIONS_AHEAD, SAVE_JSON_BOUNDS, SAVE_VERSION, peekSaveText, type StoredSaveData } from "./saveFormat";
+import { readBoundedJson, type JsonBounds } from "./jsonBounds";
+import { SAVE_SYSTEM } from "./tables/saveSystem";
+import { noteSaveWritten } from "./saveWriter";
 import { rememberWrittenSave } from "./saveCatalogue";
 import { encodeBase64Utf8, fileContentJson, schedulePersistToNative } from "./nativeMirror";
 import { logLine, toast } from "./saveNotices";
@@ -17,6 +20,26 @@ export const BACKUP_FILE_PREFIX = "veyra_backup_";
 export const BACKUP_APP_VERSION = "1.0.3";
 // A file shorter than this cannot hold a backup record.
 const MIN_FILE_LENGTH = 10;
+
+/**
+ * The largest backup file an import reads, in bytes: five times the storage
+ * budget (`sizeLimit`). A backup holds the auto save (at most `sizeLimit`
+ * UTF-8 bytes) and the slots, whose shared budget of `sizeLimit` counts two
+ * per UTF-16 code unit, which is up to three bytes each in the file's UTF-8:
+ * one and a half times the budget; the JSON's escapes can at most double the
+ * two. A larger file is no backup of ours and is refused before it is read.
+ */
+export function getImportFileLimit(): number {
+  return 5 * SAVE_SYSTEM.sizeLimit;
+}
+
+/**
+ * The backup record nests two brackets deep (the record, its slots) and holds
+ * seven members and at most 200 slots; these bounds leave room for more.
+ */
+function backupJsonBounds(): JsonBounds {
+  return { maxChars: getImportFileLimit(), maxEntries: 10_000, maxDepth: SAVE_JSON_BOUNDS.maxDepth };
+}
 
 /** The backup record, members in this order. */
 export interface ExportEnvelope {
@@ -226,19 +249,22 @@ export interface ImportPlan {
   refused: string[];
 }
 
-export type ImportCheck = { ok: true; plan: ImportPlan } | { ok: false; key: "save.importInvalid" | "save.importTooNew" | "save.importFailed" };
+export type ImportRefusal = "save.importInvalid" | "save.importTooNew" | "save.importTooLarge" | "save.importFailed";
+
+export type ImportCheck = { ok: true; plan: ImportPlan } | { ok: false; key: ImportRefusal };
 
 /** Reads a backup record and decides what it may store; nothing is written. */
 export function planImport(text: string): ImportCheck {
-  let record: unknown;
-  try {
-    record = safeJsonParse(text);
-  } catch {
-    return { ok: false, key: "save.importFailed" };
+  const read = readBoundedJson(text, backupJsonBounds());
+  if (!read.ok) {
+    if (read.reason === "notJson") return { ok: false, key: "save.importFailed" };
+    return { ok: false, key: read.reason === "tooLarge" ? "save.importTooLarge" : "save.importInvalid" };
   }
+  const record = read.value;
   if (!isRecord(record) || record.version === undefined || record.version === null) return { ok: false, key: "save.importInvalid" };
   const version = record.version;
-  if (typeof version !== "number" || !Number.isFinite(version)) return { ok: false, key: "save.importInvalid" };
+  // Versions run from 0 up; anything else is no version of ours.
+  if (typeof version !== "number" || !Number.isInteger(version) || version < 0) return { ok: false, key: "save.importInvalid" };
   if (version > SAVE_VERSION + MAX_VERSIONS_AHEAD) return { ok: false, key: "save.importTooNew" };
 
   const plan: ImportPlan = { writes: [], read: new Map(), count: 0, refused: [] };
@@ -326,6 +352,7 @@ export function importAllSaves(text: string, onDone?: () => void): boolean {
   }
   // The texts were read to check them: the cards need not read them again.
   for (const [key, text] of plan.writes) {
+    noteSaveWritten(key, text);
     const data = plan.read.get(key);
     if (data) rememberWrittenSave(key, text, data, slotIndexOfKey(key));
   }
@@ -341,7 +368,9 @@ export function importAllSaves(text: string, onDone?: () => void): boolean {
 export async function readBackupFile(name: string, fileStore?: NativeFileStore | null): Promise<string> {
   const files = fileStore === undefined ? await getNativeFileStore() : fileStore;
   if (!files) throw new Error("Filesystem plugin not available");
-  const content: unknown = await files.readBase64("documents", BACKUP_DIR + "/" + name);
+  const path = BACKUP_DIR + "/" + name;
+  if ((await files.size("documents", path)) > getImportFileLimit()) throw new Error("File is too large");
+  const content: unknown = await files.readBase64("documents", path);
   if (typeof content !== "string" || content.length < MIN_FILE_LENGTH) throw new Error("File is empty or too small");
   const json = fileContentJson(content);
   if (json === null) throw new Error("Unable to parse backup file content");

@@ -70,19 +70,28 @@ function parseKey(key: unknown, side: number): number {
   return row * side + col;
 }
 
+/** Whether a key names a tile of the grid: two decimal numbers inside it, joined by a comma. */
+export function isTileKey(key: unknown, side = EXPLORED_SIDE): boolean {
+  return parseKey(key, side) >= 0;
+}
+
 /**
  * The bitset text of a set (or list) of "row,col" keys. Keys that are not two
- * decimal numbers inside the grid are left out.
+ * decimal numbers inside the grid are left out; with no tile at all the text
+ * is empty.
  */
 export function encodeExploredTiles(tiles: Iterable<unknown> | null | undefined, side = EXPLORED_SIDE): string {
   const bytes = new Uint8Array(Math.ceil((side * side) / 8));
+  let any = false;
   if (tiles) {
     for (const key of tiles) {
       const bit = parseKey(key, side);
-      if (bit >= 0) bytes[bit >> 3] = (bytes[bit >> 3] as number) | (1 << (bit & 7));
+      if (bit < 0) continue;
+      bytes[bit >> 3] = (bytes[bit >> 3] as number) | (1 << (bit & 7));
+      any = true;
     }
   }
-  return toBase64Url(bytes);
+  return any ? toBase64Url(bytes) : "";
 }
 
 /** The set of "row,col" keys of a bitset text, in row-major order; empty for a text that is not base64. */

@@ -2,9 +2,8 @@
 // the world around him: the round trip of saves and the save bench start from
 // it. A feature that adds state to the record adds it here, so the round trip
 // proves it survives a save and a load.
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { EQUIP_SLOTS, TALENT_SCHOOLS } from "../core/tables/constants";
-import type { EquipmentItem, InventoryItem } from "../core/itemRecords";
+import { getPlayerDefaults, type PlayerState, type EquipmentItem, type InventoryItem } from "../core";
+import { EQUIP_SLOTS, TALENT_SCHOOLS } from "../core/tables";
 import { addNpcFavor, getOrCreateNpc, makeSettlementKey, repairDivineStatues, type TileEvent, type WorldMap } from "../world";
 
 const ATTRS = ["atk", "def", "spd", "luck", "hp", "mp", "critRate", "magicAtk", "magicDef", "lifeSteal"];
@@ -111,7 +110,7 @@ export function makeFullHero(): PlayerState {
     sectId: "tianjian",
     jobRank: 2,
     sectContrib: 870,
-    inventoryLimit: 250,
+    inventoryLimit: 200,
     skills,
     battleSkills: [skills[0], skills[4], null, null],
     passiveSkills: [skills[1], null, null, null],

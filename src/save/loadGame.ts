@@ -3,8 +3,7 @@
 // installed; should a step of the installation fail, the game that ran
 // before is put back, so a half-loaded game can never be auto-saved over a
 // good save.
-import { getPlayer, setPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { getPlayer, setPlayer, type PlayerState } from "../core";
 import {
   getCurrentEvents,
   getWorldMaps,
@@ -18,10 +17,11 @@ import {
   type TileEvent,
   type WorldMap,
 } from "../world";
-import { initAchievements } from "../progression";
+import { initAchievements, refreshTalentUnlocks } from "../progression";
 import { getSkillRecord } from "../combat";
 import type { NpcStoreSnapshot, StoredSaveData } from "./saveFormat";
-import { readStoredPlayer, type PlayerReadReport, type SlotSkill } from "./storedPlayer";
+import { emptyReadReport, readStoredPlayer, type SlotSkill } from "./storedPlayer";
+import { cutGameLists, describeBoundsReport } from "./storedLimits";
 import { repairLoadedPlayer } from "./playerRepair";
 import { unpackWorldMap } from "./worldMapPack";
 
@@ -65,11 +65,12 @@ export function relinkMerchantsAfterLoad(player: PlayerState, events: readonly T
 }
 
 /**
- * Opens the talent nodes the loaded hero's learned ones unlock. Not built
- * yet: the talent trees fill it in; until then no node has prerequisites to
- * open.
+ * Opens the talent tiers the loaded hero completed the tier below of; what
+ * an earlier game of this run had opened is forgotten.
  */
-export function refreshTalentUnlocksAfterLoad(): void {}
+export function refreshTalentUnlocksAfterLoad(): void {
+  refreshTalentUnlocks();
+}
 
 function lookUpSkill(id: string): SlotSkill | null {
   return getSkillRecord(id) as SlotSkill | null;
@@ -102,11 +103,16 @@ function npcSnapshotOf(stored: unknown): NpcStoreSnapshot | null {
  * Builds a whole game from stored data without touching the running one.
  * Null when the data holds no hero. Raises when a repair step fails.
  */
-export function buildLoadedGame(data: StoredSaveData): LoadedGame | null {
-  const report: PlayerReadReport = { fixed: [] };
-  const player = readStoredPlayer(data.player, lookUpSkill, report);
+export function buildLoadedGame(stored: StoredSaveData): LoadedGame | null {
+  const report = emptyReadReport();
+  const player = readStoredPlayer(stored.player, lookUpSkill, report);
   if (!player) return null;
+  const data = cutGameLists(stored, player as unknown as Record<string, unknown>, report);
+  // One line for each kind of change, however many fields it touched.
+  const told = describeBoundsReport(report);
   if (report.fixed.length > 0) console.warn("[SaveLoad] 修正了存档角色的字段: " + report.fixed.join(", "));
+  if (told.moved) console.warn("[SaveLoad] 存档中超出范围的数值已修正: " + told.moved);
+  if (told.cut) console.warn("[SaveLoad] 存档中超出上限的列表已截断: " + told.cut);
   repairLoadedPlayer(player);
   const events = Array.isArray(data.currentEvents) ? data.currentEvents.filter((e): e is TileEvent => isRecord(e) && typeof e.type === "string") : [];
   return {

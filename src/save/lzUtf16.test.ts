@@ -88,7 +88,8 @@ describe("the UTF-16 form of the LZ-String scheme", () => {
 
   it("reads a text a stretch at a time to the outcome of one go, bound and refusals included", () => {
     const rng = createSeededRandom(4242);
-    const texts = [FOREIGN_ENVELOPE_TEXT, FOREIGN_ENVELOPE_TEXT.slice(0, 60), "", "\u7000garbage"];
+    // A run of one character unfolds to thousands of times its length: read again once it is found to fit.
+    const texts = [FOREIGN_ENVELOPE_TEXT, FOREIGN_ENVELOPE_TEXT.slice(0, 60), "", "\u7000garbage", compressToUtf16("xy".repeat(20_000))];
     for (let i = 0; i < 12; i++) texts.push(compressToUtf16(text(rng)));
     for (const packed of texts) {
       for (const bound of [BIG, 500]) {

@@ -9,7 +9,7 @@
 // phone, where the reference encoder's string-keyed dictionary costs several
 // times what the trie below does.
 
-import { lazyTable } from "../core/lazyTable";
+import { lazyTable } from "../core";
 
 const CODE_OFFSET = 32;
 const BITS_PER_CHAR = 15;
@@ -245,10 +245,57 @@ export function decompressFromUtf16(compressed: string, maxChars: number): Decom
 /**
  * `decompressFromUtf16` in stretches, so a long text can be read between
  * other work; the outcome is the same as in one go.
+ *
+ * A short crafted text can unfold into millions of characters, and writing
+ * them costs far more than reading its few codes. So once the output grows
+ * past what any text of ours unfolds to for its length, the walk stops
+ * writing and only adds up the length the codes make: past the bound the
+ * text is refused at the cost of its codes; a text that still fits (none of
+ * the game's) is walked again into a buffer of its exact length.
  */
 export function startDecompression(compressed: string, maxChars: number): Decompression {
+  if (compressed.length === 0) return settled({ ok: false, reason: "empty" });
+  const writeLimit = Math.min(maxChars, compressed.length * WRITE_RATIO);
+  let walk = walkStream(compressed, maxChars, writeLimit);
+  let again = false;
+  let outcome: Decompressed | null = null;
+  const advance = (codes: number): Decompressed | null => {
+    for (let n = 0; outcome === null && n < codes; n++) {
+      const end = walk.step();
+      if (!end) continue;
+      if (!end.ok) outcome = end;
+      else if (walk.out()) outcome = { ok: true, text: codesToText(walk.out() as Uint16Array, end.length) };
+      else if (!again) {
+        again = true;
+        walk = walkStream(compressed, end.length, end.length);
+      } else outcome = { ok: false, reason: "corrupt" };
+    }
+    return outcome;
+  };
+  return { advance };
+}
+
+// Characters of output per character of input past which a walk stops
+// writing: the game's saves unfold to about seven, the largest its limits
+// allow to sixteen.
+const WRITE_RATIO = 32;
+
+type WalkEnd = { ok: true; length: number } | { ok: false; reason: "empty" | "corrupt" | "tooLarge" };
+
+/** One walk over a stream's codes: each step reads one code; the end once the stream is read. */
+interface StreamWalk {
+  /** What was written: null once the walk stopped writing. */
+  out(): Uint16Array | null;
+  step(): WalkEnd | null;
+}
+
+/**
+ * Walks the codes of a stream, writing what they unfold to until it passes
+ * `writeLimit` characters, and from there on only adding up its length; more
+ * than `maxChars` is refused.
+ */
+function walkStream(compressed: string, maxChars: number, writeLimit: number): StreamWalk {
   const length = compressed.length;
-  if (length === 0) return settled({ ok: false, reason: "empty" });
   // Bits taken from the text and not yet read, the oldest highest. Only the
   // low 15 bits of a character carry data; past the end every bit is clear.
   const REVERSED = reversed();
@@ -274,25 +321,33 @@ export function startDecompression(compressed: string, maxChars: number): Decomp
   // The reference decoder gives up once it has started on the character past the end.
   const ended = (): boolean => bitsRead >= BITS_PER_CHAR * length;
 
-  let out = new Uint16Array(Math.max(16, Math.min(maxChars, length * 8)));
+  let out: Uint16Array | null = new Uint16Array(Math.max(16, Math.min(writeLimit, length * 8)));
   let outLength = 0;
+  // Room for `extra` more characters: false past the bound; the walk stops writing past its write limit.
+  const room = (extra: number): boolean => {
+    const need = outLength + extra;
+    if (need > maxChars) return false;
+    if (out && need > out.length) {
+      if (need > writeLimit) {
+        out = null;
+      } else {
+        const bigger = new Uint16Array(Math.min(writeLimit, Math.max(need, out.length * 2)));
+        bigger.set(out.subarray(0, outLength));
+        out = bigger;
+      }
+    }
+    return true;
+  };
   // Every dictionary entry is a stretch of the output already written.
   let starts = new Int32Array(1024);
   let lengths = new Int32Array(1024);
   let dictSize = 4;
   let numBits = 3;
   let enlargeIn = 4;
+  let wStart = 0;
+  let wLength = 1;
+  let begun = false;
 
-  const room = (extra: number): boolean => {
-    const need = outLength + extra;
-    if (need > maxChars) return false;
-    if (need > out.length) {
-      const bigger = new Uint16Array(Math.min(maxChars, Math.max(need, out.length * 2)));
-      bigger.set(out.subarray(0, outLength));
-      out = bigger;
-    }
-    return true;
-  };
   const define = (start: number, len: number): void => {
     if (dictSize === starts.length) {
       const s = new Int32Array(starts.length * 2);
@@ -307,29 +362,28 @@ export function startDecompression(compressed: string, maxChars: number): Decomp
     dictSize++;
   };
 
-  const first = read(2);
-  if (first === 2) return settled({ ok: false, reason: "empty" });
-  // A first code of 3 names nothing; the reference decoder goes on with garbage.
-  if (first === 3) return settled({ ok: false, reason: "corrupt" });
-  if (!room(1)) return settled({ ok: false, reason: "tooLarge" });
-  out[outLength++] = read(first === 0 ? 8 : 16);
-  starts[3] = 0;
-  lengths[3] = 1;
-  let wStart = 0;
-  let wLength = 1;
-  let outcome: Decompressed | null = null;
-
-  const advance = (codes: number): Decompressed | null => {
-    for (let n = 0; outcome === null && n < codes; n++) outcome = step();
-    return outcome;
+  // The stream's first code: a literal, or its end.
+  const begin = (): WalkEnd | null => {
+    begun = true;
+    const first = read(2);
+    if (first === 2) return { ok: false, reason: "empty" };
+    // A first code of 3 names nothing; the reference decoder goes on with garbage.
+    if (first === 3) return { ok: false, reason: "corrupt" };
+    if (!room(1)) return { ok: false, reason: "tooLarge" };
+    const literal = read(first === 0 ? 8 : 16);
+    if (out) out[0] = literal;
+    outLength = 1;
+    starts[3] = 0;
+    lengths[3] = 1;
+    return null;
   };
-  // One code of the stream: the outcome when it ends the stream, else null.
-  const step = (): Decompressed | null => {
+
+  // One code of the stream: the end when it ends the stream, else null.
+  const step = (): WalkEnd | null => {
+    if (!begun) return begin();
     if (ended()) return { ok: false, reason: "empty" };
     let c = read(numBits);
-    if (c === 2) {
-      return { ok: true, text: codesToText(out, outLength) };
-    }
+    if (c === 2) return { ok: true, length: outLength };
     let literal = NO_CODE;
     if (c === 0 || c === 1) {
       literal = read(c === 0 ? 8 : 16);
@@ -343,26 +397,31 @@ export function startDecompression(compressed: string, maxChars: number): Decomp
     const entryStart = outLength;
     let entryLength: number;
     if (literal !== NO_CODE) {
-      if (!room(1)) return { ok: false, reason: "tooLarge" };
-      out[outLength++] = literal;
       entryLength = 1;
+      if (!room(1)) return { ok: false, reason: "tooLarge" };
+      if (out) out[outLength] = literal;
+      outLength += 1;
       define(entryStart, 1);
     } else if (c < dictSize) {
       entryLength = lengths[c] as number;
       if (!room(entryLength)) return { ok: false, reason: "tooLarge" };
-      const from = starts[c] as number;
-      if (entryLength < 32) {
-        for (let k = 0; k < entryLength; k++) out[outLength + k] = out[from + k] as number;
-      } else {
-        out.copyWithin(outLength, from, from + entryLength);
+      if (out) {
+        const from = starts[c] as number;
+        if (entryLength < 32) {
+          for (let k = 0; k < entryLength; k++) out[outLength + k] = out[from + k] as number;
+        } else {
+          out.copyWithin(outLength, from, from + entryLength);
+        }
       }
       outLength += entryLength;
     } else if (c === dictSize) {
       // The entry being defined right now: w followed by its own first character.
       entryLength = wLength + 1;
       if (!room(entryLength)) return { ok: false, reason: "tooLarge" };
-      out.copyWithin(outLength, wStart, wStart + wLength);
-      out[outLength + wLength] = out[wStart] as number;
+      if (out) {
+        out.copyWithin(outLength, wStart, wStart + wLength);
+        out[outLength + wLength] = out[wStart] as number;
+      }
       outLength += entryLength;
     } else {
       return { ok: false, reason: "corrupt" };
@@ -378,7 +437,7 @@ export function startDecompression(compressed: string, maxChars: number): Decomp
     }
     return null;
   };
-  return { advance };
+  return { out: () => out, step };
 }
 
 function settled(outcome: Decompressed): Decompression {

@@ -7,10 +7,17 @@ describe("the explored-tile bitset", () => {
   it.each([
     ["three tiles of a 4 × 4 grid", ["0,0", "1,1", "3,3"], 4, "IYA"],
     ["a full 4 × 4 grid", Array.from({ length: 16 }, (_, k) => Math.floor(k / 4) + "," + (k % 4)), 4, "__8"],
-    ["nothing", [], 4, "AAA"],
+    ["nothing", [], 4, ""],
+    ["nothing of a full-size world", [], 100, ""],
   ])("writes %s as the format fixes it", (_label, keys, side, text) => {
     expect(encodeExploredTiles(new Set(keys), side)).toBe(text);
     expect([...decodeExploredTiles(text, side)].sort()).toEqual([...keys].sort());
+  });
+
+  it("writes keys that name no tile, and no set at all, as the empty text; an all-clear bitset of an older save still reads as no tiles", () => {
+    expect(encodeExploredTiles(["100,1", "a,b"])).toBe("");
+    expect(encodeExploredTiles(null)).toBe("");
+    expect(decodeExploredTiles("A".repeat(1667)).size).toBe(0);
   });
 
   it("writes the whole world as 1,666 underscores and an 8, and reads it back in row order", () => {

@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { localizeConfig } from "../core/localizeConfig";
+import { localizeConfig, getPlayerDefaults, type PlayerState, i18n } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { i18n } from "../core/i18n";
 import { repairGateBossRecords, repairLoadedPlayer } from "./playerRepair";
 
 const hero = (fields: Record<string, unknown>): PlayerState => Object.assign(getPlayerDefaults(), fields);

@@ -2,12 +2,10 @@
 // of gate bosses beaten before the handbook knew them, kills counted under
 // display names, monsters that no longer exist, pill recipes named the old
 // way and pill drops marked for recipes never learned.
-import { i18n } from "../core/i18n";
-import type { PlayerState } from "../core/playerState";
+import { i18n, type PlayerState, num } from "../core";
 import { MONSTER_DB, MONSTER_PILLS } from "../combat/tables";
 import { getPillTierName } from "../items";
 import { PILL_RECIPE_NAME_KEYS } from "./tables/pillRecipeNames";
-import { num } from "../core/numbers";
 
 type Rec = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // The stored form of one game: a versioned envelope, as JSON, compressed in
 // the LZ-String scheme's UTF-16 form. Saves written today must load tomorrow
 // and backups move between devices, so nothing here may change shape.
-import { safeJsonParse } from "../core/uiHelpers";
+import { peekBoundedJson, readBoundedJson, type JsonBounds, type JsonRead } from "./jsonBounds";
 import { SAVE_SYSTEM } from "./tables/saveSystem";
 import { compressToUtf16, decompressFromUtf16, startDecompression, type Decompressed } from "./lzUtf16";
 import type { PackedWorldMap } from "./worldMapPack";
@@ -16,14 +16,27 @@ export const SAVE_VERSION: number = SAVE_SYSTEM.version;
 export const MAX_VERSIONS_AHEAD = 5;
 
 /**
- * The longest JSON text a stored save may decompress to: 33,554,432
- * characters. A full mid-game hero packs at about two and a half characters
- * of JSON per stored byte, so even a save at the 5,000,000-byte limit would
- * hold some thirteen million, and the largest game the rules allow writes
- * far less. A crafted text can expand without end; this stops it long before
- * it exhausts a phone's memory.
+ * The most a stored save's JSON may take, in characters, entries and
+ * brackets open at once. The largest save the game's limits allow (every list
+ * the load cuts full, with the largest entries of their kinds; see
+ * largestSaveFixture.ts) takes about 1.8 million characters, 123,000 entries
+ * and 10 brackets; the mid-game fixture, a long game's real save, takes 90,704
+ * characters and 5,699 entries. The bounds leave room beyond the largest (a
+ * third more characters, half as many entries again, three times the depth);
+ * a text beyond them cannot be a save of this game and is refused as damaged
+ * before it is parsed. A short compressed text can unfold
+ * without end, and one full of tiny entries or of brackets would freeze the
+ * reader (and break the next save's writing) long before any list is cut.
+ * Up to the bounds the read costs no more than the largest real save does.
  */
-export const MAX_SAVE_JSON_CHARS = 32 * 1024 * 1024;
+export const SAVE_JSON_BOUNDS: JsonBounds = {
+  maxChars: 2_400_000,
+  maxEntries: 185_000,
+  maxDepth: 32,
+};
+
+/** The longest JSON text a stored save may decompress to. */
+export const MAX_SAVE_JSON_CHARS = SAVE_JSON_BOUNDS.maxChars;
 
 /** The NPC store as saved; the people of the world fill it in. */
 export interface NpcStoreSnapshot {
@@ -107,7 +120,10 @@ export function decompressSaveData(text: string | null | undefined): unknown {
   if (typeof text !== "string" || text === "") return null;
   const out = decompressFromUtf16(text, MAX_SAVE_JSON_CHARS);
   if (!out.ok || out.text === "") return null;
-  return safeJsonParse(out.text);
+  const read = readBoundedJson(out.text, SAVE_JSON_BOUNDS);
+  if (read.ok) return read.value;
+  if (read.reason === "notJson") throw new SyntaxError("the save is not JSON");
+  return null;
 }
 
 function isReadableVersion(version: unknown): version is number {
@@ -162,7 +178,7 @@ export function _unwrapSaveData(text: string | null | undefined): StoredSaveData
  * The data is read with the safe reader, fit to become the running game.
  */
 export function readSaveText(text: string | null | undefined): SaveRead {
-  return readWith(text, safeJsonParse).finish();
+  return readWith(text, readBoundedJson).finish();
 }
 
 /**
@@ -172,7 +188,7 @@ export function readSaveText(text: string | null | undefined): SaveRead {
  * a member named like a prototype reaches nothing.
  */
 export function peekSaveText(text: string | null | undefined): SaveRead {
-  return readWith(text, plainJsonParse).finish();
+  return readWith(text, peekBoundedJson).finish();
 }
 
 /** A stored text being read to look at it, a stretch at a time. */
@@ -188,14 +204,12 @@ export interface SaveTextReading {
  * of reading it, and it can be spread over short moments between taps.
  */
 export function startSaveTextPeek(text: string | null | undefined): SaveTextReading {
-  return readWith(text, plainJsonParse);
+  return readWith(text, peekBoundedJson);
 }
 
-function plainJsonParse(json: string): unknown {
-  return JSON.parse(json) as unknown;
-}
+type JsonReader = (json: string, bounds: JsonBounds) => JsonRead;
 
-function readWith(text: string | null | undefined, parse: (json: string) => unknown): SaveTextReading {
+function readWith(text: string | null | undefined, parse: JsonReader): SaveTextReading {
   if (typeof text !== "string" || text === "") return readingOf({ ok: false, reason: "empty" });
   const decompression = startDecompression(text, MAX_SAVE_JSON_CHARS);
   let out: Decompressed | null = null;
@@ -216,16 +230,13 @@ function readingOf(read: SaveRead): SaveTextReading {
   return { decompress: () => true, finish: () => read };
 }
 
-function readJson(out: Decompressed, parse: (json: string) => unknown): SaveRead {
+function readJson(out: Decompressed, parse: JsonReader): SaveRead {
   if (!out.ok) return { ok: false, reason: out.reason };
   if (out.text === "") return { ok: false, reason: "empty" };
-  let envelope: unknown;
-  try {
-    envelope = parse(out.text);
-  } catch {
-    return { ok: false, reason: "notJson" };
-  }
-  const env = asRecord(envelope);
+  const json = parse(out.text, SAVE_JSON_BOUNDS);
+  // Past a bound the text cannot be a save: damaged, like one too long to unfold.
+  if (!json.ok) return { ok: false, reason: json.reason === "notJson" ? "notJson" : "tooLarge" };
+  const env = asRecord(json.value);
   if (!env || !("version" in env) || !asRecord(env.data)) return { ok: false, reason: "noEnvelope" };
   if (!isReadableVersion(env.version)) {
     console.warn("[Save] Unreadable version v" + String(env.version));

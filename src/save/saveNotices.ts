@@ -1,9 +1,17 @@
 // What the save code tells the player: toasts and message-log lines, as
 // notes. The rules hand them to one sink; the game's sink shows them, and
 // tests install one that records them.
-import { text, type MessagePart } from "../core/messages";
-import type { TextParams } from "../core/i18n";
-import { log, showNote, toast as toastNote, type LogCategory, type Note, type ToastLook } from "../core/outcome";
+import {
+  text,
+  type MessagePart,
+  type TextParams,
+  log,
+  showNote,
+  toast as toastNote,
+  type LogCategory,
+  type Note,
+  type ToastLook,
+} from "../core";
 
 export type SaveNoticeSink = (note: Note) => void;
 

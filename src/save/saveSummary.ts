@@ -1,10 +1,10 @@
 // What a save card shows of a stored save. Everything here comes from a
 // stored text, which may be old, foreign or damaged: values are only read,
 // and the screens escape them.
-import { i18n } from "../core/i18n";
+import { i18n, numOr } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { numOr } from "../core/numbers";
 import { saveHooks } from "./saveHooks";
+import { storedNumberAsLoaded } from "./numberRanges";
 
 /** What the title screen and the slot picker show of a stored save. */
 export interface SaveSlotInfo {
@@ -84,8 +84,8 @@ export function summarizeSave(data: SummarySource, slot?: number): SaveSlotInfo 
   let location: string | null = null;
   const info: SaveSlotInfo = {
     name: typeof player.name === "string" ? player.name : "",
-    level: numOr(player.level, 1),
-    souls: numOr(player.souls, 0),
+    level: storedNumberAsLoaded(player, "level", 1),
+    souls: storedNumberAsLoaded(player, "souls", 0),
     // Named on its first read: the title's continue button reads the hero
     // before the world's configuration has loaded, and never the place.
     get location(): string {

@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const achievements = vi.hoisted(() => ({ fail: false }));
-vi.mock("../progression/achievements", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../progression/achievements")>();
+vi.mock("../progression", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../progression")>();
   return {
     ...real,
     initAchievements: () => {
@@ -14,18 +14,19 @@ vi.mock("../progression/achievements", async (importOriginal) => {
 });
 
 import { createMemoryStorage, setStorage, StorageQuotaError, type KeyValueStore, createSeededRandom } from "../platform";
-import { getPlayer, setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { i18n } from "../core/i18n";
+import { getPlayer, setPlayer, getPlayerDefaults, type PlayerState, i18n, type Note } from "../core";
 import { getContinentAt, getCurrentEvents, getWorldMaps, resetNpcStore, serializeNpcStore, setCurrentEvents, setWorldMaps } from "../world";
+import { TALENT_TIERS, getTalentTier } from "../progression";
 import { SAVE_SYSTEM } from "./tables/saveSystem";
 import { compressToUtf16 } from "./lzUtf16";
-import { MAX_SAVE_JSON_CHARS, readSaveText, saveJson, utf8ByteLength } from "./saveFormat";
+import { MAX_SAVE_JSON_CHARS, SAVE_JSON_BOUNDS, readSaveText, saveJson, utf8ByteLength, type SaveEnvelope } from "./saveFormat";
+import { measureJson } from "./jsonBounds";
+import { makeLargestSave } from "./largestSaveFixture";
 import { setSaveNoticeSink } from "./saveNotices";
-import type { Note } from "../core/outcome";
 import { saveHooks } from "./saveHooks";
 import { forgetSaveStates, getAutoSaveInfo, getHardcoreAutoSaveInfo, getSlotInfo, getSlotState } from "./saveCatalogue";
 import { repairLoadedPlayer } from "./playerRepair";
+import { emptyBoundsReport, putNumbersInRange } from "./numberRanges";
 import { makeFixtureEvents, makeFixturePeople, makeFixtureWorldMap, makeFullHero } from "./fullHeroFixture";
 import { FOREIGN_ENVELOPE_TEXT } from "./referenceVectors";
 import {
@@ -135,6 +136,8 @@ describe("the round trip of a save", () => {
       hero.mapX = Math.floor(rng() * 100);
       hero.mapY = Math.floor(rng() * 100);
       hero.mapLayer = Math.floor(rng() * 4);
+      // Numbers the game itself can make: a drawn value out of its range takes the nearest inside.
+      putNumbersInRange(hero, emptyBoundsReport());
       startGame(hero as unknown as PlayerState);
       expect(autoSave(true)).toBe(true);
       setPlayer(null);
@@ -168,16 +171,83 @@ describe("the round trip of a save", () => {
     expect(keysOf("toast")).toEqual(["save.serializeFailed"]);
   });
 
-  it("stays far below the decompression bound at the largest save the size limit allows", () => {
+  it("holds the largest save the game's limits allow within what a load reads, and brings it back with nothing cut", () => {
+    const data = makeLargestSave();
+    const json = saveJson({ version: 11, data });
+    expect(measureJson(json, SAVE_JSON_BOUNDS).ok).toBe(true);
+    expect(autoSave(true)).toBe(true);
+    const warn = vi.mocked(console.warn);
+    warn.mockClear();
+    expect(loadSaveData(store.getItem(AUTO))).toBe(true);
+    expect(warn.mock.calls.flat().join(" ")).not.toMatch(/截断|修正/);
+    const hero = getPlayer() as PlayerState;
+    const stored = data.player as unknown as PlayerState;
+    expect([hero.armory.length, hero.inventory.length, hero.storage.length, hero.skills.length]).toEqual([
+      stored.armory.length,
+      stored.inventory.length,
+      stored.storage.length,
+      stored.skills.length,
+    ]);
+    expect(Object.keys(serializeNpcStore().registry)).toHaveLength(Object.keys((data.npcStore as { registry: object }).registry).length);
+  });
+});
+
+/** The running game's save with its armory replaced by `entries` tiny records, as a crafted file holds them. */
+function armoryFlood(entries: number): string {
+  startGame();
+  const envelope = getSaveData() as SaveEnvelope;
+  envelope.data.player.armory = Array.from({ length: entries }, () => ({}));
+  return compressToUtf16(JSON.stringify(envelope));
+}
+
+describe("saves beyond the game's limits", () => {
+  it("refuses a save of a million armory entries as damaged, at once", () => {
+    const text = armoryFlood(1_000_000);
+    const hero = startGame();
+    const t0 = performance.now();
+    expect(loadSaveData(text)).toBe(false);
+    expect(performance.now() - t0).toBeLessThan(100);
+    expect(keysOf("toast")).toEqual(["save.dataCorrupt"]);
+    expect(getPlayer()).toBe(hero);
+    expect(getSlotState(0)).toEqual({ kind: "empty" });
+  });
+
+  it("loads a save of 5,000 armory entries holding what a full armory can", () => {
+    const text = armoryFlood(5_000);
+    expect(loadSaveData(text)).toBe(true);
+    // The limit, the pieces taken off into a full armory and the gate bosses' weapons.
+    expect(getPlayer()?.armory).toHaveLength(200 + 10 + 4);
+    const warned = vi.mocked(console.warn).mock.calls.map((call) => call.join(" ")).filter((line) => line.includes("截断"));
+    expect(warned).toEqual(["[SaveLoad] 存档中超出上限的列表已截断: player.armory 5000→214"]);
+  });
+
+  it("cuts the people's records and the tile's events of a save to what the world holds", () => {
     startGame();
-    autoSave(true);
-    const text = store.getItem(AUTO) as string;
-    const read = readSaveText(text);
-    expect(read.ok).toBe(true);
-    const json = saveJson({ version: 11, data: getSaveData()!.data });
-    // JSON characters per stored byte of a full hero, scaled to the limit.
-    const atTheLimit = (json.length / utf8ByteLength(text)) * LIMIT;
-    expect(atTheLimit).toBeLessThan(MAX_SAVE_JSON_CHARS / 2);
+    const envelope = getSaveData() as SaveEnvelope;
+    const people = envelope.data.npcStore as { registry: Record<string, { history: unknown[] }>; usedNames: string[] };
+    const person = Object.values(people.registry)[0] as { history: unknown[] };
+    person.history = Array.from({ length: 500 }, (_, i) => ({ time: i, event: "favor_+1" }));
+    for (let i = 0; i < 3000; i++) people.registry["wild_1_" + i + "#0"] = { ...person, history: [] };
+    envelope.data.currentEvents = Array.from({ length: 4000 }, (_, i) => ({ type: "gather", id: "g" + i }));
+    expect(loadSaveData(compressToUtf16(JSON.stringify(envelope)))).toBe(true);
+    const registry = serializeNpcStore().registry;
+    expect(Object.keys(registry).length).toBeLessThan(600);
+    // The newest of a person's history stays.
+    expect(Object.values(registry)[0]?.history.map((h) => h.time)).toEqual(Array.from({ length: 20 }, (_, i) => 480 + i));
+    expect(getCurrentEvents()).toHaveLength(100);
+  });
+
+  it("writes no save that a load would refuse: the last good one stays, and the player is told", () => {
+    const hero = startGame();
+    expect(autoSave(true)).toBe(true);
+    const good = store.getItem(AUTO);
+    // Far more than the game's lists hold, in a field no list limit knows.
+    (hero as unknown as Record<string, unknown>).futureRecords = Array.from({ length: 200_000 }, (_, i) => i);
+    expect(autoSave(true)).toBe(false);
+    expect(saveToSlot(2)).toBe(false);
+    expect(store.getItem(AUTO)).toBe(good);
+    expect(store.getItem(slotKey(2))).toBeNull();
+    expect(keysOf("toast")).toEqual(["save.autoSaveTooLarge", "save.slotTooLarge"]);
   });
 });
 
@@ -370,6 +440,24 @@ describe("loadSaveData", () => {
     expect(hero.name).toBe("云游子<b>");
   });
 
+  it("opens the talent tiers the loaded hero completed, and forgets what the game before had opened", () => {
+    const done = makeFullHero();
+    for (let row = 0; row < 9; row++) for (let col = 0; col < 9; col++) done.talentData.swift?.huang.add(`swift_t0_${row}_${col}`);
+    startGame(done);
+    autoSave(true);
+    const withHuang = store.getItem(AUTO);
+    const fresh = makeFullHero();
+    for (const tiers of Object.values(fresh.talentData)) for (const ids of Object.values(tiers)) ids.clear();
+    startGame(fresh);
+    saveToSlot(0);
+    const open = () => TALENT_TIERS.filter((t) => getTalentTier("swift", t)?.unlocked);
+
+    expect(loadSaveData(withHuang)).toBe(true);
+    expect(open()).toEqual(["huang", "xuan"]);
+    expect(loadSaveData(store.getItem(slotKey(0)))).toBe(true);
+    expect(open()).toEqual(["huang"]);
+  });
+
   it("keeps a markup name as text and repairs the world it loads", () => {
     startGame();
     autoSave(true);
@@ -414,6 +502,11 @@ describe("summaries of stored saves", () => {
   it("reads values of a foreign save as they are, with defaults for missing ones", () => {
     store.setItem(AUTO, compressToUtf16('{"version":11,"data":{"player":{"name":"<img src=x onerror=alert(1)>","level":"<b>9</b>"},"playTime":"<i>t</i>"}}'));
     expect(getAutoSaveInfo()).toEqual({ name: "<img src=x onerror=alert(1)>", level: 1, souls: 0, location: "??", playTime: "<i>t</i>", timestamp: 0, date: "?" });
+  });
+
+  it("shows the level and souls of a save as a load keeps them", () => {
+    store.setItem(slotKey(1), compressToUtf16('{"version":11,"data":{"player":{"level":1e9,"souls":-1e9}}}'));
+    expect(getSlotInfo(1)).toMatchObject({ level: 100, souls: 0 });
   });
 
   it("tells a damaged slot from an empty one, and lets it be deleted", () => {

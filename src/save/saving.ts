@@ -1,14 +1,15 @@
 // Saving the running game and making a stored game the running one: the
 // auto save (its hardcore twin for a hardcore hero), the numbered slots with
 // their shared budget, the load, and the summaries the cards show.
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import { getGameClockText } from "../core/uiHelpers";
+import { i18n, getPlayer, getGameClockText } from "../core";
 import { isQuotaError, nowMs, storage } from "../platform";
 import { getCurrentEvents, getWorldMaps } from "../world";
 import { SAVE_SYSTEM } from "./tables/saveSystem";
 import { AUTO_SAVE_KEY, HARDCORE_AUTO_SAVE_KEY, isSlotIndex, slotSaveKey } from "./saveKeys";
-import { SAVE_VERSION, compressSaveData, readSaveText, saveJson, utf8ByteLength, type SaveData, type SaveEnvelope, type StoredSaveData } from "./saveFormat";
+import { SAVE_JSON_BOUNDS, SAVE_VERSION, readSaveText, saveJson, utf8ByteLength, type SaveData, type SaveEnvelope, type StoredSaveData } from "./saveFormat";
+import { compressToUtf16 } from "./lzUtf16";
+import { measureJson } from "./jsonBounds";
+import { claimGameSaves, mayWriteGameSave, noteSaveRemoved, noteSaveWritten } from "./saveWriter";
 import { toStoredPlayer } from "./storedPlayer";
 import { isNonEmptyGrid, packWorldMap } from "./worldMapPack";
 import { buildLoadedGame, installLoadedGame, snapshotNpcStore } from "./loadGame";
@@ -44,11 +45,14 @@ function buildSaveData(): SaveData {
 interface BuiltSave {
   data: SaveData;
   text: string;
+  /** Within what a load reads back: a save past it would be written only to be refused as damaged. */
+  readable: boolean;
 }
 
 function buildSave(): BuiltSave {
   const data = buildSaveData();
-  return { data, text: compressSaveData({ version: SAVE_VERSION, data }) };
+  const json = saveJson({ version: SAVE_VERSION, data });
+  return { data, text: compressToUtf16(json), readable: measureJson(json, SAVE_JSON_BOUNDS).ok };
 }
 
 /**
@@ -102,6 +106,8 @@ export function resetAutoSaveWarningForTests(): void {
 export function autoSave(silent = false): boolean {
   const player = getPlayer();
   if (!player || player.autoSave === false) return false;
+  // Another window continues this game: its progress must not be overwritten.
+  if (!mayWriteGameSave()) return false;
   const key = player.difficulty === HARDCORE ? HARDCORE_AUTO_SAVE_KEY : AUTO_SAVE_KEY;
   let built: BuiltSave;
   try {
@@ -109,13 +115,14 @@ export function autoSave(silent = false): boolean {
   } catch (err) {
     return autoSaveFailed("error", silent, err);
   }
-  if (utf8ByteLength(built.text) > getSaveSizeLimit()) return autoSaveFailed("tooLarge", silent);
+  if (!built.readable || utf8ByteLength(built.text) > getSaveSizeLimit()) return autoSaveFailed("tooLarge", silent);
   try {
     storage().setItem(key, built.text);
   } catch (err) {
     return autoSaveFailed(isQuotaError(err) ? "quota" : "error", silent, err);
   }
   autoSaveFailing = false;
+  noteSaveWritten(key, built.text);
   rememberWrittenSave(key, built.text, built.data);
   schedulePersistToNative();
   if (!silent) {
@@ -131,12 +138,17 @@ export function saveToSlot(index: number): boolean {
     toast("save.saveFail", "error");
     return false;
   }
+  if (!mayWriteGameSave()) return false;
   let built: BuiltSave;
   try {
     built = buildSave();
   } catch (err) {
     console.error(i18n("save.serializeError"), err);
     toast("save.serializeFailed", "error");
+    return false;
+  }
+  if (!built.readable) {
+    toast("save.slotTooLarge", "warning");
     return false;
   }
   const size = utf8ByteLength(built.text);
@@ -184,6 +196,8 @@ export function loadSaveData(text: string | null | undefined): boolean {
       return false;
     }
     installLoadedGame(game);
+    // What this window loaded is what it knows of the stored game.
+    claimGameSaves();
     return true;
   } catch (err) {
     console.error(i18n("save.loadSaveError"), err);
@@ -223,6 +237,7 @@ export function removeStoredSave(key: string): boolean {
     return false;
   }
   noteSaveKeyRemoved(key);
+  noteSaveRemoved(key);
   schedulePersistToNative();
   return true;
 }

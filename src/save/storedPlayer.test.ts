@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { getPlayerDefaults } from "../core/playerState";
-import { readStoredPlayer, toStoredPlayer, type PlayerReadReport } from "./storedPlayer";
+import { getPlayerDefaults } from "../core";
+import { emptyReadReport, readStoredPlayer, toStoredPlayer, type PlayerReadReport } from "./storedPlayer";
 import { encodeExploredTiles } from "./exploredTiles";
 
 const noSkills = () => null;
@@ -59,7 +59,7 @@ describe("reading a stored hero", () => {
     ["a record holding a list", { pillBonuses: [1, 2] }, "pillBonuses", {}],
     ["a sect id holding a number", { sectId: 5 }, "sectId", null],
   ])("gives the default for %s", (_label, stored, field, expected) => {
-    const report: PlayerReadReport = { fixed: [] };
+    const report = emptyReadReport();
     expect(read(stored, report)[field]).toEqual(expected);
     expect(report.fixed.join()).toContain(field);
   });
@@ -144,5 +144,81 @@ describe("reading a stored hero", () => {
 
   it("reads no hero from anything but a record", () => {
     for (const value of [null, 5, "hero", [1]]) expect(readStoredPlayer(value, noSkills)).toBeNull();
+  });
+});
+
+describe("the bounds of a stored hero", () => {
+  it.each([
+    ["souls below nothing", { souls: -1e9 }, "souls", 0],
+    ["a level past the cap", { level: 1e9 }, "level", 100],
+    ["a level that is no whole number", { level: 2.5 }, "level", 3],
+    ["experience below nothing", { exp: -5 }, "exp", 0],
+    ["a clock before the first day", { gameMinute: -69 * 1440 }, "gameMinute", 0],
+    ["health above its maximum", { maxHp: 3000, hp: 5000 }, "hp", 3000],
+    ["mana below nothing", { mp: -1 }, "mp", 0],
+    ["a fifth season", { season: 7 }, "season", 3],
+    ["a layer past the last continent", { mapLayer: 9, mapX: 10, mapY: 10 }, "mapLayer", 3],
+    ["a bag limit of its own", { inventoryLimit: 1e9 }, "inventoryLimit", 200],
+    ["a way back from off the map", { sectReturnX: 500 }, "sectReturnX", 99],
+    ["a threshold above the whole", { autoUseSlot1Pct: 250 }, "autoUseSlot1Pct", 100],
+    ["a kill count below nothing", { totalKills: -3 }, "totalKills", 0],
+  ])("puts %s in range", (_label, stored, field, expected) => {
+    const report = emptyReadReport();
+    expect(read(stored, report)[field]).toBe(expected);
+    expect(report.moved.map((m) => m.field)).toEqual([field]);
+  });
+
+  it("puts the counts of the count records in range", () => {
+    const hero = read({ monsterKills: { wolf: -3, lion: 7, cub: 1.5 } });
+    expect(hero.monsterKills).toEqual({ wolf: 0, lion: 7, cub: 2 });
+  });
+
+  it("keeps values the game makes, however large", () => {
+    const large = { level: 100, exp: 9e15, souls: Number.MAX_SAFE_INTEGER, gameMinute: 1e9, totalKills: 5e7, maxHp: 1e12, hp: 1e12, threatLevel: 0, statueSoulBonus: 3.75 };
+    const report = emptyReadReport();
+    expect(read(large, report)).toMatchObject(large);
+    expect(report.moved).toEqual([]);
+  });
+
+  it("cuts each list to what the game can hold, keeping the first entries, and the newest of a history", () => {
+    const report = emptyReadReport();
+    const entries = (n: number, tag: string) => Array.from({ length: n }, (_, i) => ({ id: tag + i }));
+    const hero = read(
+      {
+        armory: entries(5000, "a"),
+        storage: entries(2500, "s"),
+        quickSlots: ["a", "b", null, "c", "d", "e"],
+        battleSkills: [null, null, null, null, null, null, null],
+        // The oldest side quest is still in progress behind 299 finished ones.
+        quests: { side: entries(300, "q").map((q, i) => ({ ...q, state: i === 0 ? "in_progress" : "completed" })), main: entries(3, "m") },
+        exploredTiles: ["1,1", ...Array.from({ length: 20_000 }, (_, i) => "x" + i)],
+        mapX: 10,
+        mapY: 10,
+      },
+      report,
+    );
+    expect((hero.armory as { id: string }[]).map((p) => p.id).slice(0, 2)).toEqual(["a0", "a1"]);
+    expect(hero.armory).toHaveLength(214);
+    expect(hero.storage).toHaveLength(1000);
+    expect(hero.quickSlots).toEqual(["a", "b", null, "c"]);
+    expect(hero.battleSkills).toHaveLength(4);
+    const quests = hero.quests as Record<string, { id: string }[]>;
+    expect(quests.side?.map((q) => q.id)).toEqual(["q0", ...Array.from({ length: 99 }, (_, i) => "q" + (201 + i))]);
+    expect(quests.main).toHaveLength(3);
+    // No more keys than the world has tiles, and of those only the ones naming a tile.
+    expect([...(hero.exploredTiles as Set<string>)]).toEqual(["1,1"]);
+    expect(report.cut.map((c) => c.path)).toEqual(["player.armory", "player.storage", "player.quickSlots", "player.battleSkills", "player.exploredTiles", "player.quests.side"]);
+  });
+
+  it("keeps the bag's entries by the hero's own limit, with room for what lands in a full bag", () => {
+    const bag = Array.from({ length: 400 }, (_, i) => ({ id: "it" + i }));
+    const kept = (inventoryLimit: number) => (read({ inventoryLimit, inventory: bag }).inventory as unknown[]).length;
+    expect(kept(200) - kept(150)).toBe(50);
+    expect(kept(200)).toBeGreaterThan(200);
+  });
+
+  it("puts a layer's positions on the map", () => {
+    const hero = read({ mapX: 12, mapY: 34, layers: [{ mapX: -4, mapY: 1e9, exploredTiles: "", lastX: 300, lastY: 2 }] });
+    expect((hero.layers as unknown[])[0]).toMatchObject({ mapX: 12, mapY: 34, lastX: null, lastY: null });
   });
 });

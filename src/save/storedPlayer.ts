@@ -3,11 +3,13 @@
 // Reading checks every field once, against a fresh default record, so the
 // rules downstream can trust the kinds of the values they read: a stored
 // save may come from an old version, another device or a damaged file.
-import { getPlayerDefaults, type PlayerLayerState, type PlayerState, type TalentTiers } from "../core/playerState";
-import { EQUIP_SLOTS } from "../core/tables/constants";
+import { getPlayerDefaults, type PlayerLayerState, type PlayerState, type TalentTiers } from "../core";
+import { EQUIP_SLOTS } from "../core/tables";
 import { SPAWN_X, SPAWN_Y, WORLD_SIZE } from "../world";
-import { decodeExploredTiles, encodeExploredTiles } from "./exploredTiles";
+import { decodeExploredTiles, encodeExploredTiles, isTileKey } from "./exploredTiles";
 import { GATE_BOSS_ULTIMATE_PREFIX, LATER_PLAYER_FIELDS, type StoredFieldKind } from "./tables/laterPlayerFields";
+import { cutHeroLists } from "./storedLimits";
+import { emptyBoundsReport, putNumbersInRange, type BoundsReport } from "./numberRanges";
 
 type Rec = Record<string, unknown>;
 
@@ -36,6 +38,11 @@ function keysOf(set: unknown): string[] {
   if (set instanceof Set) return [...set].filter((k): k is string => typeof k === "string");
   if (Array.isArray(set)) return set.filter((k): k is string => typeof k === "string");
   return [];
+}
+
+/** The tile keys of a stored set that name a tile of the world. */
+function tileKeysOf(set: unknown): string[] {
+  return keysOf(set).filter((key) => isTileKey(key));
 }
 
 function slotRef(skill: unknown): { s: unknown } | null {
@@ -86,9 +93,13 @@ export function toStoredPlayer(player: PlayerState): Rec {
 }
 
 /** What a load changed to make a stored hero whole; for the console only. */
-export interface PlayerReadReport {
+export interface PlayerReadReport extends BoundsReport {
   /** Fields that took their default or were dropped, with the reason. */
   fixed: string[];
+}
+
+export function emptyReadReport(): PlayerReadReport {
+  return { fixed: [], ...emptyBoundsReport() };
 }
 
 function kindOf(value: unknown): string {
@@ -131,7 +142,7 @@ function fitsDefault(value: unknown, fallback: unknown): boolean {
 
 function tilesFrom(value: unknown): Set<string> {
   if (typeof value === "string") return decodeExploredTiles(value);
-  return new Set(keysOf(value));
+  return new Set(tileKeysOf(value));
 }
 
 function tiersFrom(value: unknown): TalentTiers {
@@ -147,7 +158,7 @@ function padList(list: unknown[], length: number): unknown[] {
   return list;
 }
 
-function onTheMap(x: unknown, y: unknown): boolean {
+function onTheMap(x: unknown, y: unknown): x is number {
   return Number.isInteger(x) && Number.isInteger(y) && (x as number) >= 0 && (y as number) >= 0 && (x as number) < WORLD_SIZE && (y as number) < WORLD_SIZE;
 }
 
@@ -174,10 +185,10 @@ function resolveSlot(ref: unknown, learned: readonly unknown[], lookup: SkillLoo
  * the known ones of those must be of their kind. The stored record is not
  * changed. Null when there is no record at all.
  */
-export function readStoredPlayer(stored: unknown, lookup: SkillLookup, report: PlayerReadReport = { fixed: [] }): PlayerState | null {
+export function readStoredPlayer(stored: unknown, lookup: SkillLookup, report: PlayerReadReport = emptyReadReport()): PlayerState | null {
   if (!isRecord(stored)) return null;
   const defaults = getPlayerDefaults() as unknown as Rec;
-  const hero: Rec = {};
+  let hero: Rec = {};
   for (const key of Object.keys(stored)) if (!UNSAFE_KEYS.has(key)) hero[key] = stored[key];
 
   const fix = (field: string, why: string): void => {
@@ -211,6 +222,11 @@ export function readStoredPlayer(stored: unknown, lookup: SkillLookup, report: P
     }
   }
 
+  // The numbers first: the bag's limit is the hero's own. Then every list is
+  // cut to what the game holds, before anything walks its entries.
+  putNumbersInRange(hero, report);
+  hero = cutHeroLists(hero, report);
+
   const explored = tilesFrom(hero.exploredTiles);
   if (typeof hero.exploredTiles !== "string" && !Array.isArray(hero.exploredTiles) && !(hero.exploredTiles instanceof Set)) {
     fix("exploredTiles", kindOf(hero.exploredTiles));
@@ -238,20 +254,29 @@ export function readStoredPlayer(stored: unknown, lookup: SkillLookup, report: P
   } else if (Object.hasOwn(hero, "layers")) {
     fix("layers", kindOf(hero.layers));
   }
+  for (const layer of layers) {
+    if (!layer) continue;
+    if (!onTheMap(layer.mapX, layer.mapY)) {
+      layer.mapX = hero.mapX as number;
+      layer.mapY = hero.mapY as number;
+    }
+    if (typeof layer.lastX === "number" || typeof layer.lastY === "number") {
+      if (!onTheMap(layer.lastX, layer.lastY)) {
+        layer.lastX = null;
+        layer.lastY = null;
+      }
+    }
+  }
   const first = layers[0];
   if (first) {
     first.exploredTiles = explored;
-    if (!Number.isInteger(first.mapX) || !Number.isInteger(first.mapY)) {
-      first.mapX = hero.mapX as number;
-      first.mapY = hero.mapY as number;
-    }
   } else {
     layers[0] = { mapX: hero.mapX as number, mapY: hero.mapY as number, exploredTiles: explored, lastX: null, lastY: null };
   }
   hero.layers = layers;
 
   const statues: Rec = {};
-  for (const [layer, set] of Object.entries(hero.divineStatues as Rec)) statues[layer] = new Set(keysOf(set));
+  for (const [layer, set] of Object.entries(hero.divineStatues as Rec)) statues[layer] = new Set(tileKeysOf(set));
   hero.divineStatues = statues;
 
   const talents: Rec = {};

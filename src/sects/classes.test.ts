@@ -1,6 +1,5 @@
 import { describe, it, expect, afterEach } from "vitest";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults } from "../core/playerState";
+import { setPlayer, getPlayerDefaults } from "../core";
 import { getClassDef, getPlayerClassDef } from "./classes";
 import { getFlexibleAttrRate } from "../items";
 import { CLASS_DEFS } from "./tables/classDefs";

@@ -1,6 +1,6 @@
 // Class accessors: the hero's class is the `job` field, a class id.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import type { ClassDef } from "./tables/classDefs";
 
 /** The class record of that id, or null when the table has no such class. */

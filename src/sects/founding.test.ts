@@ -1,13 +1,19 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
+import {
+  resetI18nForTests,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  clearRecentToasts,
+  getRecentToasts,
+  htmlText,
+} from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import { setWorldMaps, type WorldMap } from "../world";
 import { foundXiaoyaoSect } from "./founding";
-import { clearRecentToasts, getRecentToasts } from "../core/messages";
-import { htmlText } from "../core/html";
 
 const PACK = {
   world: { blockedTerrain: ["ocean", "vortex", "abyss", "skyPath", "ascendPlatform", "village", "town", "city"] },

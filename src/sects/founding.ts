@@ -1,14 +1,9 @@
 // Founding the hero's own sect on the tile where he stands.
-import { i18n, raw } from "../core/i18n";
+import { i18n, raw, EVENTS, emit, getPlayer, addLog, showToast, heroHooks, textHtml } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { WORLD_SIZE } from "../world";
-import { EVENTS, emit } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import { addLog, showToast } from "../core/messages";
-import { heroHooks } from "../core/heroHooks";
 import { getWorldMap, ownSectFacilityAt } from "../world";
 import { XIAOYAO_SECT_ID, getSectDef } from "./sectMembership";
-import { textHtml } from "../core/html";
 
 export type FoundRefusal = "only_wanderer" | "already_in_sect" | "already_founded" | "level_low" | "souls_low";
 
@@ -54,9 +49,13 @@ function cellAt(map: string[][], x: number, y: number): string | undefined {
   return map[y]?.[x];
 }
 
-// The inner 3 × 3 must hold no blocked terrain or statue, the ring of the
-// 5 × 5 no settlement; the first blocking tile in scan order decides.
-function siteRefusal(map: string[][] | null, x: number, y: number): string | null {
+/**
+ * Why the tile cannot carry the headquarters, as the refusal's pack key, or
+ * null when it can: the inner 3 × 3 must hold no blocked terrain or statue,
+ * the ring of the 5 × 5 no settlement; the first blocking tile in scan order
+ * decides.
+ */
+export function foundingSiteRefusal(map: string[][] | null, x: number, y: number): string | null {
   if (!map) return null;
   const blocked = blockedTerrains();
   for (let dy = -2; dy <= 2; dy++) {
@@ -85,7 +84,7 @@ export function foundXiaoyaoSect(): void {
   const x = Number(p.mapX) || 0;
   const y = Number(p.mapY) || 0;
   const map = getWorldMap();
-  const refusal = siteRefusal(map, x, y);
+  const refusal = foundingSiteRefusal(map, x, y);
   if (refusal) {
     showToast(i18n(refusal));
     return;

@@ -1,6 +1,4 @@
 // Public entry of the classes and sects subsystem.
-export type { SectDef, SectPerson, SectLeaderPassive, SectLeaderEffect, ChallengeRequirement } from "./tables/sects";
-export type { ClassDef, LeaderPassive, LeaderEffect, ClassFaction } from "./tables/classDefs";
 export { getClassDef, getPlayerClassDef } from "./classes";
 export {
   XIAOYAO_SECT_ID,
@@ -13,8 +11,67 @@ export {
   getSectPositionNpc,
   getSectPositionTitle,
 } from "./sectMembership";
-export { buySectTeleport } from "./sectTeleport";
-export { canFoundXiaoyaoSect, foundXiaoyaoSect, type FoundCheck, type FoundRefusal } from "./founding";
+export { buySectTeleport, teleportToSect } from "./sectTeleport";
+export { canFoundXiaoyaoSect, foundXiaoyaoSect, foundingSiteRefusal, type FoundCheck, type FoundRefusal } from "./founding";
 export { getSectLeaderBonuses, getXiaoyaoLeaderBonuses, type LeaderBonusMap } from "./leaderBonuses";
-export { updateXiaoyaoBountyProgress } from "./xiaoyaoBounty";
-export { sectHooks, resetSectHooks, type SectHooks } from "./sectHooks";
+export {
+  visitBountyBoard,
+  drawBountyOffers,
+  bountyCount,
+  acceptOwnBounty,
+  updateXiaoyaoBountyProgress,
+  countXiaoyaoBountyCollect,
+} from "./xiaoyaoBounty";
+export {
+  foundedSectOf,
+  discipleIds,
+  shopStateOf,
+  type XiaoyaoShopGood,
+  type XiaoyaoShopState,
+  type XiaoyaoBountyState,
+} from "./ownSectRecord";
+export { applySectOutcome } from "./sectOutcome";
+export {
+  OWN_SECT_TOP_LEVEL,
+  disciplesNeededAt,
+  getXiaoyaoMaxLevel,
+  upgradeCostFrom,
+  currentLeaderPassive,
+  upgradeXiaoyaoHall,
+} from "./ownSectLevel";
+export { restAtXiaoyaoHQ } from "./ownSectRest";
+export { getRecruitOriginLabel, dismissDisciple } from "./recruits";
+export { TRAINING_COURSES, courseOffer, trainingFactor, trainInOwnSect, type TrainingCourse, type CourseOffer } from "./ownSectTraining";
+export {
+  shopDiscount,
+  priceToPay,
+  buysLeft,
+  daysSinceRestock,
+  visitShop,
+  purchaseRefusal,
+  buyFromOwnShop,
+} from "./ownSectShop";
+export { INTEL_SERVICES, intelCost, buyIntel, type IntelService } from "./ownSectIntel";
+export { sectHooks } from "./sectHooks";
+export { sectServices } from "./sectServices";
+export { shownText } from "./shownText";
+export { isSectMember, sectHallCase, mentorOf, joinClassSect, becomeWanderer } from "./sectJoining";
+export {
+  TOP_SECT_RANK,
+  sectRankOf,
+  sectPavilionView,
+  buySectSkill,
+  promoteSectRank,
+  type PavilionKind,
+  type PavilionRow,
+  type PavilionTierView,
+} from "./sectPavilion";
+export { restAtSect, sectWayBack, teleportBackFromSect, sectMerchantStock } from "./sectFacilities";
+export {
+  MASTER_POSITION,
+  positionHallState,
+  masterAreaState,
+  positionDuel,
+  positionBoss,
+  winSectPosition,
+} from "./sectPositions";

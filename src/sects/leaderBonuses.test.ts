@@ -1,7 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { getSectLeaderBonuses, getXiaoyaoLeaderBonuses } from "./leaderBonuses";
 
 const sects = GAME_CONFIG.sects as Record<string, unknown>;

@@ -1,7 +1,7 @@
 // Bonuses a sect leader enjoys: the class's passives for the sect position
 // held, and the founded sect's passives for its level. Each maps an attribute
 // (or special) key to the summed value.
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import { getPlayerClassDef } from "./classes";
 import { getSectDef, getXiaoyaoSectLevel } from "./sectMembership";
 

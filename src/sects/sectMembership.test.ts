@@ -1,9 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults } from "../core/playerState";
-import { resetI18nForTests, i18n } from "../core/i18n";
-import type { PlayerState } from "../core/playerState";
+import { setPlayer, getPlayerDefaults, resetI18nForTests, i18n, type PlayerState } from "../core";
 import {
   addSectContrib,
   getPlayerSect,
@@ -130,6 +127,9 @@ describe("the hero's place in a sect", () => {
     [{ founded: true }, 1],
     [{ founded: true, level: 0 }, 1],
     [{ founded: true, level: 3 }, 3],
+    [{ founded: true, level: 2.5 }, 2],
+    [{ founded: true, level: 1e9 }, 4],
+    [{ founded: true, level: -3 }, 1],
   ])("the own sect %j stands at level %i", (own, level) => {
     setPlayer({ ...getPlayerDefaults(), xiaoyaoSect: own });
     expect(getXiaoyaoSectLevel()).toBe(level);

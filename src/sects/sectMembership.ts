@@ -1,9 +1,11 @@
 // The sect records and the hero's place in them: his sect, the founded
 // sect's level, his contribution, and the people and titles of the positions.
-import { GAME_CONFIG, getPlayer, i18n } from "../core";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getPlayer, i18n } from "../core";
 import { SECT_NPC_GROUPS } from "../world/tables";
 import { SECT_DISCIPLE_TITLE_KEY, SECT_POSITION_IDS, SECT_POSITION_KEYS } from "./tables/sectPositions";
 import type { SectDef } from "./tables/sects";
+import { shownText as shown } from "./shownText";
 
 /** The founded sect's id in the sect table. */
 export const XIAOYAO_SECT_ID = "xiaoyao";
@@ -36,7 +38,11 @@ export function getPlayerSect(): SectDef | null {
 export function getXiaoyaoSectLevel(): number {
   const sect = getPlayer()?.xiaoyaoSect;
   if (!sect || !sect.founded) return 0;
-  return Number(sect.level) || 1;
+  const level = Math.floor(Number(sect.level));
+  if (!(level >= 1)) return 1;
+  // A stored level beyond the sect's last passive tier can only come from a damaged save.
+  const top = getSectDef(XIAOYAO_SECT_ID)?.leaderPassives?.length ?? 0;
+  return top > 0 ? Math.min(level, top) : level;
 }
 
 /** Adds contribution (a missing amount adds nothing); no ceiling. */
@@ -46,12 +52,6 @@ export function addSectContrib(amount?: number | null): void {
   p.sectContrib = (Number(p.sectContrib) || 0) + (Number(amount) || 0);
 }
 
-function shown(record: Readonly<Record<string, unknown>> | null | undefined, field: string): string {
-  const twin = record?.[field];
-  if (typeof twin === "string" && twin) return twin;
-  const key = record?.["_" + field + "Key"];
-  return typeof key === "string" && key ? i18n(key) : "";
-}
 
 function positionTitle(index: number): string {
   const key = SECT_POSITION_KEYS[index];
@@ -73,7 +73,7 @@ export function getSectPositionNpc(sect: SectDef | null | undefined, positionInd
       : null;
   const name = shown(person, "name");
   if (name) return { name, title: shown(person, "title") || title };
-  return { name: shown(sect as Readonly<Record<string, unknown>> | null | undefined, "name") + title, title };
+  return { name: shown(sect, "name") + title, title };
 }
 
 /** The title of the position the hero won last, or the plain disciple's title. */

@@ -1,14 +1,19 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 const tileEvents = vi.hoisted(() => ({ generateEvents: vi.fn() }));
-vi.mock("../world/tileEvents", () => tileEvents);
+vi.mock("../world", async (importOriginal) => ({ ...(await importOriginal<object>()), ...tileEvents }));
 
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import {
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  messageText,
+  toastsOf,
+} from "../core";
 import { clearWorldState, setWorldMaps } from "../world";
-import { messageText } from "../core/messages";
-import { toastsOf } from "../core/outcome";
 import { buySectTeleport, teleportToSect } from "./sectTeleport";
 
 let hero: PlayerState;
@@ -59,11 +64,11 @@ describe("teleportToSect", () => {
     expect(hero.souls).toBe(1000);
   });
 
-  it("remembers the city of the continent the hero left and keeps his layer", () => {
-    // Standing on the third continent.
+  it("remembers the city of the continent the hero left, and counts him on the island's layer", () => {
+    // Standing on the third continent; the sects' islands lie on no continent.
     Object.assign(hero, { mapX: 30, mapY: 25, mapLayer: 2 });
     teleportToSect("danxia");
-    expect([hero.mapX, hero.mapY, hero.mapLayer]).toEqual([50, 55, 2]);
+    expect([hero.mapX, hero.mapY, hero.mapLayer]).toEqual([50, 55, 0]);
     expect([hero.sectReturnX, hero.sectReturnY, hero.sectReturnCont]).toEqual([26, 21, "shenyuan"]);
   });
 
@@ -71,7 +76,7 @@ describe("teleportToSect", () => {
     Object.assign(hero, { mapX: 42, mapY: 47, mapLayer: 1 });
     teleportToSect("tianjian");
     expect([hero.sectReturnX, hero.sectReturnY, hero.sectReturnCont]).toEqual([68, 86, "fanchen"]);
-    expect(hero.mapLayer).toBe(1);
+    expect(hero.mapLayer).toBe(0);
   });
 
   it("takes a founder to the centre of his own headquarters, revealing only tiles on the grid", () => {

@@ -1,17 +1,14 @@
 // The trip to a sect's headquarters: the own sect's centre tile or the
 // centre of a class sect's gate block, and the souls the sect button asks
 // for it.
-import { text } from "../core/messages";
-import { num } from "../core/numbers";
-import { toast, type Outcome } from "../core/outcome";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { text, num, toast, type Outcome, getPlayer, type PlayerState } from "../core";
+import { ACTION_COSTS } from "../world/tables";
 import {
-  ACTION_COSTS,
   advanceTime,
   generateEvents,
   getContinentAt,
   getContinents,
+  getLayerForPosition,
   isInWorld,
   revealTilesAround,
   saveCurrentLayerData,
@@ -69,14 +66,22 @@ export function teleportToSect(sectId: string): void {
   const arrival = arrivalTile(p, sectId);
   if (!arrival) return;
   rememberReturnPoint(p);
-  // The layer stays the one the hero came from: the class sects' islands
-  // belong to no continent.
-  p.mapX = arrival.x;
-  p.mapY = arrival.y;
-  revealTilesAround(arrival.x, arrival.y, ARRIVAL_REVEAL_RADIUS);
+  arriveBySectTeleport(p, arrival.x, arrival.y, ARRIVAL_REVEAL_RADIUS);
+}
+
+/**
+ * A sect's teleport puts the hero on the tile, on its layer (the class sects'
+ * islands belong to no continent, so they count as the first), with the
+ * square of `radius` around it seen and the tile's events made; it takes the
+ * time of two actions, whose own refresh redraws the screen.
+ */
+export function arriveBySectTeleport(p: PlayerState, x: number, y: number, radius: number): void {
+  p.mapX = x;
+  p.mapY = y;
+  p.mapLayer = getLayerForPosition(x, y);
+  revealTilesAround(x, y, radius);
   saveCurrentLayerData();
   generateEvents();
-  // The clock's own refresh redraws the screen with the new tile.
   advanceTime(ACTION_COSTS.sectTeleport);
 }
 

@@ -1,9 +1,7 @@
 // Carries out what a world rule decided, step by step in its order.
-import { EVENTS, emit } from "../core/eventBus";
-import { showNote } from "../core/outcome";
-import { checkTutorialProgress } from "../core/tutorial";
+import { EVENTS, emit, showNote, checkTutorialProgress } from "../core";
 import { addItemToInventory, addToArmory } from "../items";
-import type { SectDef } from "../sects";
+import type { SectDef } from "../sects/tables";
 import { getCurrentEvents, saveCurrentLayerData, setCurrentEvents } from "./worldStore";
 import { generateEvents } from "./tileEvents";
 import { advanceTime } from "./gameClock";

@@ -1,9 +1,7 @@
 // The quest on offer in a conversation, taken once the window has closed.
-import { getPlayer } from "../core/playerStore";
+import { getPlayer, text, log, toast } from "../core";
 import { QUEST_IN_PROGRESS, ensureQuestLists, questName, questsInProgress, sideQuestLimit } from "./questWords";
 import { askForSideQuest } from "./settlementOffices";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import type { WorldOutcome } from "./worldOutcome";
 import type { TileEvent } from "./worldStore";
 

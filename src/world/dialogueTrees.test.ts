@@ -7,16 +7,22 @@ const quests = vi.hoisted(() => ({
     { id: "legend_0", _nameKey: "test.legend0", _descKey: "test.legend0Desc", target: { layer: 0 }, reward: { exp: 500, souls: 200 } },
   ],
 }));
-vi.mock("../progression/tables/mainQuests", () => quests);
 vi.mock("../progression/tables", async (original) => ({ ...(await original<object>()), ...quests }));
 
-import { i18n, raw, resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import {
+  i18n,
+  raw,
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  type EquipmentItem,
+  logsOf,
+  toastsOf,
+} from "../core";
 import { queueRandom, clearRandomQueue } from "../platform";
 import zhCN from "../packs/zh-CN";
-import type { Quest } from "../progression";
-import type { EquipmentItem } from "../items";
+import type { Quest } from "../progression/tables";
 import { questName } from "./questWords";
 import { worldHooks, resetWorldHooks } from "./worldHooks";
 import { getOrCreateNpc, resetNpcStore, getNpc } from "./npcStore";
@@ -32,7 +38,6 @@ import {
 } from "./dialogueTrees";
 import { confirmDialogueQuest } from "./dialogueServices";
 import type { TileEvent } from "./worldStore";
-import { logsOf, toastsOf } from "../core/outcome";
 import type { WorldOutcome } from "./worldOutcome";
 
 function did(out: WorldOutcome, kind: WorldOutcome["steps"][number]["kind"]): boolean {

@@ -4,12 +4,9 @@
 // either moves to another node (chatting, reading an offer, going back) or
 // closes the conversation and hands over to a settlement office.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n, raw } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { i18n, raw, getPlayer, type PlayerState } from "../core";
 import { random } from "../platform";
-import { LEGEND_QUESTS, MAIN_QUESTS } from "../progression/tables";
-import type { Quest, ShownQuest } from "../progression";
+import { LEGEND_QUESTS, MAIN_QUESTS, type Quest, type ShownQuest } from "../progression/tables";
 import { QUEST_ABANDONED, QUEST_COMPLETED, questDesc, questName, questsInProgress, sideQuestLimit } from "./questWords";
 import { worldHooks } from "./worldHooks";
 import { getLayerForPosition } from "./continentMask";

@@ -1,27 +1,22 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
 import { vi } from "vitest";
 
-vi.mock("../combat/tables/monsterDb", async () => ({ MONSTER_DB: (await import("./eventFixtures")).fixtureMonsterDb() }));
-vi.mock("../combat/tables/terrainMonsters", async () => ({
-  TERRAIN_MONSTERS: (await import("./eventFixtures")).fixtureTerrainMonsters(),
-}));
-vi.mock("../combat", async () => ({
-  MONSTER_DB: (await import("../combat/tables/monsterDb")).MONSTER_DB,
-  TERRAIN_MONSTERS: (await import("../combat/tables/terrainMonsters")).TERRAIN_MONSTERS,
-}));
-vi.mock("../combat/tables", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  MONSTER_DB: (await import("../combat/tables/monsterDb")).MONSTER_DB,
-  TERRAIN_MONSTERS: (await import("../combat/tables/terrainMonsters")).TERRAIN_MONSTERS,
-}));
+// A small monster world stands in for the shipped one.
+vi.mock("../combat/tables", async (importOriginal) => {
+  const { fixtureMonsterDb, fixtureTerrainMonsters } = await import("./eventFixtures");
+  return { ...(await importOriginal<object>()), MONSTER_DB: fixtureMonsterDb(), TERRAIN_MONSTERS: fixtureTerrainMonsters() };
+});
 
-import { resetI18nForTests } from "../core/i18n";
-import { logEntries } from "../core/messages";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { getDifficultyPreset } from "../core/difficulty";
+import {
+  resetI18nForTests,
+  logEntries,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  getDifficultyPreset,
+} from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { MONSTER_DB } from "../combat/tables/monsterDb";
+import { MONSTER_DB } from "../combat/tables";
 import { setRandomSource, clearRandomQueue } from "../platform";
 import { createSeededRandom } from "../platform";
 import { clearWorldState, getCurrentEvents, setCurrentEvents, setWorldMaps, type TileEvent, type WorldMap } from "./worldStore";

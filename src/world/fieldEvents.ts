@@ -6,12 +6,8 @@
 // so they never shift that sequence. Events outlive one regeneration of their
 // tile, so a tile keeps part of its field while the hero stays.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
-import { addLog } from "../core/messages";
-import { getDifficultyPreset, type DifficultyPreset } from "../core/difficulty";
-import { isTerrain } from "../core/constants";
+import { i18n, getPlayer, type PlayerState, addLog, getDifficultyPreset, isTerrain, parseNumOr } from "../core";
+import type { DifficultyPreset } from "../core/tables";
 import { getMonster, findMonsterByRank, isStrongMonster, getMonsterName } from "./monsterLookup";
 import { createSeededRandom, random } from "../platform";
 import { TERRAIN_MONSTERS } from "../combat/tables";
@@ -23,7 +19,6 @@ import { getThreatLevel } from "./threat";
 import { ensureMerchantCache, takeStock } from "./merchantStock";
 import { GATHER_TABLE, type GatherEntry } from "./tables/gatherTable";
 import type { ThreatBand } from "./tables/threat";
-import { parseNumOr } from "../core/numbers";
 
 const TUTORIAL_TERRAIN = "verdant_grassland";
 const TUTORIAL_MONSTER = "wind_rabbit";

@@ -3,11 +3,16 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 const tileEvents = vi.hoisted(() => ({ generateEvents: vi.fn() }));
 vi.mock("./tileEvents", () => tileEvents);
 
-import { resetI18nForTests } from "../core/i18n";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { logEntries } from "../core/messages";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import {
+  resetI18nForTests,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  logEntries,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+} from "../core";
 import { advanceTime, dayOf, seasonOf } from "./gameClock";
 
 let hero: PlayerState;

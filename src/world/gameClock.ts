@@ -1,11 +1,8 @@
 // The game clock: there is no real-time clock, only actions move it, each by
 // its cost in game minutes. The days drive the seasons, and time piled up on
 // one tile brings new events there.
-import { i18n } from "../core/i18n";
+import { i18n, EVENTS, emit, getPlayer, addLog } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EVENTS, emit } from "../core/eventBus";
-import { getPlayer } from "../core/playerStore";
-import { addLog } from "../core/messages";
 import { generateEvents } from "./tileEvents";
 
 const SEASONS_PER_YEAR = 4;

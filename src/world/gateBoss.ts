@@ -1,5 +1,5 @@
 // The guardian of a continent's portal: what its fall sets in motion.
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import { gateBossVictory, victoryNotice, type GateBossDefeat } from "./gateBossVictory";
 import { applyWorldOutcome } from "./applyWorldOutcome";
 import { worldHooks } from "./worldHooks";

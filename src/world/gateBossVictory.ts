@@ -1,11 +1,8 @@
 // What a fallen gate boss leaves behind: its continent's gate stands open,
 // the hero keeps the continent's legendary weapon, and the last guardian's
 // fall ends the ascent.
-import type { PlayerState } from "../core/playerState";
+import { type PlayerState, type EquipmentItem, markupText, text, log, toast } from "../core";
 import { getMonsterName } from "./monsterLookup";
-import type { EquipmentItem } from "../items";
-import { markupText, text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import { questProgress, type WorldOutcome } from "./worldOutcome";
 
 /** What the battle reports of a beaten gate boss. */

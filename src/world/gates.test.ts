@@ -1,14 +1,17 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { addToArmory } from "../items/armory";
-import type { EquipmentItem } from "../items";
+import {
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  type EquipmentItem,
+  messageText,
+} from "../core";
+import { addToArmory } from "../items";
 import { clearWorldState, getCurrentEvents, setCurrentEvents, setWorldMaps, type TileEvent } from "./worldStore";
 import { generateEvents } from "./tileEvents";
 import { travelThroughPortal } from "./portalTravel";
 import { gateBossVictory, type LegendWeaponMaker } from "./gateBossVictory";
-import { messageText } from "../core/messages";
 import type { WorldOutcome } from "./worldOutcome";
 import { fixtureMap, standOn } from "./eventFixtures";
 

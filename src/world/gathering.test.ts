@@ -1,11 +1,14 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import type { InventoryItem } from "../items";
+import {
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  type InventoryItem,
+  messageText,
+} from "../core";
 import type { TileEvent } from "./worldStore";
 import { gatherAttempt } from "./gatheringAttempt";
-import { messageText } from "../core/messages";
 import type { WorldOutcome } from "./worldOutcome";
 
 type WorldStep = WorldOutcome["steps"][number];

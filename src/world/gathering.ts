@@ -1,5 +1,5 @@
 // Gathering materials from a tile's nodes.
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import type { TileEvent } from "./worldStore";
 import { gatherAttempt } from "./gatheringAttempt";
 import { applyWorldOutcome } from "./applyWorldOutcome";

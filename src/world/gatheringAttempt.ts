@@ -2,15 +2,11 @@
 // spent whatever happens; the difficulty may make the hands slip, and a bag
 // with no room for a new kind of material leaves the find where it was.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getDifficultyPreset } from "../core/difficulty";
-import { getMaterialName } from "../core/constants";
-import type { PlayerState } from "../core/playerState";
+import { getDifficultyPreset, getMaterialName, type PlayerState, type InventoryItem, text, log } from "../core";
 import { random } from "../platform";
-import { createItem, getInventoryLimit, isSameStack, type InventoryItem } from "../items";
+import { createItem, getInventoryLimit, isSameStack } from "../items";
 import type { TileEvent } from "./worldStore";
 import { ACTION_COSTS } from "./tables/actionCosts";
-import { text } from "../core/messages";
-import { log } from "../core/outcome";
 import { questProgress, type WorldChange, type WorldOutcome } from "./worldOutcome";
 
 function presetNumber(value: unknown, unset: number): number {

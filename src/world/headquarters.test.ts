@@ -1,9 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import type { SectDef } from "../sects";
-import { XIAOYAO_LAYOUT } from "../sects/tables";
+import { resetI18nForTests, setPlayer, getPlayerDefaults, type PlayerState, messageText } from "../core";
+import { type SectDef, XIAOYAO_LAYOUT } from "../sects/tables";
 import {
   buildOwnHeadquartersMap,
   enterClassSectHeadquarters,
@@ -13,7 +10,6 @@ import {
   ownSectFacilityAt,
   type OwnSectLayout,
 } from "./headquarters";
-import { messageText } from "../core/messages";
 import type { WorldOutcome } from "./worldOutcome";
 
 type WorldStep = WorldOutcome["steps"][number];

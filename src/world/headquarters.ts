@@ -2,13 +2,10 @@
 // the world, not a place: the hero never leaves his tile, and no time passes.
 // The own sect remembers where he stood and puts him back there on leaving.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
-import type { SectDef } from "../sects";
+import { getPlayer, type PlayerState, markupText, text, log, toast } from "../core";
+import type { SectDef } from "../sects/tables";
 import { continentNameAt } from "./placeNames";
 import { offsetKey } from "./tileKeys";
-import { markupText, text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import type { WorldOutcome } from "./worldOutcome";
 import { applyWorldOutcome } from "./applyWorldOutcome";
 

@@ -1,6 +1,5 @@
 import { describe, it, expect, afterEach } from "vitest";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { initWorld } from "./initWorld";
 import { clearWorldState, getWorldMaps } from "./worldStore";
 

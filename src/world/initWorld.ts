@@ -1,7 +1,7 @@
 // The world of a new game: one fresh map, and the hero on the spawn tile of
 // the first continent with nothing revealed yet.
 import { SPAWN_X, SPAWN_Y } from "./worldSize";
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import { generateWorldMap } from "./worldGen";
 import { setWorldMaps, type WorldMap } from "./worldStore";
 

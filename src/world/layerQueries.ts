@@ -1,8 +1,8 @@
 // Layer records and the monster level range of a layer and terrain.
 import { GAME_CONFIG } from "../core/gameConfig";
+import { getPlayer } from "../core";
 import type { LayerConfig } from "./tables";
-import { TERRAIN_LEVEL_RANGES } from "../core/constants";
-import { getPlayer } from "../core/playerStore";
+import { TERRAIN_LEVEL_RANGES } from "../core/tables";
 
 const VERDANT_PREFIX = "verdant_";
 

@@ -1,7 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { resetI18nForTests, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { clearWorldState, setWorldMaps, type WorldMap } from "./worldStore";
 import { getLayerForPosition } from "./continentMask";
 import { getTeleportPointName, isTeleportPoint, resolveMapTap } from "./mapTeleport";
@@ -50,7 +48,7 @@ describe("teleport points", () => {
     ["statue", "神像"],
     ["sectGate_tianjian", "凌霄阁"],
     ["sectGate_vanished", "宗门"],
-    ["xiaoyao_train", "🥋演武场"],
+    ["xiaoyao_train", "🥋修炼室"],
     ["town", ""],
   ])("%s is called %j", (id, name) => {
     expect(getTeleportPointName(id)).toBe(name);

@@ -1,11 +1,9 @@
 // The fast travel of the world map: which tiles are teleport points, what
 // each is called, and where a tap on the map takes the hero and at what price.
-import { i18n } from "../core/i18n";
+import { i18n, isTerrain, type PlayerState } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { isTerrain, OWN_SECT_TILE_PREFIX, SECT_GATE_TILE_PREFIX } from "../core/constants";
-import { XIAOYAO_FACILITY_TILES } from "../core/tables/movePad";
-import type { PlayerState } from "../core/playerState";
-import type { SectDef } from "../sects";
+import { OWN_SECT_TILE_PREFIX, SECT_GATE_TILE_PREFIX, XIAOYAO_FACILITY_TILES } from "../core/tables";
+import type { SectDef } from "../sects/tables";
 import { getCell, getTerrain } from "./worldStore";
 import { isInWorld, rowFirstKey } from "./tileKeys";
 import { isStatueActivated } from "./statueRecords";

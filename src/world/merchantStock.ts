@@ -3,10 +3,10 @@
 // emptied list is still a stock: a merchant bought out stays sold out until
 // its window has passed.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EQUIP_SLOTS } from "../core/constants";
-import type { MerchantCache, PlayerState } from "../core/playerState";
+import type { MerchantCache, PlayerState, EquipmentItem } from "../core";
+import { EQUIP_SLOTS } from "../core/tables";
 import { random } from "../platform";
-import { generateEquipment, pickWeightedIndex, type EquipmentItem, type EquipSource } from "../items";
+import { generateEquipment, pickWeightedIndex, type EquipSource } from "../items";
 import { getLayerConfig, getLayerLevelRange } from "./layerQueries";
 import type { TilePoint, TileEvent } from "./worldStore";
 

@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests, i18n } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { resetI18nForTests, i18n, setPlayer, getPlayerDefaults, type PlayerState, type EquipmentItem } from "../core";
 import { setRandomSource } from "../platform";
-import type { EquipmentItem } from "../items";
 import { getEquipPrice } from "../items";
 import { buyMerchantPiece, merchantPrice, shopGoods, formatAttrBonus, shopCardView, type ShopPorts } from "./merchantTrade";
 import { relinkMerchantGoods, ensureMerchantCache } from "./merchantStock";

@@ -2,9 +2,8 @@
 // merchant who has none yet, and the purchase into the armory, which gives
 // the souls back when the armory refuses the piece.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
-import { getAttrName, getSlotName } from "../core/names";
-import { getEquipPrice, getEquipStatTotal, diffEquipAttrs, type AttrDiff, type EquipmentItem } from "../items";
+import { getPlayer, getAttrName, getSlotName, type EquipmentItem } from "../core";
+import { getEquipPrice, getEquipStatTotal, diffEquipAttrs, type AttrDiff } from "../items";
 import { getLayerForPosition } from "./continentMask";
 import { getLayerConfig, getLayerLevelRange } from "./layerQueries";
 import { makeMerchantGoods } from "./merchantStock";

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createStrongMonsterCheck, findMonsterByRank, getMonster, monsterScore } from "./monsterLookup";
-import { MONSTER_DB, type MonsterDef } from "../combat/tables/monsterDb";
-import type { TerrainMonsterEntry } from "../combat/tables/terrainMonsters";
+import { MONSTER_DB, type MonsterDef, type TerrainMonsterEntry } from "../combat/tables";
 
 function def(rank: string, layer: number, hp: number, each = 0): MonsterDef {
   return { _nameKey: "monster.x", rank, layer, hp, atk: each, def: each, magicAtk: each, magicDef: each, spd: each };

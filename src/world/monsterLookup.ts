@@ -1,9 +1,8 @@
 // Monster lookups by id and rank, their display names, and the strong/weak
 // split of field monsters. The field's events place monsters and the battle
 // fights them, so both read the database through here.
-import { hasKey, i18n } from "../core/i18n";
+import { hasKey, i18n, num } from "../core";
 import { MONSTER_DB, TERRAIN_MONSTERS, type MonsterDef, type TerrainMonsterEntry } from "../combat/tables";
-import { num } from "../core/numbers";
 
 function ownEntry<T>(table: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(table, key) ? table[key] : undefined;

@@ -3,11 +3,17 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 const tileEvents = vi.hoisted(() => ({ generateEvents: vi.fn() }));
 vi.mock("./tileEvents", () => tileEvents);
 
-import { resetI18nForTests } from "../core/i18n";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { logEntries } from "../core/messages";
-import { getPlayer, setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import {
+  resetI18nForTests,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  logEntries,
+  getPlayer,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+} from "../core";
 import { clearWorldState, setWorldMaps, type WorldMap } from "./worldStore";
 import { advanceTime } from "./gameClock";
 import { movePlayer, teleportTo } from "./movement";

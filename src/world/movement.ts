@@ -2,13 +2,8 @@
 // jumps to any tile. Both reveal the tiles around the target, rebuild the
 // tile's events and spend game time; only a step costs threat and gives back
 // a little health and mana.
-import { i18n } from "../core/i18n";
-import { EVENTS, emit } from "../core/eventBus";
+import { i18n, EVENTS, emit, getPlayer, type PlayerState, addLog, isTerrain } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
-import { addLog } from "../core/messages";
-import { isTerrain } from "../core/constants";
 import { getWorldMap, getLayerForPosition, saveCurrentLayerData } from "./worldStore";
 import { isInWorld, rowFirstKey } from "./tileKeys";
 import { generateEvents } from "./tileEvents";

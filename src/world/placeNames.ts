@@ -1,5 +1,5 @@
 // Display names of the world's places, as the players read them.
-import { i18n } from "../core/i18n";
+import { i18n } from "../core";
 import { getContinentAt } from "./continentMask";
 import type { Continent } from "./tables/world";
 

@@ -1,16 +1,13 @@
 // Travelling through an open continent portal to the centre of the target
 // continent's city.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { isTerrain } from "../core/constants";
-import type { PlayerState } from "../core/playerState";
+import { isTerrain, type PlayerState, text, log, toast } from "../core";
 import { getCell, type TileEvent } from "./worldStore";
 import { getLayerForPosition } from "./continentMask";
 import { isInWorld } from "./tileKeys";
 import { revealTilesOf } from "./movement";
 import { continentNameAt } from "./placeNames";
 import { ACTION_COSTS } from "./tables/actionCosts";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import type { WorldOutcome } from "./worldOutcome";
 
 /**

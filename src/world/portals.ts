@@ -1,8 +1,6 @@
 // The portals between continents and the seal that holds a portal shut until
 // its gate boss falls.
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import { addLog } from "../core/messages";
+import { i18n, getPlayer, addLog } from "../core";
 import type { TileEvent } from "./worldStore";
 import { travelThroughPortal } from "./portalTravel";
 import { applyWorldOutcome } from "./applyWorldOutcome";

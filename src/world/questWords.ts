@@ -1,8 +1,8 @@
 // What the people of the world read of the hero's quest log: the quests in
 // progress, and a quest's name and task as text.
 import { GAME_CONFIG } from "../core/gameConfig";
-import type { PlayerState } from "../core/playerState";
-import type { Quest, ShownQuest } from "../progression";
+import type { PlayerState } from "../core";
+import type { Quest, ShownQuest } from "../progression/tables";
 import { worldHooks } from "./worldHooks";
 
 export const QUEST_IN_PROGRESS = "in_progress";

@@ -8,16 +8,23 @@ const quests = vi.hoisted(() => ({
     { id: "legend_1", _nameKey: "test.legend1", _descKey: "test.legend1Desc", target: { type: "gate_defeat", layer: 1 }, reward: { exp: 900, souls: 400 } },
   ],
 }));
+// The lord's legend is taken by the quest rules, which read the quest table inside their own folder.
 vi.mock("../progression/tables/mainQuests", () => quests);
 vi.mock("../progression/tables", async (original) => ({ ...(await original<object>()), ...quests }));
 
-import { resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
+import {
+  resetI18nForTests,
+  setPlayer,
+  type EquipmentItem,
+  getPlayerDefaults,
+  type PlayerState,
+  logsOf,
+  toastsOf,
+  type Note,
+} from "../core";
 import { acceptLegendQuest } from "../progression";
-import type { Quest } from "../progression";
-import type { EquipmentItem } from "../items";
+import type { Quest } from "../progression/tables";
 import { worldHooks, resetWorldHooks } from "./worldHooks";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
 import zhCN from "../packs/zh-CN";
 import { clearWorldState, setWorldMaps, type TileEvent } from "./worldStore";
 import { fixtureMap, placeBlock } from "./eventFixtures";
@@ -30,7 +37,6 @@ import {
   hearLordLegend,
   askForSideQuest,
 } from "./settlementOffices";
-import { logsOf, toastsOf, type Note } from "../core/outcome";
 import type { WorldOutcome } from "./worldOutcome";
 
 const PACK = { ...zhCN, test: { main1: "First steps", legend0: "The wall", legend1: "The tide", side: "Wolves" } };

@@ -3,17 +3,13 @@
 // hero, and what they say about it. Each answers a WorldOutcome; refusals
 // change nothing but favour where the office grants it first.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
+import { i18n, getPlayer, type PlayerState, text, log, toast } from "../core";
 import { LEGEND_QUESTS, MAIN_QUESTS } from "../progression/tables";
 import { getTerrain, findSettlementAnchor, type TileEvent } from "./worldStore";
 import { getLayerForPosition } from "./continentMask";
 import { reduceThreatByRest } from "./threat";
 import { addEventNpcFavor, getEventNpcName } from "./people";
 import { takeSettlementStock } from "./merchantStock";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import type { WorldOutcome } from "./worldOutcome";
 import { ensureQuestLists, questName, questsInProgress, sideQuestLimit } from "./questWords";
 import { worldHooks } from "./worldHooks";

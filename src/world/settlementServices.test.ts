@@ -1,14 +1,21 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 import { handleSettlementRest } from "./settlementServices";
 import { handleGateSealed } from "./portals";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
-import { i18n, resetI18nForTests } from "../core/i18n";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { logEntries } from "../core/messages";
+import {
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  i18n,
+  resetI18nForTests,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  logEntries,
+  clearRecentToasts,
+  getRecentToasts,
+  htmlText,
+} from "../core";
 import { setWorldMaps, clearWorldState, type WorldMap } from "./worldStore";
-import { clearRecentToasts, getRecentToasts } from "../core/messages";
-import { htmlText } from "../core/html";
 
 const REST = { type: "settlement_rest", id: "s_rest_0_0", name: "rest" };
 

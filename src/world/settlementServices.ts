@@ -1,5 +1,5 @@
 // The offices of a settlement that serve the hero without a page of their own.
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import type { TileEvent } from "./worldStore";
 import { restAtSettlement } from "./settlementOffices";
 import { applyWorldOutcome } from "./applyWorldOutcome";

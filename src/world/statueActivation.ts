@@ -2,13 +2,11 @@
 // every later battle for good, and four awake statues of a continent call up
 // the guardian of its portal.
 import { GAME_CONFIG } from "../core/gameConfig";
-import type { PlayerState } from "../core/playerState";
+import { type PlayerState, text, log, toast } from "../core";
 import { getLayerForPosition } from "./continentMask";
 import { columnFirstKey } from "./tileKeys";
 import { activatedStatues } from "./statueRecords";
 import { statueTileEvents } from "./tileEvents";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import { questProgress, type WorldOutcome } from "./worldOutcome";
 
 function amount(value: unknown): number {

@@ -1,6 +1,6 @@
 // The hero's record of awakened divine statues: per layer a set of
 // column-first tile keys, kept for the whole game.
-import type { PlayerState } from "../core/playerState";
+import type { PlayerState } from "../core";
 import { getLayerForPosition } from "./continentMask";
 import { columnFirstKey } from "./tileKeys";
 

@@ -1,6 +1,6 @@
 // Older saves kept statues where an earlier generator put them; a load moves
 // them onto today's fixed positions.
-import { SETTLEMENT_TYPES } from "../core/constants";
+import { SETTLEMENT_TYPES } from "../core/tables";
 import { getContinentCells, getContinents } from "./continentMask";
 import { getLayerConfig } from "./layerQueries";
 import { WORLD_SIZE } from "./worldSize";

@@ -1,14 +1,11 @@
 // The free teleport network of the awake statues: from one awake statue the
 // hero may travel to any other, on any continent, for a little time only.
-import { i18n } from "../core/i18n";
-import type { PlayerState } from "../core/playerState";
+import { i18n, type PlayerState, text, log, toast } from "../core";
 import { getContinents } from "./continentMask";
 import { columnFirstKey, isInWorld } from "./tileKeys";
 import { revealTilesOf } from "./movement";
 import { continentName } from "./placeNames";
 import { ACTION_COSTS } from "./tables/actionCosts";
-import { text } from "../core/messages";
-import { log, toast } from "../core/outcome";
 import type { WorldOutcome } from "./worldOutcome";
 
 export interface StatueTarget {

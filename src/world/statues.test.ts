@@ -1,12 +1,9 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { raw, resetI18nForTests } from "../core/i18n";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { raw, resetI18nForTests, setPlayer, getPlayerDefaults, type PlayerState, messageText } from "../core";
 import { clearWorldState, getCurrentEvents, setCurrentEvents, setWorldMaps } from "./worldStore";
 import { generateEvents } from "./tileEvents";
 import { activateStatue } from "./statueActivation";
 import { statueTeleportTargets, travelByStatue } from "./statueTeleport";
-import { messageText } from "../core/messages";
 import type { WorldOutcome } from "./worldOutcome";
 import { fixtureMap, standOn } from "./eventFixtures";
 

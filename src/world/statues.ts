@@ -1,6 +1,6 @@
 // The divine statues of a continent: waking one. (Travelling between the
 // awake ones is a list the screen shows, ui/world/statueTeleport.ts.)
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import type { TileEvent } from "./worldStore";
 import { activateStatue } from "./statueActivation";
 import { applyWorldOutcome } from "./applyWorldOutcome";

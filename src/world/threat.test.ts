@@ -1,6 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import { addBattleThreat, addStepThreat, getThreatLevel, raiseThreat, reduceThreatByRest } from "./threat";
 
 let hero: PlayerState;

@@ -1,7 +1,7 @@
 // Threat: it grows with every step and every won battle, a rest takes it
 // away again, and its band sets how dangerous the monsters of a tile are.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getPlayer } from "../core/playerStore";
+import { getPlayer } from "../core";
 import type { ThreatBand } from "./tables/threat";
 
 export interface ThreatReading {

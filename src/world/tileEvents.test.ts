@@ -1,18 +1,10 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
-vi.mock("../combat/tables/monsterDb", async () => ({ MONSTER_DB: (await import("./eventFixtures")).fixtureMonsterDb() }));
-vi.mock("../combat/tables/terrainMonsters", async () => ({
-  TERRAIN_MONSTERS: (await import("./eventFixtures")).fixtureTerrainMonsters(),
-}));
-vi.mock("../combat", async () => ({
-  MONSTER_DB: (await import("../combat/tables/monsterDb")).MONSTER_DB,
-  TERRAIN_MONSTERS: (await import("../combat/tables/terrainMonsters")).TERRAIN_MONSTERS,
-}));
-vi.mock("../combat/tables", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  MONSTER_DB: (await import("../combat/tables/monsterDb")).MONSTER_DB,
-  TERRAIN_MONSTERS: (await import("../combat/tables/terrainMonsters")).TERRAIN_MONSTERS,
-}));
+// A small monster world stands in for the shipped one.
+vi.mock("../combat/tables", async (importOriginal) => {
+  const { fixtureMonsterDb, fixtureTerrainMonsters } = await import("./eventFixtures");
+  return { ...(await importOriginal<object>()), MONSTER_DB: fixtureMonsterDb(), TERRAIN_MONSTERS: fixtureTerrainMonsters() };
+});
 const quests = vi.hoisted(() => ({
   MAIN_QUESTS: [{ id: "main_1", _nameKey: "q.main1", _descKey: "q.main1Desc", reward: { exp: 50, souls: 0 } }],
   LEGEND_QUESTS: [{ id: "legend_0", _nameKey: "q.legend0", _descKey: "q.legend0Desc", target: { layer: 0 }, reward: { exp: 500, souls: 200 } }],
@@ -21,13 +13,16 @@ vi.mock("../progression", async (original) => ({ ...(await original<object>()), 
 vi.mock("../progression/tables", async (original) => ({ ...(await original<object>()), ...quests }));
 vi.mock("./people", async (original) => ({ ...(await original<typeof import("./people")>()), resolveNpcAt: vi.fn() }));
 
-import { resetI18nForTests } from "../core/i18n";
-import { logEntries } from "../core/messages";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import {
+  resetI18nForTests,
+  logEntries,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  type EquipmentItem,
+} from "../core";
 import { SPAWN_X, SPAWN_Y } from "./worldSize";
 import { setRandomSource } from "../platform";
-import type { EquipmentItem } from "../items";
 import { clearWorldState, getCurrentEvents, setCurrentEvents, setWorldMaps, type TileEvent, type WorldMap } from "./worldStore";
 import { getLayerForPosition, getContinentAt } from "./continentMask";
 import { advanceTime } from "./gameClock";

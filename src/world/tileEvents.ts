@@ -3,15 +3,11 @@
 // facilities, a settlement's offices, a portal and its gate); every other
 // tile gets the seeded field of the field generator.
 import { GAME_CONFIG } from "../core/gameConfig";
+import { i18n, getPlayer, type PlayerState, getDifficultyPreset, getCityName, isTerrain } from "../core";
 import { SPAWN_X, SPAWN_Y } from "./worldSize";
-import { i18n } from "../core/i18n";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerState } from "../core/playerState";
-import { getDifficultyPreset } from "../core/difficulty";
-import { getCityName, isTerrain, SETTLEMENT_TYPES, SECT_GATE_TILE_PREFIX } from "../core/constants";
+import { SETTLEMENT_TYPES, SECT_GATE_TILE_PREFIX } from "../core/tables";
 import { findMonsterByRank } from "./monsterLookup";
-import { MAIN_QUESTS, LEGEND_QUESTS } from "../progression/tables";
-import type { ShownQuest, StoryQuestDef } from "../progression";
+import { MAIN_QUESTS, LEGEND_QUESTS, type ShownQuest, type StoryQuestDef } from "../progression/tables";
 import {
   getWorldMap,
   getTerrain,

@@ -5,7 +5,7 @@
 // fixed layout comes from the configuration, the rest from `random()`.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { SPAWN_X, SPAWN_Y, WORLD_SIZE } from "./worldSize";
-import { SETTLEMENT_TYPES, SPECIAL_TERRAIN, SECT_GATE_TILE_PREFIX } from "../core/constants";
+import { SETTLEMENT_TYPES, SPECIAL_TERRAIN, SECT_GATE_TILE_PREFIX } from "../core/tables";
 import { random } from "../platform/random";
 import { getContinentCells, getContinents } from "./continentMask";
 import { getLayerConfig } from "./layerQueries";

@@ -5,9 +5,8 @@
 // which also name a quest's monster or material as the player knows it.
 // app/wiring.ts fills these at start-up; until then (in unit tests) nobody
 // answers.
-import { i18n } from "../core/i18n";
-import type { Quest, ShownQuest } from "../progression";
-import type { EquipmentItem } from "../core/itemRecords";
+import { i18n, type EquipmentItem } from "../core";
+import type { Quest, ShownQuest } from "../progression/tables";
 
 export interface WorldHooks {
   /** A side quest made for the person, not stored yet; null when none could be made. */

@@ -3,9 +3,8 @@
 // and `applyWorldOutcome` carries the steps out in the order given. Keeping
 // the steps as data lets a test read the whole sequence of an action without
 // a screen.
-import type { Outcome } from "../core/outcome";
-import type { EquipmentItem, InventoryItem } from "../items";
-import type { SectDef } from "../sects";
+import type { Outcome, EquipmentItem, InventoryItem } from "../core";
+import type { SectDef } from "../sects/tables";
 import type { TileEvent } from "./worldStore";
 
 /** The page a settlement service hands over to. */

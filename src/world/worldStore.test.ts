@@ -1,7 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { EVENTS, on, resetEventBusForTests } from "../core/eventBus";
-import { setPlayer } from "../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../core/playerState";
+import { EVENTS, on, resetEventBusForTests, setPlayer, getPlayerDefaults, type PlayerState } from "../core";
 import {
   calcLevelDiffRewardRatio,
   clearWorldState,

@@ -1,13 +1,18 @@
 // The world held in memory: the world maps (element 0 is the map in use) and
 // the event list of the hero's current tile, with the small queries every
 // world feature asks.
-import { EVENTS, emit } from "../core/eventBus";
-import { isTerrain, SETTLEMENT_TYPES, OWN_SECT_TILE_PREFIX } from "../core/constants";
-import { getPlayer } from "../core/playerStore";
-import type { PlayerLayerState, PlayerState } from "../core/playerState";
-import type { EquipmentItem } from "../core/itemRecords";
+import {
+  EVENTS,
+  emit,
+  isTerrain,
+  getPlayer,
+  type PlayerLayerState,
+  type PlayerState,
+  type EquipmentItem,
+} from "../core";
+import { SETTLEMENT_TYPES, OWN_SECT_TILE_PREFIX } from "../core/tables";
 import type { MonsterDef } from "../combat/tables";
-import type { Quest } from "../progression";
+import type { Quest } from "../progression/tables";
 import { isInWorld } from "./tileKeys";
 
 export { rowFirstKey, columnFirstKey, offsetKey, isInWorld } from "./tileKeys";

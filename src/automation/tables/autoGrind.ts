@@ -1,5 +1,5 @@
 // Auto-grind settings; the auto-grind loop fills them in.
-import type { OpenTable } from "../../core/tables/tableTypes";
+import type { OpenTable } from "../../core/tables";
 
 export type AutoGrindTable = OpenTable;
 

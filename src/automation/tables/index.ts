@@ -1,6 +1,6 @@
 // Data entry of the automation subsystem: its tables, and the members it adds to GAME_CONFIG.
-export * from "./ad";
-export * from "./autoGrind";
+export { AD } from "./ad";
+export { AUTO_GRIND } from "./autoGrind";
 
 import type { AutoGrindTable } from "./autoGrind";
 import type { AdTable } from "./ad";

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { hasKey, resetI18nForTests } from "../../core/i18n";
-import { MATERIAL_IDS } from "../../core/tables/constants";
-import { GATHER_TABLE } from "../../world";
+import { hasKey, resetI18nForTests } from "../../core";
+import { MATERIAL_IDS } from "../../core/tables";
+import { GATHER_TABLE } from "../../world/tables";
 import { fillPotionRecipeHeals } from "../monsterDrops";
 import { MONSTER_BASE } from "./monsterBase";
 import { MONSTER_MATERIALS } from "./monsterMaterials";

@@ -1,7 +1,7 @@
 // The four gate bosses, one per layer, in layer order. Their values are
 // absolute (no per-level scaling); each phase names the health share at which
 // it begins and the bonuses its pack texts announce.
-import type { MonsterStats } from "../../core/tables/tableTypes";
+import type { MonsterStats } from "../../core/tables";
 import type { GateBossPhase } from "./monsterDb";
 
 export interface GateBossEntry extends MonsterStats {

@@ -1,33 +1,35 @@
 // Data entry of the combat subsystem: its tables, and the members it adds to GAME_CONFIG.
-export * from "./battle";
-export * from "./classResource";
-export * from "./combatPower";
-export * from "./gateBossAppearance";
-export * from "./gateBosses";
-export * from "./jobMech";
-export * from "./levelUp";
-export * from "./monsterAi";
-export * from "./monsterBase";
-export * from "./monsterBehaviors";
-export * from "./monsterDb";
-export * from "./monsterFamily";
-export * from "./monsterMaterials";
-export * from "./monsterPills";
-export * from "./monsterSkillBooks";
-export * from "./monsters";
-export * from "./playerAppearance";
-export * from "./potionRecipes";
-export * from "./potionStrength";
-export * from "./pursuerList";
-export * from "./sectSkillTrees";
-export * from "./skillCombatPower";
-export * from "./skillDb";
-export * from "./skillMpRate";
-export * from "./skillSystem";
-export * from "./skillTexts";
-export * from "./skillTypes";
-export * from "./statusEffects";
-export * from "./terrainMonsters";
+export { type BattleTable, BATTLE } from "./battle";
+export { COMBAT_POWER } from "./combatPower";
+export { type FamilyPalette, FAMILY_PALETTES } from "./familyPalettes";
+export { type GateBossAppearance, GATE_BOSS_APPEARANCE } from "./gateBossAppearance";
+export { type GateBossEntry, GATE_BOSSES } from "./gateBosses";
+export { LEVEL_UP } from "./levelUp";
+export { type MonsterAiTable, MONSTER_AI } from "./monsterAi";
+export { type MonsterBaseEntry, MONSTER_BASE } from "./monsterBase";
+export { MONSTER_BEHAVIORS } from "./monsterBehaviors";
+export { type GateBossPhase, type MonsterRank, type MonsterDef, MONSTER_DB } from "./monsterDb";
+export { type MonsterFamilyName, MONSTER_FAMILY } from "./monsterFamily";
+export { MONSTER_MATERIALS } from "./monsterMaterials";
+export { MONSTER_PILLS } from "./monsterPills";
+export { MONSTER_SKILL_BOOKS } from "./monsterSkillBooks";
+export { MONSTERS } from "./monsters";
+export { type PlayerAppearance, PLAYER_APPEARANCE, DEFAULT_APPEARANCE } from "./playerAppearance";
+export { type PotionRecipeDef, POTION_RECIPES } from "./potionRecipes";
+export { type PursuerEntry, PURSUER_LIST } from "./pursuerList";
+export { type SceneBackdrop, SCENE_BACKDROPS, DEFAULT_BACKDROP } from "./sceneBackdrops";
+export { SECT_SKILL_TREES } from "./sectSkillTrees";
+export { SKILL_COMBAT_POWER } from "./skillCombatPower";
+export { SKILL_SYSTEM } from "./skillSystem";
+export {
+  type FieldRank,
+  type MonsterLayerRank,
+  type TerrainMonsterEntry,
+  TERRAIN_MONSTERS,
+  LAYER_TERRAINS,
+  TERRAIN_LAYER,
+  MONSTER_LAYER_RANK,
+} from "./terrainMonsters";
 
 import type { BattleTable } from "./battle";
 import type { MonsterAiTable } from "./monsterAi";

@@ -2,7 +2,7 @@
 // by monster id: the monsters of each terrain in terrain order (two normals,
 // the elite, the boss), then the hunters. A monster met at level L has about
 // L times these values.
-import type { MonsterStats } from "../../core/tables/tableTypes";
+import type { MonsterStats } from "../../core/tables";
 
 export interface MonsterBaseEntry extends MonsterStats {
   /** Pack key of the display name. */

@@ -1,7 +1,7 @@
 // The behaviour table is typed by hand from the design sheet; these checks
 // catch a monster left out, a rule mistyped and a line without its text.
 import { beforeAll, describe, expect, it } from "vitest";
-import { raw, resetI18nForTests } from "../../core/i18n";
+import { raw, resetI18nForTests } from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
 import { MONSTER_BASE } from "./monsterBase";
 import { MONSTER_DB } from "./monsterDb";

@@ -5,7 +5,7 @@
 // time (app/monsterAssembly.ts; its test writes monsterDb.json), so no
 // start-up builds it; the key order decides which record a rank lookup finds
 // first.
-import type { MonsterStats } from "../../core/tables/tableTypes";
+import type { MonsterStats } from "../../core/tables";
 import precomputed from "./monsterDb.json";
 
 /** A potion recipe a pursuer yields when beaten. */

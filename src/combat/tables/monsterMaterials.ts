@@ -1,7 +1,7 @@
 // The material each monster drops, keyed by monster id. Every monster has its
 // own: the monster-drop ids of the material table, in their order, belong to
 // the monsters in the order of the monster base table.
-import type { MaterialId } from "../../core/tables/constants";
+import type { MaterialId } from "../../core/tables";
 
 export const MONSTER_MATERIALS: { readonly [monsterId: string]: MaterialId } = {
   // Layer 0

@@ -6,7 +6,7 @@ import { LAYER_TERRAINS, MONSTER_LAYER_RANK, TERRAIN_LAYER, TERRAIN_MONSTERS } f
 import { GATE_BOSSES } from "./gateBosses";
 import { PURSUER_LIST } from "./pursuerList";
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { TERRAIN_LEVEL_RANGES } from "../../core/constants";
+import { TERRAIN_LEVEL_RANGES } from "../../core/tables";
 
 const STATS = ["hp", "atk", "def", "magicAtk", "magicDef", "spd", "exp", "soul"] as const;
 type Range = readonly [number, number];

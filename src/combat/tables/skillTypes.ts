@@ -1,6 +1,6 @@
 // The shapes of the skill table rows and the skill texts. The skill records
 // themselves are the hero's data (core/skillRecords.ts).
-import type { StrategyEffectType, StrategyTrigger, UltimateEffect } from "../../core/skillRecords";
+import type { StrategyEffectType, StrategyTrigger, UltimateEffect } from "../../core";
 
 export type {
   PassiveEffect,
@@ -13,7 +13,7 @@ export type {
   StrategyTrigger,
   UltimateEffect,
   UltimateEffectType,
-} from "../../core/skillRecords";
+} from "../../core";
 
 /** The texts of one skill id: icon, then name, description and keyword from the pack. */
 export interface SkillTextEntry {

@@ -1,7 +1,7 @@
 // The attribute keys the hero's values are built from, and which key feeds
 // which value. The derivation and the bonus sources read them; nothing here
 // computes anything.
-import type { PlayerState } from "../../core/playerState";
+import type { PlayerState } from "../../core";
 
 /** The keys of a bonus record: every attribute key but `hp` and `mp`, which appear as `maxHp` and `maxMp`. */
 export const STAT_BONUS_KEYS = [
@@ -107,17 +107,14 @@ export const CORE_STAT_FLOOR: { readonly [stat in CoreStat]: number } = {
   mp: 20,
 };
 
-/** The tiers of a talent school, lowest first. */
-export const TALENT_TIER_IDS = ["huang", "xuan", "di", "tian"] as const;
-
 /** What a wanderer's class passives raise: the specials, and the attributes they share with the others. */
 export const WANDERER_SPECIALS = ["dropRateBonus", "statusTriggerBonus", "statusDurationBonus", "allStatPercent"] as const;
 export const WANDERER_ATTRS = ["expBonus", "soulBonus", "atkPercent", "magicAtkPercent"] as const;
 
-// A sect position multiplies or adds what its class's passives name. Besides
-// the attack, defence, health and penetration keys, the positions of five
-// classes carry speed, mana, luck, life steal and magic reduction; the class
-// page shows those as active, so they act too.
+// A sect position multiplies or adds the attack, defence, health,
+// penetration, critical and bonus keys its class's passives name. The speed,
+// mana, luck, life steal and magic reduction that the positions of five
+// classes also name give nothing: a position raises only these eleven.
 /** Sect-position keys that multiply a value. */
 export const POSITION_SCALES: readonly (readonly [string, CoreStat])[] = [
   ["atkPercent", "atk"],
@@ -125,18 +122,6 @@ export const POSITION_SCALES: readonly (readonly [string, CoreStat])[] = [
   ["defPercent", "def"],
   ["magicDefPercent", "magicDef"],
   ["hpPercent", "hp"],
-  ["spdPercent", "spd"],
-  ["mpPercent", "mp"],
-  ["luck", "luck"],
 ];
 /** Sect-position keys that add to a value of the same name. */
-export const POSITION_ADDS = [
-  "expBonus",
-  "soulBonus",
-  "ignoreDefPercent",
-  "ignoreMagicDefPercent",
-  "critRate",
-  "critDmg",
-  "lifeSteal",
-  "magDmgReduce",
-] as const;
+export const POSITION_ADDS = ["expBonus", "soulBonus", "ignoreDefPercent", "ignoreMagicDefPercent", "critRate", "critDmg"] as const;

@@ -2,8 +2,8 @@
 // constraints. The authored bonuses and texts are content; these tests hold
 // them to the rules the generator and the stats rely on.
 import { describe, it, expect, beforeAll } from "vitest";
-import { hasKey, i18n, resetI18nForTests } from "../../core/i18n";
-import { PERCENT_ATTRS } from "../../core/constants";
+import { hasKey, i18n, resetI18nForTests } from "../../core";
+import { PERCENT_ATTRS } from "../../core/tables";
 import { EQUIPMENT_SETS, type EquipmentSet } from "./equipmentSets";
 import { AUTHORED_SET_BONUSES } from "./equipmentSetBonuses";
 

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeAll } from "vitest";
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { hasKey, resetI18nForTests } from "../../core/i18n";
-import { EQUIP_SLOTS, FLEXIBLE_ATTR_SLOTS } from "../../core/constants";
+import { hasKey, resetI18nForTests } from "../../core";
+import { EQUIP_SLOTS, FLEXIBLE_ATTR_SLOTS } from "../../core/tables";
 import { UI } from "./ui";
 import { MERCHANT } from "./merchant";
 import { EQUIPMENT } from "./equipment";

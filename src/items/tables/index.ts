@@ -1,19 +1,24 @@
 // Data entry of the items subsystem: its tables, and the members it adds to GAME_CONFIG.
-export * from "./alchemy";
-export * from "./autoEquip";
-export * from "./craft";
-export * from "./drops";
-export * from "./equipSubTypes";
-export * from "./equipUpgrade";
-export * from "./equipment";
-export * from "./equipmentSetBonuses";
-export * from "./equipmentSets";
-export * from "./legendWeapon";
-export * from "./merchant";
-export * from "./pills";
-export * from "./setDropRates";
-export * from "./smithy";
-export * from "./ui";
+export { ALCHEMY } from "./alchemy";
+export { CRAFT } from "./craft";
+export { DROPS } from "./drops";
+export { EQUIP_SUB_TYPES } from "./equipSubTypes";
+export { EQUIP_UPGRADE } from "./equipUpgrade";
+export { EQUIPMENT } from "./equipment";
+export { EQUIPMENT_SETS } from "./equipmentSets";
+export { LEGEND_WEAPON } from "./legendWeapon";
+export { MERCHANT } from "./merchant";
+export {
+  type PillRecipeDef,
+  PILL_TIER_MULTIPLIERS,
+  ELITE_PILL_ATTRS,
+  BOSS_PILL_ATTRS,
+  HANDBOOK_PILL_ATTRS,
+  PILLS,
+} from "./pills";
+export { SET_DROP_RATES } from "./setDropRates";
+export { SMITH_TIMINGS, SMITH_SPARKS, type ForgeResultLook } from "./smithy";
+export { UI } from "./ui";
 
 import type { UiTable } from "./ui";
 import type { MerchantTable } from "./merchant";

@@ -127,6 +127,10 @@ export default {
   quickSlot: {
     empty: "快捷栏空",
   },
+  // The battle scene: the floating stun mark, an elite's label (before "Lv."), the word on a talisman
+  stun: "💫 眩晕",
+  elite: "⭐精英 ",
+  charm: "符",
   ultUsed: "本场战斗已释放过绝技",
   ultNoResource: "没有职业资源，无法释放绝技",
   ultResourceNotFull: "职业资源未满，无法释放绝技",

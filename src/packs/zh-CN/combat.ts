@@ -1,7 +1,9 @@
 // Combat power and other combat texts outside the battle view.
 export default {
   power: {
-    title: "点击查看战力构成",
+    title: "⚡ 战力构成",
+    desc: "综合战斗属性加权评估",
+    noData: "暂无战力数据",
     // Breakdown page: category headings, rare-stat labels, bonus rows and skill slots
     baseStats: "基础属性",
     rareStats: "稀有属性",
@@ -22,6 +24,59 @@ export default {
     passivePrefix: "🟡 被动·",
     strategyPrefix: "🔵 策略·",
     ultimatePrefix: "⚪ 绝技·",
+  },
+  // A kind of skill, in headings such as the sect master's passives
+  passive: "被动",
+  // The attribute page: its title, the level and experience cells and one label per attribute
+  attrDetail: {
+    title: "📊 详细属性",
+    level: "⭐等级",
+    exp: "📊经验",
+    hp: "❤️气血",
+    mp: "💎灵力",
+    atk: "⚔️攻击",
+    magicAtk: "🔮法攻",
+    def: "🛡️防御",
+    magicDef: "🔰法防",
+    spd: "💨身法",
+    luck: "🍀气运",
+    lifeSteal: "🩸吸血",
+    mpLeech: "🌀回灵",
+    crit: "💥暴击率",
+    critDmg: "💢暴击伤害",
+    ignoreDef: "🗡️破甲",
+    ignoreMagicDef: "✨破法",
+    phyReduce: "🪨物理减伤",
+    magReduce: "🌌法术减伤",
+    soulBonus: "💫灵魂加成",
+    expBonus: "📈修为加成",
+  },
+  // What each attribute does, in its tooltip
+  attrDesc: {
+    hp: "气血上限。气血归零即战败，升级时气血上限随等级成长。",
+    mp: "灵力上限。施展功法与绝技都要消耗灵力。",
+    atk: "物理攻击力，决定普通攻击与物理功法的伤害。",
+    magicAtk: "法术攻击力，决定法术功法的伤害，法修职业的普通攻击也以此计算。",
+    def: "物理防御力，减少受到的物理伤害；防御越高收益越缓，实际减伤见下方。",
+    magicDef: "法术防御力，减少受到的法术伤害；实际减伤见下方。",
+    spd: "身法决定出手先后；身法远超对手时，一回合可连击数次。",
+    luck: "气运越高，每次命中造成的伤害越高。",
+    lifeSteal: "每次命中按造成伤害的比例恢复气血。",
+    mpLeech: "每次命中按灵力上限的比例恢复灵力。",
+    crit: "攻击触发暴击的几率。",
+    critDmg: "暴击时伤害的倍率，基础为120%。",
+    ignoreDef: "攻击时无视目标一部分物理防御；实际穿透见下方。",
+    ignoreMagicDef: "攻击时无视目标一部分法术防御；实际穿透见下方。",
+    phyReduce: "受到物理攻击时再按比例减免伤害；实际减免见下方。",
+    magReduce: "受到法术攻击时再按比例减免伤害；实际减免见下方。",
+    soulBonus: "击败怪物时获得的灵魂增加相应比例。",
+    expBonus: "击败怪物时获得的修为（经验）增加相应比例。",
+  },
+  // Taking back every spent point on the attribute page
+  attrReset: {
+    noPoints: "没有可重置的属性点",
+    confirm: "确定要重置所有属性点吗？将返还 {pts} 自由属性点。此操作不可撤销。",
+    done: "已重置，返还 {pts} 属性点",
   },
   // A wanderer rising to the rank its level has earned
   wandererPromote: "散修感悟天地，晋升为{rank}（T{tier}）",

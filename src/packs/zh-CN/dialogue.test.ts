@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect } from "vitest";
 import dialogue from "./dialogue";
-import { NPC_PERSONALITIES } from "../../world/tables/npcPersonalities";
-import { SECT_NPC_GROUPS } from "../../world/tables/fixedNpcs";
+import { NPC_PERSONALITIES, SECT_NPC_GROUPS } from "../../world/tables";
 
 // The actions a conversation knows besides the ids of its own nodes.
 const ACTIONS = new Set(["open_shop", "upgrade", "buy_info", "accept_quest", "accept_legend", "leave", "sect_lore", "sect_history", "chat"]);

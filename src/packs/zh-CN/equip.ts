@@ -32,6 +32,8 @@ export default {
   // A set card reads: reached/tiers + setTier + count/size + ")"
   setTier: "档 (",
   setPieces: "件: ",
+  // The attribute page's set summary: a set's worn pieces
+  setOf10: "({cnt}/10件)",
   setProgress: "套装进度：",
   upgradeBtn: "⬆强化",
   smithBtn: "🔨铁匠铺",

@@ -1,12 +1,9 @@
 // Monster names and the gate-boss and pursuer texts are written by hand beside
 // the tables that name them; these checks keep the two from drifting apart.
 import { beforeAll, describe, expect, it } from "vitest";
-import { hasKey, i18n, resetI18nForTests } from "../../core/i18n";
+import { hasKey, i18n, resetI18nForTests } from "../../core";
 import { getMonsterName } from "../../world";
-import { MONSTER_BASE } from "../../combat/tables/monsterBase";
-import { MONSTER_DB } from "../../combat/tables/monsterDb";
-import { GATE_BOSSES } from "../../combat/tables/gateBosses";
-import type { GateBossPhase } from "../../combat/tables/monsterDb";
+import { MONSTER_BASE, MONSTER_DB, GATE_BOSSES, type GateBossPhase } from "../../combat/tables";
 import monsterNames from "./monster";
 
 const BONUS_WORDS: readonly [keyof GateBossPhase, string][] = [

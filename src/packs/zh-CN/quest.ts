@@ -21,7 +21,8 @@ export default {
   categorySect: "🏯",
   tracker: "📜 任务追踪",
   noActive: "暂无进行中的任务",
-  accept: "有委托可接",
+  // On a person who has work, and on the accept buttons of the boards
+  accept: "接取委托",
   rewardExp: "经验+",
   rewardSoul: "灵魂+",
   rewardContrib: "贡献+",

@@ -22,6 +22,14 @@ export default {
   saveFail: "💾 存档失败，请重试",
   savedToSlot: "💾 已保存到存档槽 #",
   savedToSlotToast: "💾 游戏已保存到存档槽 #",
+  slotTooLarge: "⚠️ 存档过大，无法保存到槽位，请清理背包与仓库后再试",
+
+  // Another window continues the same game
+  otherWindowTitle: "🪟 另一个窗口正在继续这个游戏",
+  otherWindow: "这个游戏已在另一个窗口中存档。为免覆盖那边的进度，本窗口不再存档。<br><br>重新载入后，可从最新的存档继续。",
+  otherWindowReload: "🔄 重新载入",
+  otherWindowStay: "留下（不再存档）",
+  otherWindowToast: "🪟 本窗口不再存档：另一个窗口正在继续这个游戏",
 
   // Loading
   dataCorrupt: "存档数据损坏",
@@ -76,6 +84,7 @@ export default {
   importConfirm: "⚠️ 导入将覆盖当前所有存档，确定继续吗？",
   importInvalid: "📥 无效的备份文件",
   importTooNew: "📥 备份文件版本过新，请更新游戏后再导入",
+  importTooLarge: "📥 文件过大，不是本游戏的备份",
   importSuccess: "📥 成功导入 {count} 个存档！",
   importFailed: "📥 导入失败，文件可能已损坏",
   importSkipped: "📥 有 {count} 项无法读取或槽位无效，已跳过",

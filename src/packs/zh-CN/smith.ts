@@ -4,7 +4,7 @@ import equip from "./equip";
 
 export default {
   craft: "🔨 打造",
-  noSouls: "💫 灵魂不足",
+  noSouls: "灵魂不足",
   title: "🔨 铁匠铺",
   noEquipHint: "🔨 没有已装备的物品可以强化",
   selectEquip: "选择装备",

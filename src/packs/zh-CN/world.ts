@@ -210,6 +210,10 @@ export default {
     ascendIcon: "⚡",
     oceanIcon: "≈",
   },
+  // A sect's teleport hall, before the way back it offers
+  teleport: {
+    portalDesc: "阵中灵光流转，踏入其中，转瞬便回到尘世。",
+  },
   // Sect headquarters
   noSectFounded: "🏯 你尚未开宗立派",
   xiaoyaoHQFounded: "🏯 <b>宗门驻地落成！</b>坐落于{continent} ({x},{y})",
@@ -218,7 +222,7 @@ export default {
   restLabel: "客栈歇息",
   restIcon: "🛏️",
   restDesc: "在客栈住上一整天：气血与灵力尽数恢复，招来的威胁也会消退几分。",
-  restConfirmBtn: "🛌 住店一日",
+  restConfirmBtn: "🛌 确认休息",
   rest: {
     done: "🛌 在客栈歇息了一整天，气血与灵力已全部恢复",
     doneShort: "休息完毕，状态全满",

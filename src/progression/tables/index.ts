@@ -1,14 +1,11 @@
 // Data entry of the progression subsystem: its tables, and the members it adds to GAME_CONFIG.
-export * from "./achievements";
-export * from "./mainQuests";
-export * from "./questRecords";
-export * from "./questTables";
-export * from "./sideQuestTemplates";
-export * from "./legendWeapons";
-export * from "./talent";
-export * from "./titles";
+export { type AchievementDef, type AchievementCategory, ACHIEVEMENTS, ACHIEVEMENT_CATEGORIES } from "./achievements";
+export { MAIN_QUESTS, LEGEND_QUESTS } from "./mainQuests";
+export type { QuestCategory, Quest, ShownQuest, StoryQuestDef } from "./questRecords";
+export { QUEST_STATE, QUEST_LIST_NAMES, QUEST_CATEGORIES, QUEST_LIMITS } from "./questTables";
+export { TALENT } from "./talent";
+export { type TitleDef, type TitleRarity, TITLES } from "./titles";
 
-import type { OpenRecord } from "../../core/tables/tableTypes";
 import type { TalentTable } from "./talent";
 import type { AchievementDef } from "./achievements";
 import type { TitleDef } from "./titles";
@@ -18,6 +15,6 @@ declare module "../../core/gameConfig" {
   interface GameConfig {
     readonly talent: TalentTable;
     readonly achievements: readonly AchievementDef[];
-    readonly titles: OpenRecord<TitleDef>;
+    readonly titles: { readonly [id: string]: TitleDef };
   }
 }

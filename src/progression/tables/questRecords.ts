@@ -1,10 +1,9 @@
 // The shape of a quest as the hero's quest log stores it. A quest keeps text
 // keys and their parameters, never display texts, so it reads right in any
 // language; rewards are stored as made, before the difficulty's factors.
-import type { TextParams } from "../../core/i18n";
-import type { QuestReward } from "../../core/questRecords";
+import type { TextParams, QuestReward } from "../../core";
 
-export type { QuestMetal, QuestMaterial, QuestReward } from "../../core/questRecords";
+export type { QuestMetal, QuestMaterial, QuestReward } from "../../core";
 
 /** The five lists of the quest log, in the order every reader walks them. */
 export type QuestCategory = "main" | "legend" | "side" | "bounty" | "sect";

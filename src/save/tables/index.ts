@@ -1,7 +1,5 @@
 // Data entry of the save subsystem: its tables, and the members it adds to GAME_CONFIG.
-export * from "./saveSystem";
-export * from "./laterPlayerFields";
-export * from "./pillRecipeNames";
+export { SAVE_SYSTEM } from "./saveSystem";
 
 import type { SaveSystemTable } from "./saveSystem";
 

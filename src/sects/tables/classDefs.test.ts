@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeAll } from "vitest";
-import { hasKey, i18n, resetI18nForTests } from "../../core/i18n";
-import { EQUIP_SLOTS, SCHOOL_IDS } from "../../core/constants";
+import { hasKey, i18n, resetI18nForTests } from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
+import { EQUIP_SLOTS, SCHOOL_IDS } from "../../core/tables";
 import { CLASS_DEFS, type ClassDef } from "./classDefs";
 import { CLASSES } from "./classes";
 

@@ -1,16 +1,23 @@
 // Data entry of the sects subsystem: its tables, and the members it adds to GAME_CONFIG.
-export * from "./classDefs";
-export * from "./classes";
-export * from "./sectLayout";
-export * from "./sectPositions";
-export * from "./sects";
-export * from "./xiaoyaoInfo";
-export * from "./xiaoyaoLayout";
-export * from "./xiaoyaoShop";
-export * from "./xiaoyaoTraining";
-export * from "./xiaoyaoUpgrade";
+export { type LeaderEffect, type LeaderPassive, type ClassFaction, type ClassDef, CLASS_DEFS } from "./classDefs";
+export { CLASSES } from "./classes";
+export { type SectFacility, SECT_LAYOUT } from "./sectLayout";
+export {
+  type SectPerson,
+  type SectLeaderEffect,
+  type SectLeaderPassive,
+  type ChallengeRequirement,
+  type SectDef,
+  SECTS,
+  SECT_TELEPORT_SOULS,
+} from "./sects";
+export { XIAOYAO_INFO } from "./xiaoyaoInfo";
+export { XIAOYAO_LAYOUT } from "./xiaoyaoLayout";
+export { XIAOYAO_SHOP } from "./xiaoyaoShop";
+export { XIAOYAO_TRAINING } from "./xiaoyaoTraining";
+export { XIAOYAO_UPGRADE } from "./xiaoyaoUpgrade";
 
-import type { OpenRecord } from "../../core/tables/tableTypes";
+import type { OpenRecord } from "../../core/tables";
 import type { ClassesTable } from "./classes";
 import type { ClassDef } from "./classDefs";
 import type { SectsTable } from "./sects";

@@ -1,7 +1,7 @@
 // Sect definitions keyed by sect id, beside two plain entries; code that
 // walks the keys keeps only entries with a classes list, and code that means
 // the class sects also skips "xiaoyao". Texts under "config.sects.<id>".
-import type { MonsterStats } from "../../core/tables/tableTypes";
+import type { MonsterStats } from "../../core/tables";
 
 /** A person of a sect with a fixed name (the emissary in the city halls, a class mentor at the gate). */
 export interface SectPerson {

@@ -2,24 +2,39 @@ import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
 
 // The hero's computed values are fixed here, so the bars' widths are known.
 const fixed = vi.hoisted(() => ({ stats: { hp: 100, mp: 50, atk: 12, def: 7, magicAtk: 9, magicDef: 5, spd: 11 } }));
-vi.mock("../../combat/attributes", () => ({ computePlayerStats: () => ({ ...fixed.stats }) }));
-// The buttons' target: every tap must reach it exactly once.
-vi.mock("../../combat/battle", () => ({ battleAction: vi.fn(), endBattle: vi.fn(), openBattle: vi.fn() }));
-vi.mock("../../core/messages", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core/messages")>()),
+// The buttons' target, battleAction: every tap must reach it exactly once.
+vi.mock("../../combat", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  computePlayerStats: () => ({ ...fixed.stats }),
+  battleAction: vi.fn(),
+  endBattle: vi.fn(),
+  openBattle: vi.fn(),
+}));
+vi.mock("../../core", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core")>()),
   showToast: vi.fn(),
 }));
 
-import { i18n, resetI18nForTests } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { showToast } from "../../core/messages";
-import { getPotionEffectText } from "../../core/uiHelpers";
-import { getBattle, setBattle, type BattleState } from "../../combat/battleSlot";
-import { getStatusIcon } from "../../combat/statusEffects";
-import { battleAction } from "../../combat/battle";
+import {
+  i18n,
+  resetI18nForTests,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  showToast,
+  getPotionEffectText,
+  html,
+} from "../../core";
+import {
+  getBattle,
+  setBattle,
+  type BattleState,
+  getStatusIcon,
+  battleAction,
+  buildJobMech,
+  type JobMech,
+} from "../../combat";
 import { battleScene } from "./scene/battleScene";
-import { buildJobMech, type JobMech } from "../../combat/classMechanics";
 import {
   bindBattleButtons,
   hideSkillTooltip,
@@ -30,8 +45,9 @@ import {
   updateBattleUI,
   updateResourceBar,
   SKILL_LONG_PRESS_MS,
+  DOUBLE_TAP_MS,
 } from "./battlePanel";
-import { html } from "../../core/html";
+import { rememberTaps } from "../shell/tapMemory";
 
 const action = vi.mocked(battleAction);
 const toast = vi.mocked(showToast);
@@ -662,5 +678,53 @@ describe("showSkillTooltip", () => {
     expect(el("skill-desc-tip").style.top).toBe("100px");
     hideSkillTooltip();
     expect(el("skill-desc-tip").classList.contains("show")).toBe(false);
+  });
+});
+
+describe("the tap that opened the battle", () => {
+  /** A finger's tap at a point of the page: pointer down and up there, then the click. */
+  function tapAt(target: HTMLElement, x: number, y: number): void {
+    target.dispatchEvent(pointer("pointerdown", "touch", { clientX: x, clientY: y }));
+    target.dispatchEvent(pointer("pointerup", "touch", { clientX: x, clientY: y }));
+    target.dispatchEvent(new MouseEvent("click", { bubbles: true, clientX: x, clientY: y }));
+  }
+
+  /** The hero taps a monster's button at (50, 300), and the battle view opens under the finger. */
+  function openByTap(): void {
+    rememberTaps(document);
+    hero.battleSkills[0] = skill();
+    freshBattle();
+    document.body.innerHTML = '<div id="toast-container"></div><button id="monster">风兔</button><div id="modal-body"></div>';
+    tapAt(el("monster"), 50, 300);
+    el("modal-body").innerHTML = renderBattleHTML().markup;
+    bindBattleButtons();
+  }
+
+  it("takes no second tap of a double tap, near the first and within the double tap's time, on any button", () => {
+    vi.useFakeTimers();
+    openByTap();
+    vi.advanceTimersByTime(120);
+    tapAt(el("battle-skill-0"), 52, 305);
+    tapAt(el("battle-atk"), 40, 290);
+    tapAt(el("battle-item-0"), 50, 300);
+    expect(action).not.toHaveBeenCalled();
+    // A tap elsewhere is a tap of its own, however soon.
+    tapAt(el("battle-atk"), 50, 420);
+    expect(action).toHaveBeenCalledWith("attack");
+    // And so is a tap on the same spot once the double tap's time is over.
+    vi.advanceTimersByTime(DOUBLE_TAP_MS - 120);
+    tapAt(el("battle-skill-0"), 50, 300);
+    expect(action).toHaveBeenLastCalledWith("skill", 0);
+  });
+
+  it("guards nothing when the battle was not opened by a tap a moment ago", () => {
+    vi.useFakeTimers();
+    openByTap();
+    // The same view opened again later (say by a timer), with no tap behind it.
+    vi.advanceTimersByTime(1000);
+    el("modal-body").innerHTML = renderBattleHTML().markup;
+    bindBattleButtons();
+    tapAt(el("battle-skill-0"), 50, 300);
+    expect(action).toHaveBeenCalledWith("skill", 0);
   });
 });

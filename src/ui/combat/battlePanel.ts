@@ -4,14 +4,21 @@
 // numbers, widths and new log lines are written in place, so a round stays
 // cheap however long the fight runs.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { showToast } from "../../core/messages";
-import { getPotionEffectText } from "../../core/uiHelpers";
-import { EMPTY_HTML, html, joinHtml, type Html } from "../../core/html";
+import {
+  i18n,
+  getPlayer,
+  showToast,
+  getPotionEffectText,
+  EMPTY_HTML,
+  html,
+  joinHtml,
+  type Html,
+  num,
+} from "../../core";
 import { appendHtml, setHtml } from "../shell/dom";
+import { lastTap, type Tap } from "../shell/tapMemory";
 import { getItemName, getQuickSlotItem } from "../../items";
-import { later, cancelLater, nextFrame, type TimerId } from "../../platform";
+import { later, cancelLater, nextFrame, nowMs, type TimerId } from "../../platform";
 import {
   battleAction,
   computePlayerStats,
@@ -27,7 +34,6 @@ import {
   type PlayerStats,
 } from "../../combat";
 import { battleScene } from "./scene/battleScene";
-import { num } from "../../core/numbers";
 
 /** A press held this long shows the skill's description instead of using it. */
 export const SKILL_LONG_PRESS_MS = 500;
@@ -36,6 +42,13 @@ const LOG_LINES_AT_OPEN = 10;
 /** A floating number goes away by itself this long after it appears (its animation lasts 0.8 s). */
 const FLOAT_LIFETIME_MS = 1000;
 const TIP_ID = "skill-desc-tip";
+/** The element the battle scene draws in, first in the view. */
+export const SCENE_SLOT_ID = "battle-scene-slot";
+/** A tap this recent when the view opens is the tap that opened it. */
+const OPENING_TAP_MAX_AGE_MS = 100;
+/** A second tap within this long of the first and this near it is the second half of a double tap. */
+export const DOUBLE_TAP_MS = 300;
+export const DOUBLE_TAP_SLOP_PX = 48;
 const TIP_WIDTH = 260;
 const TIP_MARGIN = 4;
 
@@ -206,6 +219,21 @@ function quickItemLabel(slot: number): Html {
   return html`${getItemName(pick.item)}${effect ? html`<br><small>${effect}</small>` : ""}`;
 }
 
+// What each quick-item button shows, so a refresh writes only a changed face.
+const quickFaces = new WeakMap<HTMLElement, string>();
+
+/** Brings the quick-item buttons up to date: an item used up leaves its button reading the empty slot. */
+export function updateQuickItemButtons(): void {
+  for (const slot of [0, 1]) {
+    const el = byId("battle-item-" + slot);
+    if (!el) continue;
+    const face = quickItemLabel(slot);
+    if (quickFaces.get(el) === face.markup) continue;
+    quickFaces.set(el, face.markup);
+    setHtml(el, face);
+  }
+}
+
 function actionRow(): Html {
   return html`<div class="battle-actions"><button type="button" id="battle-atk" class="atk-btn">${i18n("battle.attack")}</button><button type="button" id="battle-item-0" class="item-btn">${quickItemLabel(0)}</button><button type="button" id="battle-item-1" class="item-btn">${quickItemLabel(1)}</button><button type="button" id="battle-flee" class="flee-btn">${i18n("battle.fleeBtn")}</button></div>`;
 }
@@ -232,7 +260,7 @@ export function renderBattleHTML(): Html {
   if (!battle.monster) return html`<div class="battle-notice">${i18n("battle.dataErr")}</div>`;
   const stats = computePlayerStats();
   // The animated scene draws in the scene slot; the panel works without it.
-  return html`<div class="battle-view" id="battle-view"><div class="battle-scene-slot" id="battle-scene-slot"></div><div class="battle-sides">${playerBox(battle, stats)}${monsterBox(battle)}</div>${strategyLine(battle)}${ultimateLine(battle)}<div id="battle-combo" data-combo="${num(battle.combo)}">${comboMarkup(num(battle.combo))}</div>${ultimateButton(battle)}${skillGrid(stats)}${actionRow()}${logMarkup(battle)}</div>`;
+  return html`<div class="battle-view" id="battle-view"><div class="battle-scene-slot" id="${SCENE_SLOT_ID}"></div><div class="battle-sides">${playerBox(battle, stats)}${monsterBox(battle)}</div>${strategyLine(battle)}${ultimateLine(battle)}<div id="battle-combo" data-combo="${num(battle.combo)}">${comboMarkup(num(battle.combo))}</div>${ultimateButton(battle)}${skillGrid(stats)}${actionRow()}${logMarkup(battle)}</div>`;
 }
 
 // ---------- buttons ----------
@@ -243,11 +271,26 @@ function bindOnce(el: HTMLElement | null, bind: (el: HTMLElement) => void): void
   bind(el);
 }
 
+// A double tap on a monster opens the battle with the first tap; the second
+// lands on whatever button of the battle view now lies under the finger.
+// Presses near the opening tap and soon after it are that second tap.
+let openingTap: Tap | null = null;
+
+function isSecondTapOfOpening(ev: { clientX?: number; clientY?: number }): boolean {
+  const tap = openingTap;
+  if (!tap || nowMs() - tap.at >= DOUBLE_TAP_MS) return false;
+  return Math.hypot(Number(ev.clientX) - tap.x, Number(ev.clientY) - tap.y) < DOUBLE_TAP_SLOP_PX;
+}
+
 // One tap is one click, whatever mix of touch, pointer and compatibility
 // mouse events the device sends before it, so the plain buttons listen to
 // "click" alone.
 function bindTap(id: string, run: () => void): void {
-  bindOnce(byId(id), (el) => el.addEventListener("click", () => run()));
+  bindOnce(byId(id), (el) =>
+    el.addEventListener("click", (ev) => {
+      if (!isSecondTapOfOpening(ev)) run();
+    }),
+  );
 }
 
 function bindSkillButton(btn: HTMLElement, index: number): void {
@@ -263,6 +306,10 @@ function bindSkillButton(btn: HTMLElement, index: number): void {
   btn.addEventListener("pointerdown", (ev: PointerEvent) => {
     if (ev.pointerType === "mouse" && ev.button !== 0) return;
     stop();
+    if (isSecondTapOfOpening(ev)) {
+      pressed = false;
+      return;
+    }
     pressed = true;
     long = false;
     timer = later(() => {
@@ -344,6 +391,7 @@ function addTipListener(): void {
 
 /** Binds the buttons of the battle view just inserted (once per element). */
 export function bindBattleButtons(): void {
+  openingTap = lastTap(OPENING_TAP_MAX_AGE_MS);
   bindTap("battle-atk", () => battleAction("attack"));
   bindTap("battle-flee", () => battleAction("flee"));
   bindTap("battle-item-0", () => battleAction("item", 0));

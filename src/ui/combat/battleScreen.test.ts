@@ -8,12 +8,10 @@ vi.mock("../../combat/monsterActions", () => ({ monsterAttack: vi.fn(() => fake.
 const panel = vi.hoisted(() => ({ showFloatDamage: vi.fn() }));
 vi.mock("./battlePanel", async (importOriginal) => ({ ...(await importOriginal<object>()), ...panel }));
 
-import { i18n } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { html } from "../../core/html";
+import { i18n, setPlayer, getPlayerDefaults, type PlayerState, html } from "../../core";
 import { clearRandomQueue, queueRandom } from "../../platform";
 import {
+  battleAction,
   combatHooks,
   getBattle,
   isBattleViewShown,
@@ -23,8 +21,8 @@ import {
   setBattleLocked,
   setBattleView,
   type BattleState,
+  monsterAttack,
 } from "../../combat";
-import { monsterAttack } from "../../combat/monsterActions";
 import { clearPendingModalOnClose, closeModal, openModal } from "../shell/modal";
 import { MODAL_SHELL } from "../shell/shellFixture";
 import { battleScene } from "./scene/battleScene";
@@ -80,6 +78,8 @@ afterEach(() => {
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  // The one scene keeps a battle's surface until the battle ends.
+  battleScene.destroy();
   resetCombatHooks();
   setBattleView(null);
   setBattle(null);
@@ -144,6 +144,28 @@ describe("the close button during a battle", () => {
     expect(isOpen()).toBe(false);
     expect(monsterCalls).not.toHaveBeenCalled();
     expect(hero.totalFlees ?? 0).toBe(0);
+  });
+});
+
+describe("a quick item in battle", () => {
+  it("used up, leaves its button reading the empty slot", () => {
+    hero.inventory = [{ id: "p1", name: "回春丹", type: "potion", data: { healHp: 30 }, count: 1 }];
+    hero.quickSlots = [{ name: "回春丹" }, null, null, null];
+    const battle = open();
+    battle.playerHp = 50;
+    expect(el("battle-item-0").textContent).toContain("回春丹");
+    battleAction("item", 0);
+    expect(hero.inventory).toHaveLength(0);
+    expect(el("battle-item-0").textContent).toBe(i18n("battle.quickSlot.empty"));
+    expect(el("battle-item-1").textContent).toBe(i18n("battle.quickSlot.empty"));
+  });
+
+  it("with more left, keeps offering it", () => {
+    hero.inventory = [{ id: "p1", name: "回春丹", type: "potion", data: { healHp: 30 }, count: 2 }];
+    hero.quickSlots = [{ name: "回春丹" }, null, null, null];
+    open();
+    battleAction("item", 0);
+    expect(el("battle-item-0").textContent).toContain("回春丹");
   });
 });
 

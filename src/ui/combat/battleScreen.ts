@@ -1,9 +1,7 @@
 // The battle on screen: the rules report each moment of a fight through the
 // BattleView seam, and this draws it in the modal layer, on the panel and in
 // the canvas scene. Start-up installs it (app/wiring.ts).
-import { getPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
-import { onTutorialContext } from "../../core/tutorial";
+import { getPlayer, type PlayerState, onTutorialContext, num } from "../../core";
 import { later } from "../../platform";
 import { getTerrain } from "../../world";
 import {
@@ -26,9 +24,15 @@ import {
 } from "../shell/modal";
 import { renderQuickBar } from "../shell/mainScreen";
 import { setHtml } from "../shell/dom";
-import { bindBattleButtons, renderBattleHTML, showFloatDamage, updateBattleUI } from "./battlePanel";
+import {
+  bindBattleButtons,
+  renderBattleHTML,
+  SCENE_SLOT_ID,
+  showFloatDamage,
+  updateBattleUI,
+  updateQuickItemButtons,
+} from "./battlePanel";
 import { battleScene, type SceneMonsterInfo, type ScenePlayerInfo } from "./scene/battleScene";
-import { num } from "../../core/numbers";
 
 /** The tutorial re-targets its step inside the battle view this long after it opened. */
 const TUTORIAL_RETARGET_MS = 400;
@@ -99,7 +103,8 @@ function startScene(p: PlayerState, battle: BattleState, stats: PlayerStats): vo
     if (look) monster.appearanceId = look;
   }
   try {
-    battleScene.init("modal-body");
+    // The surface fills the place the panel keeps for it, above the fighters.
+    battleScene.init(SCENE_SLOT_ID);
     battleScene.setScene(getTerrain(), player, monster);
   } catch (err) {
     // The fight runs on the panel alone when the picture cannot start.
@@ -192,5 +197,8 @@ export const battleScreen: BattleView = {
     if (side === "monster") monsterBox()?.classList.add("disappear");
     battleScene.animateDefeat(side);
   },
-  quickBarChanged: renderQuickBar,
+  quickBarChanged(): void {
+    renderQuickBar();
+    updateQuickItemButtons();
+  },
 };

@@ -1,8 +1,13 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
-import { i18n, resetI18nForTests } from "../../core/i18n";
-import { getPlayer, setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import type { Skill } from "../../core/skillRecords";
+import {
+  i18n,
+  resetI18nForTests,
+  getPlayer,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  type Skill,
+} from "../../core";
 import { skillDb, computePlayerStats, learnSkill, makeActiveSkill, makeUltimateSkill } from "../../combat";
 import { installViews } from "../../app/wiring";
 import { getSkillPageTab, openSkillPage } from "./skillPage";

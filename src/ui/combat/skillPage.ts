@@ -1,10 +1,7 @@
 // The skill page ("btn-skill-page"): one tab per kind of skill, each with the
 // kind's slots and the learned skills of that kind. Every button acts at once
 // and builds the page again; the open tab is remembered between openings.
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { html, joinHtml, type Html } from "../../core/html";
-import type { Skill, SkillKind } from "../../core/skillRecords";
+import { i18n, getPlayer, html, joinHtml, type Html, type Skill, type SkillKind, num } from "../../core";
 import { later } from "../../platform";
 import {
   computePlayerStats,
@@ -21,7 +18,6 @@ import {
   type SkillHolder,
 } from "../../combat";
 import { openModal } from "../shell/modal";
-import { num } from "../../core/numbers";
 
 /** Buttons are bound this long after the page is shown. */
 const BIND_DELAY_MS = 100;

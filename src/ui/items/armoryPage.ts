@@ -1,12 +1,17 @@
 // The armory page: the pieces owned but not worn, by slot, each marked better
 // or worse than the piece worn in its slot, with wear, sell and decompose, and
 // the batch decomposition and sale by level and quality.
-import { messageHtml } from "../../core/messages";
+import {
+  messageHtml,
+  html,
+  type Html,
+  i18n,
+  raw,
+  getPlayer,
+  checkTutorialProgress,
+  type EquipmentItem,
+} from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { html, type Html } from "../../core/html";
-import { i18n, raw } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { checkTutorialProgress } from "../../core/tutorial";
 import { later } from "../../platform";
 import { computePlayerStats } from "../../combat";
 import {
@@ -22,7 +27,6 @@ import {
   sellEquipmentBatch,
   showOutcome,
   wearFromArmory,
-  type EquipmentItem,
 } from "../../items";
 import { openModal, showConfirm } from "../shell/modal";
 import { diffLine, extrasLine, levelLine, onEach, pieceTitle, slotSidebar } from "./equipCards";

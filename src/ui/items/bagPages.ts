@@ -1,15 +1,25 @@
 // The bag page and the storage page. Both show a list as cards with the same
 // categories and orders, rebuild themselves after every action, and find an
 // entry again by the index its card was drawn with.
-import { i18n, raw } from "../../core/i18n";
-import { EVENTS, emit } from "../../core/eventBus";
-import { getPlayer } from "../../core/playerStore";
-import { html, joinHtml, textHtml, type Html } from "../../core/html";
-import { getPotionEffectText } from "../../core/uiHelpers";
-import { getMaterialHints } from "../../core/names";
-import { hasRecipe, learnRecipe } from "../../core/recipes";
-import { checkTutorialProgress } from "../../core/tutorial";
-import type { PlayerState } from "../../core/playerState";
+import {
+  i18n,
+  raw,
+  EVENTS,
+  emit,
+  getPlayer,
+  html,
+  joinHtml,
+  textHtml,
+  type Html,
+  getPotionEffectText,
+  getMaterialHints,
+  hasRecipe,
+  learnRecipe,
+  checkTutorialProgress,
+  type PlayerState,
+  type InventoryItem,
+  parseNum,
+} from "../../core";
 import { later } from "../../platform";
 import {
   bagLimitOf,
@@ -29,7 +39,6 @@ import {
   useBagEntry,
   showOutcome,
   type BagUseServices,
-  type InventoryItem,
 } from "../../items";
 import {
   itemsView,
@@ -39,7 +48,6 @@ import {
 } from "./itemViews";
 import { openModal, showConfirm } from "../shell/modal";
 import { dataIndex, filterTabs, itemHead, onClick, onEach, PILL_TIER_KEYS, sortButton } from "./itemCards";
-import { parseNum } from "../../core/numbers";
 
 const BIND_DELAY_MS = 100;
 

@@ -1,14 +1,19 @@
 // The alchemy page (potions from learned recipes, by continent) and the pill
 // page (pills by tier, with the one-tap maximum). Each leads to the other,
 // and both rebuild themselves after every brew.
-import { showNote } from "../../core/outcome";
-import { i18n } from "../../core/i18n";
-import { EVENTS, emit } from "../../core/eventBus";
-import { getPlayer } from "../../core/playerStore";
-import { getAttrName, getMaterialName } from "../../core/names";
-import { checkTutorialProgress } from "../../core/tutorial";
-import { html, type Html } from "../../core/html";
-import type { PlayerState } from "../../core/playerState";
+import {
+  showNote,
+  i18n,
+  EVENTS,
+  emit,
+  getPlayer,
+  getAttrName,
+  getMaterialName,
+  checkTutorialProgress,
+  html,
+  type Html,
+  type PlayerState,
+} from "../../core";
 import { later } from "../../platform";
 import {
   ALCHEMY_TABS,

@@ -1,11 +1,7 @@
 // The crafting page: a new piece from metal of one quality, ordinary or of a
 // set, for a random slot or a chosen one. The page opens anew after a craft.
-import { html, type Html } from "../../core/html";
-import { EVENTS, emit } from "../../core/eventBus";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { getMetalName } from "../../core/names";
-import { QUALITY_STYLE_CLASS } from "../../core/tables/constants";
+import { html, type Html, EVENTS, emit, i18n, getPlayer, getMetalName } from "../../core";
+import { QUALITY_STYLE_CLASS } from "../../core/tables";
 import { later } from "../../platform";
 import { recordEquipmentCollected } from "../../progression";
 import { craftCards, craftEquipment, RANDOM_SLOT, showOutcome, type CraftCard } from "../../items";

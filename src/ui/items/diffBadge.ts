@@ -1,5 +1,5 @@
 // The small marks that compare a piece with the one worn in its slot.
-import { html, type Html } from "../../core/html";
+import { html, type Html } from "../../core";
 
 /** A gain as "▲" and the value in green; anything else as "▼" and its size in red. */
 export function renderDiffBadge(diff: number): Html {

@@ -1,18 +1,8 @@
 // The parts of an equipment card that the equipment page and the armory
 // share: the title that opens the tooltip, the level line and the extras.
-import { html, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { getAttrName, getSlotName } from "../../core/names";
-import { EQUIP_SLOTS } from "../../core/tables/constants";
-import type { PlayerState } from "../../core/playerState";
-import { QUALITY_STYLE_CLASS } from "../../core/tables/constants";
-import {
-  diffEquipAttrs,
-  equipNameMarkup,
-  formatAttrValue,
-  getAttrIcon,
-  type EquipmentItem,
-} from "../../items";
+import { html, type Html, i18n, getAttrName, getSlotName, type PlayerState, type EquipmentItem } from "../../core";
+import { EQUIP_SLOTS, QUALITY_STYLE_CLASS } from "../../core/tables";
+import { diffEquipAttrs, equipNameMarkup, formatAttrValue, getAttrIcon } from "../../items";
 import { setTagOf } from "./equipPageView";
 import { renderDiffBadge } from "./diffBadge";
 

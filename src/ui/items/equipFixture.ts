@@ -1,7 +1,6 @@
 // Hand-made pieces and a hero for the equipment pages' tests: every value is
 // given, so a test reads what a page shows straight off the fixture.
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import type { EquipmentItem } from "../../items";
+import { getPlayerDefaults, type PlayerState, type EquipmentItem } from "../../core";
 
 let made = 0;
 

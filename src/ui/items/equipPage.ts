@@ -1,11 +1,8 @@
 // The equipment page: the ten slots with what is worn, the sets the worn
 // pieces form, and per piece its details, taking it off and the self-upgrade.
 // Every action changes the hero and opens the page anew.
-import { html, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { getSlotName } from "../../core/names";
-import { EQUIP_SLOTS } from "../../core/tables/constants";
+import { html, type Html, i18n, getPlayer, getSlotName } from "../../core";
+import { EQUIP_SLOTS } from "../../core/tables";
 import { later } from "../../platform";
 import { computePlayerStats } from "../../combat";
 import {

@@ -2,10 +2,9 @@
 // worn pieces form, each set's pieces worn or missing, the set tag of a card
 // and the state of its upgrade button.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { i18n } from "../../core/i18n";
-import type { PlayerState } from "../../core/playerState";
-import { EQUIP_POOL_CLASSES, EQUIP_SLOTS } from "../../core/constants";
-import { countWornSetPieces, getEquipmentSet, getSetName, wornIn, type EquipmentItem } from "../../items";
+import { i18n, type PlayerState, type EquipmentItem } from "../../core";
+import { EQUIP_SLOTS } from "../../core/tables";
+import { EQUIP_POOL_CLASSES, countWornSetPieces, getEquipmentSet, getSetName, wornIn } from "../../items";
 
 const ARMOR_PIECES = ["hat", "body", "pants", "shoes"] as const;
 const JEWELRY_PIECES = ["necklace", "earring", "bracelet", "ring"] as const;

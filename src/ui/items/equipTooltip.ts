@@ -1,11 +1,8 @@
 // The equipment tooltip: one fixed element of the page shell, shown beside a
 // tapped piece and dismissed by any tap elsewhere. It details the piece and
 // compares it with the piece worn in the same slot.
-import { html, textHtml, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
+import { html, textHtml, type Html, i18n, getPlayer, type EquipmentItem } from "../../core";
 import { nextFrame } from "../../platform";
-import { type EquipmentItem } from "../../items";
 import {
   equipTooltipView,
   placeEquipTooltip,
@@ -14,6 +11,7 @@ import {
   type TooltipView,
 } from "./equipTooltipView";
 import { setHtml } from "../shell/dom";
+import { tapPointOf } from "../shell/tooltipPlace";
 
 const TOOLTIP_ID = "equip-tooltip";
 const SHOWN_CLASS = "show";
@@ -46,18 +44,12 @@ function textTotal(total: number): Html {
   return textHtml("equip.statTotal", { total });
 }
 
-function tapPoint(tap: Event | undefined): { x: number; y: number } {
-  const t = tap as (Event & { clientX?: number; clientY?: number; touches?: ArrayLike<{ clientX: number; clientY: number }> }) | undefined;
-  const touch = t?.touches && t.touches.length > 0 ? t.touches[0] : undefined;
-  return { x: Number(touch?.clientX ?? t?.clientX) || 0, y: Number(touch?.clientY ?? t?.clientY) || 0 };
-}
-
 /** Fills and shows the tooltip for the piece, compared with the piece worn in `slot`. */
 export function showEquipTooltip(piece: EquipmentItem | null | undefined, slot?: string, tap?: Event): void {
   const tip = document.getElementById(TOOLTIP_ID);
   if (!tip || !piece) return;
   setHtml(tip, renderEquipTooltip(equipTooltipView(getPlayer(), piece, slot ?? piece.slot)));
-  const { x, y } = tapPoint(tap);
+  const { x, y } = tapPointOf(tap);
   const at = placeEquipTooltip(x, y, window.innerWidth);
   tip.style.left = at.left + "px";
   tip.style.top = at.top + "px";

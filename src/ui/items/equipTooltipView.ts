@@ -1,12 +1,19 @@
 // What the equipment tooltip shows of a piece, compared with the piece worn in
 // its slot, and where on the screen it goes. The tooltip itself only draws
 // this.
-import { i18n } from "../../core/i18n";
-import { getQualityName, getSlotName } from "../../core/names";
-import type { PlayerState } from "../../core/playerState";
-import { QUALITY_STYLE_CLASS } from "../../core/tables/constants";
-import { countWornSetPieces, equipNameMarkup, getEquipAttrMap, getEquipmentSet, getEquipStatTotal, getSetName, upgradeLevelOf, wornIn, type EquipmentItem } from "../../items";
-import type { Html } from "../../core/html";
+import { i18n, getQualityName, getSlotName, type PlayerState, type EquipmentItem, type Html } from "../../core";
+import { QUALITY_STYLE_CLASS } from "../../core/tables";
+import {
+  countWornSetPieces,
+  equipNameMarkup,
+  getEquipAttrMap,
+  getEquipmentSet,
+  getEquipStatTotal,
+  getSetName,
+  upgradeLevelOf,
+  wornIn,
+} from "../../items";
+import { placeTooltip, settleTooltipTop, type Point } from "../shell/tooltipPlace";
 
 /** The tooltip's attribute rows, always in this order. */
 export const TOOLTIP_ATTRS = ["atk", "magicAtk", "def", "magicDef", "hp", "mp", "spd", "luck"] as const;
@@ -117,22 +124,12 @@ export function equipTooltipView(hero: PlayerState | null | undefined, piece: Eq
 /** The tooltip's width and the margins it keeps from the tap and the screen's edges. */
 export const TOOLTIP_BOX = { width: 260, gap: 10, edge: 4 } as const;
 
-export interface Point {
-  readonly left: number;
-  readonly top: number;
-}
-
 /** Where the tooltip opens: right of the tap, or left of it near the right edge. */
 export function placeEquipTooltip(tapX: number, tapY: number, windowWidth: number): Point {
-  const { width, gap, edge } = TOOLTIP_BOX;
-  let left = tapX + gap;
-  if (left + width > windowWidth - edge) left = tapX - width - gap;
-  return { left: Math.max(edge, left), top: tapY - gap };
+  return placeTooltip(TOOLTIP_BOX, tapX, tapY, windowWidth);
 }
 
 /** Once its height is known: above the tap when it would pass the bottom edge. */
 export function settleEquipTooltipTop(top: number, tapY: number, height: number, windowHeight: number): number {
-  const { gap, edge } = TOOLTIP_BOX;
-  const settled = top + height > windowHeight - edge ? tapY - height - gap : top;
-  return Math.max(edge, settled);
+  return settleTooltipTop(TOOLTIP_BOX, top, tapY, height, windowHeight);
 }

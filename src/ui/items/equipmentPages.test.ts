@@ -1,8 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
+import { setPlayer, getPlayerDefaults, type PlayerState, type EquipmentItem } from "../../core";
 import { clearRandomQueue, queueRandom } from "../../platform";
-import { createItem, metalItemId, type EquipmentItem } from "../../items";
+import { createItem, metalItemId } from "../../items";
 import { closeModal } from "../shell/modal";
 import { openArmoryPage, resetArmoryPageState } from "./armoryPage";
 import { openEquipPage, showSetDetail } from "./equipPage";

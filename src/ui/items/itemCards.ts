@@ -1,13 +1,7 @@
 // Pieces the item pages share: the type icon before a name, the category
 // tabs, the sort button, and binding the controls a page drew.
-import { i18n } from "../../core/i18n";
-import { html, type Html } from "../../core/html";
-import {
-  ITEM_TYPE_ICON_KEYS,
-  countOf,
-  getItemName,
-  type InventoryItem,
-} from "../../items";
+import { i18n, html, type Html, type InventoryItem } from "../../core";
+import { ITEM_TYPE_ICON_KEYS, countOf, getItemName } from "../../items";
 import {
   FILTER_TAB_KEYS,
   ITEM_FILTERS,

@@ -2,15 +2,20 @@ import { readFileSync } from "node:fs";
 import { join, dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
-import { i18n, resetI18nForTests } from "../../core/i18n";
+import {
+  i18n,
+  resetI18nForTests,
+  localizeConfig,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  clearRecentToasts,
+  getRecentToasts,
+  htmlText,
+  type InventoryItem,
+} from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { localizeConfig } from "../../core/localizeConfig";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { clearRecentToasts, getRecentToasts } from "../../core/messages";
-import { htmlText } from "../../core/html";
 import { syncMaxHpMp } from "../../combat";
-import type { InventoryItem } from "../../items";
 import { openItemsPage, openStoragePage } from "./bagPages";
 import { openAlchemyPage, openPillPage } from "./brewingPages";
 import { openQuickSlotPicker } from "./quickSlotPicker";

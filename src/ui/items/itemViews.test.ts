@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, it, expect, beforeEach } from "vitest";
-import { resetI18nForTests } from "../../core/i18n";
+import { resetI18nForTests, type InventoryItem } from "../../core";
 import { inCategory, itemsView, nextSort, type ItemFilter } from "./itemViews";
-import { getItemNameText as itemDisplayText, type InventoryItem } from "../../items";
+import { getItemNameText as itemDisplayText } from "../../items";
 
 const herb = { id: "1", name: "mat_herb", type: "material", itemId: "mat_herb", count: 5 } as InventoryItem;
 const fur = { id: "2", name: "mat_rabbitFur", type: "material", itemId: "mat_rabbitFur", count: 2 } as InventoryItem;

@@ -1,7 +1,8 @@
 // The categories and orders the bag page and the storage page share. Under
 // "all" a page shows the list itself and its sort reorders that list for good
 // (the order is saved); under a category it shows a sorted copy.
-import { countOf, type InventoryItem } from "../../items";
+import { countOf } from "../../items";
+import type { InventoryItem } from "../../core";
 
 export const ITEM_FILTERS = ["all", "material", "consumable", "book"] as const;
 export type ItemFilter = (typeof ITEM_FILTERS)[number];

@@ -1,9 +1,6 @@
 // The metal merge page: three of a tier into one of the next, a row a tier.
-import { html, textHtml, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { getMetalName } from "../../core/names";
-import { QUALITY_STYLE_CLASS } from "../../core/tables/constants";
+import { html, textHtml, type Html, i18n, getPlayer, getMetalName } from "../../core";
+import { QUALITY_STYLE_CLASS } from "../../core/tables";
 import { later } from "../../platform";
 import { mergeMetal, mergeRatio, mergeRows, showOutcome, type MergeRow } from "../../items";
 import { openModal } from "../shell/modal";

@@ -1,11 +1,6 @@
 // The quick-slot picker: binds a bag consumable to one slot or clears it, and
 // for the HP and MP slots edits the automatic use after battles.
-import { i18n } from "../../core/i18n";
-import { EVENTS, emit } from "../../core/eventBus";
-import { getPlayer } from "../../core/playerStore";
-import { html, type Html } from "../../core/html";
-import { getPotionEffectText } from "../../core/uiHelpers";
-import type { PlayerState } from "../../core/playerState";
+import { i18n, EVENTS, emit, getPlayer, html, type Html, getPotionEffectText, type PlayerState } from "../../core";
 import { later } from "../../platform";
 import {
   AUTO_USE_PCT_CHOICES,

@@ -2,11 +2,8 @@
 // and the price on the right, the protection charm and the forge below. An
 // attempt locks the page while the hammer falls; the result is decided and
 // paid at its end, and the page is built anew a moment later.
-import { html, textHtml, type Html } from "../../core/html";
-import { i18n } from "../../core/i18n";
-import { getAttrName } from "../../core/names";
-import { getPlayer } from "../../core/playerStore";
-import { EQUIP_SLOTS, QUALITY_STYLE_CLASS } from "../../core/tables/constants";
+import { html, textHtml, type Html, i18n, getAttrName, getPlayer } from "../../core";
+import { EQUIP_SLOTS, QUALITY_STYLE_CLASS } from "../../core/tables";
 import { later, random } from "../../platform";
 import {
   charmEntries,

@@ -1,8 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../../core/i18n";
+import { resetI18nForTests, setPlayer, getPlayerDefaults } from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults } from "../../core/playerState";
 import { openClassDetail } from "./pages";
 
 const PACK = { classDetail: { noJob: "no job", jobDataErr: "bad job" } };

@@ -1,45 +1,8 @@
 // Entry points of the character pages, opened from the function panel, the
 // attribute bar and the quest tracker. Each needs a loaded hero.
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { showToast } from "../../core/messages";
-import { getClassDef } from "../../sects";
-
-/** The talent trees ("btn-talent"). Not built yet: does nothing. */
-export function openTalentModal(): void {
-  if (!getPlayer()) return;
-}
-
-/** The achievement hall and titles ("btn-achievement"). Not built yet: does nothing. */
-export function openAchievementPage(): void {
-  if (!getPlayer()) return;
-}
-
-/** The handbook of monsters, equipment, materials and recipes ("btn-handbook"). Not built yet: does nothing. */
-export function openHandbook(): void {
-  if (!getPlayer()) return;
-}
-
-/** The class page (the attribute bar's class cell); refuses without a known class. */
-export function openClassDetail(): void {
-  const p = getPlayer();
-  if (!p) return;
-  if (!p.job) {
-    showToast(i18n("classDetail.noJob"));
-    return;
-  }
-  if (!getClassDef(p.job)) {
-    showToast(i18n("classDetail.jobDataErr"));
-    return;
-  }
-}
-
-/** The detailed attributes (a tap on the attribute bar). Not built yet: does nothing. */
-export function openAttrPage(): void {
-  if (!getPlayer()) return;
-}
-
-/** The combat-power breakdown (the attribute bar's power cell). Not built yet: does nothing. */
-export function openPowerBreakdown(): void {
-  if (!getPlayer()) return;
-}
+export { openTalentModal } from "./talentPage";
+export { openAchievementPage } from "./achievementPages";
+export { openAttrPage } from "./attrPage";
+export { openHandbook } from "./handbookPage";
+export { openClassDetail } from "./classPage";
+export { openPowerBreakdown } from "./powerPage";

@@ -1,9 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
+import { resetI18nForTests, setPlayer, getPlayerDefaults, type PlayerState } from "../../core";
 import { installViews } from "../../app/wiring";
-import { LEGEND_QUESTS, MAIN_QUESTS, type Quest } from "../../progression";
+import { LEGEND_QUESTS, MAIN_QUESTS, type Quest } from "../../progression/tables";
 import { MODAL_SHELL } from "../shell/shellFixture";
 import { openQuestPage, questPageState, resetQuestPageState } from "./questLog";
 

@@ -7,6 +7,10 @@ import {
   QUEST_CATEGORIES,
   QUEST_LIST_NAMES,
   QUEST_STATE,
+  type Quest,
+  type QuestCategory,
+} from "../../progression/tables";
+import {
   abandonQuest,
   canAbandonQuest,
   ensureQuestLog,
@@ -16,8 +20,6 @@ import {
   getQuestName,
   getQuestSource,
   listQuests,
-  type Quest,
-  type QuestCategory,
 } from "../../progression";
 import { openModal, showConfirm } from "../shell/modal";
 

@@ -3,11 +3,9 @@
 // the plain page's download of an export. File names and file contents are
 // outside input: names are shown as text, contents go to the import, which
 // checks every save it holds.
-import { i18n } from "../../core/i18n";
-import { addLog, showToast } from "../../core/messages";
-import { html } from "../../core/html";
+import { i18n, addLog, showToast, html } from "../../core";
 import { isNativeShell, later } from "../../platform";
-import { formatBackupFileTime, importAllSaves, listBackups, readBackupFile } from "../../save";
+import { formatBackupFileTime, getImportFileLimit, importAllSaves, listBackups, readBackupFile } from "../../save";
 import { closeModal, openModal } from "../shell/modal";
 import { toRem } from "../shell/screenAdapter";
 
@@ -77,6 +75,30 @@ export async function openBackupBrowser(onImported: () => void): Promise<void> {
   }, BIND_DELAY_MS);
 }
 
+/** A picked file, as the import reads it. */
+export interface PickedFile {
+  readonly size: number;
+  text(): Promise<string>;
+}
+
+/**
+ * Imports a file the player picked. A file larger than any backup of ours is
+ * refused before it is read into one text: reading and parsing a vast one
+ * would freeze the page first.
+ */
+export function importPickedFile(file: PickedFile, onImported: () => void): Promise<void> {
+  if (!(file.size <= getImportFileLimit())) {
+    showToast(i18n("save.importTooLarge"), "error");
+    return Promise.resolve();
+  }
+  return file.text().then(
+    (text) => {
+      importAllSaves(text, onImported);
+    },
+    () => showToast(i18n("save.importReadError"), "error"),
+  );
+}
+
 /** The browser's file chooser for a backup file; nothing happens when none is picked. */
 export function openImportFilePicker(onImported: () => void): void {
   // A chooser the player closed without a pick is still on the page.
@@ -89,11 +111,7 @@ export function openImportFilePicker(onImported: () => void): void {
   input.addEventListener("change", () => {
     const file = input.files?.[0];
     input.remove();
-    if (!file) return;
-    file.text().then(
-      (text) => importAllSaves(text, onImported),
-      () => showToast(i18n("save.importReadError"), "error"),
-    );
+    if (file) void importPickedFile(file, onImported);
   });
   document.body.append(input);
   input.click();

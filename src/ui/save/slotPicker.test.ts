@@ -5,11 +5,17 @@ import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
 
 const grind = vi.hoisted(() => ({ stopAutoGrind: vi.fn() }));
 vi.mock("../../automation", async (importOriginal) => ({ ...(await importOriginal<object>()), ...grind }));
-import { i18n } from "../../core/i18n";
-import { getPlayer, setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { clearRecentToasts, logEntries, getRecentToasts } from "../../core/messages";
-import { htmlText } from "../../core/html";
+import {
+  i18n,
+  getPlayer,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  clearRecentToasts,
+  logEntries,
+  getRecentToasts,
+  htmlText,
+} from "../../core";
 import { createMemoryStorage, setStorage, storage } from "../../platform";
 import { setCurrentEvents, setWorldMaps } from "../../world";
 import { compressSaveData, forgetSaveStates, getSlotState, saveToSlot } from "../../save";

@@ -5,10 +5,7 @@
 // The page opens at once: a card whose save has no summary yet reads
 // "reading" and is filled in as the summaries are made behind it, from the
 // top; a tap on it reads that one save there and then.
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { addLog, showToast } from "../../core/messages";
-import { html, textHtml, type Html } from "../../core/html";
+import { i18n, getPlayer, addLog, showToast, html, textHtml, type Html } from "../../core";
 import { later, nextFrame, storage, type TimerId } from "../../platform";
 import {
   autoSave,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from "vitest";
-import { getPlayerDefaults } from "../../core/playerState";
+import { getPlayerDefaults } from "../../core";
 import { createMemoryStorage, setStorage } from "../../platform";
 import { compressSaveData, forgetSaveStates, type SaveEnvelope, type SaveMode, type StoredSaveState } from "../../save";
 import {

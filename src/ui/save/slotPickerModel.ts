@@ -2,10 +2,8 @@
 // data: the screen draws the cards and carries the steps out. Values taken
 // from a stored save go into a step as they are stored; the screen escapes
 // them before they meet markup.
-import type { PlayerState } from "../../core/playerState";
-import type { TextParams } from "../../core/i18n";
+import type { PlayerState, TextParams, ToastLook } from "../../core";
 import { AUTO_SAVE_KEY, HARDCORE_AUTO_SAVE_KEY, getSlotCount, knownSaveState, readSaveState, slotSaveKey, type SaveMode, type SaveSlotInfo, type SaveTarget, type StoredSaveState } from "../../save";
-import type { ToastLook } from "../../core/outcome";
 
 export type CardRef = { kind: "auto" } | { kind: "hardcore" } | { kind: "slot"; index: number };
 

@@ -13,10 +13,7 @@ vi.mock("../world/pages", () => world);
 vi.mock("../shell/modal", () => modal);
 
 import { onSectButton } from "./sectButton";
-import { clearRecentToasts, getRecentToasts, text } from "../../core/messages";
-import { toast } from "../../core/outcome";
-import { setPlayer } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
+import { clearRecentToasts, getRecentToasts, text, toast, setPlayer, type PlayerState } from "../../core";
 
 const TIANJIAN = { id: "tianjian", name: "天剑宗", hqX: 41, hqY: 46 };
 

@@ -1,9 +1,6 @@
 // The function panel's sect button: enter the headquarters when standing at
 // them, otherwise offer the paid teleport; a wanderer without a sect founds one.
-import { getPlayer } from "../../core/playerStore";
-import { i18n } from "../../core/i18n";
-import { textHtml } from "../../core/html";
-import { showNotes } from "../../core/outcome";
+import { getPlayer, i18n, textHtml, showNotes } from "../../core";
 import { showConfirm } from "../shell/modal";
 import { getPlayerSect, foundXiaoyaoSect, buySectTeleport } from "../../sects";
 import { SECT_TELEPORT_SOULS } from "../../sects/tables";

@@ -1,7 +1,7 @@
 // The one place that writes markup into the page. It takes only Html, which
 // the html template and the pack-text lookup build with every outside text
 // escaped (core/html.ts); a lint rule keeps every other file off innerHTML.
-import type { Html } from "../../core/html";
+import type { Html } from "../../core";
 
 /**
  * Makes the markup the element's content. With `keepSame`, content that

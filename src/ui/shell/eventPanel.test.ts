@@ -21,7 +21,7 @@ const progression = vi.hoisted(() => ({ generateBountyQuest: vi.fn((_preview?: b
 const screen = vi.hoisted(() => ({ refreshMainScreen: vi.fn() }));
 const monsters = vi.hoisted(() => ({ getMonster: vi.fn((_id: string): any => null) }));
 
-vi.mock("../../world", async (importOriginal) => ({ ...(await importOriginal<object>()), ...world }));
+vi.mock("../../world", async (importOriginal) => ({ ...(await importOriginal<object>()), ...world, ...monsters }));
 vi.mock("../../combat", async (importOriginal) => ({ ...(await importOriginal<object>()), ...combat }));
 vi.mock("../world/gateBoss", async (importOriginal) => ({ ...(await importOriginal<object>()), ...gate }));
 vi.mock("../world/statueTeleport", async (importOriginal) => ({ ...(await importOriginal<object>()), ...statueList }));
@@ -31,19 +31,25 @@ vi.mock("../world/merchantShop", async (importOriginal) => ({ ...(await importOr
 vi.mock("../sects/sectPages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...sects }));
 vi.mock("../../progression", async (importOriginal) => ({ ...(await importOriginal<object>()), ...progression }));
 vi.mock("./mainScreen", async (importOriginal) => ({ ...(await importOriginal<object>()), ...screen }));
-vi.mock("../../world/monsterLookup", async (importOriginal) => ({ ...(await importOriginal<object>()), ...monsters }));
 
 import { renderEventPanel, dispatchTileEvent, buildFinalBossEvent } from "./eventPanel";
-import { i18n, resetI18nForTests } from "../../core/i18n";
-import { setPlayer, getPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { logEntries } from "../../core/messages";
+import {
+  i18n,
+  resetI18nForTests,
+  setPlayer,
+  getPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  logEntries,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+} from "../../core";
 import { getMonsterName } from "../../world";
-import { EVENTS, on, resetEventBusForTests } from "../../core/eventBus";
 import { clearPendingModalOnClose } from "./modal";
 import { setWorldMaps, clearWorldState, setCurrentEvents, type TileEvent, type WorldMap } from "../../world";
 import { eventSelector } from "./eventIds";
-import type { MonsterDef } from "../../combat";
+import type { MonsterDef } from "../../combat/tables";
 
 const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "index.html"), "utf8");
 const BODY = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");

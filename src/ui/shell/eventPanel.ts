@@ -1,16 +1,12 @@
 // The event panel: what the hero can do on the current tile, one button per
 // tile event, and where a tap on one of them goes. The rest house, the bounty
 // board and the last portal ask the player here before anything happens.
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { html, type Html } from "../../core/html";
+import { i18n, getPlayer, html, type Html, addLog, showToast, EVENTS, emit } from "../../core";
 import { setHtml } from "./dom";
 import { toRem } from "./screenAdapter";
-import { addLog, showToast } from "../../core/messages";
 import { openDialog, showConfirm, closeModal, _getNpcCssClass, type DialogAction } from "./modal";
 import { getMonsterName } from "../../world";
 import { getMonster } from "../../world";
-import { EVENTS, emit } from "../../core/eventBus";
 import { handleGateBoss } from "../world/gateBoss";
 import { handleStatueTeleport } from "../world/statueTeleport";
 import {
@@ -21,16 +17,18 @@ import {
   MONSTER_DEFAULT_CLASS,
   BOSS_MARK,
   LEVEL_MARK,
-} from "../../core/tables/eventButtons";
+  OWN_SECT_TILE_PREFIX,
+} from "../../core/tables";
 import { eventElementId } from "./eventIds";
 import { getCurrentEvents, getTerrain, handleDivineStatue, handleContinentPortal, handleGateSealed, handleGather, handleSettlementRest, type TileEvent } from "../../world";
 import { enterXiaoyaoHQ } from "../world/pages";
 import { openNpcDialogue } from "../world/dialogue";
 import { openMerchantShop } from "../world/merchantShop";
-import { openBattle, type MonsterDef } from "../../combat";
+import { openBattle } from "../../combat";
+import type { MonsterDef } from "../../combat/tables";
 import { handleSectEvent, openSectHall } from "../sects/sectPages";
-import { emptyQuestLog, generateBountyQuest, QUEST_STATE, type Quest } from "../../progression";
-import { OWN_SECT_TILE_PREFIX } from "../../core/tables/constants";
+import { emptyQuestLog, generateBountyQuest } from "../../progression";
+import { QUEST_STATE, type Quest } from "../../progression/tables";
 
 const SETTLEMENT_PREFIX = "settlement_";
 const FINAL_BOSS_ID = "sky_dragon_end";

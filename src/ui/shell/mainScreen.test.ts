@@ -14,11 +14,8 @@ vi.mock("../items/pages", async (importOriginal) => ({ ...(await importOriginal<
 vi.mock("../progression/pages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...progressionPages }));
 
 import { refreshMainScreen, getTileLabel, renderQuickBar } from "./mainScreen";
-import { i18n, resetI18nForTests } from "../../core/i18n";
+import { i18n, resetI18nForTests, localizeConfig, setPlayer, getPlayerDefaults, type PlayerState } from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { localizeConfig } from "../../core/localizeConfig";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
 import { setWorldMaps, clearWorldState, type WorldMap } from "../../world";
 import { setBattle, setBattleView, battleView, type BattleView, type BattleState } from "../../combat";
 

@@ -1,21 +1,30 @@
 // The one screen of play. It is redrawn whole from the hero record and the
 // world store on every UI_REFRESH; there is no game loop.
-import { i18n, hasKey } from "../../core/i18n";
+import {
+  i18n,
+  hasKey,
+  getPlayer,
+  getGameClockText,
+  getPotionEffectText,
+  EMPTY_HTML,
+  html,
+  joinHtml,
+  type Html,
+  getTitleName,
+  getCityName,
+  showToast,
+  logEntries,
+  type LogEntry,
+  getExpToNext,
+  type InventoryItem,
+  parseNumOr,
+} from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
 import { WORLD_SIZE } from "../../world";
-import { getPlayer } from "../../core/playerStore";
-import { getGameClockText, getPotionEffectText } from "../../core/uiHelpers";
-import { EMPTY_HTML, html, joinHtml, type Html } from "../../core/html";
 import { setHtml } from "./dom";
-import { getTitleName, getCityName, OWN_SECT_TILE_PREFIX, SECT_GATE_TILE_PREFIX } from "../../core/constants";
-import { getItemName, getItemNameText } from "../../items";
-import { showToast, logEntries, type LogEntry } from "../../core/messages";
-import { renderLogPanel } from "./messageView";
-import { renderQuestTracker } from "./questTracker";
-import { renderEventPanel } from "./eventPanel";
-import { showConfirm } from "./modal";
-import { toRem } from "./screenAdapter";
 import {
+  OWN_SECT_TILE_PREFIX,
+  SECT_GATE_TILE_PREFIX,
   MOVE_PAD_NEIGHBOURS,
   MOVE_PAD_NEIGHBOUR_COLORS,
   MOVE_PAD_OUTSIDE_MARK,
@@ -25,12 +34,24 @@ import {
   CENTER_CELL_SECT_GATE_FALLBACK,
   CENTER_CELL_XIAOYAO_COLOR,
   CENTER_CELL_DEFAULT_COLOR,
-} from "../../core/tables/movePad";
+} from "../../core/tables";
+import {
+  getItemName,
+  getItemNameText,
+  useQuickSlot,
+  findInventoryIndex,
+  rememberedName,
+  releaseStaleQuickSlots,
+} from "../../items";
+import { renderLogPanel } from "./messageView";
+import { renderQuestTracker } from "./questTracker";
+import { renderEventPanel } from "./eventPanel";
+import { showConfirm } from "./modal";
+import { toRem } from "./screenAdapter";
 import { later, cancelLater, type TimerId } from "../../platform";
 import { getTerrain, getWorldMap, getContinentAt, getThreatLevel, ownSectTileLabel } from "../../world";
-import { calcCombatPower, getBattle, getExpToNext, isBattleViewShown } from "../../combat";
+import { calcCombatPower, getBattle, isBattleViewShown } from "../../combat";
 import { openPowerBreakdown, openAttrPage } from "../progression/pages";
-import { useQuickSlot, findInventoryIndex, rememberedName, releaseStaleQuickSlots, type InventoryItem } from "../../items";
 import { openQuickSlotPicker } from "../items/pages";
 import { getPlayerClassDef, getSectDef, getPlayerSect, XIAOYAO_SECT_ID } from "../../sects";
 import {
@@ -43,7 +64,6 @@ import {
   getRemainingDoubleBattles,
   getRemainingDoubleAds,
 } from "../../automation";
-import { parseNumOr } from "../../core/numbers";
 
 const HOLD_MS = 500;
 /** Slots 0 and 1 remember a potion by name; the others hold a bag entry's id. */

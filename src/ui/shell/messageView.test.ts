@@ -1,8 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { resetI18nForTests } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { html } from "../../core/html";
-import { logEntries, addLog, setMessageView, showToast } from "../../core/messages";
+import { resetI18nForTests, setPlayer, html, logEntries, addLog, setMessageView, showToast } from "../../core";
 import { dismissToast, messageView, renderLogPanel } from "./messageView";
 
 const PACK = { modal: { logPanel: "Nothing logged" }, status: { day: "D", daySuffix: " " } };

@@ -1,7 +1,5 @@
 // Draws the message log and the toasts that core/messages.ts keeps as data.
-import { i18n } from "../../core/i18n";
-import { html } from "../../core/html";
-import { logEntries, type LogEntry, type MessageView, type Toast } from "../../core/messages";
+import { i18n, html, logEntries, type LogEntry, type MessageView, type Toast } from "../../core";
 import { later, cancelLater, type TimerId } from "../../platform";
 import { appendHtml, setHtml } from "./dom";
 

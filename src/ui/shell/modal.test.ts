@@ -1,9 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { resetI18nForTests } from "../../core/i18n";
-import { EVENTS, on, resetEventBusForTests } from "../../core/eventBus";
-import { setPlayer } from "../../core/playerStore";
+import { resetI18nForTests, EVENTS, on, resetEventBusForTests, setPlayer, onTutorialContext, html } from "../../core";
 import { getBattle, setBattle, isBattleLocked, setBattleLocked } from "../../combat";
-import { onTutorialContext } from "../../core/tutorial";
 import {
   openModal,
   openSmallDialog,
@@ -15,10 +12,9 @@ import {
   clearPendingModalOnClose,
   bindModalCloseButton,
 } from "./modal";
-import { html } from "../../core/html";
 import { installViews } from "../../app/wiring";
 
-vi.mock("../../core/tutorial", () => ({ onTutorialContext: vi.fn() }));
+vi.mock("../../core", async (importOriginal) => ({ ...(await importOriginal<object>()), onTutorialContext: vi.fn() }));
 
 const PACK = { modal: { confirm: { title: "Sure?" } }, common: { confirm: "OK", cancel: "Cancel" } };
 

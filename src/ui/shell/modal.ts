@@ -1,20 +1,11 @@
 // The one modal layer over the main screen: pages, dialogs, conversations and
 // battle views all open in it, and closing it is where the shell tidies up
 // after any of them.
-import { i18n } from "../../core/i18n";
-import { EVENTS, emit } from "../../core/eventBus";
-import { html, type Html } from "../../core/html";
+import { i18n, EVENTS, emit, html, type Html, onTutorialContext } from "../../core";
 import { setHtml } from "./dom";
 import { toRem } from "./screenAdapter";
-import { onTutorialContext } from "../../core/tutorial";
 import { later, cancelLater, type TimerId } from "../../platform";
-import {
-  MODAL_LAYOUT,
-  NPC_CSS_CLASS,
-  NPC_CSS_DEFAULT,
-  type ModalSize,
-  type ModalDimensions,
-} from "../../core/tables/modalLayout";
+import { MODAL_LAYOUT, NPC_CSS_CLASS, NPC_CSS_DEFAULT, type ModalSize, type ModalDimensions } from "../../core/tables";
 
 export { MODAL_LAYOUT, type ModalSize };
 

@@ -1,8 +1,7 @@
 // A pack text whose parameters include markup the game built (a piece's
 // coloured summary, a row of badges): the text itself and every plain
 // parameter are escaped, the markup parameters go in as they are.
-import { i18n, type TextParams } from "../../core/i18n";
-import { html, type Html } from "../../core/html";
+import { i18n, type TextParams, html, type Html } from "../../core";
 
 const MARK = "\u0000";
 

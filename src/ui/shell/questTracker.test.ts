@@ -1,7 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { resetI18nForTests } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { EVENTS, on, resetEventBusForTests } from "../../core/eventBus";
+import { resetI18nForTests, setPlayer, EVENTS, on, resetEventBusForTests } from "../../core";
 import { renderQuestTracker } from "./questTracker";
 
 vi.mock("../../progression", () => ({

@@ -1,16 +1,10 @@
 // The quest tracker under the message log: every quest in progress, by category.
-import { i18n } from "../../core/i18n";
-import { EVENTS, emit } from "../../core/eventBus";
-import { getPlayer } from "../../core/playerStore";
-import { html, joinHtml, type Html } from "../../core/html";
+import { i18n, EVENTS, emit, getPlayer, html, joinHtml, type Html } from "../../core";
 import { setHtml } from "./dom";
 import { toRem } from "./screenAdapter";
-import { getQuestName, QUEST_STATE, type Quest } from "../../progression";
-import {
-  QUEST_TRACKER_CATEGORIES,
-  QUEST_TRACKER_OTHER_COLOR,
-  type QuestTrackerCategory,
-} from "../../core/tables/questTrackerCategories";
+import { getQuestName } from "../../progression";
+import { QUEST_STATE, type Quest } from "../../progression/tables";
+import { QUEST_TRACKER_CATEGORIES, QUEST_TRACKER_OTHER_COLOR, type QuestTrackerCategory } from "../../core/tables";
 
 const HEADER_ID = "quest-tracker-header";
 const LIST_CLASS = "quest-tracker-list";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createMemoryStorage, setStorage, type ScreenFacts } from "../../platform";
-import { DEVICE_STATS_KEY, resetDeviceAnalyticsForTests } from "../../core/deviceAnalytics";
+import { DEVICE_STATS_KEY, resetDeviceAnalyticsForTests } from "../../core";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, ScreenAdapter, designToReal, toRem, type ScreenResizeDetail } from "./screenAdapter";
 
 const IPHONE_UA = "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";

@@ -1,9 +1,6 @@
 // The settings page and the update log, both full pages of the modal layer.
-import { i18n, raw } from "../../core/i18n";
+import { i18n, raw, html, joinHtml, type Html, showToast, getPlayer } from "../../core";
 import { openModal } from "./modal";
-import { html, joinHtml, type Html } from "../../core/html";
-import { showToast } from "../../core/messages";
-import { getPlayer } from "../../core/playerStore";
 import { later } from "../../platform";
 import { openSaveSlotPicker } from "../save/slotPicker";
 import { openAutoSettings, openGrindSettings } from "../automation/settingsPages";

@@ -6,12 +6,10 @@ const save = vi.hoisted(() => ({
   getHardcoreAutoSaveInfo: vi.fn(),
   loadSaveData: vi.fn(),
 }));
-const tutorial = vi.hoisted(() => ({ startTutorial: vi.fn() }));
-const messages = vi.hoisted(() => ({ showToast: vi.fn() }));
+const core = vi.hoisted(() => ({ startTutorial: vi.fn(), showToast: vi.fn() }));
 
 vi.mock("../../save", async (importOriginal) => ({ ...(await importOriginal<object>()), ...save }));
-vi.mock("../../core/tutorial", async (importOriginal) => ({ ...(await importOriginal<object>()), ...tutorial }));
-vi.mock("../../core/messages", async (importOriginal) => ({ ...(await importOriginal<object>()), ...messages }));
+vi.mock("../../core", async (importOriginal) => ({ ...(await importOriginal<object>()), ...core }));
 
 import {
   startNewGameFlow,
@@ -20,12 +18,8 @@ import {
   getSelectedDifficulty,
   type NewGameChoice,
 } from "./titleScreen";
-import { i18n } from "../../core/i18n";
+import { i18n, setPlayer, getPlayerDefaults, logEntries, text, log, type Outcome } from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults } from "../../core/playerState";
-import { logEntries, text } from "../../core/messages";
-import { log, type Outcome } from "../../core/outcome";
 import { storage } from "../../platform";
 
 beforeEach(() => {
@@ -131,9 +125,9 @@ describe("the new-game road", () => {
     expect(document.getElementById("title-screen")?.classList.contains("hidden")).toBe(true);
     expect(document.getElementById("modal-overlay")?.classList.contains("active")).toBe(false);
     vi.advanceTimersByTime(599);
-    expect(tutorial.startTutorial).not.toHaveBeenCalled();
+    expect(core.startTutorial).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(tutorial.startTutorial).toHaveBeenCalledTimes(1);
+    expect(core.startTutorial).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -142,14 +136,14 @@ describe("continue", () => {
 
   it("says so when there is no automatic save", () => {
     continueFromAutoSave();
-    expect(messages.showToast).toHaveBeenCalledWith(i18n("save.noAuto"), "warning");
+    expect(core.showToast).toHaveBeenCalledWith(i18n("save.noAuto"), "warning");
     expect(save.loadSaveData).not.toHaveBeenCalled();
   });
 
   it("says so when the stored text is empty", () => {
     save.getAutoSaveInfo.mockReturnValue({ level: 3 });
     continueFromAutoSave();
-    expect(messages.showToast).toHaveBeenCalledWith(i18n("save.autoEmpty"), "warning");
+    expect(core.showToast).toHaveBeenCalledWith(i18n("save.autoEmpty"), "warning");
     expect(save.loadSaveData).not.toHaveBeenCalled();
   });
 
@@ -169,7 +163,7 @@ describe("continue", () => {
     continueFromAutoSave();
     expect(titleShown()).toBe(true);
     expect(document.documentElement.classList.contains("in-game")).toBe(false);
-    expect(messages.showToast).not.toHaveBeenCalled();
+    expect(core.showToast).not.toHaveBeenCalled();
     expect(logEntries).toHaveLength(0);
   });
 
@@ -183,9 +177,9 @@ describe("continue", () => {
     continueFromAutoSave();
     expect(titleShown()).toBe(false);
     expect(document.documentElement.classList.contains("in-game")).toBe(true);
-    expect(messages.showToast).toHaveBeenCalledWith(i18n("save.autoLoadedToast"), "success");
+    expect(core.showToast).toHaveBeenCalledWith(i18n("save.autoLoadedToast"), "success");
     expect(logEntries[0]?.msg).toBe(i18n("save.autoLoaded"));
-    expect(tutorial.startTutorial).not.toHaveBeenCalled();
+    expect(core.startTutorial).not.toHaveBeenCalled();
   });
 
   it("reports a thrown load as a failed load and keeps the title screen", () => {
@@ -196,7 +190,7 @@ describe("continue", () => {
       throw new Error("broken");
     });
     continueFromAutoSave();
-    expect(messages.showToast).toHaveBeenCalledWith(i18n("save.loadFailed"), "error");
+    expect(core.showToast).toHaveBeenCalledWith(i18n("save.loadFailed"), "error");
     expect(titleShown()).toBe(true);
     expect(err).toHaveBeenCalled();
   });

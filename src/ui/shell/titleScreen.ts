@@ -1,18 +1,22 @@
 // The title screen: the new-game road (difficulty, then the tutorial
 // question, then the new run the start-up's set-up builds), continue from
 // the automatic save, and the continue button's state.
-import { i18n } from "../../core/i18n";
+import {
+  i18n,
+  localizeConfig,
+  validateIdMappings,
+  showToast,
+  addLog,
+  showNotes,
+  type Outcome,
+  html,
+  startTutorial,
+  getDifficultyPreset,
+} from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { localizeConfig } from "../../core/localizeConfig";
-import { validateIdMappings } from "../../core/constants";
-import { showToast, addLog } from "../../core/messages";
-import { showNotes, type Outcome } from "../../core/outcome";
 import { openModal, closeModal } from "./modal";
-import { html } from "../../core/html";
 import { toRem } from "./screenAdapter";
 import { refreshMainScreen } from "./mainScreen";
-import { startTutorial } from "../../core/tutorial";
-import { getDifficultyPreset } from "../../core/difficulty";
 import { later } from "../../platform";
 import {
   AUTO_SAVE_KEY,

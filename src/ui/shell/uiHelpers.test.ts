@@ -1,6 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
-import { resetI18nForTests } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
+import { resetI18nForTests, setPlayer } from "../../core";
 import { setText, getTerrainColor, shakeElement } from "./uiHelpers";
 
 const { LAYERS } = vi.hoisted(() => ({

@@ -1,8 +1,8 @@
 // Small page helpers shared by the screens: element texts, terrain colours
 // and the shake of a box that was hit.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { isTerrain } from "../../core/constants";
-import { TERRAIN_COLORS, TERRAIN_FALLBACK_COLOR } from "../../core/tables/terrainColors";
+import { isTerrain } from "../../core";
+import { TERRAIN_COLORS, TERRAIN_FALLBACK_COLOR } from "../../core/tables";
 
 /** Sets an element's text; a missing value empties it, 0 still shows. */
 export function setText(elementId: string, value: unknown): void {

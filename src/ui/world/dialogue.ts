@@ -4,11 +4,7 @@
 // node (the window is drawn again, free of charge) or closes the window and
 // hands over to the settlement office it names.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { i18n } from "../../core/i18n";
-import { EVENTS, emit } from "../../core/eventBus";
-import { getPlayer } from "../../core/playerStore";
-import { html, textHtml, type Html } from "../../core/html";
-import { addLog, showToast } from "../../core/messages";
+import { i18n, EVENTS, emit, getPlayer, html, textHtml, type Html, addLog, showToast } from "../../core";
 import { later } from "../../platform";
 import {
   advanceTime,
@@ -28,6 +24,7 @@ import {
   type TileEvent,
 } from "../../world";
 import { closeModal, openModal, showConfirm } from "../shell/modal";
+import { sectHooks } from "../../sects";
 import {
   presentOffice,
   handleSettlementInfo,
@@ -175,6 +172,8 @@ function askToRecruit(event: TileEvent | null): void {
     showToast(i18n("npc.recruitToast", { name: npc.name }), "success");
     closeModal();
     emit(EVENTS.UI_REFRESH);
+    // A new disciple changes the sect, which keeps it at once.
+    sectHooks.ownSectActed();
   });
 }
 

@@ -1,5 +1,5 @@
 // A tap on a continent's guardian starts its fight.
-import { getPlayer } from "../../core/playerStore";
+import { getPlayer } from "../../core";
 import { openBattle } from "../../combat";
 import type { TileEvent } from "../../world";
 

@@ -3,14 +3,10 @@
 // souls into the armory. The stay costs an action's time when the page
 // closes, however long it lasted and whatever was bought.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { i18n } from "../../core/i18n";
-import { EVENTS, emit } from "../../core/eventBus";
-import { getPlayer } from "../../core/playerStore";
-import { html, type Html } from "../../core/html";
-import { addLog, showToast } from "../../core/messages";
-import { QUALITY_STYLE_CLASS } from "../../core/tables/constants";
+import { i18n, EVENTS, emit, getPlayer, html, type Html, addLog, showToast, type EquipmentItem } from "../../core";
+import { QUALITY_STYLE_CLASS } from "../../core/tables";
 import { later } from "../../platform";
-import { addToArmory, formatEquipSummary, getAttrIcon, getEquipNameHtml, getSetName, type EquipmentItem } from "../../items";
+import { addToArmory, formatEquipSummary, getAttrIcon, getEquipNameHtml, getSetName } from "../../items";
 import { recordEquipmentCollected } from "../../progression";
 import { advanceTime, buyMerchantPiece, shopCardView, shopGoods, type ShopCardView, type TileEvent } from "../../world";
 import { closeModal, openModal } from "../shell/modal";
@@ -30,23 +26,35 @@ function leaveShop(): void {
   emit(EVENTS.UI_REFRESH);
 }
 
-function card(view: ShopCardView): Html {
+/**
+ * The piece of a shop card: its slot and name in the quality's colour (a tap
+ * shows the tooltip), its set, its level and main value and its extras.
+ */
+export function shopCardPiece(view: ShopCardView): Html {
   const { piece, index } = view;
   const setName = piece.setId ? getSetName(piece.setId) : null;
-  const diff = view.diffs.length
+  return html`<div class="card-title equip-detail-trigger ${qualityClass(piece)}" data-detail-midx="${index}" title="${i18n("equip.clickDetail")}">[${view.slotName}] ${getEquipNameHtml(piece as unknown as Record<string, unknown>)}${
+    setName ? html` <span style="color:${SET_NAME_COLOR}">[${setName}]</span>` : ""
+  }</div>
+    <div class="shop-card-line">Lv.${view.level} | ${view.mainLine}</div>
+    ${view.extras.length ? html`<div class="shop-card-line">${view.extras.join(" ")}</div>` : ""}`;
+}
+
+/** How a shop card's piece differs from the one worn in its slot; nothing when it does not. */
+export function shopCardDiff(view: ShopCardView): Html | "" {
+  return view.diffs.length
     ? html`<div class="shop-card-diff">${packTextWithMarkup("equip.attrDiff", {
         diff: html`${view.diffs.map((d, i) => html`${i > 0 ? " " : ""}${getAttrIcon(d.key)}${renderDiffBadge(d.diff)}`)}`,
       })}</div>`
     : "";
+}
+
+function card(view: ShopCardView): Html {
   return html`<div class="ui-card shop-card">
-    <div class="card-title equip-detail-trigger ${qualityClass(piece)}" data-detail-midx="${index}" title="${i18n("equip.clickDetail")}">[${view.slotName}] ${getEquipNameHtml(piece as unknown as Record<string, unknown>)}${
-      setName ? html` <span style="color:${SET_NAME_COLOR}">[${setName}]</span>` : ""
-    }</div>
-    <div class="shop-card-line">Lv.${view.level} | ${view.mainLine}</div>
-    ${view.extras.length ? html`<div class="shop-card-line">${view.extras.join(" ")}</div>` : ""}
+    ${shopCardPiece(view)}
     <div class="shop-card-line">${i18n("equip.totalAttr", { total: view.total })} | ${i18n("alchemy.mpIcon")} <b class="shop-price">${view.price}</b></div>
-    ${diff}
-    <button class="btn-buy buy-btn" data-idx="${index}"${view.affordable ? "" : html` disabled`}>${i18n("common.buy")}</button>
+    ${shopCardDiff(view)}
+    <button class="btn-buy buy-btn" data-idx="${view.index}"${view.affordable ? "" : html` disabled`}>${i18n("common.buy")}</button>
   </div>`;
 }
 

@@ -2,8 +2,9 @@
 // The pages themselves belong to the sect screens, which install them here
 // (app/wiring.ts), so those pages can lead back out through `leave…` below.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { getPlayer } from "../../core/playerStore";
-import { getPlayerSect, type SectDef } from "../../sects";
+import { getPlayer } from "../../core";
+import { getPlayerSect } from "../../sects";
+import type { SectDef } from "../../sects/tables";
 import {
   applyWorldOutcome,
   enterClassSectHeadquarters,

@@ -1,13 +1,22 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests, i18n } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { EVENTS, on, resetEventBusForTests } from "../../core/eventBus";
-import { logEntries, getRecentToasts, clearRecentToasts } from "../../core/messages";
-import { htmlText } from "../../core/html";
+import {
+  resetI18nForTests,
+  i18n,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  EVENTS,
+  on,
+  resetEventBusForTests,
+  logEntries,
+  getRecentToasts,
+  clearRecentToasts,
+  htmlText,
+  type EquipmentItem,
+} from "../../core";
 import { getOrCreateNpc, resetNpcStore, restoreNpcStore, serializeNpcStore, worldHooks, resetWorldHooks, type TileEvent } from "../../world";
-import type { EquipmentItem } from "../../items";
-import type { Quest } from "../../progression";
+import type { Quest } from "../../progression/tables";
+import { sectHooks } from "../../sects";
 import { installViews, installWiring } from "../../app/wiring";
 import { openNpcDialogue } from "./dialogue";
 import { openMerchantShop } from "./merchantShop";
@@ -118,6 +127,8 @@ describe("the conversation window", () => {
     const event = person("settlement_info", "钱七");
     getOrCreateNpc("t_village_80_90", 11, "settlement_info").affinity = 40;
     hero.souls = 6000;
+    const sectChanges: string[] = [];
+    sectHooks.ownSectActed = () => sectChanges.push(hero.xiaoyaoNpcs.join());
     openNpcDialogue(event);
     vi.advanceTimersByTime(60);
     tap("#dialogue-recruit-btn");
@@ -130,6 +141,8 @@ describe("the conversation window", () => {
     expect(htmlText(logEntries[0]!.markup!)).toContain("钱七");
     // The confirmation replaced the conversation, whose time is not spent.
     expect(hero.gameMinute).toBe(1000);
+    // The new disciple is kept at once.
+    expect(sectChanges).toEqual([event.npcId]);
   });
 
   it("hands the merchant's choice to the shop after the conversation's five minutes", () => {

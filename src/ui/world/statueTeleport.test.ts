@@ -1,11 +1,14 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
-import { i18n } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
-import { clearRecentToasts, getRecentToasts } from "../../core/messages";
-import { htmlText } from "../../core/html";
-import { clearWorldState, setWorldMaps } from "../../world";
-import { fixtureMap, standOn } from "../../world/eventFixtures";
+import {
+  i18n,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  clearRecentToasts,
+  getRecentToasts,
+  htmlText,
+} from "../../core";
+import { clearWorldState, setWorldMaps, fixtureMap, standOn } from "../../world";
 import { handleStatueTeleport } from "./statueTeleport";
 
 let hero: PlayerState;

@@ -1,8 +1,5 @@
 // The travel list of the awake statues, opened from an awake statue's tile.
-import { i18n } from "../../core/i18n";
-import { getPlayer } from "../../core/playerStore";
-import { showToast } from "../../core/messages";
-import { html, type Html } from "../../core/html";
+import { i18n, getPlayer, showToast, html, type Html } from "../../core";
 import { later } from "../../platform";
 import { applyWorldOutcome, statueTeleportTargets, travelByStatue, type StatueTarget, type TileEvent } from "../../world";
 import { closeModal, openSmallDialog } from "../shell/modal";

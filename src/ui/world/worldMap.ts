@@ -2,12 +2,18 @@
 // pinch, slider or wheel and panned by dragging, and the fast-travel screen
 // of its teleport points. It draws only in answer to input, at most once an
 // animation frame, and sizes its surface anew only when the frame changes.
-import { i18n } from "../../core/i18n";
-import { getPlayer, addSouls } from "../../core/playerStore";
-import type { PlayerState } from "../../core/playerState";
-import { addLog, showToast } from "../../core/messages";
-import { EVENTS, emit } from "../../core/eventBus";
-import { html, type Html } from "../../core/html";
+import {
+  i18n,
+  getPlayer,
+  addSouls,
+  type PlayerState,
+  addLog,
+  showToast,
+  EVENTS,
+  emit,
+  html,
+  type Html,
+} from "../../core";
 import { later, readScreenFacts } from "../../platform";
 import { continentNameAt, getTerrain, getWorldMap, resolveMapTap, teleportTo, WORLD_SIZE, type MapTapOutcome } from "../../world";
 import { WORLD_MAP_LOOK } from "../../world/tables";

@@ -1,12 +1,18 @@
 import { describe, it, expect, beforeEach, afterEach } from "vitest";
-import { resetI18nForTests } from "../../core/i18n";
-import { setPlayer } from "../../core/playerStore";
-import { getPlayerDefaults, type PlayerState } from "../../core/playerState";
+import { resetI18nForTests, setPlayer, getPlayerDefaults, type PlayerState } from "../../core";
 import { getTerrainColor } from "../shell/uiHelpers";
-import { clearWorldState, rowFirstKey, setWorldMaps, type WorldMap } from "../../world";
+import {
+  clearWorldState,
+  rowFirstKey,
+  setWorldMaps,
+  type WorldMap,
+  exploreEverything,
+  fixtureWorldMap,
+  MAP_PLACES,
+  standOn,
+} from "../../world";
 import { boxInView, buildMapModel, mapFrame, mapModelFor, type MapModel } from "./worldMapPlan";
 import type { MapView } from "./worldMapView";
-import { exploreEverything, fixtureWorldMap, MAP_PLACES, standOn } from "../../world/eventFixtures";
 
 const { CITY, TOWN_A, TOWN_B, VILLAGE, STATUE, FAR_STATUE, GATE, OWN } = MAP_PLACES;
 

@@ -5,9 +5,8 @@
 // tile size allows. Only explored tiles show what they are; every other tile
 // is drawn dark. The tile model changes only when the hero moves, reveals
 // tiles or wakes a statue, so one model serves every pan and zoom between.
-import { i18n, raw } from "../../core/i18n";
-import { isTerrain, OWN_SECT_TILE_PREFIX, SECT_GATE_TILE_PREFIX } from "../../core/constants";
-import type { PlayerState } from "../../core/playerState";
+import { i18n, raw, isTerrain, type PlayerState } from "../../core";
+import { OWN_SECT_TILE_PREFIX, SECT_GATE_TILE_PREFIX } from "../../core/tables";
 import { displayText, getContinentAt, isStatueActivated, sectOfGate, WORLD_SIZE, type WorldMap } from "../../world";
 import { WORLD_MAP_LOOK } from "../../world/tables";
 import { getTerrainColor } from "../shell/uiHelpers";

@@ -2,7 +2,7 @@
 // the city lords, the six position holders of each class sect (by the sect's
 // fixed-NPC group) and two residents per city. Names, titles and backgrounds
 // are pack texts under "config.npc.<group>...".
-import type { OpenRecord } from "../../core/tables/tableTypes";
+import type { OpenRecord } from "../../core/tables";
 
 export type NpcGender = "male" | "female";
 

@@ -1,5 +1,5 @@
 // The gate boss fought on a layer whose gate boss has no record.
-import type { MonsterStats } from "../../core/tables/tableTypes";
+import type { MonsterStats } from "../../core/tables";
 
 export interface GateBossFallbackTable extends MonsterStats {
   readonly exp: number;

@@ -1,6 +1,6 @@
 // Name pools of ordinary people, by pool id, in pool order. Only the NPC
 // store's name generator reads them; a settlement kind picks its pool.
-import type { OpenRecord } from "../../core/tables/tableTypes";
+import type { OpenRecord } from "../../core/tables";
 
 export interface NpcNamePool {
   readonly _descKey: string;

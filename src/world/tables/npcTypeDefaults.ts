@@ -1,7 +1,7 @@
 // Icon, label and role of every settlement person type, in type order. The
 // icon and label make the event buttons; the icon also leads a person's name
 // where a settlement office names its speaker.
-import type { OpenRecord } from "../../core/tables/tableTypes";
+import type { OpenRecord } from "../../core/tables";
 
 export interface NpcTypeDefault {
   readonly _iconKey: string;

@@ -1,5 +1,5 @@
 // Tutorial monster and gather factors; the tutorial village fills them in.
-import type { OpenTable } from "../../core/tables/tableTypes";
+import type { OpenTable } from "../../core/tables";
 
 export type TutorialSpawnTable = OpenTable;
 

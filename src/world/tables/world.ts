@@ -1,6 +1,6 @@
 // The world grid's size, the ocean id and the continents (in key order,
 // which decides ties between overlapping masks and the painting order).
-import type { OpenRecord } from "../../core/tables/tableTypes";
+import type { OpenRecord } from "../../core/tables";
 
 export interface StatuePosition {
   readonly dir: "east" | "south" | "west" | "north";

@@ -6,7 +6,7 @@ export default {
     name: "剑修",
     icon: "⚔️",
     desc: "以剑入道，剑气凌厉，攻伐之术冠绝同辈",
-    leaderPassives: ["剑意初成", "剑心通明", "剑气纵横", "万剑归宗"],
+    leaderPassives: ["剑出凌霄", "剑破长空", "剑气纵横", "万剑归宗"],
   },
   shadow: {
     name: "影卫",

@@ -3,7 +3,7 @@
 // renamed set no longer matches the prefix its pieces are named with.
 import { beforeAll, describe, expect, it } from "vitest";
 import { GAME_CONFIG } from "../../../core/gameConfig";
-import { i18n, resetI18nForTests } from "../../../core/i18n";
+import { i18n, resetI18nForTests } from "../../../core";
 import setTexts from "./equipmentSets";
 
 // The words of the descriptions, by attribute.

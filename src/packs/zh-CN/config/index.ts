@@ -12,12 +12,14 @@ import equipmentSets from "./equipmentSets";
 import equipSubTypes from "./equipSubTypes";
 import equipUpgrade from "./equipUpgrade";
 import gateBosses from "./gateBosses";
+import gateBossAppearance from "./gateBossAppearance";
 import pursuers from "./pursuers";
 import alchemy from "./alchemy";
 import pills from "./pills";
 import classResource from "./classResource";
 import monsterBehaviors from "./monsterBehaviors";
 import npc from "./npc";
+import achievements from "./achievements";
 
 export default {
   equipmentSets,
@@ -27,6 +29,7 @@ export default {
   sects,
   classDefs,
   gateBosses,
+  gateBossAppearance,
   equipSubTypes,
   alchemy,
   pills,
@@ -38,4 +41,5 @@ export default {
   settlements,
   threat,
   equipUpgrade,
+  achievements,
 } as const;

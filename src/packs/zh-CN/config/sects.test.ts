@@ -2,7 +2,7 @@
 import { describe, it, expect } from "vitest";
 import sects from "./sects";
 import npc from "./npc";
-import { SECT_NPC_GROUPS } from "../../../world/tables/fixedNpcs";
+import { SECT_NPC_GROUPS } from "../../../world/tables";
 
 describe("the class sects' names", () => {
   it.each(Object.entries(SECT_NPC_GROUPS))("%s is named in Chinese, and both of its master's titles come from that name", (sectId, group) => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { EQUIP_POOL_CLASSES } from "./constants";
-import { normalDropRates, qualityMainRange } from "../items";
-import { GAME_CONFIG } from "./gameConfig";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { EQUIP_POOL_CLASSES, normalDropRates, qualityMainRange } from "./qualityTuning";
 
 describe("configuration aliases", () => {
   it("are the configuration's own members", () => {

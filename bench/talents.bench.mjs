@@ -1,0 +1,118 @@
+// Talents: the automatic learning after a battle for a hero with 10 million
+// souls (with the notes it shows and the redraw it asks for), once with
+// nothing learned (every school open at huang; the run stops at its 1,000
+// passes) and once with huang to di of every school learned (all 36 tiers
+// open, the tian tiers to fill); and the talent page over the first hero's
+// 1,000 nodes, opened from its button and timed as work the phone does, as
+// the attribute page's bench does: shown, the opening with its layout, then
+// the frame that paints it (from the frame's start to its paint; the wait for
+// the screen's next frame is idle and not counted); then a learn tap answered
+// the same way. A new game is started through the title screen's own
+// buttons; the test hook (loaded only by the "e2e-hook" flag) sets the souls
+// and the learned tiers.
+import { startNewGame } from "./pages/newGame.mjs";
+import { median, p90, verdict } from "./pages/figures.mjs";
+
+const RUNS = 15;
+const PAGE_RUNS = 20;
+const BUDGET_MS = 20;
+
+export default async function talentsBench({ newPhonePage, baseUrl }) {
+  const { page, context } = await newPhonePage();
+  const errors = [];
+  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+  page.on("pageerror", (e) => errors.push(String(e)));
+  try {
+    await page.goto(new URL("?e2e-hook", baseUrl).href);
+    await page.waitForFunction(() => typeof window.__veyraTest?.prepareTalentRun === "function");
+    await startNewGame(page);
+
+    for (const [label, filled] of [
+      ["nothing learned, 1,000 passes", 0],
+      ["huang to di learned, every tier open", 3],
+    ]) {
+      const runs = await page.evaluate(
+        ({ runs, filled }) => {
+          const hook = window.__veyraTest;
+          const out = [];
+          let learned = 0;
+          for (let i = 0; i < runs; i++) {
+            hook.prepareTalentRun(10_000_000, filled);
+            const before = hook.learnedTalents().length;
+            out.push(hook.timeAutoLearn());
+            learned = hook.learnedTalents().length - before;
+          }
+          return { times: out, learned };
+        },
+        { runs: RUNS, filled },
+      );
+      const med = median(runs.times);
+      console.log(
+        `autoLearnTalents, 10 million souls, ${label}: median ${med.toFixed(1)} ms, p90 ${p90(runs.times).toFixed(1)} ms over ${RUNS} runs ` +
+          `(${runs.learned} nodes learned a run; budget ${BUDGET_MS} ms, ${verdict(med, BUDGET_MS)})`,
+      );
+    }
+
+    // The page over a hero with 1,000 nodes learned, opened on a tier in the middle of its growth.
+    await page.evaluate(() => {
+      const hook = window.__veyraTest;
+      hook.prepareTalentRun(10_000_000, 0);
+      hook.timeAutoLearn();
+      hook.setSouls(1_000_000);
+    });
+    const open = await page.evaluate(async (runs) => {
+      const hook = window.__veyraTest;
+      const button = document.getElementById("btn-talent");
+      const frame = () => new Promise((res) => window.requestAnimationFrame(() => res(performance.now())));
+      // The next frame's work, from its start until it is painted: a task
+      // posted from its animation callbacks runs after the paint.
+      const paintWork = () =>
+        new Promise((res) =>
+          window.requestAnimationFrame((start) => {
+            const channel = new window.MessageChannel();
+            channel.port1.onmessage = () => res(performance.now() - start);
+            channel.port2.postMessage(null);
+          }),
+        );
+      const shown = [];
+      const tapped = [];
+      // Huang is full after the run: the page is shown on the longevity school's xuan, half grown.
+      button.click();
+      await new Promise((res) => setTimeout(res, 80));
+      document.querySelector(`[data-tier="xuan"]`)?.click();
+      for (let i = 0; i < runs + 3; i++) {
+        hook.closePage();
+        // Past the redraw that follows a closing, so it falls outside the timing.
+        await new Promise((res) => setTimeout(res, 120));
+        await frame();
+        const t0 = performance.now();
+        button.click();
+        void document.body.offsetHeight;
+        const seen = performance.now() - t0 + (await paintWork());
+        if (document.querySelectorAll(".talent-node").length !== 81) throw new Error("the talent page did not open");
+        // The page binds its cells a moment after it opens; then a learn tap answers.
+        await new Promise((res) => setTimeout(res, 80));
+        const cell = document.querySelector(".talent-node.available");
+        if (!cell) throw new Error("no cell to learn");
+        await frame();
+        const t1 = performance.now();
+        cell.click();
+        void document.body.offsetHeight;
+        const answered = performance.now() - t1 + (await paintWork());
+        if (document.querySelector(`[data-node-id="${cell.dataset.nodeId}"]`)?.classList.contains("learned") !== true) throw new Error("the tap learned nothing");
+        // The first openings warm the page's code; they are not counted.
+        if (i < 3) continue;
+        shown.push(seen);
+        tapped.push(answered);
+      }
+      hook.closePage();
+      return { shown, tapped };
+    }, PAGE_RUNS);
+    const line = (xs) => `median ${median(xs).toFixed(1)} ms (p90 ${p90(xs).toFixed(1)})`;
+    console.log(`talent page opened over 1,000 learned nodes: shown ${line(open.shown)} over ${PAGE_RUNS} openings (budget ${BUDGET_MS} ms, ${verdict(median(open.shown), BUDGET_MS)})`);
+    console.log(`  a learn tap answered in place, with its toast and sparks: ${line(open.tapped)}`);
+    if (errors.length) throw new Error("console errors: " + errors.join(" | "));
+  } finally {
+    await context.close();
+  }
+}

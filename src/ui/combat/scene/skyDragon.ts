@@ -1,0 +1,377 @@
+// The last gate boss, the sky dragon: a picture of the whole scene, a golden
+// dragon winding down out of a sunset sky through a bank of clouds, its head
+// on the left facing the hero. It draws in units of its own, 360 to the
+// picture's height, and lunges with the scene's `monsterAttackT`: the head
+// shoots forward, the neck follows and the jaw drops.
+import { bezierPt, disc, discs, glow, oval, polygon } from "./paint";
+import type { Ctx, SceneState } from "./sceneTypes";
+
+const H = 360;
+const SEGMENTS = 28;
+const SPIKES = 21;
+
+const GOLD = "#FFD700";
+const DARK_GOLD = "#B8860B";
+const PALE = "#FFE4B5";
+const LIGHT = "#FFFF99";
+const IVORY = "#FFFFF0";
+
+interface Curve {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+  x3: number;
+  y3: number;
+}
+
+function at(c: Curve, u: number): { x: number; y: number } {
+  return bezierPt(c.x0, c.y0, c.x1, c.y1, c.x2, c.y2, c.x3, c.y3, u);
+}
+
+function strokeCurve(ctx: Ctx, c: Curve, width: number, color: string, dx = 0, dy = 0): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  ctx.beginPath();
+  ctx.moveTo(c.x0 + dx, c.y0 + dy);
+  ctx.bezierCurveTo(c.x1 + dx, c.y1 + dy, c.x2 + dx, c.y2 + dy, c.x3 + dx, c.y3 + dy);
+  ctx.stroke();
+}
+
+function segmentWidth(u: number): number {
+  return 60 * (1 - 0.55 * u);
+}
+
+function drawSky(ctx: Ctx, W: number): void {
+  const sky = ctx.createLinearGradient(0, 0, 0, 0.55 * H);
+  sky.addColorStop(0, "#FFA07A");
+  sky.addColorStop(0.5, PALE);
+  sky.addColorStop(1, "#FFFFE0");
+  ctx.fillStyle = sky;
+  ctx.fillRect(0, 0, W, H);
+  for (let k = 0; k < 8; k++) disc(ctx, 75 * k + 20, 0.48 * H + 10 * Math.sin(k), 50 + 8 * k, "rgba(224,224,224,0.5)");
+  for (let k = 0; k < 10; k++) {
+    const px = 60 * k + 10;
+    const py = 0.55 * H + 15 * Math.cos(0.7 * k);
+    disc(ctx, px, py, 40 + 5 * k, "rgba(255,255,255,0.55)");
+    disc(ctx, px + 25, py - 8, 35, "rgba(255,255,255,0.55)");
+    disc(ctx, px + 45, py, 28, "rgba(255,255,255,0.55)");
+  }
+}
+
+/** A band along the points, `half[j]` to each side of point j (across the curve), moved down by `drop[j]`. */
+function band(ctx: Ctx, color: string, pts: readonly { x: number; y: number }[], half: readonly number[], drop: readonly number[]): void {
+  const left: number[] = [];
+  const right: number[] = [];
+  for (let j = 0; j < pts.length; j++) {
+    const before = pts[Math.max(0, j - 1)] as { x: number; y: number };
+    const after = pts[Math.min(pts.length - 1, j + 1)] as { x: number; y: number };
+    const dx = after.x - before.x;
+    const dy = after.y - before.y;
+    const len = Math.hypot(dx, dy) || 1;
+    const nx = -dy / len;
+    const ny = dx / len;
+    const p = pts[j] as { x: number; y: number };
+    const h = half[j] as number;
+    const y = p.y + (drop[j] as number);
+    left.push(p.x + nx * h, y + ny * h);
+    right.push(p.x - nx * h, y - ny * h);
+  }
+  ctx.fillStyle = color;
+  ctx.beginPath();
+  ctx.moveTo(left[0] as number, left[1] as number);
+  for (let i = 2; i < left.length; i += 2) ctx.lineTo(left[i] as number, left[i + 1] as number);
+  for (let i = right.length - 2; i >= 0; i -= 2) ctx.lineTo(right[i] as number, right[i + 1] as number);
+  ctx.closePath();
+  ctx.fill();
+}
+
+function drawBody(ctx: Ctx, body: Curve): void {
+  ctx.lineCap = "round";
+  strokeCurve(ctx, body, 64, "rgba(0,0,0,0.18)", 6, 8);
+  const step = 1 / SEGMENTS;
+  // The 28 segments, each as wide as the body where it starts, make one
+  // tapering band with rounded ends, from the tail at the top right to the neck.
+  const pts = Array.from({ length: SEGMENTS + 1 }, (_, j) => at(body, j * step));
+  const widths = pts.map((_, j) => segmentWidth(Math.min(j, SEGMENTS - 1) * step));
+  band(ctx, GOLD, pts, widths.map((w) => w / 2), widths.map(() => 0));
+  const first = pts[0] as { x: number; y: number };
+  const last = pts[SEGMENTS] as { x: number; y: number };
+  discs(ctx, GOLD, first.x, first.y, (widths[0] as number) / 2, last.x, last.y, (widths[SEGMENTS] as number) / 2);
+  // The belly's sheen runs below the middle of each segment.
+  ctx.globalAlpha = 0.3;
+  band(ctx, PALE, pts, widths.map((w) => 0.225 * w), widths.map((w) => 0.28 * w));
+  ctx.globalAlpha = 0.35;
+  const dots: number[] = [];
+  for (let i = 0; i < SEGMENTS; i += 2) {
+    const w = segmentWidth(i * step);
+    const m = at(body, (i + 0.5) * step);
+    for (let j = -1; j <= 1; j++) dots.push(m.x + j * 0.3 * w, m.y - 0.35 * w, 0.18 * w);
+  }
+  discs(ctx, "#DAA520", ...dots);
+  ctx.globalAlpha = 1;
+
+  // The spikes of each colour, and their tips, go in one path each: they do not overlap.
+  const spikes: Record<string, number[][]> = { [GOLD]: [], [DARK_GOLD]: [], [LIGHT]: [] };
+  for (let k = 0; k < SPIKES; k++) {
+    const u = k / (SPIKES - 1);
+    const p = at(body, u);
+    const base = p.y - 0.42 * segmentWidth(u);
+    const tall = 18 + 14 * (1 - u);
+    // Each spike leans a little toward the tail, as the dragon swims forward.
+    const tipX = p.x + 4;
+    const tipY = base - tall;
+    spikes[u < 0.5 ? GOLD : DARK_GOLD]!.push([p.x - 3, base + 2, p.x + 3, base + 2, tipX, tipY]);
+    spikes[LIGHT]!.push([tipX - 1.2, tipY + 0.3 * tall, tipX + 1.6, tipY + 0.3 * tall, tipX, tipY]);
+  }
+  for (const [color, list] of Object.entries(spikes)) triangles(ctx, color, list);
+  strokeCurve(ctx, body, 4, "rgba(255,255,153,0.4)");
+  ctx.lineCap = "butt";
+}
+
+function triangles(ctx: Ctx, color: string, list: readonly number[][]): void {
+  ctx.fillStyle = color;
+  ctx.beginPath();
+  // Each triangle starts a path of its own; the fill closes them all.
+  for (const [x1, y1, x2, y2, x3, y3] of list) {
+    ctx.moveTo(x1 as number, y1 as number);
+    ctx.lineTo(x2 as number, y2 as number);
+    ctx.lineTo(x3 as number, y3 as number);
+  }
+  ctx.fill();
+}
+
+function stroke(ctx: Ctx, width: number, color: string, path: () => void): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  ctx.beginPath();
+  path();
+  ctx.stroke();
+}
+
+function fill(ctx: Ctx, color: string, path: () => void): void {
+  ctx.fillStyle = color;
+  ctx.beginPath();
+  path();
+  ctx.closePath();
+  ctx.fill();
+}
+
+function drawHead(ctx: Ctx, T: number, E: number, t: number): void {
+  const drop = 12 * t;
+  ctx.lineCap = "round";
+  // Antlers and horns stand behind the skull.
+  const antler: readonly (readonly [number, number, number, number, number, number])[] = [
+    [T + 14, E - 24, T + 28, E - 58, T + 58, E - 76],
+    [T + 22, E - 42, T + 10, E - 54, T + 2, E - 70],
+    [T + 32, E - 56, T + 28, E - 70, T + 30, E - 86],
+    [T + 44, E - 66, T + 50, E - 80, T + 48, E - 96],
+    [T + 52, E - 72, T + 66, E - 76, T + 76, E - 90],
+  ];
+  stroke(ctx, 3.5, DARK_GOLD, () => {
+    for (const [x1, y1, cx, cy, x2, y2] of antler) {
+      ctx.moveTo(x1, y1);
+      ctx.quadraticCurveTo(cx, cy, x2, y2);
+    }
+  });
+  discs(ctx, LIGHT, ...antler.flatMap(([, , , , x2, y2]) => [x2, y2, 2.4]));
+  stroke(ctx, 4, "#8B6914", () => {
+    ctx.moveTo(T - 2, E - 22);
+    ctx.lineTo(T - 10, E - 38);
+    ctx.moveTo(T + 6, E - 24);
+    ctx.lineTo(T + 2, E - 40);
+  });
+
+  // The open mouth first, so the jaws close over its edges.
+  fill(ctx, "rgba(50,20,10,0.8)", () => {
+    ctx.moveTo(T - 46, E + 3);
+    ctx.lineTo(T + 16, E + 8);
+    ctx.lineTo(T - 38, E + 17 + drop);
+  });
+  stroke(ctx, 4, "#CD5C5C", () => {
+    ctx.moveTo(T + 8, E + 11);
+    ctx.quadraticCurveTo(T - 16, E + 12 + 0.6 * drop, T - 34, E + 9 + 0.8 * drop);
+    ctx.lineTo(T - 40, E + 6 + 0.8 * drop);
+    ctx.moveTo(T - 34, E + 9 + 0.8 * drop);
+    ctx.lineTo(T - 40, E + 13 + 0.8 * drop);
+  });
+
+  // Lower jaw, hinged under the cheek.
+  fill(ctx, GOLD, () => {
+    ctx.moveTo(T + 18, E + 10);
+    ctx.quadraticCurveTo(T - 10, E + 15 + 0.7 * drop, T - 40, E + 16 + drop);
+    ctx.lineTo(T - 36, E + 24 + drop);
+    ctx.quadraticCurveTo(T - 8, E + 28 + 0.7 * drop, T + 16, E + 22);
+  });
+  const jawTop = (x: number): number => E + 10 + ((T + 18 - x) / 58) * (6 + drop);
+  for (const fx of [T - 34, T - 20]) {
+    const base = jawTop(fx);
+    polygon(ctx, IVORY, fx - 2.5, base + 1, fx + 2.5, base + 1, fx, base - 8);
+  }
+
+  // Skull and upper jaw, reaching forward to the snout.
+  oval(ctx, T + 12, E - 6, 30, 22, 0, GOLD);
+  fill(ctx, GOLD, () => {
+    ctx.moveTo(T + 24, E - 16);
+    ctx.quadraticCurveTo(T - 4, E - 30, T - 38, E - 17);
+    ctx.quadraticCurveTo(T - 57, E - 12, T - 54, E);
+    ctx.lineTo(T - 46, E + 6);
+    ctx.quadraticCurveTo(T - 10, E + 8, T + 20, E + 10);
+  });
+  for (const fx of [T - 40, T - 26]) polygon(ctx, IVORY, fx - 3, E + 5, fx + 3, E + 6, fx, E + 14);
+  ctx.globalAlpha = 0.6;
+  oval(ctx, T + 10, E + 4, 14, 8, 0, PALE);
+  ctx.globalAlpha = 1;
+  disc(ctx, T - 46, E - 8, 7, "#FFFFE0");
+  oval(ctx, T - 48, E - 8, 2.6, 1.6, -0.4, "#3E2723");
+  stroke(ctx, 1.5, LIGHT, () => {
+    ctx.moveTo(T - 50, E + 2);
+    ctx.quadraticCurveTo(T - 14, E + 9, T + 18, E + 10);
+  });
+
+  // The eye under its brow.
+  oval(ctx, T - 18, E - 14, 7, 5, -0.15, IVORY);
+  disc(ctx, T - 18, E - 14, 4, "#8B4513");
+  oval(ctx, T - 18, E - 14, 1.2, 3.6, 0, "#000");
+  disc(ctx, T - 16.5, E - 15.5, 1.2, GOLD);
+  stroke(ctx, 3, DARK_GOLD, () => {
+    ctx.moveTo(T - 30, E - 19);
+    ctx.quadraticCurveTo(T - 18, E - 27, T - 4, E - 20);
+  });
+  ctx.lineCap = "butt";
+}
+
+function drawWhiskersBeardMane(ctx: Ctx, T: number, E: number, frame: number): void {
+  ctx.lineCap = "round";
+  const sway = 8 * Math.sin(0.04 * frame);
+  ctx.globalAlpha = 0.75;
+  stroke(ctx, 2.2, PALE, () => {
+    ctx.moveTo(T - 52, E - 3);
+    ctx.bezierCurveTo(T - 78, E + 4, T - 64 + sway, E + 34, T - 78 + sway, E + 58);
+    ctx.moveTo(T - 46, E + 2);
+    ctx.bezierCurveTo(T - 62, E + 20, T - 46 + sway, E + 40, T - 60 + sway, E + 62);
+  });
+  ctx.globalAlpha = 0.6;
+  stroke(ctx, 0.8, PALE, () => {
+    for (let k = 0; k < 12; k++) {
+      const beardSway = 6 * Math.sin(0.03 * frame + k);
+      const bx = T - 30 + 4 * k;
+      const by = E + 24 + 0.5 * k;
+      ctx.moveTo(bx, by);
+      ctx.quadraticCurveTo(bx - 4 + beardSway / 2, by + 36, bx - 8 + beardSway, by + 70);
+    }
+  });
+  ctx.globalAlpha = 1;
+  // The mane flows back from behind the head, the first locks golden.
+  for (let k = 0; k < 7; k++) {
+    const bx = T + 30 + 6 * k;
+    const by = E - 14 + 7 * k;
+    const a = -0.5 + 0.18 * k;
+    const len = 34 - 2 * k;
+    const tipX = bx + len * Math.cos(a);
+    const tipY = by + len * Math.sin(a);
+    const nx = -Math.sin(a) * 6;
+    const ny = Math.cos(a) * 6;
+    const mx = (bx + tipX) / 2;
+    const my = (by + tipY) / 2;
+    const leaf = (): void => {
+      ctx.moveTo(bx, by);
+      ctx.quadraticCurveTo(mx + nx, my + ny, tipX, tipY);
+      ctx.quadraticCurveTo(mx - nx, my - ny, bx, by);
+    };
+    ctx.globalAlpha = 0.7 - 0.08 * k;
+    fill(ctx, k < 3 ? GOLD : "#8B4513", leaf);
+    stroke(ctx, 1, LIGHT, leaf);
+  }
+  ctx.globalAlpha = 1;
+  ctx.lineCap = "butt";
+}
+
+function drawForeleg(ctx: Ctx, T: number, E: number): void {
+  const fx = T + 14;
+  const fy = E + 74;
+  oval(ctx, fx, fy, 30, 14, 0, "rgba(255,255,255,0.25)");
+  ctx.lineCap = "round";
+  stroke(ctx, 14, GOLD, () => {
+    ctx.moveTo(T + 38, E + 40);
+    ctx.quadraticCurveTo(T + 36, E + 60, fx, fy - 4);
+  });
+  const spread = [-2.2, -1.1, 0, 1.1, 2.2].map((k) => 8 * k);
+  stroke(ctx, 5, GOLD, () => {
+    for (const dx of spread) {
+      ctx.moveTo(fx + dx / 2, fy - 4);
+      ctx.lineTo(fx + dx, fy + 4);
+    }
+  });
+  triangles(
+    ctx,
+    "#000",
+    spread.map((dx) => [fx + dx - 2.5, fy + 4, fx + dx + 2.5, fy + 4, fx + dx - 1.5, fy + 12]),
+  );
+  discs(ctx, "#fff", ...spread.flatMap((dx) => [fx + dx - 1.5, fy + 11, 1.1]));
+  ctx.lineCap = "butt";
+}
+
+/** The sky dragon over the whole picture, at the lunge `monsterAttackT` of the scene. */
+// The sunset sky and its clouds never move: they are painted once into a
+// surface of their own and copied into each frame, which saves the frame
+// some forty large see-through discs.
+let skyCache: { canvas: HTMLCanvasElement; pixelsWide: number; pixelsHigh: number } | null = null;
+
+function paintSkyOnce(ctx: Ctx, width: number, height: number, q: number, W: number): HTMLCanvasElement | null {
+  const target = (ctx as { canvas?: unknown }).canvas;
+  const doc = globalThis.document;
+  if (!doc || typeof HTMLCanvasElement === "undefined" || !(target instanceof HTMLCanvasElement)) return null;
+  const pixelsWide = target.width;
+  const pixelsHigh = target.height;
+  if (skyCache && skyCache.pixelsWide === pixelsWide && skyCache.pixelsHigh === pixelsHigh) return skyCache.canvas;
+  const canvas = doc.createElement("canvas");
+  canvas.width = pixelsWide;
+  canvas.height = pixelsHigh;
+  const sky = canvas.getContext("2d");
+  if (!sky) return null;
+  sky.scale((pixelsWide / width) * q, (pixelsHigh / height) * q);
+  drawSky(sky, W);
+  skyCache = { canvas, pixelsWide, pixelsHigh };
+  return canvas;
+}
+
+export function drawBoss_SkyDragon(ctx: Ctx, scene: SceneState): void {
+  if (!(scene.height > 0) || !(scene.width > 0)) return;
+  const q = scene.height / H;
+  const W = scene.width / q;
+  const t = Math.min(1, Math.max(0, scene.monsterAttackT || 0));
+  const body: Curve = {
+    x0: 0.99 * W,
+    y0: 0.01 * H,
+    x1: 0.9 * W,
+    y1: 0.2 * H,
+    x2: 0.7 * W - 12 * t,
+    y2: 0.52 * H,
+    x3: 0.48 * W + 20 - 30 * t,
+    y3: 0.3 * H + 30,
+  };
+  const T = 0.48 * W - 40 * t;
+  const E = 0.3 * H;
+  const sky = paintSkyOnce(ctx, scene.width, scene.height, q, W);
+  if (sky) ctx.drawImage(sky, 0, 0, scene.width, scene.height);
+  ctx.save();
+  ctx.scale(q, q);
+  if (!sky) drawSky(ctx, W);
+  drawBody(ctx, body);
+  drawHead(ctx, T, E, t);
+  drawWhiskersBeardMane(ctx, T, E, scene.frame);
+  drawForeleg(ctx, T, E);
+  ctx.globalCompositeOperation = "lighter";
+  ctx.lineCap = "round";
+  strokeCurve(ctx, body, 6, "rgba(255,215,0,0.25)");
+  ctx.lineCap = "butt";
+  glow(ctx, T, E - 10, 20, 120, [
+    [0, "rgba(255,215,0,0.15)"],
+    [1, "rgba(255,215,0,0)"],
+  ]);
+  ctx.globalCompositeOperation = "source-over";
+  ctx.restore();
+}
