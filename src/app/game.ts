@@ -39,8 +39,12 @@ import type { BoundControl } from "./boundControls";
 let setUp = false;
 
 /**
- * Module set-up past the title, in its order, then the bootstrap's
- * localisation and the shell's subscriptions. Running it twice changes nothing.
+ * Module set-up past the title, in its order, then the bootstrap's steps
+ * that need the game: the main screen's texts and the shell's subscriptions.
+ * The configuration's display texts are written where a road out of the
+ * title first needs them: the new game, the continue and the slot picker
+ * each localise it before they read it, and the title's own pages read none.
+ * Running it twice changes nothing.
  */
 export function setUpGame(): void {
   if (setUp) return;
@@ -57,9 +61,6 @@ export function setUpGame(): void {
   setupSaveModule();
   // The 2,916 talent nodes are built once the title has shown, while the page is idle.
   later(() => whenIdle(() => initTalentTrees()), 50);
-  // The configuration's display texts are written where a road out of the
-  // title first needs them: the new game, the continue and the slot picker
-  // each localise it before they read it; the title's own pages read none.
   // The main screen's keyed texts, which the title's part of the pack lacks.
   fillStaticTexts();
   bindEventBus();

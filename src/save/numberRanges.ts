@@ -21,11 +21,12 @@ export function emptyBoundsReport(): BoundsReport {
   return { cut: [], moved: [] };
 }
 
-function isRecord(value: unknown): value is Rec {
+export function isRecord(value: unknown): value is Rec {
   return !!value && typeof value === "object" && !Array.isArray(value);
 }
 
-function count(value: unknown): number {
+/** Entries of a list or members of a record; 0 for anything else. */
+export function count(value: unknown): number {
   return Array.isArray(value) ? value.length : isRecord(value) ? Object.keys(value).length : 0;
 }
 

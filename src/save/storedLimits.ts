@@ -11,17 +11,9 @@ import { skillDb } from "../combat";
 import { BOSS_PILL_ATTRS, ELITE_PILL_ATTRS, HANDBOOK_PILL_ATTRS, PILL_TIER_MULTIPLIERS } from "../items/tables";
 import { WORLD_SIZE } from "../world";
 import { OWN_LIST_BOUNDS, STORED_LIST_LIMITS, type GameListBound, type StoredListLimit } from "./tables/storedLists";
-import { bagLimitOfTable, positive, worldLayers, type BoundsReport } from "./numberRanges";
+import { bagLimitOfTable, count, isRecord, positive, worldLayers, type BoundsReport } from "./numberRanges";
 
 type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return !!value && typeof value === "object" && !Array.isArray(value);
-}
-
-function count(value: unknown): number {
-  return Array.isArray(value) ? value.length : isRecord(value) ? Object.keys(value).length : 0;
-}
 
 // A talent tier is a grid of 9 × 9 nodes.
 const TALENT_TIER_NODES = 81;
