@@ -26,7 +26,7 @@ export function installBuiltinPack(pack: PackTree): void {
 }
 
 const shipped: Record<string, () => Promise<PackTree>> = {
-  [BUILTIN_LANG]: async () => (await import("./zh-CN")).default as unknown as PackTree,
+  [BUILTIN_LANG]: async () => builtin,
 };
 
 /** The pack of a language code, or null when none ships for it. */
