@@ -33,6 +33,11 @@ export async function expectNoMissingText(page: Page): Promise<void> {
   expect(tooltips).toEqual([]);
 }
 
+/** The test window comes with the game, which loads once the title has shown. */
+export async function waitForTestHook(page: Page): Promise<void> {
+  await page.waitForFunction(() => "__veyraTest" in globalThis);
+}
+
 /**
  * Waits for the guide's start, 600 ms into a new game (the test hook must be
  * loaded): a skipped guide then has given its sword and closed the first main

@@ -64,13 +64,14 @@ import {
 } from "../progression";
 import { generateEquipment, handleEquipmentDrop, itemHooks, showOutcome } from "../items";
 import { addSectContrib, countXiaoyaoBountyCollect, sectHooks, sectServices } from "../sects";
-import { advanceTime, getTerrain, worldHooks } from "../world";
+import { advanceTime, getContinentAt, getTerrain, worldHooks } from "../world";
 import {
   autoSave,
   HARDCORE_AUTO_SAVE_KEY,
   isGameSaveOurs,
   noteStorageChangedElsewhere,
   removeStoredSave,
+  saveHooks,
   saveWriterHooks,
   setBackupDownload,
   waitForMirrorWrite,
@@ -289,6 +290,7 @@ export function installWiring(): void {
     terrainHere: getTerrain,
     isVeteranGame,
   });
+  Object.assign(saveHooks, { continentAt: getContinentAt });
   Object.assign(worldHooks, {
     previewSideQuest,
     acceptSideQuest,
