@@ -229,8 +229,17 @@ const STATUE = { x: 90, y: 86 };
 const CITY = { x: 68, y: 86, rest: { x: 67, y: 87, id: "s_rest_0_2" } };
 /** How far from a settlement the hero roams for his fights. */
 const ROAM = 6;
-/** The normal monsters of the grassland, forest and lake around the village. */
-const NEAR_PREY = new Set(["wind_rabbit", "wasteland_wolf", "vine_spirit", "withered_tree", "water_elf", "green_clam"]);
+/** The normal monsters of the first terrains, by the terrain they live on. */
+const PREY_TERRAIN: Readonly<Record<string, string>> = {
+  wind_rabbit: "grassland",
+  wasteland_wolf: "grassland",
+  vine_spirit: "forest",
+  withered_tree: "forest",
+  water_elf: "lake",
+  green_clam: "lake",
+};
+/** A terrain counts as near when this many of its tiles lie around the village. */
+const NEAR_TILES = 4;
 const HERB = "mat_herb";
 /** The attribute page's cells of attack and defence. */
 const ATTACK_CELL = 2;
@@ -239,12 +248,27 @@ const DEFENCE_CELL = 4;
 /** Where the hero trains: a settlement's tile, and the tile and event of its rest house. */
 type Home = { x: number; y: number; rest: { x: number; y: number; id: string } };
 
+/** How many tiles of each terrain lie within the roaming square around a tile. */
+async function terrainsAround(page: Page, x: number, y: number): Promise<Map<string, number>> {
+  const counts = new Map<string, number>();
+  for (let dy = -ROAM; dy <= ROAM; dy++) {
+    for (let dx = -ROAM; dx <= ROAM; dx++) {
+      const terrain = await tileAt(page, x + dx, y + dy);
+      if (terrain) counts.set(terrain, (counts.get(terrain) ?? 0) + 1);
+    }
+  }
+  return counts;
+}
+
 /** A side quest the fights and gatherings around the village will finish. */
-function doableNearby(q: QuestReading): boolean {
+function doableNearby(q: QuestReading, near: ReadonlyMap<string, number>): boolean {
   const t = q.target;
   if (!t) return false;
   if (t.type === "kill_layer_any") return true;
-  if (t.type === "kill") return NEAR_PREY.has(t.monster ?? "");
+  if (t.type === "kill") {
+    const home = PREY_TERRAIN[t.monster ?? ""];
+    return !!home && (near.get(home) ?? 0) >= NEAR_TILES;
+  }
   if (t.type === "collect") return t.item === HERB;
   if (t.type === "collect_layer_any") return (t.pool ?? []).includes(HERB);
   return false;
@@ -278,13 +302,14 @@ async function abandon(page: Page, questId: string): Promise<void> {
 
 /** The villagers of the spawn village offer work until one task suits the fights ahead. */
 async function takeSideQuest(page: Page): Promise<QuestReading> {
+  const near = await terrainsAround(page, VILLAGE.x, VILLAGE.y);
   for (let round = 0; round < 8; round++) {
     for (const villager of ["s_npc_0_0_0", "s_npc_1_0_0", "s_npc_2_0_0"]) {
       await takeOffer(page, villager);
       const taken = await inProgressSide(page);
       const quest = taken[taken.length - 1];
       if (!quest) continue;
-      if (doableNearby(quest)) return quest;
+      if (doableNearby(quest, near)) return quest;
       await abandon(page, quest.id);
     }
     // A step out and back: the village's people offer new work.
@@ -359,7 +384,7 @@ interface Training {
   home: Home;
   /** The side quest to work on while it is open. */
   quest: QuestReading | null;
-  done(hero: HeroState, fights: number): boolean;
+  done(hero: HeroState, fights: number, questOpen: boolean): boolean;
 }
 
 /** Fights around home, gathers for the side quest, rests, wears the best finds and spends the points, until done. */
@@ -376,13 +401,13 @@ async function train(page: Page, plan: Training): Promise<number> {
       level = hero.level;
       await spendPoints(page);
     }
-    if (plan.done(hero, fights)) return fights;
+    const open = !!quest && (await inProgressSide(page)).some((q) => q.id === quest.id);
+    if (plan.done(hero, fights, open)) return fights;
     if (hero.hp < hero.maxHp * 0.55) {
       await rest(page, plan.home);
       continue;
     }
     const events = await tileEvents(page);
-    const open = !!quest && (await inProgressSide(page)).some((q) => q.id === quest.id);
     const herb = open && gathersHerbs ? events.find((e) => e.type === "gather" && e.itemName === HERB) : undefined;
     if (herb) {
       await page.locator("#ev-" + herb.id).tap();
@@ -442,13 +467,15 @@ async function playOn(page: Page): Promise<void> {
   await expectNoMissingText(page);
   await page.screenshot({ path: "test-results/playthrough-statue.png" });
 
-  // Fights around the village up to level 10: the third main quest, and the side quest on the way.
-  const fights = await train(page, { home: VILLAGE, quest: sideQuest, done: (hero) => hero.level >= 10 });
-  console.log(`[playthrough] level 10 after ${fights} won fights`);
+  // Fights around the village up to level 10, the third main quest, and until the side quest is done.
+  const fights = await train(page, { home: VILLAGE, quest: sideQuest, done: (hero, _won, questOpen) => hero.level >= 10 && !questOpen });
+  console.log(`[playthrough] level ${(await state(page)).level} and the side quest after ${fights} won fights`);
   await expect(log).toContainText(await packText(page, "quest.main.mq3.name"));
   await expect(tracker).toContainText(mainLabel + " " + (await packText(page, "quest.main.mq4.name")));
   expect((await quests(page, "side")).find((q) => q.id === sideQuest.id)?.state).toBe("completed");
-  await expect(page.locator("#a-lv")).toHaveText("10");
+  const trained = await state(page);
+  expect(trained.level).toBeGreaterThanOrEqual(10);
+  await expect(page.locator("#a-lv")).toHaveText(String(trained.level));
   await expectNoMissingText(page);
   await page.screenshot({ path: "test-results/playthrough-level10.png" });
 
