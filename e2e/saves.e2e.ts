@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil } from "./support";
+import { watchConsole, tapUntil, guideStarted, waitForTestHook } from "./support";
 
 interface HeroState {
   mapX: number;
@@ -51,6 +51,7 @@ async function newGame(page: Page, difficulty: string): Promise<void> {
   const skip = page.locator("#vet-skip-btn");
   await tapUntil(page.locator("#diff-btn-" + difficulty), () => expect(skip).toBeVisible({ timeout: 300 }));
   await tapUntil(skip, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
+  await guideStarted(page);
 }
 
 /** Fights the monster behind an event button with attacks until the battle is decided and its view closed. */
@@ -159,6 +160,7 @@ test("a picker opened before any save is summarised shows its cards reading, fil
   const errors = watchConsole(page);
   await page.goto("/?e2e-hook");
   await expect(page.locator("#title-screen")).toBeVisible();
+  await waitForTestHook(page);
   // The save bench's storage: a full mid-game hero under the auto, the hardcore and every slot key.
   expect(await hook(page, (h) => (h.installFullGame(), h.fillSaves()))).toBe(202);
   // At a phone's pace the 202 summaries take seconds, and the reading cards can be seen.

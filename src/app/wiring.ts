@@ -15,6 +15,8 @@ import {
   showNotes,
   checkTutorialSoon,
   noteTutorialGathered,
+  setTutorialView,
+  tutorialHooks,
   type EventPayloads,
 } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
@@ -62,15 +64,16 @@ import {
   payQuestReward,
   updateQuestProgress,
 } from "../progression";
-import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
+import { generateEquipment, handleEquipmentDrop, itemHooks, showOutcome } from "../items";
 import { addSectContrib, countXiaoyaoBountyCollect, sectHooks, sectServices } from "../sects";
-import { advanceTime, worldHooks } from "../world";
+import { advanceTime, getContinentAt, getTerrain, worldHooks } from "../world";
 import {
   autoSave,
   HARDCORE_AUTO_SAVE_KEY,
   isGameSaveOurs,
   noteStorageChangedElsewhere,
   removeStoredSave,
+  saveHooks,
   saveWriterHooks,
   setBackupDownload,
   waitForMirrorWrite,
@@ -94,6 +97,8 @@ import { headquartersPages } from "../ui/world/pages";
 import { showSectHQ } from "../ui/sects/sectPages";
 import { showXiaoyaoHQ } from "../ui/sects/ownSectHub";
 import { ownSectLinks } from "../ui/sects/ownSectView";
+import { tutorialScreen } from "../ui/shell/tutorialScreen";
+import { isVeteranGame } from "./newGame";
 
 /** The automation passes after a victory and after a successful flee, in their order. */
 export function runAutomationPasses(): void {
@@ -189,6 +194,7 @@ export function installViews(): void {
   });
   Object.assign(headquartersPages, { showOwn: showXiaoyaoHQ, showSect: showSectHQ });
   ownSectLinks.hub = showXiaoyaoHQ;
+  setTutorialView(tutorialScreen);
   setAutomationView({ isModalShown, confirm: (message, onConfirm, onCancel) => showConfirm(message, onConfirm, onCancel) });
 }
 
@@ -285,6 +291,12 @@ export function installWiring(): void {
     consumed: () => advanceTime(Number(GAME_CONFIG.timeAdvancePerAction) || 0),
     learnSkill: (skill: Record<string, unknown>) => learnSkill(skill),
   });
+  Object.assign(tutorialHooks, {
+    makeEquipment: generateEquipment,
+    terrainHere: getTerrain,
+    isVeteranGame,
+  });
+  Object.assign(saveHooks, { continentAt: getContinentAt });
   Object.assign(worldHooks, {
     previewSideQuest,
     acceptSideQuest,

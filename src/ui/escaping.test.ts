@@ -23,7 +23,7 @@ import {
   textHtml,
 } from "../core";
 import { QUEST_STATE } from "../progression/tables";
-import { formatEquipSummary, getItemName } from "../items";
+import { formatEquipSummary, getItemCardName, getItemName } from "../items";
 import { getMonsterName } from "../world";
 import { setBattle, type BattleState } from "../combat";
 import { openBattle } from "../combat";
@@ -101,6 +101,8 @@ describe("a name with markup shows as text", () => {
     const potion: InventoryItem = { id: "p1", name: NASTY, type: "potion", count: 2, data: { healHp: 10 } };
     setHtml(holder(), getItemName(potion));
     expectShownAsText(holder());
+    setHtml(holder(), getItemCardName({ id: "r1", name: NASTY, type: "recipe", count: 1 }));
+    expectShownAsText(holder(), NASTY + "配方");
     hero({ inventory: [potion], quickSlots: [null, null, "p1", null] });
     renderQuickBar();
     const cell = document.getElementById("q-slot-2");
