@@ -37,33 +37,28 @@ function pointButtons(entry: AttrEntry, freePoints: number): Html | "" {
   )}</span>`;
 }
 
+// A cell is one run of lines (label, total, sources) in a box of fixed size:
+// the phone lays out a few lines of text per cell and never measures the
+// cells to size the grid. The point buttons stand over the label's line.
 function entryCell(entry: AttrEntry, index: number, freePoints: number): Html {
   const summary = sourceSummary(entry);
-  return html`<div class="ap-cell" id="ac-${index}" data-entry="${index}">
-    <div class="ap-cell-head"><span class="ap-label">${entry.label}</span>${pointButtons(entry, freePoints)}</div>
-    <div class="ap-total">${entry.totalStr}</div>
-    <div class="ap-sources" title="${summary}">${summary}</div>
-  </div>`;
+  return html`<div class="ap-cell" id="ac-${index}" data-entry="${index}"><span class="ap-label">${entry.label}</span>${pointButtons(entry, freePoints)}
+<span class="ap-total">${entry.totalStr}</span>
+<span class="ap-sources" title="${summary}">${summary}</span></div>`;
 }
 
 function levelCells(hero: PlayerState): Html {
-  return html`<div class="ap-cell ap-plain">
-      <div class="ap-label">${i18n("combat.attrDetail.level")}</div>
-      <div class="ap-total">${num(hero.level) || 1}</div>
-    </div>
-    <div class="ap-cell ap-plain">
-      <div class="ap-label">${i18n("combat.attrDetail.exp")}</div>
-      <div class="ap-total ap-exp">${num(hero.exp)}/${num(hero.expToNext)}</div>
-    </div>`;
+  return html`<div class="ap-cell ap-plain"><span class="ap-label">${i18n("combat.attrDetail.level")}</span>
+<span class="ap-total">${num(hero.level) || 1}</span></div><div class="ap-cell ap-plain"><span class="ap-label">${i18n("combat.attrDetail.exp")}</span>
+<span class="ap-total ap-exp">${num(hero.exp)}/${num(hero.expToNext)}</span></div>`;
 }
 
 function setSummary(card: SetCard): Html {
-  return html`<div class="ap-set">
-    <div class="ap-set-head">${i18n("equip.linkSetIcon")} ${card.name} ${i18n("equip.setOf10", { cnt: card.count })}</div>
-    ${card.tiers.map(
-      (t) => html`<div class="${t.reached ? "eq-on" : "eq-off"}">${t.reached ? "✅" : "⬜"} ${t.pieces}${i18n("equip.setPieces")}${t.desc}</div>`,
-    )}
-  </div>`;
+  const tiers = card.tiers.map(
+    (t) => html`
+<span class="${t.reached ? "eq-on" : "eq-off"}">${t.reached ? "✅" : "⬜"} ${t.pieces}${i18n("equip.setPieces")}${t.desc}</span>`,
+  );
+  return html`<div class="ap-set"><b class="ap-set-head">${i18n("equip.linkSetIcon")} ${card.name} ${i18n("equip.setOf10", { cnt: card.count })}</b>${tiers}</div>`;
 }
 
 function renderAttrPage(hero: PlayerState, entries: readonly AttrEntry[]): Html {
@@ -105,24 +100,42 @@ function reset(): void {
   });
 }
 
-/** Binds the open page's controls, once per page. */
+// The drawings whose taps are listened to: a drawing the page keeps from one
+// opening to the next stays bound.
+const boundPages = new WeakSet<Element>();
+// Taps are answered once the controls are bound, 50 ms after each opening.
+let controlsLive = false;
+
+function onPageTap(ev: Event): void {
+  if (!controlsLive) return;
+  const target = ev.target instanceof Element ? ev.target : null;
+  if (!target) return;
+  if (target.closest("#reset-attr-btn")) {
+    reset();
+    return;
+  }
+  if (target.closest("#btn-to-equip")) {
+    itemPageLinks.openEquipPage();
+    return;
+  }
+  const plus = target.closest<HTMLElement>(".ap-plus");
+  if (plus) {
+    spend(plus.dataset.attr ?? "", Number(plus.dataset.amount));
+    return;
+  }
+  const cell = target.closest<HTMLElement>("[data-entry]");
+  const entry = cell ? shownEntries[Number(cell.dataset.entry)] : undefined;
+  if (entry) showAttrTooltip(entry, ev);
+}
+
+/** Binds the open page's controls. */
 export function bindAttrPage(): void {
   const page = document.querySelector(".attr-page");
-  if (!page || (page as HTMLElement).dataset.bound) return;
-  (page as HTMLElement).dataset.bound = "1";
-  document.getElementById("reset-attr-btn")?.addEventListener("click", reset);
-  document.getElementById("btn-to-equip")?.addEventListener("click", () => itemPageLinks.openEquipPage());
-  for (const cell of page.querySelectorAll<HTMLElement>("[data-entry]")) {
-    cell.addEventListener("click", (ev) => {
-      const plus = ev.target instanceof Element ? ev.target.closest<HTMLElement>(".ap-plus") : null;
-      if (plus) {
-        spend(plus.dataset.attr ?? "", Number(plus.dataset.amount));
-        return;
-      }
-      const entry = shownEntries[Number(cell.dataset.entry)];
-      if (entry) showAttrTooltip(entry, ev);
-    });
-  }
+  if (!page) return;
+  controlsLive = true;
+  if (boundPages.has(page)) return;
+  boundPages.add(page);
+  page.addEventListener("click", onPageTap);
 }
 
 /** The detailed attributes (a tap on the attribute bar, the equipment page's button). */
@@ -130,7 +143,9 @@ export function openAttrPage(): void {
   const hero = getPlayer();
   if (!hero) return;
   shownEntries = getAttributeBreakdown(hero);
-  openModal(i18n("combat.attrDetail.title"), renderAttrPage(hero, shownEntries), "page");
+  controlsLive = false;
+  // Drawn over the page's own last drawing when the layer still holds it: only the changed values are laid out again.
+  openModal(i18n("combat.attrDetail.title"), renderAttrPage(hero, shownEntries), "page", { patch: true });
   refreshAttrTooltip(shownEntries);
   later(bindAttrPage, BIND_DELAY_MS);
 }

@@ -63,7 +63,8 @@ describe("the talent page", () => {
     ]);
     expect(all(".talent-node")).toHaveLength(81);
     expect(all(".talent-node.available").map((c) => c.dataset.nodeId)).toEqual(["longevity_t0_0_0"]);
-    expect(q('[data-node-id="longevity_t0_0_2"]')?.textContent).toBe("气血上限+1425");
+    // Name, value and cost, one to a line.
+    expect(q('[data-node-id="longevity_t0_0_2"]')?.textContent).toBe("气血上限\n+14\n25");
   });
 
   it("marks the rare cells with their attribute and colour", () => {

@@ -32,7 +32,7 @@ import {
   type TalentTierId,
 } from "../../progression";
 import { later, soon } from "../../platform";
-import { setHtml } from "../shell/dom";
+import { patchHtml, setHtml } from "../shell/dom";
 import { openModal, showConfirm } from "../shell/modal";
 
 /** The first drawing's controls are bound this long after the page is shown. */
@@ -118,8 +118,8 @@ function cellLook(node: TalentNode): CellLook {
     const colour = FLAT_ATTRS.has(node.attr) ? undefined : RARE_COLOURS[node.attr];
     look = {
       attrs: html` data-node-id="${node.id}"${colour ? html` style="color:${colour}"` : ""}`,
-      // Three lines of bare text: every box inside a cell would make the 81 cells much dearer to lay out.
-      inner: html`${attrLabel(node.attr)}<br>${formatTalentValue(node.attr, node.val)}<br>${node.cost}`,
+      // Three lines of one bare text: every box inside a cell (a line break is one too) would make the 81 cells much dearer to lay out.
+      inner: html`${attrLabel(node.attr)}\n${formatTalentValue(node.attr, node.val)}\n${node.cost}`,
     };
     cellLooks.set(node, look);
   }
@@ -216,11 +216,11 @@ function refreshBehind(): void {
   });
 }
 
-/** Draws the body again and binds it at once: the page is already in front of the hero. */
+/** Draws the body again over the shown drawing and binds it at once: the page is already in front of the hero. */
 function redraw(): void {
   const body = document.getElementById("modal-body");
   if (!body) return;
-  setHtml(body, renderTalentModal());
+  patchHtml(body, renderTalentModal());
   bindTalentModal();
 }
 
@@ -270,13 +270,22 @@ function confirmThenReopen(message: string, reset: () => void): void {
   });
 }
 
+// The drawings whose taps are listened to: a drawing the page keeps from one
+// opening to the next stays bound.
+const boundPages = new WeakSet<Element>();
+// Taps are answered once the controls are bound, 50 ms after each opening.
+let controlsLive = false;
+
 /** Gives the drawn controls their actions. */
 export function bindTalentModal(): void {
   const page = document.getElementById("talent-page");
+  if (!page) return;
+  controlsLive = true;
   // One drawing is bound once, however many times it is asked.
-  if (!page || page.dataset.bound) return;
-  page.dataset.bound = "1";
+  if (boundPages.has(page)) return;
+  boundPages.add(page);
   page.addEventListener("click", (ev) => {
+    if (!controlsLive) return;
     const target = ev.target instanceof Element ? ev.target : null;
     const school = target?.closest<HTMLElement>("[data-school]");
     if (school?.dataset.school) {
@@ -320,6 +329,8 @@ export function openTalentModal(): void {
   if (!getPlayer()) return;
   for (const spark of document.querySelectorAll("#modal-overlay > .talent-particle")) spark.remove();
   if (!isUnlocked(selectedTalentSchool, selectedTalentTier)) selectedTalentTier = highestUnlocked(selectedTalentSchool);
-  openModal(i18n("talent.title"), renderTalentModal());
+  controlsLive = false;
+  // Drawn over the page's own last drawing when the layer still holds it: only what changed is laid out again.
+  openModal(i18n("talent.title"), renderTalentModal(), "page", { patch: true });
   later(() => bindTalentModal(), BIND_DELAY_MS);
 }

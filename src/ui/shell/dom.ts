@@ -19,3 +19,75 @@ export function appendHtml(el: Element, markup: Html): void {
   setHtml(holder, markup);
   el.append(holder.content);
 }
+
+/**
+ * Makes the markup the element's content by changing only what differs from
+ * what it holds: a page drawn again over its own earlier drawing keeps every
+ * element and laid-out line that reads the same, and the phone lays out and
+ * paints only the texts and marks that changed. The result reads exactly as
+ * `setHtml` would have made it. Content of another page (its first element
+ * of another tag, id or class) is replaced whole, so no element keeps a
+ * listener that another page gave it. Meant for pages of plain elements
+ * that listen on their first element: what a player typed into a field is
+ * not carried over.
+ */
+export function patchHtml(el: Element, markup: Html): void {
+  const holder = document.createElement("template");
+  setHtml(holder, markup);
+  if (samePage(el.firstElementChild, holder.content.firstElementChild)) patchChildren(el, holder.content);
+  else el.replaceChildren(holder.content);
+}
+
+function samePage(have: Element | null, want: Element | null): boolean {
+  return !!have && !!want && have.tagName === want.tagName && have.id === want.id && have.className === want.className;
+}
+
+// An element is changed into one of the same tag and id; anything else is replaced.
+function sameKind(have: Node, want: Node): boolean {
+  if (have.nodeType !== want.nodeType || have.nodeName !== want.nodeName) return false;
+  return !(have instanceof Element) || have.id === (want as Element).id;
+}
+
+function patchChildren(into: Node, from: Node): void {
+  let have = into.firstChild;
+  let want = from.firstChild;
+  while (want) {
+    const nextWant: ChildNode | null = want.nextSibling;
+    if (!have) {
+      into.appendChild(want);
+    } else if (sameKind(have, want)) {
+      patchNode(have, want);
+      have = have.nextSibling;
+    } else {
+      const nextHave: ChildNode | null = have.nextSibling;
+      into.replaceChild(want, have);
+      have = nextHave;
+    }
+    want = nextWant;
+  }
+  while (have) {
+    const nextHave: ChildNode | null = have.nextSibling;
+    into.removeChild(have);
+    have = nextHave;
+  }
+}
+
+function patchNode(have: Node, want: Node): void {
+  if (have instanceof CharacterData) {
+    const text = (want as CharacterData).data;
+    if (have.data !== text) have.data = text;
+    return;
+  }
+  if (have instanceof Element && want instanceof Element) {
+    patchAttributes(have, want);
+    patchChildren(have, want);
+  }
+}
+
+function patchAttributes(have: Element, want: Element): void {
+  for (const name of have.getAttributeNames()) if (!want.hasAttribute(name)) have.removeAttribute(name);
+  for (const name of want.getAttributeNames()) {
+    const value = want.getAttribute(name) ?? "";
+    if (have.getAttribute(name) !== value) have.setAttribute(name, value);
+  }
+}

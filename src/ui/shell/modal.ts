@@ -2,7 +2,7 @@
 // battle views all open in it, and closing it is where the shell tidies up
 // after any of them.
 import { i18n, EVENTS, emit, html, type Html, onTutorialContext } from "../../core";
-import { setHtml } from "./dom";
+import { patchHtml, setHtml } from "./dom";
 import { toRem } from "./screenAdapter";
 import { later, cancelLater, type TimerId } from "../../platform";
 import { MODAL_LAYOUT, NPC_CSS_CLASS, NPC_CSS_DEFAULT, type ModalSize, type ModalDimensions } from "../../core/tables";
@@ -14,6 +14,11 @@ export interface ModalOptions {
   bodyOverflow?: string;
   /** Run once when this modal closes; dropped unrun when another modal replaces it. */
   onClose?: (() => void) | null;
+  /**
+   * A page drawn again over its own earlier drawing, which the body may still
+   * hold from its last opening: only what differs is changed (`patchHtml`).
+   */
+  patch?: boolean;
 }
 
 export interface DialogAction {
@@ -100,11 +105,14 @@ export function _applyModalSize(size: ModalSize | string): void {
   box.style.marginTop = "";
 }
 
-function showModal(title: string, markup: Html, onClose: (() => void) | null | undefined): void {
+function showModal(title: string, markup: Html, onClose: (() => void) | null | undefined, patch = false): void {
   const titleEl = byId("modal-title");
-  if (titleEl) titleEl.textContent = title;
+  if (titleEl && titleEl.textContent !== title) titleEl.textContent = title;
   const body = byId("modal-body");
-  if (body) setHtml(body, markup);
+  if (body) {
+    if (patch) patchHtml(body, markup);
+    else setHtml(body, markup);
+  }
   byId("modal-overlay")?.classList.add("active");
   pendingModalOnClose = onClose ?? null;
   closeIntercept = null;
@@ -113,7 +121,7 @@ function showModal(title: string, markup: Html, onClose: (() => void) | null | u
 }
 
 export function openModal(title: string, markup: Html, size: ModalSize | string = "page", options: ModalOptions = {}): void {
-  showModal(title, markup, options.onClose);
+  showModal(title, markup, options.onClose, options.patch);
   const body = byId("modal-body");
   if (body) {
     body.style.overflow = options.bodyOverflow ?? "";
@@ -219,6 +227,9 @@ export function closeModal(): void {
     byId("modal-overlay")?.classList.remove("active");
     const body = byId("modal-body");
     if (body) {
+      // The closed layer keeps its last drawing (a page opened again is only
+      // brought up to date); the next view still starts at its top.
+      if (body.scrollTop !== 0) body.scrollTop = 0;
       body.style.overflow = "";
       body.style.display = "";
       body.style.flexDirection = "";
