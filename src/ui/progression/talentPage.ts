@@ -32,8 +32,8 @@ import {
   type TalentTierId,
 } from "../../progression";
 import { later, soon } from "../../platform";
-import { patchHtml, setHtml } from "../shell/dom";
-import { openModal, showConfirm } from "../shell/modal";
+import { patchHtml } from "../shell/dom";
+import { openModal, reopenModal, showConfirm } from "../shell/modal";
 
 /** The first drawing's controls are bound this long after the page is shown. */
 const BIND_DELAY_MS = 50;
@@ -164,10 +164,12 @@ export function renderTalentModal(): Html {
   });
   const head = html`${top}<div class="talent-schools">${schools}</div><div class="talent-tiers">${tiers}</div>`;
   const shown = getTalentTier(school, tier);
-  if (!shown?.unlocked) return html`<div id="talent-page" class="talent-page">${head}<div class="talent-locked">${i18n("talent.layerLocked")}</div></div>`;
+  // The drawing says which school and tier it shows, so an opening can tell whether it only needs bringing up to date.
+  const root = html`<div id="talent-page" class="talent-page" data-shows="${school}:${tier}">`;
+  if (!shown?.unlocked) return html`${root}${head}<div class="talent-locked">${i18n("talent.layerLocked")}</div></div>`;
   const states = talentCellStates(school, tier);
   const cells = shown.nodes.map((node, i) => nodeCell(node, states[i] ?? "locked"));
-  return html`<div id="talent-page" class="talent-page">${head}<div class="talent-grid">${cells}</div>${summary(getTalentBonuses())}</div>`;
+  return html`${root}${head}<div class="talent-grid">${cells}</div>${summary(getTalentBonuses())}</div>`;
 }
 
 /**
@@ -184,7 +186,8 @@ export function updateTalentModal(): void {
     return;
   }
   const souls = page.querySelector(".talent-souls");
-  if (souls) souls.textContent = i18n("common.soulIcon") + " " + num(getPlayer()?.souls);
+  const soulsText = i18n("common.soulIcon") + " " + num(getPlayer()?.souls);
+  if (souls && souls.textContent !== soulsText) souls.textContent = soulsText;
   for (const button of page.querySelectorAll<HTMLButtonElement>(".tier-btn")) {
     const open = isUnlocked(selectedTalentSchool, button.dataset.tier ?? "");
     button.classList.toggle("locked", !open);
@@ -198,7 +201,7 @@ export function updateTalentModal(): void {
     if (cell && cell.className !== wanted) cell.className = wanted;
   });
   const summaryBox = page.querySelector(".talent-summary");
-  if (summaryBox) setHtml(summaryBox, summaryLines(getTalentBonuses()), true);
+  if (summaryBox) patchHtml(summaryBox, summaryLines(getTalentBonuses()));
 }
 
 let refreshPending = false;
@@ -324,13 +327,25 @@ export function bindTalentModal(): void {
   });
 }
 
+/** The page's drawing that the layer still holds, when it shows the school and tier selected. */
+function keptDrawing(): HTMLElement | null {
+  const page = document.getElementById("talent-page");
+  const held = page?.parentElement?.id === "modal-body";
+  return held && page?.dataset.shows === selectedTalentSchool + ":" + selectedTalentTier ? page : null;
+}
+
 /** Opens the page on the school and tier shown last (a closed tier gives way to the school's highest open one). */
 export function openTalentModal(): void {
   if (!getPlayer()) return;
   for (const spark of document.querySelectorAll("#modal-overlay > .talent-particle")) spark.remove();
   if (!isUnlocked(selectedTalentSchool, selectedTalentTier)) selectedTalentTier = highestUnlocked(selectedTalentSchool);
   controlsLive = false;
-  // Drawn over the page's own last drawing when the layer still holds it: only what changed is laid out again.
-  openModal(i18n("talent.title"), renderTalentModal(), "page", { patch: true });
+  // The layer still holds the page as it was last shown: only what changed since is brought up to date.
+  if (keptDrawing() && document.querySelector("#talent-page .talent-grid")) {
+    reopenModal(i18n("talent.title"));
+    updateTalentModal();
+  } else {
+    openModal(i18n("talent.title"), renderTalentModal(), "page", { patch: true });
+  }
   later(() => bindTalentModal(), BIND_DELAY_MS);
 }

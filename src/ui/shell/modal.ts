@@ -105,14 +105,11 @@ export function _applyModalSize(size: ModalSize | string): void {
   box.style.marginTop = "";
 }
 
-function showModal(title: string, markup: Html, onClose: (() => void) | null | undefined, patch = false): void {
+function showModal(title: string, fill: ((body: HTMLElement) => void) | null, onClose: (() => void) | null | undefined): void {
   const titleEl = byId("modal-title");
   if (titleEl && titleEl.textContent !== title) titleEl.textContent = title;
   const body = byId("modal-body");
-  if (body) {
-    if (patch) patchHtml(body, markup);
-    else setHtml(body, markup);
-  }
+  if (body && fill) fill(body);
   byId("modal-overlay")?.classList.add("active");
   pendingModalOnClose = onClose ?? null;
   closeIntercept = null;
@@ -120,8 +117,11 @@ function showModal(title: string, markup: Html, onClose: (() => void) | null | u
   bindModalCloseButton();
 }
 
-export function openModal(title: string, markup: Html, size: ModalSize | string = "page", options: ModalOptions = {}): void {
-  showModal(title, markup, options.onClose, options.patch);
+function drawInto(markup: Html, patch = false): (body: HTMLElement) => void {
+  return (body) => (patch ? patchHtml(body, markup) : setHtml(body, markup));
+}
+
+function layOutPage(size: ModalSize | string, options: ModalOptions): void {
   const body = byId("modal-body");
   if (body) {
     body.style.overflow = options.bodyOverflow ?? "";
@@ -138,8 +138,22 @@ export function openModal(title: string, markup: Html, size: ModalSize | string 
   }
 }
 
+export function openModal(title: string, markup: Html, size: ModalSize | string = "page", options: ModalOptions = {}): void {
+  showModal(title, drawInto(markup, options.patch), options.onClose);
+  layOutPage(size, options);
+}
+
+/**
+ * Opens a page over the body as it stands: a page whose last drawing the
+ * layer still holds has brought it up to date itself.
+ */
+export function reopenModal(title: string, size: ModalSize | string = "page", options: ModalOptions = {}): void {
+  showModal(title, null, options.onClose);
+  layOutPage(size, options);
+}
+
 export function openSmallDialog(title: string, markup: Html, options: ModalOptions = {}): void {
-  showModal(title, markup, options.onClose);
+  showModal(title, drawInto(markup), options.onClose);
   const body = byId("modal-body");
   if (body) {
     body.style.overflow = options.bodyOverflow === "hidden" ? "hidden" : "auto";
