@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, beforeAll, vi } from "vitest";
 import {
+  html,
   hasKey,
   resetI18nForTests,
   logEntries,
@@ -11,6 +12,7 @@ import {
 import { ATTR_ENTRY_IDS } from "../../combat";
 import { closeModal } from "../shell/modal";
 import { MODAL_SHELL } from "../shell/shellFixture";
+import { setHtml } from "../shell/dom";
 import { openAttrPage } from "./attrPage";
 import { placeTooltip, settleTooltipTop } from "../shell/tooltipPlace";
 import { ATTR_TOOLTIP_BOX, installAttrTooltipDismiss } from "./attrTooltip";
@@ -136,6 +138,37 @@ describe("the attribute page", () => {
     expect(hero.baseAtk).toBe(15);
     expect($("#modal-overlay")?.classList.contains("active")).toBe(false);
     expect(logEntries).toEqual([]);
+  });
+
+  it("opened again over the drawing the closed layer holds, reads exactly as a fresh drawing", () => {
+    hero.freePoints = 5;
+    openAttrPage();
+    const grid = $(".ap-grid");
+    closeModal();
+    // Meanwhile the hero spent points elsewhere and put on a set piece.
+    Object.assign(hero, { freePoints: 2, baseAtk: 13, atk: 13, level: 4 });
+    hero.equipment.weapon = { id: "w", slot: "weapon", name: "<剑>", quality: 3, mainAttr: "atk", mainVal: 7, extras: [], setId: "wp_swordsman_lingyun" };
+    openAttrPage();
+    expect($(".ap-grid")).toBe(grid);
+    const again = $("#modal-body")?.innerHTML;
+    closeModal();
+    setHtml($("#modal-body") as HTMLElement, html``);
+    openAttrPage();
+    expect($(".ap-grid")).not.toBe(grid);
+    expect($("#modal-body")?.innerHTML).toBe(again);
+    expect($$('[data-amount="4"]')).toEqual([]);
+  });
+
+  it("answers taps on a drawing opened again only once its controls are bound anew", () => {
+    hero.freePoints = 3;
+    openAttrPage();
+    vi.advanceTimersByTime(50);
+    closeModal();
+    openAttrPage();
+    $('#ac-2 [data-amount="1"]')?.click();
+    expect(freePts()).toBe("3");
+    tap('#ac-2 [data-amount="1"]');
+    expect(freePts()).toBe("2");
   });
 
   it("sums up the worn sets, each tier reached or not", () => {

@@ -227,11 +227,14 @@ function redraw(): void {
   bindTalentModal();
 }
 
-/** Twelve gold sparks fly out of the learned cell; they hang on the overlay so the redraw keeps them. */
-export function spawnTalentParticles(cell: Element): void {
+/**
+ * Twelve gold sparks fly out of the learned cell; they hang on the overlay so
+ * the redraw keeps them. `box` is the cell's place, read before the learn
+ * changed the page (reading it after would lay the page out twice in one tap).
+ */
+export function spawnTalentParticles(cell: Element, box: DOMRect = cell.getBoundingClientRect()): void {
   const overlay = document.getElementById("modal-overlay");
   if (!overlay) return;
-  const box = cell.getBoundingClientRect();
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
   for (let i = 0; i < PARTICLES; i++) {
@@ -255,10 +258,11 @@ function learnCell(cell: HTMLElement): void {
   const tier = getTalentTier(selectedTalentSchool, selectedTalentTier);
   const node = tier?.byId.get(cell.dataset.nodeId ?? "");
   if (!node) return;
+  const box = cell.getBoundingClientRect();
   const out = learnTalent(selectedTalentSchool, selectedTalentTier, node);
   if (!out.learned) return;
   showNotes(out);
-  spawnTalentParticles(cell);
+  spawnTalentParticles(cell, box);
   showToast(i18n("talent.learn") + i18n("attr." + node.attr) + formatTalentValue(node.attr, node.val));
   updateTalentModal();
   refreshBehind();
