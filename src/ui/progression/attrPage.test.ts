@@ -141,22 +141,35 @@ describe("the attribute page", () => {
   });
 
   it("opened again over the drawing the closed layer holds, reads exactly as a fresh drawing", () => {
+    const piece = (slot: string, name: string): EquipmentItem => ({ id: slot, slot, name, quality: 3, mainAttr: "atk", mainVal: 7, extras: [], setId: "wp_swordsman_lingyun" });
+    const freshDrawing = () => {
+      closeModal();
+      setHtml($("#modal-body") as HTMLElement, html``);
+      openAttrPage();
+      return $("#modal-body")?.innerHTML;
+    };
     hero.freePoints = 5;
+    hero.equipment.weapon = piece("weapon", "<剑>");
     openAttrPage();
     const grid = $(".ap-grid");
     closeModal();
-    // Meanwhile the hero spent points elsewhere and put on a set piece.
+    // Meanwhile the hero spent points elsewhere, gained a level and put on a second piece of the set.
     Object.assign(hero, { freePoints: 2, baseAtk: 13, atk: 13, level: 4 });
-    hero.equipment.weapon = { id: "w", slot: "weapon", name: "<剑>", quality: 3, mainAttr: "atk", mainVal: 7, extras: [], setId: "wp_swordsman_lingyun" };
+    hero.equipment.offhand = piece("offhand", "盾");
     openAttrPage();
     expect($(".ap-grid")).toBe(grid);
     const again = $("#modal-body")?.innerHTML;
-    closeModal();
-    setHtml($("#modal-body") as HTMLElement, html``);
-    openAttrPage();
+    expect(freshDrawing()).toBe(again);
     expect($(".ap-grid")).not.toBe(grid);
-    expect($("#modal-body")?.innerHTML).toBe(again);
     expect($$('[data-amount="4"]')).toEqual([]);
+    // Every set piece taken off: the block of sets goes.
+    hero.equipment.weapon = null;
+    hero.equipment.offhand = null;
+    closeModal();
+    openAttrPage();
+    const withoutSets = $("#modal-body")?.innerHTML;
+    expect($(".ap-sets")).toBeNull();
+    expect(freshDrawing()).toBe(withoutSets);
   });
 
   it("answers taps on a drawing opened again only once its controls are bound anew", () => {

@@ -29,9 +29,11 @@ export function appendHtml(el: Element, markup: Html): void {
  * of another tag, id or class) is replaced whole, so no element keeps a
  * listener that another page gave it. Meant for pages of plain elements
  * that listen on their first element: what a player typed into a field is
- * not carried over.
+ * not carried over. With `keepSame`, content that already reads the same is
+ * not even read anew (for a page drawn piece by piece).
  */
-export function patchHtml(el: Element, markup: Html): void {
+export function patchHtml(el: Element, markup: Html, keepSame = false): void {
+  if (keepSame && el.innerHTML === markup.markup) return;
   const holder = document.createElement("template");
   setHtml(holder, markup);
   if (samePage(el.firstElementChild, holder.content.firstElementChild)) patchChildren(el, holder.content);
@@ -44,8 +46,11 @@ function samePage(have: Element | null, want: Element | null): boolean {
 
 // An element is changed into one of the same tag and id; anything else is replaced.
 function sameKind(have: Node, want: Node): boolean {
-  if (have.nodeType !== want.nodeType || have.nodeName !== want.nodeName) return false;
-  return !(have instanceof Element) || have.id === (want as Element).id;
+  if (have.nodeType !== want.nodeType) return false;
+  if (have.nodeType !== Node.ELEMENT_NODE) return true;
+  const a = have as Element;
+  const b = want as Element;
+  return a.localName === b.localName && a.id === b.id;
 }
 
 function patchChildren(into: Node, from: Node): void {
@@ -73,21 +78,25 @@ function patchChildren(into: Node, from: Node): void {
 }
 
 function patchNode(have: Node, want: Node): void {
-  if (have instanceof CharacterData) {
+  if (have.nodeType !== Node.ELEMENT_NODE) {
     const text = (want as CharacterData).data;
-    if (have.data !== text) have.data = text;
+    if ((have as CharacterData).data !== text) (have as CharacterData).data = text;
     return;
   }
-  if (have instanceof Element && want instanceof Element) {
-    patchAttributes(have, want);
-    patchChildren(have, want);
-  }
+  patchAttributes(have as Element, want as Element);
+  patchChildren(have, want);
 }
 
 function patchAttributes(have: Element, want: Element): void {
-  for (const name of have.getAttributeNames()) if (!want.hasAttribute(name)) have.removeAttribute(name);
-  for (const name of want.getAttributeNames()) {
-    const value = want.getAttribute(name) ?? "";
-    if (have.getAttribute(name) !== value) have.setAttribute(name, value);
+  const wanted = want.attributes;
+  const held = have.attributes;
+  for (let i = 0; i < wanted.length; i++) {
+    const attr = wanted[i] as Attr;
+    if (have.getAttribute(attr.name) !== attr.value) have.setAttribute(attr.name, attr.value);
+  }
+  if (held.length === wanted.length) return;
+  for (let i = held.length - 1; i >= 0; i--) {
+    const name = (held[i] as Attr).name;
+    if (!want.hasAttribute(name)) have.removeAttribute(name);
   }
 }
