@@ -238,7 +238,11 @@ export function closeModal(): void {
   modalHooks.closing();
 
   if (!reopened) {
-    byId("modal-overlay")?.classList.remove("active");
+    const overlay = byId("modal-overlay");
+    overlay?.classList.remove("active");
+    // What the view hung on the overlay beside the box (a page's sparks) goes
+    // with it: the closed layer is not drawn, so it would never end on its own.
+    for (const child of [...(overlay?.children ?? [])]) if (child.id !== "modal-box") child.remove();
     const body = byId("modal-body");
     if (body) {
       // The closed layer keeps its last drawing (a page opened again is only
