@@ -64,8 +64,9 @@ test("free points are spent one and four at a tap, explained in tooltips and han
   await tapUntil(page.locator(`#ac-${ATK} [data-amount="1"]`), () => expect(page.locator("#free-pts")).toHaveText(String(points - 1), { timeout: 300 }));
   // The point joins the base; the wanderer's 8 % of base and equipment may round one more in.
   await expect(page.locator(`#ac-${ATK} .ap-sources`)).toContainText("基础11.0");
-  expect(await cellTotal(page, ATK)).toBeGreaterThanOrEqual(atk + 1);
-  expect(await cellTotal(page, ATK)).toBeLessThanOrEqual(atk + 2);
+  const atkAfter = await cellTotal(page, ATK);
+  expect(atkAfter).toBeGreaterThanOrEqual(atk + 1);
+  expect(atkAfter).toBeLessThanOrEqual(atk + 2);
   await tapUntil(page.locator(`#ac-${SPD} [data-amount="4"]`), () => expect(page.locator("#free-pts")).toHaveText(String(points - 5), { timeout: 300 }));
   expect(await cellTotal(page, SPD)).toBe(spd + 4);
   await expect(page.locator(`#ac-${SPD} .ap-sources`)).toContainText("基础14.0");
@@ -77,7 +78,7 @@ test("free points are spent one and four at a tap, explained in tooltips and han
   await tapUntil(page.locator(`#ac-${ATK} .ap-total`), () => expect(tooltip).toBeVisible({ timeout: 300 }));
   await expect(tooltip).toContainText(await packText(page, "combat.attrDesc.atk"));
   await expect(tooltip.locator(".at-row").first()).toContainText("11.0 (");
-  await expect(tooltip.locator(".at-total")).toContainText(String(atk + 1));
+  await expect(tooltip.locator(".at-total")).toContainText(String(atkAfter));
   const box = await tooltip.boundingBox();
   expect(box && box.x >= 4 && box.x + box.width <= 390 - 4 && box.y >= 4 && box.y + box.height <= 844 - 4).toBe(true);
   await page.screenshot({ path: "test-results/attributes-tooltip.png" });

@@ -114,7 +114,8 @@ test("quests: the main chain, a villager's task done by play and paid, a board's
   // (critical strikes among them) weigh the drops' extras, and it must still win.
   await hook(page, () => (globalThis as unknown as Win).__veyraTest.addArmoryPiece({ slot: "weapon", level: 1, quality: 1, name: "试剑", mainAttr: "atk", mainVal: 90, extras: [] }));
   await page.locator("#btn-armory").tap();
-  await tapUntil(page.locator("#btn-auto-equip-armory"), () => expect(page.locator("#toast-container")).toContainText("已装备", { timeout: 300 }));
+  // A tap the page answered late may be tapped again: that one finds the sword already worn.
+  await tapUntil(page.locator("#btn-auto-equip-armory"), () => expect(page.locator("#toast-container")).toContainText(/已装备|当前已是最强装备/, { timeout: 300 }));
   await page.locator("#modal-close").tap();
   await hook(page, () => (globalThis as unknown as Win).__veyraTest.openSmithy());
   await tapUntil(page.locator("#smith-prot-btn"), () => expect(page.locator(".smith-charm")).toBeVisible({ timeout: 300 }));

@@ -11,6 +11,7 @@ import "../ui/styles/quests.css";
 import "../ui/styles/saves.css";
 import "../ui/styles/sects.css";
 import "../ui/styles/world.css";
+import "../ui/styles/ownSect.css";
 import { setupModules } from "./setup";
 
 setupModules();

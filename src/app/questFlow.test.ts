@@ -18,7 +18,7 @@ import {
 import { computePlayerStats } from "../combat";
 import { acceptMainQuest } from "../progression";
 import type { Quest } from "../progression/tables";
-import { foundXiaoyaoSect } from "../sects";
+import { acceptOwnBounty, foundXiaoyaoSect } from "../sects";
 import { setWorldMaps } from "../world";
 import { bindEventBus, bindQuestRewards, installWiring } from "./wiring";
 
@@ -80,5 +80,24 @@ describe("founding the own sect", () => {
     expect(states(hero.quests.main)).toEqual(["mq4:completed", "mq5:in_progress"]);
     expect(computePlayerStats().soulBonus).toBeCloseTo(before + 0.04);
     expect(hero.souls).toBe(400);
+  });
+});
+
+describe("the own sect's bounty beside the quest log", () => {
+  it("takes each gathered unit once, as the side quest does, and its experience raises a level through the level check", () => {
+    hero.xiaoyaoSect = { founded: true, level: 1, foundedAt: 0, hqX: 50, hqY: 50, hqLayer: 0 };
+    hero.sectId = "xiaoyao";
+    const herbs = { type: "collect", item: "mat_herb", count: 5 };
+    hero.quests.side.push({ id: "sq_herbs", state: "in_progress", category: "side", progress: 0, target: { ...herbs, count: 20 }, reward: { exp: 0, souls: 0 } });
+    const offer: Quest = { id: "xb_herbs", state: "in_progress", category: "sect", progress: 0, target: herbs, reward: { exp: getExpToNext(9), souls: 700 } };
+    acceptOwnBounty(hero, offer);
+    emit(EVENTS.QUEST_PROGRESS, { type: "collect", arg: "mat_herb", arg2: 3 });
+    expect(hero.quests.side[0]?.progress).toBe(3);
+    expect(hero.quests.sect[0]?.progress).toBe(3);
+    emit(EVENTS.QUEST_PROGRESS, { type: "collect", arg: "mat_herb", arg2: 2 });
+    expect(states(hero.quests.sect)).toEqual(["xb_herbs:completed"]);
+    expect(hero.quests.side[0]?.progress).toBe(5);
+    expect(hero.souls).toBe(700);
+    expect(hero.level).toBe(10);
   });
 });

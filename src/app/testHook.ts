@@ -48,6 +48,54 @@ import { forceNextSmithFailure, openSmithPage } from "../ui/items/smithPage";
 import { drawWorldMapNow, getWorldMapView } from "../ui/world/worldMap";
 import { forgetMapModels } from "../ui/world/worldMapPlan";
 import { bindAttrPage, openAttrPage } from "../ui/progression/attrPage";
+import { GAME_CONFIG } from "../core/gameConfig";
+import { getExpToNext, isTerrain } from "../core";
+import { getNpc } from "../world";
+import { bountyCount, foundedSectOf, foundingSiteRefusal, getXiaoyaoSectLevel, shopStateOf } from "../sects";
+
+// The move pad's cells by the step each takes.
+const PAD_STEPS: readonly { id: string; dx: number; dy: number }[] = [
+  { id: "move-nw", dx: -1, dy: -1 },
+  { id: "move-n", dx: 0, dy: -1 },
+  { id: "move-ne", dx: 1, dy: -1 },
+  { id: "move-w", dx: -1, dy: 0 },
+  { id: "move-e", dx: 1, dy: 0 },
+  { id: "move-sw", dx: -1, dy: 1 },
+  { id: "move-s", dx: 0, dy: 1 },
+  { id: "move-se", dx: 1, dy: 1 },
+];
+
+/** The pad cells that walk the hero from his tile to the nearest tile that passes `goal`, over land. */
+function padPathTo(goal: (x: number, y: number) => boolean): string[] | null {
+  const p = getPlayer();
+  const map = getWorldMap();
+  if (!p || !map) return null;
+  const start = { x: p.mapX ?? 0, y: p.mapY ?? 0 };
+  const seen = new Map<string, { from: string | null; cell: string | null }>([[start.x + "," + start.y, { from: null, cell: null }]]);
+  const queue = [start];
+  while (queue.length) {
+    const at = queue.shift() as { x: number; y: number };
+    const key = at.x + "," + at.y;
+    if (goal(at.x, at.y)) {
+      const path: string[] = [];
+      for (let k: string | null = key; k; k = seen.get(k)?.from ?? null) {
+        const cell = seen.get(k)?.cell;
+        if (cell) path.unshift(cell);
+      }
+      return path;
+    }
+    for (const step of PAD_STEPS) {
+      const x = at.x + step.dx;
+      const y = at.y + step.dy;
+      const next = x + "," + y;
+      if (x < 0 || y < 0 || x >= WORLD_SIZE || y >= WORLD_SIZE || seen.has(next)) continue;
+      if (isTerrain(map[y]?.[x], GAME_CONFIG.world.ocean)) continue;
+      seen.set(next, { from: key, cell: step.id });
+      queue.push({ x, y });
+    }
+  }
+  return null;
+}
 
 // The sets a mid-game swordsman wears in every slot: his weapon set, an armour and a jewellery set.
 const BENCH_SETS: Readonly<Record<string, string>> = {
@@ -541,6 +589,87 @@ const hook = {
   /** The next attempt at the smithy fails, whatever its chance. */
   forceSmithFailure(): void {
     forceNextSmithFailure();
+  },
+  /**
+   * The own sect's test: the hero at level 10 with 60000 souls kept from the
+   * automatic talent learning, the first
+   * two villagers of his tile at favour 30, and the skill books of two
+   * monsters of one kind learned. The ids of the two villagers' events.
+   */
+  prepareOwnSectHero(): string[] {
+    const p = getPlayer();
+    if (!p) return [];
+    p.level = 10;
+    p.exp = 0;
+    p.expToNext = getExpToNext(10);
+    p.souls = 60_000;
+    // Its souls are the sect's: the talents are learned by hand.
+    p.autoTalent = false;
+    const villagers = getCurrentEvents().filter((ev) => ev.type === "settlement_npc" && ev.npcId).slice(0, 2);
+    for (const ev of villagers) {
+      const npc = getNpc(ev.npcId);
+      if (npc) npc.affinity = 30;
+    }
+    for (const monster of ["wind_rabbit", "wasteland_wolf"]) {
+      const skill = getMonsterSkillBook(monster);
+      if (skill) learnSkill(skill);
+    }
+    autoSave(true);
+    return villagers.map((ev) => ev.id);
+  },
+  /** The pad cells to the nearest tile where a sect can be founded. */
+  pathToFoundingSite(): string[] | null {
+    const map = getWorldMap();
+    return padPathTo((x, y) => !!map && !isTerrain(map[y]?.[x], GAME_CONFIG.world.ocean) && foundingSiteRefusal(map, x, y) === null);
+  },
+  /** The pad cells to the nearest tile two or more steps outside the own sect's headquarters. */
+  pathOutOfHeadquarters(): string[] | null {
+    const sect = foundedSectOf(getPlayer());
+    if (!sect) return null;
+    return padPathTo((x, y) => Math.max(Math.abs(x - sect.hqX), Math.abs(y - sect.hqY)) >= 2);
+  },
+  /** The pad cells to a tile. */
+  pathTo(tx: number, ty: number): string[] | null {
+    return padPathTo((x, y) => x === tx && y === ty);
+  },
+  /** The own sect as the tests look at it, or null before the founding. */
+  ownSect(): {
+    level: number;
+    hqX: number;
+    hqY: number;
+    disciples: string[];
+    people: { id: string; status: string; affinity: number; history: string[] }[];
+    shopBought: number;
+    shopGoods: number;
+    bounty: { id: string; target: unknown; count: number } | null;
+    skills: { name: string; type: string; fused: boolean }[];
+  } | null {
+    const p = getPlayer();
+    const sect = foundedSectOf(p);
+    if (!p || !sect) return null;
+    const shop = shopStateOf(sect);
+    const board = sect.bountyState;
+    const people = p.xiaoyaoNpcs.map((id) => getNpc(id));
+    return {
+      level: getXiaoyaoSectLevel(),
+      hqX: sect.hqX,
+      hqY: sect.hqY,
+      disciples: [...p.xiaoyaoNpcs],
+      people: people.filter((n) => !!n).map((n) => ({ id: n!.id, status: n!.status, affinity: n!.affinity, history: n!.history.map((h) => h.event) })),
+      shopBought: Object.values(shop.buyCounts).reduce((a, b) => a + b, 0),
+      shopGoods: shop.goods.length,
+      bounty: board?.active ? { id: board.active.id, target: board.active.target ?? null, count: bountyCount(board) } : null,
+      skills: p.skills.map((s) => ({ name: s.name, type: String(s.type), fused: !!s.isFused })),
+    };
+  },
+  /** A person of the people's store, as the tests look at them. */
+  person(npcId: string): { status: string; affinity: number; history: string[]; recruitedAt: number | null } | null {
+    const npc = getNpc(npcId);
+    return npc ? { status: npc.status, affinity: npc.affinity, history: npc.history.map((h) => h.event), recruitedAt: npc.recruitedAt } : null;
+  },
+  /** The npc id of an event of the tile. */
+  eventNpc(eventId: string): string | null {
+    return getCurrentEvents().find((e) => e.id === eventId)?.npcId ?? null;
   },
   /** Sets counters and other plain number fields of the hero outright (a prepared save). */
   setHeroNumbers(fields: Record<string, number>): void {

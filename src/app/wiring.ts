@@ -15,6 +15,7 @@ import {
   showNotes,
   checkTutorialSoon,
   noteTutorialGathered,
+  type EventPayloads,
 } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
 import {
@@ -49,6 +50,8 @@ import {
   createLegendWeapon,
   getQuestDesc,
   getQuestName,
+  generateXiaoyaoBounty,
+  grantQuestItemRewards,
   questHooks,
   recordEquipmentCollected,
   recordMaterialCollected,
@@ -58,7 +61,7 @@ import {
   updateQuestProgress,
 } from "../progression";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
-import { addSectContrib, sectHooks } from "../sects";
+import { addSectContrib, countXiaoyaoBountyCollect, sectHooks, sectServices } from "../sects";
 import { advanceTime, worldHooks } from "../world";
 import {
   autoSave,
@@ -85,7 +88,9 @@ import { refreshMainScreen, renderQuickBar } from "../ui/shell/mainScreen";
 import { openQuestPage } from "../ui/progression/questLog";
 import { battleScene } from "../ui/combat/scene/battleScene";
 import { headquartersPages } from "../ui/world/pages";
-import { showSectHQ, showXiaoyaoHQ } from "../ui/sects/sectPages";
+import { showSectHQ } from "../ui/sects/sectPages";
+import { showXiaoyaoHQ } from "../ui/sects/ownSectHub";
+import { ownSectLinks } from "../ui/sects/ownSectView";
 
 /** The automation passes after a victory and after a successful flee, in their order. */
 export function runAutomationPasses(): void {
@@ -126,6 +131,16 @@ export function followLevelGained(_gain: LevelGained): void {
   if (p?.autoTalent) showNotes(autoLearnTalents());
   emit(EVENTS.UI_REFRESH);
   autoSave(true);
+}
+
+/**
+ * Every quest report: the quest log's quests advance, then the own sect's
+ * bounty, which keeps a count of its own, takes each unit gathered or found
+ * (its kills come from the battle's kill step). Each report counts once.
+ */
+export function followQuestProgress(report: EventPayloads["quest:progress"]): void {
+  updateQuestProgress(report.type, report.arg, report.arg2);
+  if (report.type === "collect") countXiaoyaoBountyCollect(report.arg, report.arg2);
 }
 
 /** After an upgrade of the own sect and every action of its facilities. */
@@ -169,6 +184,7 @@ export function installViews(): void {
     closed: () => setBattleLocked(false),
   });
   Object.assign(headquartersPages, { showOwn: showXiaoyaoHQ, showSect: showSectHQ });
+  ownSectLinks.hub = showXiaoyaoHQ;
 }
 
 // The bus subscriptions, in groups made at their moments of start-up. Making a
@@ -193,7 +209,7 @@ export function bindEventBus(): void {
     on(EVENTS.LOG, (p) => addLog(p.message, p.category || "info")),
     on(EVENTS.UI_REFRESH, () => refreshMainScreen()),
     on(EVENTS.MODAL_CLOSE, () => closeModal()),
-    on(EVENTS.QUEST_PROGRESS, (p) => updateQuestProgress(p.type, p.arg, p.arg2)),
+    on(EVENTS.QUEST_PROGRESS, followQuestProgress),
     on(EVENTS.PAGE_OPEN, (p) => {
       if (p.page === "quest") openQuestPage();
     }),
@@ -254,6 +270,7 @@ export function installWiring(): void {
     ownSectActed: followOwnSectAction,
     learnSkill: (skill: Record<string, unknown>) => learnSkill(skill),
   });
+  Object.assign(sectServices, { drawBounty: generateXiaoyaoBounty, questName: getQuestName, payQuestItems: grantQuestItemRewards });
   Object.assign(questHooks, { contributionEarned: addSectContrib });
   Object.assign(itemHooks, {
     quickSlotEmpty: openQuickSlotPicker,

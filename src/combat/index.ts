@@ -53,5 +53,15 @@ export {
   getEquippedUltimate,
   type SkillHolder,
 } from "./skillSlots";
-export { fuseSkills, getFuseCost, fusionKeyword } from "./skillFusion";
+export {
+  fuseSkills,
+  getFuseCost,
+  fusionKeyword,
+  FUSING_KINDS,
+  fusionCandidatesOf,
+  firstFusingKind,
+  planFusion,
+  applyFusion,
+  type FusingKind,
+} from "./skillFusion";
 export { getUltimateMpCost } from "./ultimates";

@@ -5,7 +5,7 @@ import { getSectSkillTiers } from "./sectSkills";
 import { getSkillMpCost } from "./skillMpCost";
 import { makeActiveSkill, makeSkillStatus } from "./skillRecords";
 import type { Skill } from "./tables/skillTypes";
-import { countHeroFusedSkills, fuseSkills, getFuseCost, removeHeroFusedSkill } from "./skillFusion";
+import { applyFusion, countHeroFusedSkills, firstFusingKind, fuseSkills, getFuseCost, planFusion, removeHeroFusedSkill, type FusionPlan } from "./skillFusion";
 
 const db = (id: string): Skill => SKILL_DB[id] as Skill;
 
@@ -150,5 +150,69 @@ describe("the fused skills kept", () => {
     const before = JSON.stringify(h);
     expect(removeHeroFusedSkill(h, index)).toBe(false);
     expect(JSON.stringify(h)).toBe(before);
+  });
+});
+
+describe("a fusion at the pavilion", () => {
+  function hero(souls = 1000) {
+    const [a, b, c] = [db("act_lft"), db("act_hyl"), db("act_syj")];
+    return {
+      a,
+      b,
+      c,
+      h: {
+        souls,
+        skills: [a, db("pas_ys"), b, c] as Skill[],
+        battleSkills: [b, a, c, null] as (Skill | null)[],
+        passiveSkills: [db("pas_ys"), null, null, null] as (Skill | null)[],
+        strategySkills: [null, null],
+      },
+    };
+  }
+  const planOf = (check: ReturnType<typeof planFusion>): FusionPlan => (check && "plan" in check ? check.plan : (null as never));
+
+  it("opens on the first kind with two skills to fuse, else on the active ones", () => {
+    expect(firstFusingKind({ skills: [db("act_lft"), db("pas_ys"), db("pas_yj")] })).toBe("passive");
+    expect(firstFusingKind({ skills: [db("act_lft"), db("str_hkdc")] })).toBe("active");
+  });
+
+  it("asks for the kind's limit before the souls", () => {
+    const { h, a, b } = hero(0);
+    const fusedOnes = [0, 1, 2].map((i) => ({ ...(fuseSkills(db("act_syj"), db("act_lft")) as Skill), id: "f" + i }));
+    h.skills.push(...fusedOnes);
+    expect(planFusion(h, "active", a, b)).toEqual({ refusal: "limit" });
+    // A passive fusion stays open; now the souls are what is missing.
+    expect(planFusion(h, "passive", db("pas_ys"), db("pas_yj"))).toBeNull();
+    h.skills.push(db("pas_yj"));
+    expect(planFusion(h, "passive", db("pas_ys"), db("pas_yj"))).toEqual({ refusal: "souls", cost: getFuseCost(db("pas_ys"), db("pas_yj")) });
+  });
+
+  it("needs two different skills that are still learned and unfused", () => {
+    const { h, a } = hero();
+    expect(planFusion(h, "active", a, a)).toBeNull();
+    expect(planFusion(h, "active", a, db("act_shjs"))).toBeNull();
+  });
+
+  it("takes both sources out of the learned list and every slot, pays, and learns the fused skill last and unslotted", () => {
+    const { h, a, b, c } = hero(1000);
+    const plan = planOf(planFusion(h, "active", a, b));
+    expect(plan.cost).toBe(300);
+    expect(applyFusion(h, plan)).toBe(true);
+    expect(h.souls).toBe(700);
+    expect(h.skills).toEqual([db("pas_ys"), c, plan.fused]);
+    expect(h.battleSkills).toEqual([null, null, c, null]);
+    expect(h.passiveSkills[0]).toBe(db("pas_ys"));
+    // Confirmed twice, the same plan finds its sources gone.
+    expect(applyFusion(h, plan)).toBe(false);
+    expect(h.souls).toBe(700);
+  });
+
+  it("marks a second fusion of the same name, and keeps its id apart from the first's", () => {
+    const { h, a, b } = hero(1000);
+    const first = planOf(planFusion(h, "active", a, b)).fused;
+    h.skills.push(first);
+    const second = planOf(planFusion(h, "active", a, b)).fused;
+    expect(second.name).toBe(first.name + " II");
+    expect(second.id).not.toBe(first.id);
   });
 });

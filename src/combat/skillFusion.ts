@@ -2,6 +2,7 @@
 // skill one rarity above the better of the two. Fused skills fuse no further,
 // and ultimates never fuse. The fusion page pays for it in souls and keeps at
 // most a few fused skills of each kind.
+import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n, raw, getAttrName, num } from "../core";
 import type { Skill, SkillEffect, SkillStatusRoll } from "./tables/skillTypes";
 import { getSkillText } from "./skillDatabase";
@@ -199,5 +200,86 @@ export function removeHeroFusedSkill(hero: SkillHolder | null | undefined, index
       if (slotted?.id === skill.id) slots[i] = null;
     });
   }
+  return true;
+}
+
+/** The kinds that fuse, in the order the fusion page offers them. */
+export const FUSING_KINDS = ["active", "passive", "strategy"] as const;
+export type FusingKind = (typeof FUSING_KINDS)[number];
+
+const SECOND_NAME_MARK = " II";
+
+function learnedOf(hero: SkillHolder | null | undefined): Skill[] {
+  return hero && Array.isArray(hero.skills) ? (hero.skills as unknown[]).filter(isSkillRecord) : [];
+}
+
+/** The learned skills of a kind that are not fused, in learning order: what may fuse. */
+export function fusionCandidatesOf(hero: SkillHolder | null | undefined, kind: string): Skill[] {
+  return learnedOf(hero).filter((s) => s.type === kind && !s.isFused);
+}
+
+/** The first kind with two skills to fuse; active when none has. */
+export function firstFusingKind(hero: SkillHolder | null | undefined): FusingKind {
+  return FUSING_KINDS.find((kind) => fusionCandidatesOf(hero, kind).length >= 2) ?? "active";
+}
+
+/** The most fused skills a hero keeps of each kind. */
+export function fusedSkillLimit(): number {
+  const limit = num(GAME_CONFIG.skillSystem?.maxFusedSkillsPerType);
+  return limit > 0 ? limit : 3;
+}
+
+/** A fusion ready to be confirmed: its two sources, the skill it makes and its price. */
+export interface FusionPlan {
+  readonly a: Skill;
+  readonly b: Skill;
+  readonly fused: Skill;
+  readonly cost: number;
+}
+
+export type FusionCheck = { readonly plan: FusionPlan } | { readonly refusal: "limit" } | { readonly refusal: "souls"; readonly cost: number };
+
+/**
+ * Whether two skills of a kind may fuse now, in the order the pavilion asks:
+ * the kind's fused skills below the limit, both still learned and unfused,
+ * the souls for the price, and a fused skill made of them. A name a learned
+ * skill already bears gets its mark, and an id already taken another one, so
+ * two fusions of the same pair stay two skills. Null when nothing can fuse.
+ */
+export function planFusion(hero: (SkillHolder & { souls?: unknown }) | null | undefined, kind: string, a: Skill, b: Skill): FusionCheck | null {
+  if (!hero || a === b || a.id === b.id) return null;
+  if (countHeroFusedSkills(hero, kind) >= fusedSkillLimit()) return { refusal: "limit" };
+  const candidates = fusionCandidatesOf(hero, kind);
+  if (!candidates.includes(a) || !candidates.includes(b)) return null;
+  const cost = getFuseCost(a, b);
+  if (num(hero.souls) < cost) return { refusal: "souls", cost };
+  const made = fuseSkills(a, b);
+  if (!made) return null;
+  const learned = learnedOf(hero);
+  const name = learned.some((s) => s.name === made.name) ? made.name + SECOND_NAME_MARK : made.name;
+  let id = made.id;
+  for (let n = 2; learned.some((s) => s.id === id); n++) id = made.id + "_" + n;
+  return { plan: { a, b, fused: { ...made, name, id }, cost } };
+}
+
+/**
+ * The confirmed fusion: the price paid, both sources gone from the learned
+ * skills and from every slot, the fused skill learned last and in no slot.
+ * True when it happened (the maxima of health and mana then need recomputing).
+ */
+export function applyFusion(hero: (SkillHolder & { souls?: unknown }) | null | undefined, plan: FusionPlan): boolean {
+  if (!hero || !Array.isArray(hero.skills)) return false;
+  const learned = hero.skills as unknown[];
+  if (!learned.includes(plan.a) || !learned.includes(plan.b)) return false;
+  hero.souls = num(hero.souls) - plan.cost;
+  const gone = new Set([plan.a.id, plan.b.id]);
+  for (const source of [plan.a, plan.b]) learned.splice(learned.indexOf(source), 1);
+  for (const kind of FUSING_KINDS) {
+    const slots = getSkillSlots(hero, kind);
+    slots.forEach((slotted, i) => {
+      if (slotted && gone.has(slotted.id)) slots[i] = null;
+    });
+  }
+  learned.push(plan.fused);
   return true;
 }

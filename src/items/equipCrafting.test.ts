@@ -76,16 +76,24 @@ describe("a craft", () => {
   });
 
   it.each([
-    ["metal short in the first stack", 3, 0, "金属不足（需要4块）"],
-    ["the armory full", 4, 200, "⚠️ 兵装库已满（200件）！请分解或出售装备"],
-  ])("refuses with %s before paying", (_label, metal, armory, message) => {
+    ["metal short over all its stacks", [1, 2], 0, "金属不足（需要4块）"],
+    ["the armory full", [4, 10], 200, "⚠️ 兵装库已满（200件）！请分解或出售装备"],
+  ])("refuses with %s before paying", (_label, stacks, armory, message) => {
     const h = hero();
-    const stack = giveMetal(h, 1, metal);
-    giveMetal(h, 1, 10);
+    for (const count of stacks) giveMetal(h, 1, count);
     for (let i = 0; i < armory; i++) h.armory.push(piece());
     const out = craftEquipment(h, "ring", 1, false);
     expect(toastsOf(out).map((t) => shown(t.message))).toEqual([message]);
-    expect([out.crafted, stack.count, h.armory.length]).toEqual([null, metal, armory]);
+    expect([out.crafted, h.inventory.map((e) => e.count), h.armory.length]).toEqual([null, stacks, armory]);
+  });
+
+  it("pays across the metal's stacks in bag order when the card's stock covers the cost", () => {
+    const h = hero();
+    giveMetal(h, 1, 3);
+    giveMetal(h, 1, 10);
+    expect(craftCards(h, "ring", false).find((c) => c.quality === 1)).toMatchObject({ stock: 13, enabled: true });
+    expect(craftEquipment(h, "ring", 1, false).crafted).not.toBeNull();
+    expect(h.inventory.map((e) => e.count)).toEqual([9]);
   });
 
   it("refuses an unknown slot or quality without a word", () => {

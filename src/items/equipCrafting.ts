@@ -8,7 +8,7 @@ import { random } from "../platform";
 import { armoryHasRoom, getArmoryLimit, storeInArmory } from "./armory";
 import { generateEquipment } from "./equipmentGen";
 import { describeEquipSummary } from "./equipSummary";
-import { entryCount, firstMetalEntry, metalStock, takeFromEntry } from "./metalStock";
+import { metalStock, payMetal } from "./metalStock";
 import { refusal, type ItemOutcome } from "./itemOutcome";
 import type { EquipmentItem } from "./types";
 
@@ -60,14 +60,13 @@ export function craftEquipment(hero: PlayerState, slotChoice: string, quality: n
   if (!isSlotChoice(slotChoice) || !Number.isInteger(q) || q < 0 || q > TOP_QUALITY) return refused({ steps: [] });
   if (!craftQualities(setMode).includes(q)) return refused({ steps: [] });
   const cost = craftCost(slotChoice, setMode);
-  const stack = firstMetalEntry(hero, q);
-  if (!stack || entryCount(stack) < cost) {
+  if (metalStock(hero, q) < cost) {
     return refused(refusal([text("equip.craftMetalShort"), String(cost), text("equip.craftMetalShort2")]));
   }
   if (!armoryHasRoom(hero)) {
     return refused(refusal([text("equip.armory.full1"), String(getArmoryLimit()), text("equip.armory.full2")]));
   }
-  takeFromEntry(hero, stack, cost);
+  payMetal(hero, q, cost);
   const slot =
     slotChoice === RANDOM_SLOT ? (EQUIP_SLOTS[Math.floor(random() * EQUIP_SLOTS.length)] ?? EQUIP_SLOTS[0]) : slotChoice;
   const piece = generateEquipment(slot, Number(hero.level) || 1, q, setMode ? "craft_set" : "craft_normal", hero.job);

@@ -7,7 +7,7 @@ export { itemHooks } from "./itemHooks";
 export { getAlchemistPotionBonus } from "./potionStrength";
 export { getUpgradeMultiplier } from "./upgrade";
 export { getFlexibleAttrRate } from "./flexibleAttr";
-export { getItemName, getItemNameText, getEquipNameHtml } from "./itemNames";
+export { getItemName, getItemNameText, getItemCardName, getEquipNameHtml } from "./itemNames";
 export { formatEquipSummary } from "./equipSummary";
 export {
   getEquipPrice,

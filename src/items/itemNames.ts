@@ -55,3 +55,14 @@ export function getItemName(item: InventoryItem | EquipmentItem | Named): Html {
   if (entry && (entry.type === "equipment" || entry.slot)) return getEquipNameHtml(entry);
   return html`${getItemNameText(item)}`;
 }
+
+// A potion recipe bears the name of the potion it teaches: on a card of its
+// own the kind follows the name, so a stored recipe never reads as the potion.
+const BOOK_LABEL_KEYS: { readonly [type: string]: string } = { recipe: "item.recipeLabel", pillRecipe: "item.pillLabel" };
+
+/** Markup: the name an item card shows, a recipe's or pill recipe's followed by its kind. */
+export function getItemCardName(item: InventoryItem | Named): Html {
+  const type = item && typeof item.type === "string" ? item.type : "";
+  const labelKey = Object.hasOwn(BOOK_LABEL_KEYS, type) ? BOOK_LABEL_KEYS[type] : undefined;
+  return labelKey ? html`${getItemName(item)}${i18n(labelKey)}` : getItemName(item);
+}

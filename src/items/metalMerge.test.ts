@@ -26,13 +26,16 @@ describe("merging metal", () => {
     expect(h.inventory.at(-1)).toMatchObject({ name: "mat_legendaryMetal", itemId: "mat_legendaryMetal", type: "material", count: 2 });
   });
 
-  it("takes only the first stack; a first stack below three does nothing", () => {
+  it("merges a tier split over two stacks as its row counts it, the emptied stack leaving the bag", () => {
     const h = hero();
     giveMetal(h, 2, 2);
-    giveMetal(h, 2, 7);
-    expect(mergeRows(h)[2]!.ready).toBe(true);
-    expect(mergeMetal(h, 2).made).toBe(0);
-    expect(h.inventory.map((e) => e.count)).toEqual([2, 7]);
+    giveMetal(h, 2, 8);
+    expect(mergeRows(h)[2]).toMatchObject({ stock: 10, ready: true, times: 3 });
+    expect(mergeMetal(h, 2).made).toBe(3);
+    expect(h.inventory.map((e) => [e.itemId, e.count])).toEqual([
+      ["mat_fineMetal", 1],
+      ["mat_superiorMetal", 3],
+    ]);
   });
 
   it("shows what a short tier still needs, and offers no merge of the ancient metal", () => {

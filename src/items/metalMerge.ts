@@ -1,8 +1,8 @@
-// Merging metal: three of a tier make one of the next. One merge takes the
-// whole first stack of the tier as far as it divides; the rest stays.
+// Merging metal: three of a tier make one of the next. One merge takes all of
+// the tier the bag holds, as far as it divides; the rest stays.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { type PlayerState, text, log, toast } from "../core";
-import { addMetal, entryCount, firstMetalEntry, metalNameKey, metalStock, takeFromEntry } from "./metalStock";
+import { addMetal, metalNameKey, metalStock, payMetal } from "./metalStock";
 import type { ItemOutcome } from "./itemOutcome";
 
 /** Tiers that merge upward: every tier below the ancient metal. */
@@ -37,14 +37,12 @@ export interface MergeOutcome extends ItemOutcome {
   made: number;
 }
 
-/** Merges the first stack of the tier; a stack too small for one merge changes nothing. */
+/** Merges the tier's metal, every stack of it; too little for one merge changes nothing. */
 export function mergeMetal(hero: PlayerState, tier: number): MergeOutcome {
   const out: ItemOutcome = { steps: [] };
   const ratio = mergeRatio();
-  const stack = MERGE_TIERS.includes(tier) ? firstMetalEntry(hero, tier) : undefined;
-  if (!stack || entryCount(stack) < ratio) return Object.assign(out, { made: 0 });
-  const made = Math.floor(entryCount(stack) / ratio);
-  takeFromEntry(hero, stack, made * ratio);
+  const made = MERGE_TIERS.includes(tier) ? Math.floor(metalStock(hero, tier) / ratio) : 0;
+  if (made < 1 || !payMetal(hero, tier, made * ratio)) return Object.assign(out, { made: 0 });
   addMetal(hero, tier + 1, made);
   out.steps.push(log([
     text("skill.mergeLog"),

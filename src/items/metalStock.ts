@@ -1,9 +1,10 @@
 // Metal in the bag: the eight tiers, one per quality, that pay for crafting,
-// upgrades and the smithy. Payments take from the first stack of a tier only;
-// the pages show the sum of all its stacks.
+// upgrades and the smithy. A tier may lie in more than one stack (an older
+// save, a gift that came apart): the pages show the sum of its stacks, and a
+// payment takes from them in bag order, so what is shown is what can be paid.
 import { METAL_IDS } from "../core/tables";
 import type { PlayerState } from "../core";
-import { countOf, removeBagEntry } from "./bagLists";
+import { bagOf, countOf, removeBagEntry } from "./bagLists";
 import { createItem } from "./itemFactory";
 import type { InventoryItem } from "./types";
 
@@ -33,19 +34,6 @@ function isMetalEntry(entry: InventoryItem | null | undefined, itemId: string): 
   return !!entry && entry.type === "material" && entry.itemId === itemId;
 }
 
-/** The stack that payments of this metal take from. */
-export function firstMetalEntry(hero: PlayerState, quality: number): InventoryItem | undefined {
-  const id = metalItemId(quality);
-  const bag = Array.isArray(hero.inventory) ? hero.inventory : [];
-  return bag.find((e) => isMetalEntry(e, id));
-}
-
-/** Items of the first stack, 0 without one. */
-export function payableMetal(hero: PlayerState, quality: number): number {
-  const entry = firstMetalEntry(hero, quality);
-  return entry ? entryCount(entry) : 0;
-}
-
 /** All the metal of that quality the bag holds, over every stack. */
 export function metalStock(hero: PlayerState, quality: number): number {
   const id = metalItemId(quality);
@@ -55,10 +43,23 @@ export function metalStock(hero: PlayerState, quality: number): number {
   return sum;
 }
 
-/** Takes items out of one entry; an entry left at 0 or below leaves the bag. */
-export function takeFromEntry(hero: PlayerState, entry: InventoryItem, amount: number): void {
-  entry.count = entryCount(entry) - amount;
-  if (entry.count <= 0) removeBagEntry(hero, entry.id);
+/**
+ * Takes `amount` of the metal from its stacks in bag order; a stack left
+ * empty leaves the bag. With less in the bag than that, nothing is taken and
+ * the answer is false.
+ */
+export function payMetal(hero: PlayerState, quality: number, amount: number): boolean {
+  if (metalStock(hero, quality) < amount) return false;
+  const id = metalItemId(quality);
+  let owed = amount;
+  for (const stack of bagOf(hero).filter((e) => isMetalEntry(e, id))) {
+    if (owed <= 0) break;
+    const taken = Math.min(owed, Math.max(0, entryCount(stack)));
+    owed -= taken;
+    stack.count = entryCount(stack) - taken;
+    if (stack.count <= 0) removeBagEntry(hero, stack.id);
+  }
+  return true;
 }
 
 /**

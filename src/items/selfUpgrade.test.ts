@@ -89,7 +89,7 @@ describe("self-upgrade", () => {
 
   it.each([
     ["no metal stack", 0, 100, "材料不足：极品金属 x3"],
-    ["too small a first stack", 2, 100, "材料不足：极品金属 x3"],
+    ["too little metal", 2, 100, "材料不足：极品金属 x3"],
     ["too few souls", 3, 19, "灵魂不足：20"],
   ])("refuses with %s and takes nothing", (_label, metal, souls, message) => {
     const { h } = wearing(0, 5, souls);
@@ -101,11 +101,12 @@ describe("self-upgrade", () => {
     expect(h.upgradeStats).toBeUndefined();
   });
 
-  it("pays from the first stack only, even when a later one would cover it", () => {
+  it("pays across the metal's stacks when the first alone is short", () => {
     const { h } = wearing(0, 5);
     giveMetal(h, 5, 1);
     giveMetal(h, 5, 9);
-    expect(upgradeEquipment(h, "weapon").result).toBe("refused");
+    expect(upgradeEquipment(h, "weapon").result).toBe("success");
+    expect(h.inventory.map((e) => e.count)).toEqual([7]);
   });
 
   it("does nothing for an empty slot", () => {

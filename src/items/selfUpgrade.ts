@@ -6,7 +6,7 @@ import { type PlayerState, text, log, toast } from "../core";
 import { random } from "../platform";
 import { wornIn } from "./equipCompare";
 import { equipNameMarkup } from "./equipSummary";
-import { firstMetalEntry, entryCount, takeFromEntry } from "./metalStock";
+import { metalStock, payMetal } from "./metalStock";
 import { refusal, STATS_CHANGED, type ItemOutcome } from "./itemOutcome";
 import {
   ensureUpgradeStats,
@@ -37,14 +37,13 @@ export function upgradeEquipment(hero: PlayerState, slot: string): SelfUpgradeOu
     return answer("refused", refusal([text("smith.upgradeNeed", { lv: cap })]));
   }
   const cost = upgradeCost(piece);
-  const stack = firstMetalEntry(hero, cost.metalQuality);
-  if (!stack || entryCount(stack) < cost.metal) {
+  if (metalStock(hero, cost.metalQuality) < cost.metal) {
     return answer("refused", refusal([text("smith.noMaterials"), "：", text(cost.metalNameKey), " x" + cost.metal]));
   }
   if ((Number(hero.souls) || 0) < cost.souls) {
     return answer("refused", refusal([text("smith.noSouls"), "：" + cost.souls]));
   }
-  takeFromEntry(hero, stack, cost.metal);
+  payMetal(hero, cost.metalQuality, cost.metal);
   hero.souls = (Number(hero.souls) || 0) - cost.souls;
   const stats = ensureUpgradeStats(hero);
 

@@ -217,8 +217,13 @@ describe("the page's figures", () => {
     expect([view.atCap, view.nextLevel, view.rate, view.statStep, view.canForge]).toEqual([true, null, 0, null, false]);
   });
 
-  it("forging needs the first stack's metal and the souls", () => {
+  it("forging needs the metal, over all its stacks, and the souls", () => {
     expect(smithView(atSmithy(0, { metal: 1 }).h, "weapon")!.canForge).toBe(false);
+    const split = atSmithy(0, { metal: 1 }).h;
+    giveMetal(split, 4, 1);
+    expect(smithView(split, "weapon")).toMatchObject({ stock: 2, canForge: true });
+    expect(resolveForge(split, "weapon", 0, 0).kind).toBe("success");
+    expect(split.inventory).toEqual([]);
     expect(smithView(atSmithy(0, { metal: 2, souls: 19 }).h, "weapon")!.canForge).toBe(false);
     expect(smithView(atSmithy(0, { metal: 2, souls: 20 }).h, "weapon")!.canForge).toBe(true);
   });

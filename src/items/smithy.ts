@@ -9,7 +9,7 @@ import { EQUIP_SLOTS } from "../core/tables";
 import { random } from "../platform";
 import { wornIn } from "./equipCompare";
 import { equipNameMarkup } from "./equipSummary";
-import { entryCount, firstMetalEntry, payableMetal, takeFromEntry } from "./metalStock";
+import { entryCount, metalStock, payMetal } from "./metalStock";
 import { refusal, STATS_CHANGED, type ItemOutcome } from "./itemOutcome";
 import {
   FORGE_RESULT_LOOKS,
@@ -63,7 +63,7 @@ export interface SmithView {
   readonly statStep: number | null;
   readonly multiplierAfter: number;
   readonly cost: UpgradeCost;
-  /** Metal in the stack that pays. */
+  /** The metal of the piece's quality in the bag, over all its stacks. */
   readonly stock: number;
   readonly metalCovered: boolean;
   readonly soulsCovered: boolean;
@@ -83,7 +83,7 @@ export function smithView(hero: PlayerState, slot: string): SmithView | null {
   const atCap = level >= smithCap();
   const rate = atCap ? 0 : upgradeSuccessRate(level);
   const cost = upgradeCost(piece);
-  const stock = payableMetal(hero, cost.metalQuality);
+  const stock = metalStock(hero, cost.metalQuality);
   const metalCovered = stock >= cost.metal;
   const soulsCovered = num(hero.souls) >= cost.souls;
   return {
@@ -184,8 +184,7 @@ export function rollSparks(draw: () => number = random): Spark[] {
 
 function shortOf(hero: PlayerState, piece: EquipmentItem): ItemOutcome | null {
   const cost = upgradeCost(piece);
-  const stack = firstMetalEntry(hero, cost.metalQuality);
-  if (!stack || entryCount(stack) < cost.metal) return refusal([text("smith.noMaterials")]);
+  if (metalStock(hero, cost.metalQuality) < cost.metal) return refusal([text("smith.noMaterials")]);
   if (num(hero.souls) < cost.souls) return refusal([text("smith.noSouls")]);
   return null;
 }
@@ -267,7 +266,7 @@ export function resolveForge(hero: PlayerState, slot: string, level: number, suc
 
   const rate = upgradeSuccessRate(level);
   const cost = upgradeCost(piece);
-  takeFromEntry(hero, firstMetalEntry(hero, cost.metalQuality) as InventoryItem, cost.metal);
+  payMetal(hero, cost.metalQuality, cost.metal);
   hero.souls = num(hero.souls) - cost.souls;
 
   const out: ItemOutcome = { steps: [] };

@@ -249,11 +249,18 @@ describe("importing", () => {
     expect(notices.filter((n) => n.kind === "toast").map(packTextOf).find((t) => t?.key === "save.importSkipped")?.params).toEqual({ count: 7 });
   });
 
-  it("changes nothing when the record holds no readable save", () => {
+  it.each([
+    ["only unreadable saves", backup({ slots: { 1: "junk" } })],
+    ["no save at all, as an export of an empty device", backup({})],
+    ["preferences but no save", backup({ autoPrefs: '{"autoSell":true}' })],
+    ["a version and nothing else", '{"version":1}'],
+  ])("refuses a record holding %s and changes nothing", (_label, text) => {
     store.setItem(slot(1), save("good"));
-    expect(importAllSaves(backup({ slots: { 1: "junk" } }))).toBe(false);
-    expect(store.getItem(slot(1))).toBe(save("good"));
+    const done = vi.fn();
+    expect(importAllSaves(text, done)).toBe(false);
+    expect(store.keys()).toEqual([slot(1)]);
     expect(toastKeys()).toEqual(["save.importNothing"]);
+    expect(done).not.toHaveBeenCalled();
   });
 
   it("puts every key back when the storage fills up halfway", () => {

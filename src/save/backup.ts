@@ -339,7 +339,10 @@ export function importAllSaves(text: string, onDone?: () => void): boolean {
     console.warn("[SaveImport] Left out:", plan.refused.join(", "));
     logLine("save.importSkipped", "warn", { params: { count: plan.refused.length } });
   }
-  if (plan.writes.length === 0 && plan.refused.length > 0) {
+  // A record without a save to restore (an empty backup, or some other file
+  // that merely carries a version) is no backup to bring back: it is refused
+  // whole, its preferences too, rather than reported as a success of none.
+  if (plan.count === 0) {
     toast("save.importNothing", "error");
     return false;
   }

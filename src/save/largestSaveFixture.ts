@@ -89,6 +89,35 @@ export function makeLargestSave(): SaveData {
   const pill = (hero.learnedPillRecipes as Rec[])[0] as Rec;
   hero.learnedPillRecipes = copies(pill, limitAt("player.learnedPillRecipes", hero), (i) => ({ name: "丹方" + i }));
   hero.xiaoyaoNpcs = Array.from({ length: limitAt("player.xiaoyaoNpcs", hero) }, (_, i) => "fanchen:village:87,85#" + i);
+  const goods = Array.from({ length: limitAt("player.xiaoyaoSect.shopState.goods", hero) }, (_, i) => ({
+    id: "golden_lion_" + i,
+    materialKey: "mat_goldenMane",
+    rank: "boss",
+    layer: 3,
+    price: 20_000,
+    maxBuys: 3,
+    name: "金鬃狮王之鬃" + i,
+  }));
+  hero.xiaoyaoSect = {
+    founded: true,
+    level: 4,
+    foundedAt: 123_456,
+    hqX: 60,
+    hqY: 70,
+    hqLayer: 3,
+    hqGenerated: true,
+    hqMap: [0, 1, 2].map(() => [0, 1, 2].map(() => ({ type: "xiaoyao_merchant", explored: true }))),
+    inHQ: true,
+    returnX: 60,
+    returnY: 70,
+    returnLayer: 3,
+    shopState: { lastRefresh: 123_456, goods, buyCounts: Object.fromEntries(goods.map((g) => [g.id, 2])) },
+    bountyState: {
+      lastRefresh: 123_456,
+      active: { ...questRecord("sect", 0), state: "in_progress", _xiaoyaoBounty: true },
+      progress: { [String(questRecord("sect", 0).id)]: 9 },
+    },
+  };
   const quests: Rec = {};
   for (const kind of ["main", "legend", "side", "bounty", "sect"]) {
     quests[kind] = Array.from({ length: limitAt("player.quests." + kind, hero) }, (_, i) => questRecord(kind, i));

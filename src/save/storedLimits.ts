@@ -112,6 +112,9 @@ const LIST_BOUNDS: { readonly [bound in GameListBound]: (hero: Rec) => number } 
     count(GAME_CONFIG.playerInit?.initialSkills),
   pillRecipes: () => (ELITE_PILL_ATTRS.length + BOSS_PILL_ATTRS.length + HANDBOOK_PILL_ATTRS.length) * PILL_TIER_MULTIPLIERS.length,
   hqPeople: () => positive(GAME_CONFIG.npc?.registry?.maxHqNpcs, 9),
+  ownShopGoods: () => positive(GAME_CONFIG.xiaoyaoShop?.goodsCount, 8),
+  // The own sect's board holds one accepted bounty at a time.
+  ownBounties: () => 1,
   worldLayers,
   worldTiles: () => WORLD_SIZE * WORLD_SIZE,
   talentTierNodes: () => TALENT_TIER_NODES,

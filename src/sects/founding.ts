@@ -49,9 +49,13 @@ function cellAt(map: string[][], x: number, y: number): string | undefined {
   return map[y]?.[x];
 }
 
-// The inner 3 × 3 must hold no blocked terrain or statue, the ring of the
-// 5 × 5 no settlement; the first blocking tile in scan order decides.
-function siteRefusal(map: string[][] | null, x: number, y: number): string | null {
+/**
+ * Why the tile cannot carry the headquarters, as the refusal's pack key, or
+ * null when it can: the inner 3 × 3 must hold no blocked terrain or statue,
+ * the ring of the 5 × 5 no settlement; the first blocking tile in scan order
+ * decides.
+ */
+export function foundingSiteRefusal(map: string[][] | null, x: number, y: number): string | null {
   if (!map) return null;
   const blocked = blockedTerrains();
   for (let dy = -2; dy <= 2; dy++) {
@@ -80,7 +84,7 @@ export function foundXiaoyaoSect(): void {
   const x = Number(p.mapX) || 0;
   const y = Number(p.mapY) || 0;
   const map = getWorldMap();
-  const refusal = siteRefusal(map, x, y);
+  const refusal = foundingSiteRefusal(map, x, y);
   if (refusal) {
     showToast(i18n(refusal));
     return;

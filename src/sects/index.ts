@@ -12,12 +12,49 @@ export {
   getSectPositionTitle,
 } from "./sectMembership";
 export { buySectTeleport, teleportToSect } from "./sectTeleport";
-export { canFoundXiaoyaoSect, foundXiaoyaoSect, type FoundCheck, type FoundRefusal } from "./founding";
+export { canFoundXiaoyaoSect, foundXiaoyaoSect, foundingSiteRefusal, type FoundCheck, type FoundRefusal } from "./founding";
 export { getSectLeaderBonuses, getXiaoyaoLeaderBonuses, type LeaderBonusMap } from "./leaderBonuses";
-export { updateXiaoyaoBountyProgress } from "./xiaoyaoBounty";
-export { sectHooks } from "./sectHooks";
-export { shownText } from "./shownText";
+export {
+  visitBountyBoard,
+  drawBountyOffers,
+  bountyCount,
+  acceptOwnBounty,
+  updateXiaoyaoBountyProgress,
+  countXiaoyaoBountyCollect,
+} from "./xiaoyaoBounty";
+export {
+  foundedSectOf,
+  discipleIds,
+  shopStateOf,
+  type XiaoyaoShopGood,
+  type XiaoyaoShopState,
+  type XiaoyaoBountyState,
+} from "./ownSectRecord";
 export { applySectOutcome } from "./sectOutcome";
+export {
+  OWN_SECT_TOP_LEVEL,
+  disciplesNeededAt,
+  getXiaoyaoMaxLevel,
+  upgradeCostFrom,
+  currentLeaderPassive,
+  upgradeXiaoyaoHall,
+} from "./ownSectLevel";
+export { restAtXiaoyaoHQ } from "./ownSectRest";
+export { getRecruitOriginLabel, dismissDisciple } from "./recruits";
+export { TRAINING_COURSES, courseOffer, trainingFactor, trainInOwnSect, type TrainingCourse, type CourseOffer } from "./ownSectTraining";
+export {
+  shopDiscount,
+  priceToPay,
+  buysLeft,
+  daysSinceRestock,
+  visitShop,
+  purchaseRefusal,
+  buyFromOwnShop,
+} from "./ownSectShop";
+export { INTEL_SERVICES, intelCost, buyIntel, type IntelService } from "./ownSectIntel";
+export { sectHooks } from "./sectHooks";
+export { sectServices } from "./sectServices";
+export { shownText } from "./shownText";
 export { isSectMember, sectHallCase, mentorOf, joinClassSect, becomeWanderer } from "./sectJoining";
 export {
   TOP_SECT_RANK,

@@ -7,8 +7,8 @@
 export interface SectHooks {
   /**
    * The own sect was upgraded, or one of its facilities did its work
-   * (recruiting, training, the shop, the intelligence pavilion). Nothing
-   * calls it yet: the headquarters' facilities are not built yet.
+   * (a disciple recruited or sent away, a training course, a purchase, an
+   * intelligence service, a bounty taken).
    */
   ownSectActed(): void;
   /**

@@ -127,6 +127,9 @@ describe("the hero's place in a sect", () => {
     [{ founded: true }, 1],
     [{ founded: true, level: 0 }, 1],
     [{ founded: true, level: 3 }, 3],
+    [{ founded: true, level: 2.5 }, 2],
+    [{ founded: true, level: 1e9 }, 4],
+    [{ founded: true, level: -3 }, 1],
   ])("the own sect %j stands at level %i", (own, level) => {
     setPlayer({ ...getPlayerDefaults(), xiaoyaoSect: own });
     expect(getXiaoyaoSectLevel()).toBe(level);

@@ -38,7 +38,11 @@ export function getPlayerSect(): SectDef | null {
 export function getXiaoyaoSectLevel(): number {
   const sect = getPlayer()?.xiaoyaoSect;
   if (!sect || !sect.founded) return 0;
-  return Number(sect.level) || 1;
+  const level = Math.floor(Number(sect.level));
+  if (!(level >= 1)) return 1;
+  // A stored level beyond the sect's last passive tier can only come from a damaged save.
+  const top = getSectDef(XIAOYAO_SECT_ID)?.leaderPassives?.length ?? 0;
+  return top > 0 ? Math.min(level, top) : level;
 }
 
 /** Adds contribution (a missing amount adds nothing); no ceiling. */

@@ -23,7 +23,7 @@ import {
   textHtml,
 } from "../core";
 import { QUEST_STATE } from "../progression/tables";
-import { formatEquipSummary, getItemName } from "../items";
+import { formatEquipSummary, getItemCardName, getItemName } from "../items";
 import { getMonsterName } from "../world";
 import { setBattle, type BattleState } from "../combat";
 import { openBattle } from "../combat";
@@ -46,6 +46,12 @@ import { openPowerBreakdown } from "./progression/powerPage";
 import { openAttrPage } from "./progression/attrPage";
 import { openHandbook } from "./progression/handbookPage";
 import { buildMonsterTerrainIndex, initHandbook, recordEquipmentCollected } from "../progression";
+import { fuseSkills, getSkillRecord } from "../combat";
+import { getOrCreateNpc } from "../world";
+import { showRecruitDetail, showXiaoyaoRecruits } from "./sects/ownSectRecruits";
+import { showXiaoyaoShop } from "./sects/ownSectShop";
+import { showSkillFusion, showXiaoyaoSkillPavilion } from "./sects/ownSectSkills";
+import { showXiaoyaoBounty } from "./sects/ownSectIntel";
 
 const SHELL = `
   <div id="toast-container"></div><div id="log-panel"></div><div id="quick-bar"></div>
@@ -56,6 +62,9 @@ const SHELL = `
   </div></div><div id="equip-tooltip"></div><div id="attr-tooltip"></div>`;
 
 const holder = () => document.getElementById("holder") as HTMLElement;
+
+/** The fields of a hero who founded his own sect. */
+const ownSect = () => ({ job: "wanderer", sectId: "xiaoyao", xiaoyaoSect: { founded: true, level: 1, foundedAt: 0, hqX: 50, hqY: 50, hqLayer: 0 } });
 
 /** The element shows NASTY as its text and holds no element made from it. */
 function expectShownAsText(el: Element | null | undefined, text = NASTY): void {
@@ -92,6 +101,8 @@ describe("a name with markup shows as text", () => {
     const potion: InventoryItem = { id: "p1", name: NASTY, type: "potion", count: 2, data: { healHp: 10 } };
     setHtml(holder(), getItemName(potion));
     expectShownAsText(holder());
+    setHtml(holder(), getItemCardName({ id: "r1", name: NASTY, type: "recipe", count: 1 }));
+    expectShownAsText(holder(), NASTY + "配方");
     hero({ inventory: [potion], quickSlots: [null, null, "p1", null] });
     renderQuickBar();
     const cell = document.getElementById("q-slot-2");
@@ -256,6 +267,60 @@ describe("a name with markup shows as text", () => {
     expectShownAsText(body);
     // The pack text's own bold words stay bold.
     expect(body?.querySelectorAll("b").length).toBeGreaterThan(0);
+  });
+
+  it("as a disciple's saved name on the roster, the detail page, the dismissal question and what follows it", () => {
+    const npc = getOrCreateNpc("fanchen_village_80_80", 1, "settlement_npc");
+    npc.name = NASTY;
+    npc.status = "hq";
+    hero({ ...ownSect(), xiaoyaoNpcs: [npc.id] });
+    showXiaoyaoRecruits();
+    expectShownAsText(document.querySelector(".xy-recruit"));
+    showRecruitDetail(npc.id);
+    expectShownAsText(document.querySelector(".xy-title"));
+    vi.advanceTimersByTime(100);
+    (document.getElementById("xy-recruit-dismiss") as HTMLElement).click();
+    expectShownAsText(document.getElementById("modal-body"));
+    vi.advanceTimersByTime(50);
+    (document.getElementById("dialog-act-0") as HTMLElement).click();
+    expectShownAsText(document.querySelector("#log-panel .log-item"));
+    expectShownAsText(document.querySelector("#toast-container .toast-msg"));
+  });
+
+  it("as a good's stored name in the sect shop and its question", () => {
+    const good = { id: "golden_lion", materialKey: "mat_goldenMane", rank: "elite", layer: 0, price: 10, maxBuys: 3, name: NASTY };
+    const p = hero({ souls: 100, level: 30, ...ownSect() });
+    p.xiaoyaoSect.shopState = { lastRefresh: 1, goods: [good], buyCounts: {} };
+    showXiaoyaoShop();
+    expectShownAsText(document.querySelector(".xy-good"));
+    vi.advanceTimersByTime(100);
+    (document.querySelector(".xy-buy") as HTMLElement).click();
+    expectShownAsText(document.getElementById("modal-body"));
+  });
+
+  it("as learned skills' saved names in the skill pavilion, the fusion page, its preview and its question", () => {
+    const a = { ...getSkillRecord("act_lft")!, name: NASTY };
+    const b = { ...getSkillRecord("act_hyl")!, name: NASTY };
+    const fused = { ...fuseSkills(a, b)!, name: NASTY };
+    hero({ souls: 10_000, skills: [a, b, fused], ...ownSect() });
+    showXiaoyaoSkillPavilion();
+    expectShownAsText(document.querySelector(".xy-fused"));
+    showSkillFusion("active");
+    vi.advanceTimersByTime(100);
+    expectShownAsText(document.querySelector(".xy-fuse-pick"));
+    (document.querySelector('.xy-fuse-pick[data-side="a"][data-pick="0"]') as HTMLElement).click();
+    (document.querySelector('.xy-fuse-pick[data-side="b"][data-pick="1"]') as HTMLElement).click();
+    expectShownAsText(document.getElementById("xy-fuse-preview"));
+    (document.getElementById("xy-fuse-start") as HTMLElement).click();
+    expectShownAsText(document.getElementById("modal-body"));
+  });
+
+  it("as a bounty's saved words on the sect's bounty board", () => {
+    const p = hero({ ...ownSect() });
+    const bounty = { id: "xb_1", state: "in_progress", category: "sect", _nameKey: "quest.sideTpl.killNormal.name", _nameParams: { target: NASTY }, target: { type: "kill", monster: "x", count: 3 } };
+    p.xiaoyaoSect.bountyState = { lastRefresh: 0, active: bounty, progress: { xb_1: 1 } };
+    showXiaoyaoBounty();
+    expectShownAsText(document.getElementById("xy-bounty-active"));
   });
 
   it("as a pack text on the settings page", () => {

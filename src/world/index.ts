@@ -33,6 +33,8 @@ export {
   getNpcFavor,
   canRecruitNpc,
   recruitNpc,
+  dismissRecruit,
+  getNpcOrigin,
   serializeNpcStore,
   restoreNpcStore,
   type NpcRecord,
@@ -60,7 +62,7 @@ export {
 export { shopGoods, buyMerchantPiece, shopCardView, type ShopCardView } from "./merchantTrade";
 export { relinkMerchantGoods, ensureMerchantCache, takeStock, SETTLEMENT_STOCK_MINUTES, type MerchantStock } from "./merchantStock";
 export { movePlayer, teleportTo, revealTilesAround } from "./movement";
-export { getThreatLevel, addBattleThreat, getRestThreatShare } from "./threat";
+export { getThreatLevel, addBattleThreat, getRestThreatShare, getThreatCap, reduceThreatByRest } from "./threat";
 export { handleDivineStatue } from "./statues";
 export { isStatueActivated } from "./statueRecords";
 export { statueTeleportTargets, travelByStatue, type StatueTarget } from "./statueTeleport";

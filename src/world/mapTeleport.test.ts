@@ -48,7 +48,7 @@ describe("teleport points", () => {
     ["statue", "神像"],
     ["sectGate_tianjian", "凌霄阁"],
     ["sectGate_vanished", "宗门"],
-    ["xiaoyao_train", "🥋演武场"],
+    ["xiaoyao_train", "🥋修炼室"],
     ["town", ""],
   ])("%s is called %j", (id, name) => {
     expect(getTeleportPointName(id)).toBe(name);

@@ -62,6 +62,9 @@ export interface NpcOptions {
   desc?: string;
 }
 
+/** The place id of the people met outside a settlement: the sects' gates. */
+export const GATE_PLACE_PREFIX = "wild_";
+
 const npcRegistry = new Map<string, NpcRecord>();
 const usedNames = new Set<string>();
 
@@ -272,6 +275,40 @@ export function recruitNpc(npcId: string | null | undefined): boolean {
   if (!Array.isArray(p.xiaoyaoNpcs)) p.xiaoyaoNpcs = [];
   p.xiaoyaoNpcs.push(npc.id);
   return true;
+}
+
+/**
+ * Sends a disciple back into the world: the person is out of the sect again,
+ * with a "dismissed" entry in their history, and their first place in the
+ * hero's list of disciples is given up. Favour and interactions stay, so the
+ * person can be invited again. False when the store holds no such person.
+ */
+export function dismissRecruit(npcId: string | null | undefined): boolean {
+  const npc = getNpc(npcId);
+  if (!npc) return false;
+  npc.status = "world";
+  npc.recruitedAt = null;
+  npc.history.push({ time: heroMinute(), event: "dismissed" });
+  const ids = recruitedIds();
+  const at = ids.indexOf(npc.id);
+  if (at >= 0) ids.splice(at, 1);
+  return true;
+}
+
+const ORIGIN_KINDS: ReadonlySet<string> = new Set(["village", "town", "city"]);
+
+/**
+ * The kind of place a person comes from: the settlement kind in the place's
+ * id, or "sect" for the people of a sect's gate, who stand outside every
+ * settlement; null for an id of no known kind.
+ */
+export function getNpcOrigin(npc: Pick<NpcRecord, "settlementId"> | null | undefined): string | null {
+  const place = typeof npc?.settlementId === "string" ? npc.settlementId : "";
+  if (place.startsWith(GATE_PLACE_PREFIX)) return "sect";
+  const parts = place.split("_");
+  // A settlement id ends with its kind and its anchor's column and row.
+  const kind = parts.length >= 4 ? parts[parts.length - 3] : undefined;
+  return kind && ORIGIN_KINDS.has(kind) ? kind : null;
 }
 
 function storedCopy(npc: NpcRecord): StoredNpcRecord {

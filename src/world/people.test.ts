@@ -12,6 +12,8 @@ import {
   addNpcFavor,
   canRecruitNpc,
   recruitNpc,
+  dismissRecruit,
+  getNpcOrigin,
   serializeNpcStore,
   restoreNpcStore,
   generateNpcName,
@@ -238,6 +240,42 @@ describe("recruiting", () => {
     expect(hero.souls).toBe(souls);
     expect(hero.xiaoyaoNpcs).toEqual(recruits);
     expect(npc.status).toBe("world");
+  });
+});
+
+describe("dismissal", () => {
+  it("sends a disciple back to the world, keeps the favour, and lets the person be invited again", () => {
+    const npc = getOrCreateNpc("t_village_0_0", 1, "settlement_npc");
+    npc.affinity = 30;
+    hero.souls = 10_000;
+    hero.gameMinute = 100;
+    recruitNpc(npc.id);
+    hero.xiaoyaoNpcs.push("other", npc.id);
+    hero.gameMinute = 500;
+    expect(dismissRecruit(npc.id)).toBe(true);
+    // Only its first place in the list is given up.
+    expect(hero.xiaoyaoNpcs).toEqual(["other", npc.id]);
+    expect(npc).toMatchObject({ status: "world", recruitedAt: null, affinity: 30 });
+    expect(npc.history.at(-1)).toEqual({ time: 500, event: "dismissed" });
+    hero.xiaoyaoNpcs = ["other"];
+    expect(recruitNpc(npc.id)).toBe(true);
+    expect(npc).toMatchObject({ status: "hq", recruitedAt: 500 });
+  });
+
+  it("changes nothing for a person the store does not know", () => {
+    hero.xiaoyaoNpcs = ["ghost"];
+    expect(dismissRecruit("ghost")).toBe(false);
+    expect(hero.xiaoyaoNpcs).toEqual(["ghost"]);
+  });
+
+  it.each([
+    ["shenyuan_village_30_70", "village"],
+    ["fanchen_city_68_86", "city"],
+    ["langchao_town_40_52", "town"],
+    ["wild_42_47", "sect"],
+    ["t_somewhere", null],
+  ])("a person of %s comes from a %s", (settlementId, origin) => {
+    expect(getNpcOrigin({ settlementId })).toBe(origin);
   });
 });
 

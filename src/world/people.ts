@@ -13,6 +13,7 @@ import {
   hashString,
   hashToUnit,
   makeSettlementKey,
+  GATE_PLACE_PREFIX,
   type NpcOptions,
   type NpcRecord,
 } from "./npcStore";
@@ -125,7 +126,7 @@ export function resolveNpcAt(x: number, y: number, npcType: string, context: Npc
   if (_continentId !== undefined && _settlementType !== undefined && _anchorX !== undefined && _anchorY !== undefined) {
     return resolveSettlementNpc(_continentId, _settlementType, _anchorX, _anchorY, x - _anchorX, y - _anchorY, npcType, context);
   }
-  const settlementId = "wild_" + x + "_" + y;
+  const settlementId = GATE_PLACE_PREFIX + x + "_" + y;
   const options: NpcOptions = { settlementType: context.settlementType ?? "village" };
   withFixed(options, sectMember(context, SECT_ROLES_AT_GATES));
   withFixed(options, cityResident(npcType, context));

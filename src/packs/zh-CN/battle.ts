@@ -4,8 +4,8 @@ export default {
   lost: "💀 你力竭倒下，战斗失败……",
   // Refusals and the round (the hero's lines)
   noSkill: "该技能槽没有技能",
-  mpLow: "🔷 法力不足，无法施展 ",
-  mpLow2: "法力不足！",
+  mpLow: "🔷 灵力不足，无法施展 ",
+  mpLow2: "灵力不足！",
   noItem: "快捷栏中没有可用的物品",
   cantFlee: "⛔ 此战无法逃跑！",
   flee: {
@@ -22,8 +22,8 @@ export default {
   lifesteal: "🩸 吸血 (+",
   skillLifesteal: "🩸 技能吸血 (+",
   hpHeal: " 生命",
-  mpRegen: "💧 回复法力 +",
-  skillMp: "💧 技能回复法力 +",
+  mpRegen: "💧 回复灵力 +",
+  skillMp: "💧 技能回复灵力 +",
   // The attack line reads dmgDealt + damage + dmg (+ magicLabel) (+ comboInline)
   dmgDealt: "⚔️ 你造成了 ",
   comboInline: "（第 {ci}/{combo} 击）",
@@ -85,7 +85,7 @@ export default {
     debuffApply: " 敌人陷入{icon}{name}",
     cleanseCnt: " 驱散了{cnt}个效果",
     interrupt: " 打断了敌人的攻势",
-    mpRecover: " 回复{mp}点法力",
+    mpRecover: " 回复{mp}点灵力",
     hpRecover: " 回复{hp}点生命",
     shieldGain: " 获得护盾",
     // An ultimate's release: the first text, then one fragment per effect

@@ -88,6 +88,6 @@ export default {
   levelUpToast: "🎉 恭喜升到 Lv.{lv}！",
   // Class gauges in battle
   jobMech: {
-    zenRevive: "☸️ 禅意圆满，涅槃重生！恢复 30% 生命与法力",
+    zenRevive: "☸️ 禅意圆满，涅槃重生！恢复 30% 生命与灵力",
   },
 } as const;

@@ -222,7 +222,7 @@ export default {
   restLabel: "客栈歇息",
   restIcon: "🛏️",
   restDesc: "在客栈住上一整天：气血与灵力尽数恢复，招来的威胁也会消退几分。",
-  restConfirmBtn: "🛌 住店一日",
+  restConfirmBtn: "🛌 确认休息",
   rest: {
     done: "🛌 在客栈歇息了一整天，气血与灵力已全部恢复",
     doneShort: "休息完毕，状态全满",

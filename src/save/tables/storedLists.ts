@@ -28,6 +28,8 @@ export type GameListBound =
   | "knownSkills"
   | "pillRecipes"
   | "hqPeople"
+  | "ownShopGoods"
+  | "ownBounties"
   | "worldLayers"
   | "worldTiles"
   | "talentTierNodes"
@@ -65,6 +67,9 @@ export const STORED_LIST_LIMITS: readonly StoredListLimit[] = [
   { path: "player.learnedRecipes", limit: ["potionRecipes"] },
   { path: "player.learnedPillRecipes", limit: ["pillRecipes"] },
   { path: "player.xiaoyaoNpcs", limit: ["hqPeople"] },
+  { path: "player.xiaoyaoSect.shopState.goods", limit: ["ownShopGoods"] },
+  { path: "player.xiaoyaoSect.shopState.buyCounts", limit: ["ownShopGoods"] },
+  { path: "player.xiaoyaoSect.bountyState.progress", limit: ["ownBounties"] },
   { path: "player.layers", limit: ["worldLayers"] },
   { path: "player.exploredTiles", limit: ["worldTiles"] },
   { path: "player.layers.*.exploredTiles", limit: ["worldTiles"] },

@@ -1,10 +1,14 @@
-// The founded sect's upgrades: the souls each sect level costs.
+// The founded sect's upgrades: the souls that raise it to each level. Level 1
+// is the founding, which has its own price; every later level has one here,
+// and a level without a price cannot be reached by paying.
 
 export interface XiaoyaoUpgradeTable {
-  /** By the level reached, 1 to 4 at index 0 to 3 (level 1 is the founding). */
-  readonly costs: readonly number[];
+  /** Souls by the level reached, 2 to 4. */
+  readonly costs: { readonly [levelReached: number]: number };
 }
 
 export const XIAOYAO_UPGRADE: XiaoyaoUpgradeTable = {
-  costs: [0, 5000, 15000, 30000],
+  // Each level costs twice the one before; the last asks for seven disciples
+  // besides, whose invitations alone cost 35000 souls.
+  costs: { 2: 15000, 3: 30000, 4: 60000 },
 };

@@ -105,11 +105,10 @@ function bagCardLines(item: InventoryItem): Html {
 }
 
 function bagCard(item: InventoryItem, index: number): Html {
-  const label = item.type === "recipe" ? i18n("item.recipeLabel") : item.type === "pillRecipe" ? i18n("item.pillLabel") : "";
   const button = (act: string, key: string, cls: string) =>
     html`<button class="modal-btn item-btn ${cls}" data-act="${act}" data-index="${index}">${i18n(key)}</button>`;
   return html`<div class="item-card" data-index="${index}">
-    <div class="item-title">${itemHead(item, label)}</div>
+    <div class="item-title">${itemHead(item)}</div>
     ${bagCardLines(item)}
     <div class="item-actions">
       ${canUse(item) ? button("use", "item.useBtn", "modal-btn-success") : ""}

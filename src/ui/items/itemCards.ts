@@ -1,7 +1,7 @@
 // Pieces the item pages share: the type icon before a name, the category
 // tabs, the sort button, and binding the controls a page drew.
 import { i18n, html, type Html, type InventoryItem } from "../../core";
-import { ITEM_TYPE_ICON_KEYS, countOf, getItemName } from "../../items";
+import { ITEM_TYPE_ICON_KEYS, countOf, getItemCardName } from "../../items";
 import {
   FILTER_TAB_KEYS,
   ITEM_FILTERS,
@@ -20,8 +20,8 @@ export function typeIcon(item: InventoryItem): string {
 }
 
 /** Icon, name and count: the head line of an item card. */
-export function itemHead(item: InventoryItem, label = ""): Html {
-  return html`<span class="item-icon">${typeIcon(item)}</span> <span class="item-name">${getItemName(item)}</span>${label}<span class="item-count"> x${countOf(item)}</span>`;
+export function itemHead(item: InventoryItem): Html {
+  return html`<span class="item-icon">${typeIcon(item)}</span> <span class="item-name">${getItemCardName(item)}</span><span class="item-count"> x${countOf(item)}</span>`;
 }
 
 /** The four category tabs, the current one marked; `page` keeps two pages' ids apart. */

@@ -370,6 +370,16 @@ describe("the hub's storage room", () => {
     expect(hero.inventory.map((i) => i.itemId)).toEqual(["mat_herb"]);
     expect($("#sect-storage-room")?.textContent).toContain("📦 已存放 (2)");
   });
+
+  it("names a recipe apart from the potion it teaches, on both sides, as the bag's own cards do", () => {
+    member();
+    hero.storage = [createItem("wind_rabbit", "potion", { count: 3 }), createItem("wind_rabbit", "recipe", { count: 1 })];
+    hero.inventory = [createItem("wind_rabbit", "recipe", { count: 1 })];
+    showSectHQ(tianjian());
+    tap('.sect-grid-cell[data-cell="2,0"]');
+    const cards = [...document.querySelectorAll("#sect-storage-room .sect-store-card .card-title")].map((c) => c.textContent?.replace(/\s+/g, " ").trim());
+    expect(cards).toEqual(["📦 兔毛回血剂 x3", "📦 兔毛回血剂配方 x1", "兔毛回血剂配方 x1"]);
+  });
 });
 
 describe("the positions", () => {

@@ -45,10 +45,3 @@ export function handleSectEvent(subType: string, event?: TileEvent | null): void
   FACILITIES[subType]?.(sect, event);
 }
 
-/**
- * The founded sect's hub page; its leave button and close action lead out
- * through `leaveXiaoyaoHQ`. Not built yet: does nothing.
- */
-export function showXiaoyaoHQ(): void {
-  if (!getPlayer()) return;
-}

@@ -2,7 +2,7 @@
 // with taking out and putting in. Each headquarters opens it with its own
 // badge and its own way back; after a move the room is drawn again.
 import { html, type Html, getPlayer, type PlayerState, type InventoryItem, i18n } from "../../core";
-import { countOf, getItemNameText, showOutcome, storeFromBag, takeOutToBag } from "../../items";
+import { countOf, getItemCardName, showOutcome, storeFromBag, takeOutToBag } from "../../items";
 import { openModal } from "../shell/modal";
 import { bindSoon, onEachTap, onTap, pageHeader } from "./sectPageParts";
 
@@ -20,14 +20,14 @@ const PAGE_ID = "sect-storage-room";
 
 function storedCard(item: InventoryItem, index: number): Html {
   return html`<div class="ui-card sect-store-card">
-    <div class="card-title">${i18n("world.notify.iconSectStorage")} ${getItemNameText(item)} x${countOf(item)}</div>
+    <div class="card-title">${i18n("world.notify.iconSectStorage")} ${getItemCardName(item)} x${countOf(item)}</div>
     <div class="card-actions"><button type="button" class="btn-use" data-take="${index}">${i18n("common.retrieve")}</button></div>
   </div>`;
 }
 
 function bagCard(item: InventoryItem, index: number): Html {
   return html`<div class="ui-card sect-store-card">
-    <div class="card-title">${getItemNameText(item)} x${countOf(item)}</div>
+    <div class="card-title">${getItemCardName(item)} x${countOf(item)}</div>
     <div class="card-actions"><button type="button" class="btn-decomp" data-put="${index}">${i18n("common.store")}</button></div>
   </div>`;
 }

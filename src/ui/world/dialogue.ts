@@ -24,6 +24,7 @@ import {
   type TileEvent,
 } from "../../world";
 import { closeModal, openModal, showConfirm } from "../shell/modal";
+import { sectHooks } from "../../sects";
 import {
   presentOffice,
   handleSettlementInfo,
@@ -171,6 +172,8 @@ function askToRecruit(event: TileEvent | null): void {
     showToast(i18n("npc.recruitToast", { name: npc.name }), "success");
     closeModal();
     emit(EVENTS.UI_REFRESH);
+    // A new disciple changes the sect, which keeps it at once.
+    sectHooks.ownSectActed();
   });
 }
 

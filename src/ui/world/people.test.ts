@@ -16,6 +16,7 @@ import {
 } from "../../core";
 import { getOrCreateNpc, resetNpcStore, restoreNpcStore, serializeNpcStore, worldHooks, resetWorldHooks, type TileEvent } from "../../world";
 import type { Quest } from "../../progression/tables";
+import { sectHooks } from "../../sects";
 import { installViews, installWiring } from "../../app/wiring";
 import { openNpcDialogue } from "./dialogue";
 import { openMerchantShop } from "./merchantShop";
@@ -126,6 +127,8 @@ describe("the conversation window", () => {
     const event = person("settlement_info", "钱七");
     getOrCreateNpc("t_village_80_90", 11, "settlement_info").affinity = 40;
     hero.souls = 6000;
+    const sectChanges: string[] = [];
+    sectHooks.ownSectActed = () => sectChanges.push(hero.xiaoyaoNpcs.join());
     openNpcDialogue(event);
     vi.advanceTimersByTime(60);
     tap("#dialogue-recruit-btn");
@@ -138,6 +141,8 @@ describe("the conversation window", () => {
     expect(htmlText(logEntries[0]!.markup!)).toContain("钱七");
     // The confirmation replaced the conversation, whose time is not spent.
     expect(hero.gameMinute).toBe(1000);
+    // The new disciple is kept at once.
+    expect(sectChanges).toEqual([event.npcId]);
   });
 
   it("hands the merchant's choice to the shop after the conversation's five minutes", () => {
