@@ -34,10 +34,13 @@ export function appendHtml(el: Element, markup: Html): void {
  */
 export function patchHtml(el: Element, markup: Html, keepSame = false): void {
   if (keepSame && el.innerHTML === markup.markup) return;
-  const holder = document.createElement("template");
+  // Read into an element of the page itself: its nodes join the page as they
+  // are, where nodes read in a template's own document would be adopted one
+  // by one, at three times the cost. Game markup carries no scripts and loads nothing.
+  const holder = document.createElement("div");
   setHtml(holder, markup);
-  if (samePage(el.firstElementChild, holder.content.firstElementChild)) patchChildren(el, holder.content);
-  else el.replaceChildren(holder.content);
+  if (samePage(el.firstElementChild, holder.firstElementChild)) patchChildren(el, holder);
+  else el.replaceChildren(...holder.childNodes);
 }
 
 function samePage(have: Element | null, want: Element | null): boolean {
