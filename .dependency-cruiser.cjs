@@ -74,7 +74,9 @@ module.exports = {
       name: "through-the-entry",
       comment:
         "Another folder's rules are reached only through its index.ts, its data through its tables/index.ts; " +
-        "core's configuration record through core/gameConfig.ts, which module set-up fills before the rest of core loads.",
+        "core's configuration record through core/gameConfig.ts, which module set-up fills before the rest of core loads; " +
+        "the title's own script reaches the saves through their title door (save/title.ts), which leads to nothing " +
+        "of the other subsystems.",
       severity: "error",
       from: { path: "^src/([^/]+)/" },
       to: {
@@ -84,6 +86,7 @@ module.exports = {
           `^src/${WITH_ENTRIES}/index\\.ts$`,
           `^src/${WITH_ENTRIES}/tables/index\\.ts$`,
           "^src/core/gameConfig\\.ts$",
+          "^src/save/title\\.ts$",
         ],
       },
     },

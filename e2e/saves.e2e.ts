@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil } from "./support";
+import { watchConsole, tapUntil, waitForTestHook } from "./support";
 
 interface HeroState {
   mapX: number;
@@ -159,6 +159,7 @@ test("a picker opened before any save is summarised shows its cards reading, fil
   const errors = watchConsole(page);
   await page.goto("/?e2e-hook");
   await expect(page.locator("#title-screen")).toBeVisible();
+  await waitForTestHook(page);
   // The save bench's storage: a full mid-game hero under the auto, the hardcore and every slot key.
   expect(await hook(page, (h) => (h.installFullGame(), h.fillSaves()))).toBe(202);
   // At a phone's pace the 202 summaries take seconds, and the reading cards can be seen.

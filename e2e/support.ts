@@ -33,6 +33,11 @@ export async function expectNoMissingText(page: Page): Promise<void> {
   expect(tooltips).toEqual([]);
 }
 
+/** The test window comes with the game, which loads once the title has shown. */
+export async function waitForTestHook(page: Page): Promise<void> {
+  await page.waitForFunction(() => "__veyraTest" in globalThis);
+}
+
 /** From the title screen (with the test hook loaded), a new normal game, with the tutorial skipped or followed. */
 export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "skip"): Promise<void> {
   await page.goto("/?e2e-hook");

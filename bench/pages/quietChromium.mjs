@@ -80,9 +80,11 @@ export async function launchQuietChromium(executablePath, args = []) {
   /**
    * Loads `url` in a fresh phone-sized page with the CPU throttled and returns
    * the milliseconds from navigation start to the first paint of the element
-   * that carries elementtiming=`name`.
+   * that carries elementtiming=`name`, with the page's performance marks by
+   * name (milliseconds from navigation start); with `untilMark`, the marks
+   * once that one is set too.
    */
-  async function timeToPaint(url, name, throttle) {
+  async function timeToPaint(url, name, throttle, untilMark = null) {
     const { browserContextId } = await send("Target.createBrowserContext");
     try {
       const { targetId } = await send("Target.createTarget", { url: "about:blank", browserContextId });
@@ -96,18 +98,27 @@ export async function launchQuietChromium(executablePath, args = []) {
       if (nav.errorText) throw new Error(`${url}: ${nav.errorText}`);
       await loaded;
       const expression = `new Promise((resolve) => {
-        const timer = setTimeout(() => resolve(-1), 10000);
+        const timer = setTimeout(() => resolve(null), 10000);
         new PerformanceObserver((list, observer) => {
           const entry = list.getEntries().find((e) => e.identifier === ${JSON.stringify(name)});
           if (!entry) return;
           observer.disconnect();
-          clearTimeout(timer);
-          resolve(entry.renderTime || entry.loadTime);
+          const paint = entry.renderTime || entry.loadTime;
+          const done = () => {
+            clearTimeout(timer);
+            const marks = {};
+            for (const m of performance.getEntriesByType("mark")) marks[m.name] = m.startTime;
+            resolve({ paint, marks });
+          };
+          const until = ${JSON.stringify(untilMark)};
+          if (!until) return done();
+          const look = () => (performance.getEntriesByName(until, "mark").length > 0 ? done() : setTimeout(look, 20));
+          look();
         }).observe({ type: "element", buffered: true });
       })`;
       const r = await send("Runtime.evaluate", { expression, awaitPromise: true, returnByValue: true }, sessionId);
       const t = r.result?.value;
-      if (typeof t !== "number" || t < 0) throw new Error(`${url}: no paint of "${name}" was recorded`);
+      if (!t || typeof t.paint !== "number") throw new Error(`${url}: no paint of "${name}" was recorded`);
       return t;
     } finally {
       await send("Target.disposeBrowserContext", { browserContextId });

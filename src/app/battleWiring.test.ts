@@ -60,7 +60,7 @@ import {
 import { appRestart, clearRandomQueue, createMemoryStorage, queueRandom, setRandomSource, setStorage, storage } from "../platform";
 import { addItemToInventory, createItem } from "../items";
 import { HARDCORE_AUTO_SAVE_KEY } from "../save";
-import { battleAction, checkLevelUp, getBattle, onMonsterKilled, openBattle, setBattle, setBattleLocked, SKILL_DB, type BattleState } from "../combat";
+import { battleAction, checkLevelUp, getBattle, onMonsterKilled, openBattle, setBattle, setBattleLocked, skillDb, type BattleState } from "../combat";
 import { payQuestReward } from "../progression";
 import { clearPendingModalOnClose } from "../ui/shell/modal";
 import { MODAL_SHELL } from "../ui/shell/shellFixture";
@@ -213,7 +213,7 @@ describe("a skill book in the bag", () => {
   }
 
   it("is read from the bag page: the skill is learned and slotted, the book spent", () => {
-    const skill = SKILL_DB["act_lft"];
+    const skill = skillDb()["act_lft"];
     addItemToInventory(createItem("《裂风腿》技能书", "skillbook", { subtype: "active", data: skill, count: 2 }));
     useBook();
     expect(hero.battleSkills[0]).toBe(skill);

@@ -105,17 +105,13 @@ describe("composition", () => {
 
 describe("equipment name pools", () => {
   afterEach(() => {
-    vi.doUnmock("../packs");
+    vi.doUnmock("../packs/zh-CN");
     vi.resetModules();
   });
 
   async function loadWithPack(pack: Record<string, unknown>) {
     vi.resetModules();
-    vi.doMock("../packs", () => ({
-      BUILTIN_LANG: "zh-CN",
-      builtinPack: pack,
-      loadPack: async () => pack,
-    }));
+    vi.doMock("../packs/zh-CN", () => ({ default: pack }));
     return { GAME_CONFIG: (await import("./config")).assembleGameConfig() };
   }
 

@@ -1,9 +1,10 @@
 // Module set-up of the tables: every tuning table under one key in
-// GAME_CONFIG, assembled once before any rule runs, then the derived monster
-// database. Tables are shared, not copied, except the few members below that
-// are composed from several tables. Only the localiser writes into the
-// configuration afterwards (display twins of the text-key fields).
-import { builtinPack } from "../packs";
+// GAME_CONFIG, assembled once before any rule runs. Tables are shared, not
+// copied, except the few members below that are composed from several
+// tables. Only the localiser writes into the configuration afterwards
+// (display twins of the text-key fields).
+import wholePack from "../packs/zh-CN";
+import { installBuiltinPack, type PackTree } from "../packs";
 import {
   installGameConfig,
   type GameConfig,
@@ -22,12 +23,9 @@ import {
   DIFFICULTY_PRESETS,
   DIFFICULTY_IDS,
 } from "../core/tables";
-import { assembleMonsterDb, buildMonsterLayerRank, buildTerrainLayer } from "./monsterAssembly";
 import {
   LEVEL_UP, BATTLE, MONSTER_AI, MONSTERS, COMBAT_POWER, MONSTER_BEHAVIORS, SKILL_COMBAT_POWER, SKILL_SYSTEM,
   PLAYER_APPEARANCE, GATE_BOSS_APPEARANCE, MONSTER_FAMILY,
-  MONSTER_BASE, MONSTER_DB, MONSTER_LAYER_RANK, TERRAIN_LAYER, LAYER_TERRAINS, TERRAIN_MONSTERS, MONSTER_MATERIALS,
-  MONSTER_SKILL_BOOKS, PURSUER_LIST, GATE_BOSSES,
   type BattleTable, type MonsterAiTable, type BattleConfig,
 } from "../combat/tables";
 import {
@@ -86,7 +84,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // from it. A pack without a pool must not break module set-up: the pool is
 // then empty.
 function packValue(key: string): unknown {
-  let cur: unknown = builtinPack;
+  let cur: unknown = wholePack;
   for (const segment of key.split(".")) {
     if (!isRecord(cur)) return undefined;
     cur = cur[segment];
@@ -191,22 +189,6 @@ export function assembleGameConfig(): GameConfig {
   };
 }
 
-/** The derived monster tables: terrain layers, field ranks, then the database built from them. */
-export function buildMonsterTables(): void {
-  Object.assign(TERRAIN_LAYER, buildTerrainLayer(LAYER_TERRAINS));
-  Object.assign(MONSTER_LAYER_RANK, buildMonsterLayerRank(TERRAIN_MONSTERS, TERRAIN_LAYER));
-  Object.assign(
-    MONSTER_DB,
-    assembleMonsterDb({
-      base: MONSTER_BASE,
-      layerRank: MONSTER_LAYER_RANK,
-      materials: MONSTER_MATERIALS,
-      skillBooks: MONSTER_SKILL_BOOKS,
-      pursuers: PURSUER_LIST,
-      gateBosses: GATE_BOSSES,
-    }),
-  );
-}
-
+// The whole pack first: the tables read their pools and texts from it.
+installBuiltinPack(wholePack as unknown as PackTree);
 installGameConfig(assembleGameConfig());
-buildMonsterTables();

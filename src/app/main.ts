@@ -1,3 +1,4 @@
+import "./setupStart";
 import "../ui/styles/base.css";
 import "../ui/styles/mainScreen.css";
 import "../ui/styles/eventPanel.css";
@@ -15,6 +16,3 @@ import "../ui/styles/ownSect.css";
 import { setupModules } from "./setup";
 
 setupModules();
-
-// The browser tests' read-only hook, loaded only when they ask for it.
-if (new URLSearchParams(location.search).has("e2e-hook")) void import("./testHook");

@@ -1,6 +1,8 @@
 // Builds the derived monster tables from the authored ones: the layer of each
 // terrain, the layer and rank of each field monster, and the monster database.
-// Pure functions over their inputs, run once at module set-up.
+// Pure functions over their inputs. The game ships their results precomputed
+// (the JSON files in combat/tables), so no start-up runs them; the test of
+// those files (monsterTables.test.ts) runs them over today's rows.
 import type {
   FieldRank,
   GateBossEntry,

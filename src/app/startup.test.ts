@@ -1,7 +1,8 @@
 import { describe, it, expect, vi, afterEach } from "vitest";
 
-// Every step of module set-up and of the bootstrap is stood in for by a
-// recorder, so the test sees the order in which start-up runs them.
+// Every step of module set-up, of the bootstrap and of the game's set-up
+// behind the title is stood in for by a recorder, so the test sees the order
+// in which start-up runs them.
 const calls = vi.hoisted(() => [] as string[]);
 const rec = vi.hoisted(() => (name: string) => () => void calls.push(name));
 
@@ -41,7 +42,14 @@ vi.mock("../progression", async (importOriginal) => ({
 vi.mock("../save", async (importOriginal) => ({
   ...(await importOriginal<object>()),
   setupSaveModule: rec("setupSaveModule"),
+}));
+vi.mock("../save/title", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   restoreAllFromNative: async () => void calls.push("wait: native saves"),
+}));
+vi.mock("../ui/shell/settings", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  openSettings: rec("openSettings"),
 }));
 vi.mock("../ui/shell/mainScreen", async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -59,24 +67,18 @@ vi.mock("../ui/shell/screenAdapter", async (importOriginal) => {
 
 import { emit, EVENTS } from "../core";
 import { setupModules } from "./setup";
-
-// The buttons of the page, in the order the bootstrap binds them.
-const BUTTONS = [
-  "btn-new-game", "btn-continue", "btn-title-load", "btn-title-delete", "btn-title-settings", "btn-title-update",
-  "move-n", "move-s", "move-w", "move-e", "move-nw", "move-ne", "move-sw", "move-se", "move-center",
-  "btn-equip-page", "btn-armory", "btn-craft", "btn-items", "btn-alchemy", "btn-pill", "btn-talent",
-  "btn-skill-page", "btn-merge", "btn-achievement", "btn-handbook", "btn-settings", "btn-xiaoyao", "modal-close",
-];
+import { BOUND_CONTROLS } from "./boundControls";
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe("start-up", () => {
-  it("sets the modules up, then bootstraps, each in its fixed order", async () => {
+  it("shows the title after its own set-up and bootstrap, then sets the game up behind it, each in its fixed order", async () => {
     vi.useFakeTimers();
     document.body.innerHTML =
-      '<div id="title-screen"></div><div id="attr-bar"></div>' + BUTTONS.map((id) => `<button id="${id}"></button>`).join("");
+      '<div id="title-screen"></div><button id="modal-close"></button>' +
+      BOUND_CONTROLS.map((id) => `<button id="${id}"></button>`).join("");
     const listen = HTMLElement.prototype.addEventListener;
     vi.spyOn(HTMLElement.prototype, "addEventListener").mockImplementation(function (
       this: HTMLElement,
@@ -87,16 +89,41 @@ describe("start-up", () => {
       return (listen as (...args: unknown[]) => void).call(this, type, ...rest);
     });
     vi.spyOn(console, "log").mockImplementation((line: unknown) => void calls.push("log " + String(line)));
+    const title = () => document.getElementById("title-screen")?.classList.contains("visible");
 
     setupModules();
     await vi.advanceTimersByTimeAsync(0);
 
+    // Nothing of the game is set up, nothing answers the bus, before the title shows.
+    expect(calls).toEqual([
+      // Module set-up before the title.
+      "deviceStatistics",
+      "chooseLanguagePack",
+      "screenAdapter",
+      // The bootstrap.
+      "log 🚀 bootstrap starting...",
+      "wait: language pack",
+      "wait: native saves",
+      "hasPendingLangSave",
+      "clearPendingLangSave",
+      ...BOUND_CONTROLS.map((id) => "bind " + id),
+      "log ✅ ready",
+    ]);
+    expect(title()).toBe(true);
+
+    // A tap while the game is on its way is answered once it has arrived.
+    document.getElementById("btn-title-settings")?.click();
+    expect(calls).not.toContain("openSettings");
+
+    // After the title's first paint the game comes, and its set-up runs.
+    calls.length = 0;
+    await vi.waitFor(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+      expect(calls).toContain("openSettings");
+    }, { timeout: 10000, interval: 20 });
     expect(calls).toEqual([
       "installViews",
       "installWiring",
-      // Module set-up.
-      "deviceStatistics",
-      "chooseLanguagePack",
       "loadAdState",
       "subscribe " + EVENTS.AD_GRIND_TIME_GRANTED,
       "subscribe " + EVENTS.AD_DOUBLE_REWARD_ACTIVATED,
@@ -108,14 +135,8 @@ describe("start-up", () => {
       "subscribe " + EVENTS.GATHER_COMPLETED,
       "subscribe " + EVENTS.MODAL_CLOSED,
       "setupSaveModule",
-      "screenAdapter",
-      // The bootstrap.
-      "log 🚀 bootstrap starting...",
-      "wait: language pack",
-      "wait: native saves",
-      "hasPendingLangSave",
-      "clearPendingLangSave",
-      "localizeConfig",
+      // The bootstrap's steps that need the game; the configuration is
+      // localised by the first road out of the title instead.
       "subscribe " + EVENTS.TOAST,
       "subscribe " + EVENTS.LOG,
       "subscribe " + EVENTS.UI_REFRESH,
@@ -123,17 +144,19 @@ describe("start-up", () => {
       "subscribe " + EVENTS.QUEST_PROGRESS,
       "subscribe " + EVENTS.PAGE_OPEN,
       "subscribe " + EVENTS.QUEST_COMPLETED,
-      ...BUTTONS.map((id) => "bind " + id),
-      "bind attr-bar",
-      "log ✅ ready",
+      "bind modal-close",
+      // The tap that waited.
+      "openSettings",
     ]);
-    expect(document.getElementById("title-screen")?.classList.contains("visible")).toBe(true);
 
-    // The talent trees are built from 50 ms on, once the page is idle (16 ms later where it cannot tell).
+    // From now on a tap is answered at once.
     calls.length = 0;
-    await vi.advanceTimersByTimeAsync(50);
-    expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(16);
+    document.getElementById("btn-settings")?.click();
+    expect(calls).toEqual(["openSettings"]);
+
+    // The talent trees are built from 50 ms after the game's set-up on, once the page is idle.
+    calls.length = 0;
+    await vi.advanceTimersByTimeAsync(70);
     expect(calls).toEqual(["initTalentTrees"]);
 
     // The quick bar follows the two ad grants.

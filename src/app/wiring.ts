@@ -62,13 +62,14 @@ import {
 } from "../progression";
 import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
 import { addSectContrib, countXiaoyaoBountyCollect, sectHooks, sectServices } from "../sects";
-import { advanceTime, worldHooks } from "../world";
+import { advanceTime, getContinentAt, worldHooks } from "../world";
 import {
   autoSave,
   HARDCORE_AUTO_SAVE_KEY,
   isGameSaveOurs,
   noteStorageChangedElsewhere,
   removeStoredSave,
+  saveHooks,
   saveWriterHooks,
   setBackupDownload,
   waitForMirrorWrite,
@@ -279,6 +280,7 @@ export function installWiring(): void {
     consumed: () => advanceTime(Number(GAME_CONFIG.timeAdvancePerAction) || 0),
     learnSkill: (skill: Record<string, unknown>) => learnSkill(skill),
   });
+  Object.assign(saveHooks, { continentAt: getContinentAt });
   Object.assign(worldHooks, {
     previewSideQuest,
     acceptSideQuest,

@@ -42,7 +42,7 @@ export {
   getSkillRecord,
   getSkillMpCost,
 } from "./skills";
-export { SKILL_DB } from "./skillDatabase";
+export { skillDb } from "./skillDatabase";
 export { makeActiveSkill, makeUltimateSkill } from "./skillRecords";
 export { getSectSkillTiers, type SectSkillTier } from "./sectSkills";
 export {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { getSectSkillTiers } from "./sectSkills";
-import { SKILL_DB } from "./skillDatabase";
+import { skillDb } from "./skillDatabase";
 
 const CLASSES = [
   ["swordsman", "sw", false],
@@ -47,7 +47,7 @@ describe("the sect skill trees", () => {
     expect(second).toEqual(first);
     expect(second?.[0]?.active).not.toBe(first?.[0]?.active);
     const ids = (first ?? []).flatMap((t) => [t.active.id, t.passive.id, t.strategy.id]);
-    expect(ids.filter((id) => Object.hasOwn(SKILL_DB, id))).toEqual([]);
+    expect(ids.filter((id) => Object.hasOwn(skillDb(), id))).toEqual([]);
   });
 
   it("weakens on every hit with the tier-0 actives of the swordsman and the guardian", () => {

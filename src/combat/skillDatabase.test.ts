@@ -1,26 +1,39 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { raw, resetI18nForTests } from "../core";
-import { builtinPack } from "../packs";
+import builtinPack from "../packs/zh-CN";
 import { MONSTER_SKILL_BOOKS } from "./tables/monsterSkillBooks";
 import { PURSUER_LIST } from "./tables/pursuerList";
 import { GATE_BOSSES } from "./tables/gateBosses";
 import { SECT_SKILL_TREES } from "./tables/sectSkillTrees";
-import { SKILL_TEXTS } from "./tables/skillTexts";
 import type { Skill, SkillTextEntry } from "./tables/skillTypes";
-import { SKILL_DB, fillSkillTexts, getMonsterSkillBook, getSkillRecord } from "./skillDatabase";
+import { skillDb, skillTexts, fillSkillTexts, getMonsterSkillBook, getSkillRecord } from "./skillDatabase";
 import { getSectSkillTiers } from "./sectSkills";
 import { skillKindOf } from "./skillRecords";
 
 afterEach(() => resetI18nForTests());
 
-const db = Object.values(SKILL_DB);
+const db = Object.values(skillDb());
+const SKILL_TEXTS = skillTexts();
 const sectIds = Object.values(SECT_SKILL_TREES).flatMap((tiers) =>
   tiers.flatMap((t) => [t.active.id, t.passive.id, t.strategy.id, ...(t.ultimate ? [t.ultimate.id] : [])]),
 );
 const packDb = raw("skill.db") as Record<string, { i: string; n: string; d: string; kw?: string }>;
 
 describe("the skill database", () => {
+  it("is built, with the texts it copies, at its first read and not when the game's script loads", async () => {
+    vi.resetModules();
+    const { installBuiltinPack } = await import("../packs");
+    installBuiltinPack((await import("../packs/zh-CN")).default);
+    const fresh = await import("./skillDatabase");
+    const { SKILL_TEXTS: rawTexts } = await import("./tables/skillTexts");
+    expect(rawTexts.act_lft?.n).toBeUndefined();
+    const record = fresh.getSkillRecord("act_lft");
+    expect(rawTexts.act_lft?.n).toBe(packDb.act_lft?.n);
+    expect(record?.name).toBe(packDb.act_lft?.n);
+    expect(fresh.skillDb()).toBe(fresh.skillDb());
+  });
+
   it("holds 46 active, 40 passive, 45 strategy and 4 ultimate skills", () => {
     const counts: Record<string, number> = {};
     for (const skill of db) counts[String(skill.type)] = (counts[String(skill.type)] ?? 0) + 1;
@@ -34,7 +47,7 @@ describe("the skill database", () => {
       ...GATE_BOSSES.map((b) => b.ultimate),
     ]);
     expect([...named].filter((id) => !getSkillRecord(id))).toEqual([]);
-    expect(Object.keys(SKILL_DB).filter((id) => !named.has(id))).toEqual([]);
+    expect(Object.keys(skillDb()).filter((id) => !named.has(id))).toEqual([]);
   });
 
   it("carries the pack's texts and the table's icon in every record", () => {
@@ -45,14 +58,14 @@ describe("the skill database", () => {
   });
 
   it("shares frozen records", () => {
-    expect(Object.isFrozen(SKILL_DB.act_shjs)).toBe(true);
-    expect(Object.isFrozen(SKILL_DB.act_shjs?.statusEffects)).toBe(true);
-    expect(getSkillRecord("act_shjs")).toBe(SKILL_DB.act_shjs);
+    expect(Object.isFrozen(skillDb().act_shjs)).toBe(true);
+    expect(Object.isFrozen(skillDb().act_shjs?.statusEffects)).toBe(true);
+    expect(getSkillRecord("act_shjs")).toBe(skillDb().act_shjs);
   });
 
   it("keeps a status listed twice as two entries, and the ultimate ult_syts2 costs no mana of its own", () => {
-    expect(SKILL_DB.act_shjs?.statusEffects?.map((s) => s.id)).toEqual(["burn", "burn"]);
-    expect(SKILL_DB.ult_syts2).toMatchObject({ mpCost: 0, rarity: 5, useLimit: 1 });
+    expect(skillDb().act_shjs?.statusEffects?.map((s) => s.id)).toEqual(["burn", "burn"]);
+    expect(skillDb().ult_syts2).toMatchObject({ mpCost: 0, rarity: 5, useLimit: 1 });
   });
 
   it.each([
@@ -61,7 +74,7 @@ describe("the skill database", () => {
     ["a gate boss: its ultimate", "fanchen_wall", "ult_ddn"],
   ])("gives the book of %s", (_label, monsterId, skillId) => {
     const gate = GATE_BOSSES.find((b) => b.ultimate === skillId);
-    expect(getMonsterSkillBook(gate ? gate.id : monsterId)).toBe(SKILL_DB[skillId]);
+    expect(getMonsterSkillBook(gate ? gate.id : monsterId)).toBe(skillDb()[skillId]);
   });
 
   it.each([["unknown_beast"], ["toString"], [""], [null], [undefined], [42]])("gives no book for %j", (id) => {
@@ -73,7 +86,7 @@ describe("the skill database", () => {
 describe("the skill texts", () => {
   it("have one entry per skill id the records use: the database and the sect trees", () => {
     expect(sectIds).toHaveLength(104);
-    expect(Object.keys(SKILL_TEXTS).sort()).toEqual([...Object.keys(SKILL_DB), ...sectIds].sort());
+    expect(Object.keys(SKILL_TEXTS).sort()).toEqual([...Object.keys(skillDb()), ...sectIds].sort());
   });
 
   it("match the pack's skill texts both ways, icon for icon", () => {
@@ -93,7 +106,7 @@ describe("the skill texts", () => {
   });
 
   it("fill from the pack chosen, dropping a keyword the pack lacks", () => {
-    resetI18nForTests({ ...builtinPack, skill: { db: { x_1: { n: "甲", d: "乙" } } } } as typeof builtinPack);
+    resetI18nForTests({ ...builtinPack, skill: { db: { x_1: { n: "甲", d: "乙" } } } } as never);
     const table: Record<string, SkillTextEntry> = { x_1: { i: "🔥", kw: "旧" }, x_2: { i: "💧" } };
     fillSkillTexts(table);
     expect(table.x_1).toEqual({ i: "🔥", n: "甲", d: "乙" });

@@ -1,8 +1,8 @@
-// The skill database: every skill a monster teaches as a book, built once at
-// module set-up from the table rows and the texts of the pack chosen at
-// start. Ids come from saves, items and tile events, so every lookup answers
-// only for the tables' own entries.
-import { hasKey, i18n } from "../core";
+// The skill database: every skill a monster teaches as a book, built from the
+// table rows and the pack's texts on its first read, not at start-up, as the
+// title needs neither. Ids come from saves, items and tile events, so every
+// lookup answers only for the tables' own entries.
+import { hasKey, i18n, lazyTable } from "../core";
 import { MONSTER_DB } from "./tables/monsterDb";
 import {
   ACTIVE_SKILL_ROWS,
@@ -42,9 +42,16 @@ export function fillSkillTexts(texts: { readonly [id: string]: SkillTextEntry } 
   }
 }
 
+/** The skill texts, with the pack's names, descriptions and keywords written in at the first read. */
+export const skillTexts = lazyTable((): { readonly [id: string]: SkillTextEntry } => {
+  fillSkillTexts();
+  return SKILL_TEXTS;
+});
+
 /** The texts of a skill id; an id the table lacks has an empty icon and no texts. */
 export function getSkillText(id: unknown): SkillTextEntry {
-  return typeof id === "string" && Object.hasOwn(SKILL_TEXTS, id) ? (SKILL_TEXTS[id] as SkillTextEntry) : EMPTY_TEXT;
+  const texts = skillTexts();
+  return typeof id === "string" && Object.hasOwn(texts, id) ? (texts[id] as SkillTextEntry) : EMPTY_TEXT;
 }
 
 // A missing text shows its key's marker, as every other lookup does.
@@ -110,15 +117,13 @@ function buildSkillDb(): { readonly [id: string]: Skill } {
   return Object.freeze(db);
 }
 
-// Module set-up: the texts first, then the records, which copy them.
-fillSkillTexts();
-
-/** Every database skill by id. */
-export const SKILL_DB: { readonly [id: string]: Skill } = buildSkillDb();
+/** Every database skill by id, built at the first read (the records copy the filled texts). */
+export const skillDb = lazyTable(buildSkillDb);
 
 /** A database skill by id; null for an id the database does not hold. */
 export function getSkillRecord(skillId: unknown): Skill | null {
-  return typeof skillId === "string" && Object.hasOwn(SKILL_DB, skillId) ? (SKILL_DB[skillId] as Skill) : null;
+  const db = skillDb();
+  return typeof skillId === "string" && Object.hasOwn(db, skillId) ? (db[skillId] as Skill) : null;
 }
 
 /** The skill a monster teaches as a book: its drop entry's book, when the database holds it. */

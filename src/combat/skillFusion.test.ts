@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { SKILL_DB } from "./skillDatabase";
+import { skillDb } from "./skillDatabase";
 import { getSectSkillTiers } from "./sectSkills";
 import { getSkillMpCost } from "./skillMpCost";
 import { makeActiveSkill, makeSkillStatus } from "./skillRecords";
 import type { Skill } from "./tables/skillTypes";
 import { applyFusion, countHeroFusedSkills, firstFusingKind, fuseSkills, getFuseCost, planFusion, removeHeroFusedSkill, type FusionPlan } from "./skillFusion";
 
-const db = (id: string): Skill => SKILL_DB[id] as Skill;
+const db = (id: string): Skill => skillDb()[id] as Skill;
 
 function active(id: string, name: string, rate: number, statuses: [string, number, number?][], rarity = 1, mpCost = 10): Skill {
   return makeActiveSkill(id, name, rate, mpCost, false, "⚔️", "", rarity, statuses.map(([s, c, d]) => makeSkillStatus(s, c, d)));

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { SKILL_DB } from "./skillDatabase";
+import { skillDb } from "./skillDatabase";
 import { getSectSkillTiers } from "./sectSkills";
 import type { Skill } from "./tables/skillTypes";
 import {
@@ -12,7 +12,7 @@ import {
   rateUltimateSkill,
 } from "./skillRatings";
 
-const db = (id: string): Skill => SKILL_DB[id] as Skill;
+const db = (id: string): Skill => skillDb()[id] as Skill;
 
 describe("skill ratings", () => {
   it.each([

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { Skill } from "./tables/skillTypes";
-import { SKILL_DB } from "./skillDatabase";
+import { skillDb } from "./skillDatabase";
 import { makeActiveSkill, makeUltimateSkill } from "./skillRecords";
 import {
   autoSlotSkill,
@@ -23,7 +23,7 @@ function hero(): SkillHolder & { skills: Skill[]; battleSkills: (Skill | null)[]
   };
 }
 
-const db = (id: string): Skill => SKILL_DB[id] as Skill;
+const db = (id: string): Skill => skillDb()[id] as Skill;
 const actives = ["act_lft", "act_hyl", "act_syj", "act_daz", "act_wy"].map(db);
 
 describe("learning a skill", () => {

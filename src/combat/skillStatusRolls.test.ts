@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { BattleState } from "./battleSlot";
-import { SKILL_DB } from "./skillDatabase";
+import { skillDb } from "./skillDatabase";
 import { rollSkillStatuses, type StatusRollInput } from "./skillStatusRolls";
 
 function battle(): BattleState {
@@ -23,7 +23,7 @@ describe("the statuses of a skill hit", () => {
   it("rolls each entry on its own, so a status listed twice can land twice", () => {
     const b = battle();
     // act_shjs: burn 30 % for 2 rounds, then burn 20 % for 2 rounds.
-    const outcome = roll(SKILL_DB.act_shjs, b, { rng: draws(0.29, 0.19) });
+    const outcome = roll(skillDb().act_shjs, b, { rng: draws(0.29, 0.19) });
     expect(b.monsterStatuses?.burn).toEqual({ id: "burn", duration: 2, stacks: 2, sourceAtk: 90 });
     expect(outcome.lines).toEqual([
       [{ key: "battle.log.statusApplied", params: { name: "珊瑚巨蟒", status: "🔥灼烧" } }],
@@ -34,13 +34,13 @@ describe("the statuses of a skill hit", () => {
 
   it("puts nothing on when a draw is not below the chance", () => {
     const b = battle();
-    expect(roll(SKILL_DB.act_shjs, b, { rng: draws(0.3, 0.2) }).lines).toEqual([]);
+    expect(roll(skillDb().act_shjs, b, { rng: draws(0.3, 0.2) }).lines).toEqual([]);
     expect(b.monsterStatuses).toEqual({});
   });
 
   it("takes the attack as the source when the hero has no magic attack, and marks a stun for the scene", () => {
     const b = battle();
-    const outcome = roll(SKILL_DB.act_lft, b, { stats: { atk: 60, magicAtk: 0 }, rng: draws(0.05) });
+    const outcome = roll(skillDb().act_lft, b, { stats: { atk: 60, magicAtk: 0 }, rng: draws(0.05) });
     expect(b.monsterStatuses?.stun).toEqual({ id: "stun", duration: 1, stacks: 1, sourceAtk: 60 });
     expect(outcome.stunned).toBe(true);
   });
@@ -52,7 +52,7 @@ describe("the statuses of a skill hit", () => {
   ])("gives a wanderer's bonuses (%s) to every entry", (_label, triggerBonus, durationBonus, draw, duration) => {
     const b = battle();
     // act_mhzs: burn 45 % for 3 rounds, 2 stacks.
-    roll(SKILL_DB.act_mhzs, b, { triggerBonus, durationBonus, rng: draws(draw) });
+    roll(skillDb().act_mhzs, b, { triggerBonus, durationBonus, rng: draws(draw) });
     expect(b.monsterStatuses?.burn?.duration).toBe(duration);
   });
 
@@ -82,7 +82,7 @@ describe("the statuses of a skill hit", () => {
   it("names the monster by its id's name when the copy has no display name", () => {
     const b = battle();
     b.monster = { name: "wind_rabbit", hp: 10 };
-    const outcome = roll(SKILL_DB.act_lft, b, { rng: draws(0) });
+    const outcome = roll(skillDb().act_lft, b, { rng: draws(0) });
     expect(outcome.lines[0]).not.toEqual([{ key: "battle.log.statusApplied", params: { name: "wind_rabbit", status: "💫眩晕" } }]);
   });
 

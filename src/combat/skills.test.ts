@@ -4,7 +4,7 @@ import { setRandomSource } from "../platform";
 import type { BattleState } from "./battleSlot";
 import { battleAction } from "./battle";
 import { computePlayerStats } from "./attributes";
-import { SKILL_DB } from "./skillDatabase";
+import { skillDb } from "./skillDatabase";
 import { getSectSkillTiers } from "./sectSkills";
 import { learnSkill } from "./skills";
 import { monsterDoBuff } from "./monsterActions";
@@ -15,7 +15,7 @@ import { battleFixture, battleLogText, endBattleFixture, toastTexts, type Battle
 // actions are the real ones; every draw is 0.5 (the damage roll's middle), so
 // each number can be worked out.
 
-const db = (id: string): Skill => SKILL_DB[id] as Skill;
+const db = (id: string): Skill => skillDb()[id] as Skill;
 const sect = (cls: string, tier: number) => getSectSkillTiers(cls)?.[tier];
 
 let fx: BattleFixture;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { BattleState } from "./battleSlot";
-import { SKILL_DB } from "./skillDatabase";
+import { skillDb } from "./skillDatabase";
 import { getSectSkillTiers } from "./sectSkills";
 import { makeStrategyEffect, makeStrategySkill } from "./skillRecords";
 import type { Skill } from "./tables/skillTypes";
@@ -133,7 +133,7 @@ describe("when strategy skills fire", () => {
 
   it("passes over empty slots, other kinds, other moments and cooling slots", () => {
     const b = battle({ _strategyCd_2: 1 });
-    const slots = [null, SKILL_DB.pas_ys, strategy([["heal", 0.1]]), strategy([["heal", 0.1]], { trigger: "onHeavyDamage" })];
+    const slots = [null, skillDb().pas_ys, strategy([["heal", 0.1]]), strategy([["heal", 0.1]], { trigger: "onHeavyDamage" })];
     expect(fire(b, slots).triggered).toBe(false);
     expect(b.playerMp).toBe(200);
   });
@@ -147,9 +147,9 @@ describe("when strategy skills fire", () => {
   it("pays the rarity's share of the maximum mana on top of the flat cost", () => {
     // Rarity 4: 35 % of 200 and 180 flat, 250 in all.
     const poor = battle({ playerMp: 249 });
-    expect(fire(poor, [SKILL_DB.str_xkhd], 200, {}, "onHeavyDamage").triggered).toBe(false);
+    expect(fire(poor, [skillDb().str_xkhd], 200, {}, "onHeavyDamage").triggered).toBe(false);
     const rich = battle({ playerMp: 400 });
-    expect(fire(rich, [SKILL_DB.str_xkhd], 200, {}, "onHeavyDamage").triggered).toBe(true);
+    expect(fire(rich, [skillDb().str_xkhd], 200, {}, "onHeavyDamage").triggered).toBe(true);
     expect(rich.playerMp).toBe(150);
   });
 
@@ -187,7 +187,7 @@ describe("when strategy skills fire", () => {
     expect(canAnswer(battle(), slots, "onHeavyDamage")).toBe(false);
     expect(canAnswer(battle({ _strategyCd_1: 2 }), slots, "onLowHpTrigger")).toBe(false);
     expect(canAnswer(battle({ _strategyTriggeredThisTurn: true }), slots, "onMonsterAttack")).toBe(false);
-    expect(canAnswer(battle(), [SKILL_DB.pas_ys], "onMonsterAttack")).toBe(false);
+    expect(canAnswer(battle(), [skillDb().pas_ys], "onMonsterAttack")).toBe(false);
   });
 
   it("does nothing without a battle, slots or a monster", () => {
@@ -213,8 +213,8 @@ describe("the cleansing skills, answering a monster's strengthening", () => {
   }
 
   it.each([
-    ["str_gsdy", () => SKILL_DB.str_gsdy],
-    ["str_sgjh", () => SKILL_DB.str_sgjh],
+    ["str_gsdy", () => skillDb().str_gsdy],
+    ["str_sgjh", () => skillDb().str_sgjh],
     ["sect_ft_fxfz", () => getSectSkillTiers("fortunist")?.[1]?.strategy],
     ["sect_zm_mj", () => getSectSkillTiers("zenmaster")?.[2]?.strategy],
   ])("%s takes the hero's debuffs off and sets the raised attributes back", (_id, skill) => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { buildJobMech, type JobMech } from "./classMechanics";
-import { SKILL_DB } from "./skillDatabase";
+import { skillDb } from "./skillDatabase";
 import { getSectSkillTiers } from "./sectSkills";
 import type { Skill } from "./tables/skillTypes";
 import { releaseUltimate, tryUltimateRevive, useUltimateGuard, type UltimateBattle } from "./ultimates";
@@ -36,12 +36,12 @@ const sectUltimate = (cls: string): Skill => getSectSkillTiers(cls)?.[3]?.ultima
 describe("releasing the ultimate", () => {
   it.each([
     ["no ultimate equipped", () => battle(), null, "skill.noUltEquipped"],
-    ["an equipped record that is not an ultimate", () => battle(), SKILL_DB.act_lft, "skill.noUltEquipped"],
-    ["one already released this battle", () => battle({ _ultimateUsed: true }), SKILL_DB.ult_ddn, "battle.ultUsed"],
-    ["a hero without a class", () => battle({ _jobMech: null }), SKILL_DB.ult_ddn, "battle.ultNoResource"],
-    ["a class without a gauge", () => battle({ _jobMech: { job: "nobody" } }), SKILL_DB.ult_ddn, "battle.ultResourceNotFull"],
-    ["a gauge short of full", () => battle({ _jobMech: gauge("swordsman", 0, "swordIntent", 99) }), SKILL_DB.ult_ddn, "battle.ultResourceNotFull"],
-    ["mana short of 80 % of the maximum", () => battle({ playerMp: 399 }), SKILL_DB.ult_ddn, "battle.mpLow2"],
+    ["an equipped record that is not an ultimate", () => battle(), skillDb().act_lft, "skill.noUltEquipped"],
+    ["one already released this battle", () => battle({ _ultimateUsed: true }), skillDb().ult_ddn, "battle.ultUsed"],
+    ["a hero without a class", () => battle({ _jobMech: null }), skillDb().ult_ddn, "battle.ultNoResource"],
+    ["a class without a gauge", () => battle({ _jobMech: { job: "nobody" } }), skillDb().ult_ddn, "battle.ultResourceNotFull"],
+    ["a gauge short of full", () => battle({ _jobMech: gauge("swordsman", 0, "swordIntent", 99) }), skillDb().ult_ddn, "battle.ultResourceNotFull"],
+    ["mana short of 80 % of the maximum", () => battle({ playerMp: 399 }), skillDb().ult_ddn, "battle.mpLow2"],
   ])("is refused with a toast and no change for %s", (_label, make, ultimate, toast) => {
     const b = make();
     const before = JSON.parse(JSON.stringify(b));
@@ -51,32 +51,32 @@ describe("releasing the ultimate", () => {
   });
 
   it("is refused without a toast outside a battle", () => {
-    const outcome = releaseUltimate(null, SKILL_DB.ult_ddn, STATS);
+    const outcome = releaseUltimate(null, skillDb().ult_ddn, STATS);
     expect(outcome.released).toBe(false);
     expect(outcome.steps).toEqual([]);
   });
 
   it("empties the gauge, pays 80 % of the maximum mana (not its own cost) and is spent for the battle", () => {
     const b = battle({ playerMp: 450 });
-    const outcome = releaseUltimate(b, SKILL_DB.ult_ddn, STATS);
+    const outcome = releaseUltimate(b, skillDb().ult_ddn, STATS);
     expect(outcome).toMatchObject({ released: true, mpCost: 400 });
     expect([b.playerMp, b._jobMech?.swordIntent, b._ultimateUsed]).toEqual([50, 0, true]);
-    expect(releaseUltimate(b, SKILL_DB.ult_ddn, STATS).steps).toEqual([{ kind: "toast", message: [{ key: "battle.ultUsed" }], look: "warning" }]);
+    expect(releaseUltimate(b, skillDb().ult_ddn, STATS).steps).toEqual([{ kind: "toast", message: [{ key: "battle.ultUsed" }], look: "warning" }]);
   });
 
   it("costs nothing with a maximum mana of 0", () => {
     const b = battle({ playerMp: 0 });
-    expect(releaseUltimate(b, SKILL_DB.ult_ddn, { ...STATS, mp: 0 }).released).toBe(true);
+    expect(releaseUltimate(b, skillDb().ult_ddn, { ...STATS, mp: 0 }).released).toBe(true);
     expect(b.playerMp).toBe(0);
   });
 
   it.each([
-    ["ult_ddn: 12 × attack", () => SKILL_DB.ult_ddn, 1200, [["battle.log.trueDmg", { dmg: 1200 }]]],
-    ["ult_ysbh: 12.5 × magic attack", () => SKILL_DB.ult_ysbh, 1000, [["battle.log.trueDmg", { dmg: 1000 }]]],
-    ["ult_syts2: 4 × the mana left after the cost", () => SKILL_DB.ult_syts2, 400, [["battle.log.mpBurn", { dmg: 400 }]]],
+    ["ult_ddn: 12 × attack", () => skillDb().ult_ddn, 1200, [["battle.log.trueDmg", { dmg: 1200 }]]],
+    ["ult_ysbh: 12.5 × magic attack", () => skillDb().ult_ysbh, 1000, [["battle.log.trueDmg", { dmg: 1000 }]]],
+    ["ult_syts2: 4 × the mana left after the cost", () => skillDb().ult_syts2, 400, [["battle.log.mpBurn", { dmg: 400 }]]],
     [
       "ult_szzj: a time stop with 10 × each attack",
-      () => SKILL_DB.ult_szzj,
+      () => skillDb().ult_szzj,
       1800,
       [
         ["battle.log.timeStopTurns", { turns: 2 }],
@@ -102,19 +102,19 @@ describe("releasing the ultimate", () => {
 
   it("stops time for the ultimate's rounds", () => {
     const b = battle();
-    releaseUltimate(b, SKILL_DB.ult_szzj, STATS);
+    releaseUltimate(b, skillDb().ult_szzj, STATS);
     expect(b._timeStopTurns).toBe(2);
   });
 
   it("burns nothing when no mana is left after the cost", () => {
     const b = battle({ playerMp: 400 });
-    expect(releaseUltimate(b, SKILL_DB.ult_syts2, STATS).line[1]).toEqual({ key: "battle.log.mpBurn", params: { dmg: 0 } });
+    expect(releaseUltimate(b, skillDb().ult_syts2, STATS).line[1]).toEqual({ key: "battle.log.mpBurn", params: { dmg: 0 } });
   });
 
   it("never leaves the monster below 0 health", () => {
     const b = battle();
     b.monster = { ...b.monster, hp: 700 };
-    expect(releaseUltimate(b, SKILL_DB.ult_ddn, STATS).monsterDamage).toBe(700);
+    expect(releaseUltimate(b, skillDb().ult_ddn, STATS).monsterDamage).toBe(700);
     expect(b.monster.hp).toBe(0);
   });
 });

@@ -1,12 +1,14 @@
 // Text lookup over the active language pack. The built-in pack is there from
-// the first moment; another pack would only replace it at the next start.
+// the first moment, its title's texts at once and the rest once the game's
+// script has brought it; another pack would only replace it at the next start.
 import { setPageLanguage, storage } from "../platform";
 import { builtinPack, loadPack, BUILTIN_LANG, type PackTree } from "../packs";
 
 const LANG_KEY = "rpg_lang";
 const LANG_PENDING_KEY = "rpg_lang_pending";
 
-let currentPack: PackTree = builtinPack;
+/** The pack in use; null for the built-in one, as far as it has come (packs/index.ts). */
+let currentPack: PackTree | null = null;
 const lookupCache = new Map<string, string>();
 let resolveReady: () => void = () => undefined;
 let savedLang: string | null = null;
@@ -51,12 +53,13 @@ export function chooseLanguagePack(): Promise<void> {
 const INDEX_RE = /^(.*)\[(\d+)\]$/;
 
 function walk(key: string, withIndex: boolean): unknown {
-  let cur: unknown = currentPack;
+  let cur: unknown = currentPack ?? builtinPack();
   for (const segment of key.split(".")) {
     if (cur === undefined || cur === null) return undefined;
     let name = segment;
     let index = -1;
-    if (withIndex) {
+    // Most segments are plain names: the pattern is asked only of one that ends like "[n]".
+    if (withIndex && segment.endsWith("]")) {
       const m = INDEX_RE.exec(segment);
       if (m) {
         name = m[1] as string;
@@ -98,7 +101,7 @@ export function raw(key: string): unknown {
 
 export function hasKey(key: string): boolean {
   if (!key) return false;
-  let cur: unknown = currentPack;
+  let cur: unknown = currentPack ?? builtinPack();
   for (const segment of key.split(".")) {
     if (cur === undefined || cur === null) return false;
     cur = (cur as Record<string, unknown>)[segment];
@@ -123,7 +126,7 @@ export function clearPendingLangSave(): void {
 }
 
 /** Test helper: back to the built-in pack with a fresh cache and promise. */
-export function resetI18nForTests(pack: PackTree = builtinPack): void {
+export function resetI18nForTests(pack: PackTree | null = null): void {
   currentPack = pack;
   lookupCache.clear();
   ready = new Promise<void>((r) => (resolveReady = r));

@@ -16,6 +16,7 @@ export {
   type TextParams,
 } from "./i18n";
 export { localizeConfig } from "./localizeConfig";
+export { lazyTable } from "./lazyTable";
 export {
   getPlayerDefaults,
   type TalentTiers,

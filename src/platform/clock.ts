@@ -18,3 +18,12 @@ export function localDateText(d: Date = nowDate()): string {
   const dd = String(d.getDate()).padStart(2, "0");
   return `${d.getFullYear()}-${mm}-${dd}`;
 }
+
+/** Marks a moment on the page's performance timeline (the benches read them); nothing where there is none. */
+export function markMoment(name: string): void {
+  try {
+    globalThis.performance?.mark?.(name);
+  } catch {
+    /* no performance timeline */
+  }
+}

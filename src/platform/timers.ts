@@ -30,6 +30,14 @@ export function cancelFrame(id: number | null | undefined): void {
   else globalThis.clearTimeout(id as unknown as TimerId);
 }
 
+/**
+ * Runs `fn` once the page has drawn what it holds now: a frame, then a task
+ * of its own after that frame's paint.
+ */
+export function afterPaint(fn: () => void): void {
+  nextFrame(() => later(fn, 0));
+}
+
 /** Time left in an idle period, as the browser grants it. */
 export interface IdleDeadline {
   timeRemaining(): number;

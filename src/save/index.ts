@@ -9,10 +9,6 @@ export {
   getSaveData,
   loadSaveData,
   loadAutoSave,
-  getAutoSaveInfo,
-  getHardcoreAutoSaveInfo,
-  getAutoSaveState,
-  getSlotState,
   removeStoredSave,
   type SaveMode,
 } from "./saving";
@@ -23,6 +19,10 @@ export {
   knownSaveState,
   readSaveState,
   readStoredSaveText,
+  getAutoSaveInfo,
+  getHardcoreAutoSaveInfo,
+  getAutoSaveState,
+  getSlotState,
   type StoredSaveState,
   type SaveTarget,
 } from "./saveCatalogue";
@@ -40,4 +40,5 @@ export {
 } from "./backup";
 export { claimGameSaves, isGameSaveOurs, noteStorageChangedElsewhere, saveWriterHooks } from "./saveWriter";
 export { restoreAllFromNative, waitForMirrorWrite } from "./nativeMirror";
+export { saveHooks } from "./saveHooks";
 export { setupSaveModule, addPageCloseTask } from "./saveModule";

@@ -8,7 +8,7 @@
 import { GAME_CONFIG } from "../core/gameConfig";
 import { EQUIP_SLOTS, MATERIAL_IDS, TALENT_SCHOOLS } from "../core/tables";
 import { type EquipmentItem, setPlayer } from "../core";
-import { SKILL_DB, getAllMonsterIds } from "../combat";
+import { skillDb, getAllMonsterIds } from "../combat";
 import { createItem, generateEquipment } from "../items";
 import { setCurrentEvents, setWorldMaps, resetNpcStore, getOrCreateNpc, addNpcFavor, serializeNpcStore } from "../world";
 import { STORED_LIST_LIMITS } from "./tables/storedLists";
@@ -75,7 +75,7 @@ export function makeLargestSave(): SaveData {
   const hero = makeFullHero() as unknown as Rec;
   const pieces = EQUIP_SLOTS.map(topPiece);
   const piece = longest(pieces);
-  const skill = longest(Object.values(SKILL_DB));
+  const skill = longest(Object.values(skillDb()));
   const book = createItem("技能书·" + String(skill.name), "skillbook", { subtype: "active", data: { ...skill } }) as unknown as Rec;
   const id = (prefix: string) => (i: number) => ({ id: prefix + (1_700_000_000_000 + i * 977) + "_" + (i % 100_000) });
 

@@ -9,16 +9,24 @@
 // phone, where the reference encoder's string-keyed dictionary costs several
 // times what the trie below does.
 
+import { lazyTable } from "../core";
+
 const CODE_OFFSET = 32;
 const BITS_PER_CHAR = 15;
 const NO_CODE = -1;
-// Each byte with its bits in the other order.
-const REVERSED = new Uint8Array(256);
-for (let i = 0; i < 256; i++) {
-  let r = 0;
-  for (let b = 0; b < 8; b++) r |= ((i >> b) & 1) << (7 - b);
-  REVERSED[i] = r;
+// Each byte with its bits in the other order, built on the first coding: the
+// title's script carries this module for the continue button, and a fresh
+// start has no save to read.
+function reversedBytes(): Uint8Array {
+  const table = new Uint8Array(256);
+  for (let i = 0; i < 256; i++) {
+    let r = 0;
+    for (let b = 0; b < 8; b++) r |= ((i >> b) & 1) << (7 - b);
+    table[i] = r;
+  }
+  return table;
 }
+const reversed = lazyTable(reversedBytes);
 
 const TEXT_CHUNK = 8192;
 let utf16Decoder: TextDecoder | null | undefined;
@@ -97,6 +105,7 @@ export function compressToUtf16(input: string): string {
   // parent's code and one more character) in an open-addressed table that
   // stays at most half full.
   freshTables();
+  const REVERSED = reversed();
   let mask = trieParents.length - 1;
   let parents = trieParents;
   let chars = trieChars;
@@ -289,6 +298,7 @@ function walkStream(compressed: string, maxChars: number, writeLimit: number): S
   const length = compressed.length;
   // Bits taken from the text and not yet read, the oldest highest. Only the
   // low 15 bits of a character carry data; past the end every bit is clear.
+  const REVERSED = reversed();
   let acc = 0;
   let accBits = 0;
   let next = 0;

@@ -5,7 +5,7 @@
 // records its summary at once. A summary can also be made a stretch at a
 // time (see `summariseSave`), so that making many never holds up a tap.
 import { nowMs, storage } from "../platform";
-import { AUTO_SAVE_KEY, HARDCORE_AUTO_SAVE_KEY, getSlotCount, slotSaveKey } from "./saveKeys";
+import { AUTO_SAVE_KEY, HARDCORE_AUTO_SAVE_KEY, getSlotCount, isSlotIndex, slotSaveKey } from "./saveKeys";
 import { startSaveTextPeek, type SaveTextReading } from "./saveFormat";
 import { summarizeSave, type SaveSlotInfo, type SummarySource } from "./saveSummary";
 
@@ -163,4 +163,39 @@ export function warmSaveStates(budgetMs: number): boolean {
 export function forgetSaveStates(): void {
   known.clear();
   halfRead = null;
+}
+
+function infoOf(state: StoredSaveState): SaveSlotInfo | null {
+  return state.kind === "filled" ? state.info : null;
+}
+
+/** The state of the auto save as its card shows it. */
+export function getAutoSaveState(): StoredSaveState {
+  return readSaveState(AUTO_SAVE_KEY);
+}
+
+/** The state of the hardcore auto save as its card shows it. */
+export function getHardcoreAutoSaveState(): StoredSaveState {
+  return readSaveState(HARDCORE_AUTO_SAVE_KEY);
+}
+
+/** The state of a numbered slot as its card shows it. */
+export function getSlotState(index: number): StoredSaveState {
+  if (!isSlotIndex(index)) return { kind: "empty" };
+  return readSaveState(slotSaveKey(index), index);
+}
+
+/** The summary of the automatic save, or null when none is stored or it cannot be read. */
+export function getAutoSaveInfo(): SaveSlotInfo | null {
+  return infoOf(getAutoSaveState());
+}
+
+/** The summary of the hardcore automatic save, or null when none is stored or it cannot be read. */
+export function getHardcoreAutoSaveInfo(): SaveSlotInfo | null {
+  return infoOf(getHardcoreAutoSaveState());
+}
+
+/** The summary of a slot, or null when it is empty, unreadable or holds no hero. */
+export function getSlotInfo(index: number): SaveSlotInfo | null {
+  return infoOf(getSlotState(index));
 }

@@ -3,8 +3,8 @@
 // and the screens escape them.
 import { i18n, numOr } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
-import { getContinentAt } from "../world";
-import { storedNumberAsLoaded } from "./storedLimits";
+import { saveHooks } from "./saveHooks";
+import { storedNumberAsLoaded } from "./numberRanges";
 
 /** What the title screen and the slot picker show of a stored save. */
 export interface SaveSlotInfo {
@@ -50,7 +50,7 @@ function sectLabel(sectId: unknown): string {
 
 function continentName(x: unknown, y: unknown): string | null {
   if (!Number.isInteger(x) || !Number.isInteger(y)) return null;
-  const continent = getContinentAt(x as number, y as number);
+  const continent = saveHooks.continentAt(x as number, y as number);
   if (!continent) return null;
   return continent.name ?? (continent._nameKey ? i18n(continent._nameKey) : continent.id);
 }
@@ -79,11 +79,19 @@ export function summarizeSave(data: SummarySource, slot?: number): SaveSlotInfo 
   const player = data.player;
   if (!isRecord(player)) return null;
   const timestamp = numOr(data.timestamp, 0);
+  const where: Rec = { mapX: player.mapX, mapY: player.mapY, sectId: player.sectId };
+  const lookUpContinent = slot !== undefined || player.mapX !== undefined;
+  let location: string | null = null;
   const info: SaveSlotInfo = {
     name: typeof player.name === "string" ? player.name : "",
     level: storedNumberAsLoaded(player, "level", 1),
     souls: storedNumberAsLoaded(player, "souls", 0),
-    location: describeLocation(player, slot !== undefined || player.mapX !== undefined),
+    // Named on its first read: the title's continue button reads the hero
+    // before the world's configuration has loaded, and never the place.
+    get location(): string {
+      location ??= describeLocation(where, lookUpContinent);
+      return location;
+    },
     playTime: typeof data.playTime === "string" && data.playTime ? data.playTime : UNKNOWN,
     timestamp,
     date: formatSaveDate(timestamp),

@@ -15,7 +15,7 @@ vi.mock("../progression", async (importOriginal) => {
 
 import { createMemoryStorage, setStorage, StorageQuotaError, type KeyValueStore, createSeededRandom } from "../platform";
 import { getPlayer, setPlayer, getPlayerDefaults, type PlayerState, i18n, type Note } from "../core";
-import { getCurrentEvents, getWorldMaps, resetNpcStore, serializeNpcStore, setCurrentEvents, setWorldMaps } from "../world";
+import { getContinentAt, getCurrentEvents, getWorldMaps, resetNpcStore, serializeNpcStore, setCurrentEvents, setWorldMaps } from "../world";
 import { TALENT_TIERS, getTalentTier } from "../progression";
 import { SAVE_SYSTEM } from "./tables/saveSystem";
 import { compressToUtf16 } from "./lzUtf16";
@@ -23,18 +23,15 @@ import { MAX_SAVE_JSON_CHARS, SAVE_JSON_BOUNDS, readSaveText, saveJson, utf8Byte
 import { measureJson } from "./jsonBounds";
 import { makeLargestSave } from "./largestSaveFixture";
 import { setSaveNoticeSink } from "./saveNotices";
-import { forgetSaveStates } from "./saveCatalogue";
+import { saveHooks } from "./saveHooks";
+import { forgetSaveStates, getAutoSaveInfo, getHardcoreAutoSaveInfo, getSlotInfo, getSlotState } from "./saveCatalogue";
 import { repairLoadedPlayer } from "./playerRepair";
-import { emptyBoundsReport, putNumbersInRange } from "./storedLimits";
+import { emptyBoundsReport, putNumbersInRange } from "./numberRanges";
 import { makeFixtureEvents, makeFixturePeople, makeFixtureWorldMap, makeFullHero } from "./fullHeroFixture";
 import { FOREIGN_ENVELOPE_TEXT } from "./referenceVectors";
 import {
   autoSave,
-  getAutoSaveInfo,
-  getHardcoreAutoSaveInfo,
   getSaveData,
-  getSlotInfo,
-  getSlotState,
   loadAutoSave,
   loadSaveData,
   removeStoredSave,
@@ -90,6 +87,7 @@ afterEach(() => {
   setPlayer(null);
   setWorldMaps([]);
   setCurrentEvents([]);
+  Object.assign(saveHooks, { continentAt: () => null });
 });
 
 describe("the round trip of a save", () => {
@@ -470,6 +468,7 @@ describe("loadSaveData", () => {
 
 describe("summaries of stored saves", () => {
   it("names the continent of the position, else the hero's sect, else ??", () => {
+    Object.assign(saveHooks, { continentAt: getContinentAt });
     const hero = startGame();
     hero.mapX = 68;
     hero.mapY = 86;
@@ -485,6 +484,19 @@ describe("summaries of stored saves", () => {
     expect(getSlotInfo(1)?.location).toBe(i18n("config.sects.tianjian.icon") + i18n("config.sects.tianjian.name"));
     expect(getSlotInfo(2)?.location).toBe("??");
     expect(getSlotInfo(3)?.location).toBe("??");
+  });
+
+  it("names the place when a card first reads it, so a summary made before the world loaded names it too", () => {
+    const hero = startGame();
+    hero.mapX = 68;
+    hero.mapY = 86;
+    saveToSlot(0);
+    // The title reads the saves before the world is there to answer.
+    Object.assign(saveHooks, { continentAt: () => null });
+    const info = getSlotInfo(0);
+    expect(info?.level).toBe(hero.level);
+    Object.assign(saveHooks, { continentAt: getContinentAt });
+    expect(info?.location).toBe(i18n("config.world.continents.fanchen.name"));
   });
 
   it("reads values of a foreign save as they are, with defaults for missing ones", () => {

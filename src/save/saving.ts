@@ -14,10 +14,9 @@ import { toStoredPlayer } from "./storedPlayer";
 import { isNonEmptyGrid, packWorldMap } from "./worldMapPack";
 import { buildLoadedGame, installLoadedGame, snapshotNpcStore } from "./loadGame";
 import { noteSaveKeyRemoved, schedulePersistToNative } from "./nativeMirror";
-import { readSaveState, rememberWrittenSave, type StoredSaveState } from "./saveCatalogue";
+import { rememberWrittenSave } from "./saveCatalogue";
 import { slotSpaceInUse } from "./slotBudget";
 import { logLine, toast } from "./saveNotices";
-import type { SaveSlotInfo } from "./saveSummary";
 
 export type { SaveSlotInfo } from "./saveSummary";
 export type SaveMode = "save" | "load" | "delete";
@@ -224,41 +223,6 @@ export function loadAutoSave(): StoredSaveData | null {
 /** The data of the hardcore auto save, or null when absent or unreadable. Installs nothing. */
 export function loadHardcoreAutoSave(): StoredSaveData | null {
   return readStored(HARDCORE_AUTO_SAVE_KEY);
-}
-
-function infoOf(state: StoredSaveState): SaveSlotInfo | null {
-  return state.kind === "filled" ? state.info : null;
-}
-
-/** The state of the auto save as its card shows it. */
-export function getAutoSaveState(): StoredSaveState {
-  return readSaveState(AUTO_SAVE_KEY);
-}
-
-/** The state of the hardcore auto save as its card shows it. */
-export function getHardcoreAutoSaveState(): StoredSaveState {
-  return readSaveState(HARDCORE_AUTO_SAVE_KEY);
-}
-
-/** The state of a numbered slot as its card shows it. */
-export function getSlotState(index: number): StoredSaveState {
-  if (!isSlotIndex(index)) return { kind: "empty" };
-  return readSaveState(slotSaveKey(index), index);
-}
-
-/** The summary of the automatic save, or null when none is stored or it cannot be read. */
-export function getAutoSaveInfo(): SaveSlotInfo | null {
-  return infoOf(getAutoSaveState());
-}
-
-/** The summary of the hardcore automatic save, or null when none is stored or it cannot be read. */
-export function getHardcoreAutoSaveInfo(): SaveSlotInfo | null {
-  return infoOf(getHardcoreAutoSaveState());
-}
-
-/** The summary of a slot, or null when it is empty, unreadable or holds no hero. */
-export function getSlotInfo(index: number): SaveSlotInfo | null {
-  return infoOf(getSlotState(index));
 }
 
 /**

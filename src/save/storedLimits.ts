@@ -5,50 +5,20 @@
 // up, and the stored data is brought inside them. What was changed is
 // reported, so a load can say so once on the console.
 import { GAME_CONFIG } from "../core/gameConfig";
-import { EQUIP_SLOTS, QUALITY_IDS, METAL_IDS } from "../core/tables";
+import { EQUIP_SLOTS, METAL_IDS } from "../core/tables";
 import { GATE_BOSSES, POTION_RECIPES, SECT_SKILL_TREES } from "../combat/tables";
-import { SKILL_DB } from "../combat";
+import { skillDb } from "../combat";
 import { BOSS_PILL_ATTRS, ELITE_PILL_ATTRS, HANDBOOK_PILL_ATTRS, PILL_TIER_MULTIPLIERS } from "../items/tables";
 import { WORLD_SIZE } from "../world";
 import { OWN_LIST_BOUNDS, STORED_LIST_LIMITS, type GameListBound, type StoredListLimit } from "./tables/storedLists";
-import { STORED_COUNT_RECORDS, STORED_NUMBER_RANGES, type GameNumberBound, type StoredNumberRange } from "./tables/storedNumbers";
+import { bagLimitOfTable, count, isRecord, positive, worldLayers, type BoundsReport } from "./numberRanges";
 
 type Rec = Record<string, unknown>;
 
-/** What reading a stored game changed to bring it inside the game's bounds; for the console only. */
-export interface BoundsReport {
-  /** Lists (and records) cut: path, entries stored, entries kept. */
-  cut: { path: string; from: number; to: number }[];
-  /** Numbers moved into their range: field, stored value, value kept. */
-  moved: { field: string; from: number; to: number }[];
-}
-
-export function emptyBoundsReport(): BoundsReport {
-  return { cut: [], moved: [] };
-}
-
-function isRecord(value: unknown): value is Rec {
-  return !!value && typeof value === "object" && !Array.isArray(value);
-}
-
-function count(value: unknown): number {
-  return Array.isArray(value) ? value.length : isRecord(value) ? Object.keys(value).length : 0;
-}
-
-const SEASONS_PER_YEAR = 4;
 // A talent tier is a grid of 9 × 9 nodes.
 const TALENT_TIER_NODES = 81;
 // The kinds of skill that fuse (ultimates never do).
 const FUSING_KINDS = 3;
-
-function positive(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-}
-
-function bagLimitOfTable(): number {
-  return positive(GAME_CONFIG.ui?.inventoryLimit, 50);
-}
 
 function facilitiesOf(layout: unknown): number {
   const tiles = isRecord(layout) && isRecord(layout.tiles) ? Object.values(layout.tiles) : [];
@@ -79,9 +49,6 @@ function settlementCount(): number {
   return total * worldLayers();
 }
 
-function worldLayers(): number {
-  return Math.max(1, count(GAME_CONFIG.world?.continents));
-}
 
 function sectSkillCount(): number {
   let skills = 0;
@@ -106,7 +73,7 @@ const LIST_BOUNDS: { readonly [bound in GameListBound]: (hero: Rec) => number } 
   strategySkillSlots: () => positive(GAME_CONFIG.ui?.strategySkillSlots, 2),
   // Every book, every sect skill, the fused ones each kind keeps and what a new hero knows.
   knownSkills: () =>
-    Object.keys(SKILL_DB).length +
+    Object.keys(skillDb()).length +
     sectSkillCount() +
     positive(GAME_CONFIG.skillSystem?.maxFusedSkillsPerType, 3) * FUSING_KINDS +
     count(GAME_CONFIG.playerInit?.initialSkills),
@@ -224,75 +191,6 @@ export function cutHeroLists(hero: Rec, report: BoundsReport): Rec {
  */
 export function cutGameLists<T>(data: T, hero: Rec, report: BoundsReport): T {
   return cutRules(data, GAME_RULES, 0, hero, report);
-}
-
-const NUMBER_BOUNDS: { readonly [bound in GameNumberBound]: () => number } = {
-  levelCap: () => positive(GAME_CONFIG.levelUp?.maxLevel, 100),
-  lastSeason: () => SEASONS_PER_YEAR - 1,
-  lastLayer: () => worldLayers() - 1,
-  worldEdge: () => WORLD_SIZE - 1,
-  bagLimit: bagLimitOfTable,
-  threatCap: () => {
-    const levels = GAME_CONFIG.threat?.levels;
-    const top = Array.isArray(levels) ? Number(levels[levels.length - 1]?.max) : NaN;
-    return Number.isFinite(top) ? top : Infinity;
-  },
-  topQuality: () => QUALITY_IDS.length - 1,
-};
-
-function topOf(range: StoredNumberRange, hero: Rec): number {
-  const max = range.max;
-  if (max === undefined) return Infinity;
-  if (typeof max === "number") return max;
-  if (typeof max === "string") return NUMBER_BOUNDS[max]();
-  const other = hero[max.field];
-  return typeof other === "number" && Number.isFinite(other) ? other : Infinity;
-}
-
-/** The value of the range nearest to a finite number. */
-export function nearestInRange(value: number, range: StoredNumberRange, top: number): number {
-  let n = range.whole ? Math.round(value) : value;
-  if (n > top) n = range.whole ? Math.floor(top) : top;
-  if (n < range.min) n = range.whole ? Math.ceil(range.min) : range.min;
-  return n;
-}
-
-function moveIntoRange(holder: Rec, key: string, label: string, range: StoredNumberRange, top: number, report: BoundsReport): void {
-  const value = holder[key];
-  // Values of another kind are the kind check's; a missing one keeps its absence.
-  if (typeof value !== "number" || !Number.isFinite(value)) return;
-  const kept = nearestInRange(value, range, top);
-  if (kept !== value) {
-    holder[key] = kept;
-    report.moved.push({ field: label, from: value, to: kept });
-  }
-}
-
-const COUNT_RANGE: StoredNumberRange = { whole: true, min: 0 };
-
-/** A stored number of the hero as a load keeps it (a card shows what loads); non-numbers give the fallback. */
-export function storedNumberAsLoaded(hero: Rec, field: string, fallback: number): number {
-  const value = hero[field];
-  if (typeof value !== "number" || !Number.isFinite(value)) return fallback;
-  const range = Object.hasOwn(STORED_NUMBER_RANGES, field) ? STORED_NUMBER_RANGES[field] : undefined;
-  return range ? nearestInRange(value, range, topOf(range, hero)) : value;
-}
-
-/**
- * Puts every number of the table into its range on the hero (a copy the
- * reader owns), and every member of the count records too (copied first).
- */
-export function putNumbersInRange(hero: Rec, report: BoundsReport): void {
-  for (const [field, range] of Object.entries(STORED_NUMBER_RANGES)) {
-    if (Object.hasOwn(hero, field)) moveIntoRange(hero, field, field, range, topOf(range, hero), report);
-  }
-  for (const field of STORED_COUNT_RECORDS) {
-    const record = hero[field];
-    if (!isRecord(record)) continue;
-    const copy: Rec = { ...record };
-    for (const key of Object.keys(copy)) moveIntoRange(copy, key, field + "." + key, COUNT_RANGE, Infinity, report);
-    hero[field] = copy;
-  }
 }
 
 /** The console's words for a report; empty when nothing changed. */

@@ -8,7 +8,8 @@ import { EQUIP_SLOTS } from "../core/tables";
 import { SPAWN_X, SPAWN_Y, WORLD_SIZE } from "../world";
 import { decodeExploredTiles, encodeExploredTiles, isTileKey } from "./exploredTiles";
 import { GATE_BOSS_ULTIMATE_PREFIX, LATER_PLAYER_FIELDS, type StoredFieldKind } from "./tables/laterPlayerFields";
-import { cutHeroLists, emptyBoundsReport, putNumbersInRange, type BoundsReport } from "./storedLimits";
+import { cutHeroLists } from "./storedLimits";
+import { emptyBoundsReport, putNumbersInRange, type BoundsReport } from "./numberRanges";
 
 type Rec = Record<string, unknown>;
 

@@ -1,10 +1,12 @@
 // Every monster the hero can meet, keyed by monster id: the field monsters and
 // hunters in the order of the monster base table (the hunters as pursuers),
-// then the gate bosses in layer order. Assembled once at module set-up
-// (app/config.ts) from the monster base, layer-rank, material, skill-book,
-// pursuer and gate-boss tables; the key order decides which record a rank
-// lookup finds first.
+// then the gate bosses in layer order. Assembled from the monster base,
+// layer-rank, material, skill-book, pursuer and gate-boss tables ahead of
+// time (app/monsterAssembly.ts; its test writes monsterDb.json), so no
+// start-up builds it; the key order decides which record a rank lookup finds
+// first.
 import type { MonsterStats } from "../../core/tables";
+import precomputed from "./monsterDb.json";
 
 /** A potion recipe a pursuer yields when beaten. */
 export interface PursuerPotion {
@@ -65,4 +67,4 @@ export interface MonsterDef extends MonsterStats {
   readonly drops?: MonsterDrops;
 }
 
-export const MONSTER_DB: Record<string, MonsterDef> = {};
+export const MONSTER_DB: Record<string, MonsterDef> = precomputed as unknown as Record<string, MonsterDef>;

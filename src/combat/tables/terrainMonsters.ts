@@ -1,6 +1,8 @@
 // Which monsters live on which land terrain. Terrains come layer by layer in
 // the order of the monster base table; each has two normals, one elite and
 // one boss.
+import terrainLayer from "./terrainLayer.json";
+import monsterLayerRank from "./monsterLayerRank.json";
 
 export type FieldRank = "normal" | "elite" | "boss";
 
@@ -64,12 +66,14 @@ export const LAYER_TERRAINS: readonly (readonly string[])[] = [
 
 /**
  * Land terrain id -> layer; a terrain missing here counts as layer 0. Derived
- * from LAYER_TERRAINS at module set-up (app/config.ts).
+ * from LAYER_TERRAINS ahead of time (app/monsterAssembly.ts; its test writes
+ * terrainLayer.json).
  */
-export const TERRAIN_LAYER: { readonly [terrain: string]: number } = {};
+export const TERRAIN_LAYER: { readonly [terrain: string]: number } = terrainLayer;
 
 /**
  * Field monster id -> its layer and rank, from the terrain it lives on.
- * Derived from the two tables above at module set-up (app/config.ts).
+ * Derived from the two tables above ahead of time (monsterLayerRank.json).
  */
-export const MONSTER_LAYER_RANK: { readonly [monsterId: string]: MonsterLayerRank } = {};
+export const MONSTER_LAYER_RANK: { readonly [monsterId: string]: MonsterLayerRank } =
+  monsterLayerRank as { readonly [monsterId: string]: MonsterLayerRank };

@@ -8,7 +8,7 @@ import {
   type PlayerState,
   type Skill,
 } from "../../core";
-import { SKILL_DB, computePlayerStats, learnSkill, makeActiveSkill, makeUltimateSkill } from "../../combat";
+import { skillDb, computePlayerStats, learnSkill, makeActiveSkill, makeUltimateSkill } from "../../combat";
 import { installViews } from "../../app/wiring";
 import { getSkillPageTab, openSkillPage } from "./skillPage";
 import { MODAL_SHELL } from "../shell/shellFixture";
@@ -18,7 +18,7 @@ const NASTY = '<img src=x onerror="alert(1)">';
 
 
 const body = () => document.getElementById("modal-body") as HTMLElement;
-const db = (id: string): Skill => SKILL_DB[id] as Skill;
+const db = (id: string): Skill => skillDb()[id] as Skill;
 
 function hero(): PlayerState {
   const p = getPlayerDefaults();

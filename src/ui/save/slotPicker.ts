@@ -35,7 +35,8 @@ import {
 } from "./slotPickerModel";
 import { closeModal, openModal, showConfirm } from "../shell/modal";
 import { setHtml } from "../shell/dom";
-import { enterLoadedGame, updateContinueButton } from "../shell/titleScreen";
+import { enterLoadedGame } from "../shell/titleScreen";
+import { updateContinueButton } from "../shell/continueButton";
 import { openImportDialog } from "./backupPages";
 
 /** Where the page's back button leads; app/wiring.ts points it at the settings page. */

@@ -98,6 +98,22 @@ describe("refreshMainScreen", () => {
     expect(text("bsb-armory")).toBe("0/200");
   });
 
+  it("writes a changed text into the node it stands in and leaves the rest of the screen untouched", () => {
+    const h = hero({ gameMinute: 360 });
+    refreshMainScreen();
+    const clock = el("st-time").firstChild;
+    const changed: Node[] = [];
+    const watch = new MutationObserver((records) => changed.push(...records.map((r) => r.target)));
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    h.gameMinute = 365;
+    refreshMainScreen();
+    changed.push(...watch.takeRecords().map((r) => r.target));
+    watch.disconnect();
+    expect(el("st-time").firstChild).toBe(clock);
+    expect(text("st-time")).toBe(i18n("status.day") + "1" + i18n("status.daySuffix") + "06:05");
+    expect(changed).toEqual([clock]);
+  });
+
   it("shows the continent, the tile and the threat band on the location line", () => {
     hero({ threatLevel: 42 });
     refreshMainScreen();

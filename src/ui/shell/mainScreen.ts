@@ -76,11 +76,21 @@ const DIMMED_OPACITY = "0.4";
 
 // Every write below leaves an element alone when it already shows the value:
 // the screen is redrawn on every step, and an untouched element costs no layout.
+// A changed text rewrites the element's one text node in place, which is
+// cheaper to lay out than a new node in its stead.
+function writeText(el: HTMLElement, text: string): void {
+  const node = el.firstChild;
+  if (node && node === el.lastChild && node.nodeType === Node.TEXT_NODE) {
+    if ((node as Text).data !== text) (node as Text).data = text;
+  } else if (el.textContent !== text) {
+    el.textContent = text;
+  }
+}
+
 function setText(id: string, value: unknown): void {
   const el = document.getElementById(id);
   if (!el) return;
-  const text = value === null || value === undefined ? "" : String(value);
-  if (el.textContent !== text) el.textContent = text;
+  writeText(el, value === null || value === undefined ? "" : String(value));
 }
 
 function setTitle(el: HTMLElement, text: string): void {
@@ -150,12 +160,7 @@ const cellColors = new WeakMap<HTMLElement, string>();
 function paintCell(id: string, text: string, color: string): void {
   const cell = document.getElementById(id);
   if (!cell) return;
-  if (cell.textContent !== text) {
-    // Rewriting the one text node in place is cheaper to lay out than replacing it.
-    const node = cell.firstChild;
-    if (node && node === cell.lastChild && node.nodeType === Node.TEXT_NODE) node.nodeValue = text;
-    else cell.textContent = text;
-  }
+  writeText(cell, text);
   if (cellColors.get(cell) !== color) {
     cell.style.color = color;
     cellColors.set(cell, color);
@@ -426,8 +431,7 @@ function renderAttrBar(): void {
 
   const power = document.getElementById("power-cell");
   if (power) {
-    const label = i18n("status.power") + calcCombatPower();
-    if (power.textContent !== label) power.textContent = label;
+    writeText(power, i18n("status.power") + calcCombatPower());
     setTitle(power, i18n("combat.power.title"));
     if (power.style.cursor !== "pointer") power.style.cursor = "pointer";
     if (!power.dataset.powerTapBound) {
@@ -503,7 +507,7 @@ function renderSectButton(): void {
   }
   btn.classList.remove("btn-hidden-init");
   if (btn.style.display) btn.style.display = "";
-  if (btn.textContent !== label) btn.textContent = label;
+  writeText(btn, label);
 }
 
 // addLog draws the log itself; a refresh redraws it only when the log moved

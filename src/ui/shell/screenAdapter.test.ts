@@ -35,6 +35,7 @@ function setup(initial: Partial<ScreenFacts> = {}) {
     visualViewport: viewport,
     root,
     supportsSafeAreaInsets: () => true,
+    recordStart: (record) => record(),
   });
   const resizes: ScreenResizeDetail[] = [];
   win.addEventListener("screen:resize", (e) => resizes.push((e as CustomEvent<ScreenResizeDetail>).detail));
@@ -245,6 +246,21 @@ describe("resize handling", () => {
 });
 
 describe("device report", () => {
+  it("records the start only once the page has painted, off the title's road", () => {
+    vi.useFakeTimers();
+    const adapter = new ScreenAdapter({
+      readFacts: () => facts(),
+      eventTarget: new EventTarget(),
+      visualViewport: null,
+      root: document.createElement("div"),
+      supportsSafeAreaInsets: () => true,
+    });
+    adapter.init();
+    expect(store.getItem(DEVICE_STATS_KEY)).toBeNull();
+    vi.advanceTimersByTime(50);
+    expect(JSON.parse(store.getItem(DEVICE_STATS_KEY) as string).totalSessions).toBe(1);
+  });
+
   it("records the start in the device statistics", () => {
     const { adapter } = setup({ orientationType: null, userAgent: "x".repeat(300) });
     adapter.init();

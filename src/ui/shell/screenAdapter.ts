@@ -2,6 +2,7 @@
 // for, publishes sizes and safe-area insets as page-wide style variables and
 // announces settled resizes with the window event "screen:resize".
 import {
+  afterPaint,
   cancelLater,
   isAndroidUserAgent,
   later,
@@ -46,6 +47,11 @@ export interface ScreenAdapterOptions {
   root?: StyleRoot | null;
   /** Whether the page can use the platform's safe-area inset values. */
   supportsSafeAreaInsets?: () => boolean;
+  /**
+   * When the portrait lock is asked for and the start recorded in the device
+   * statistics: after the page's first paint by default.
+   */
+  recordStart?: (record: () => void) => void;
 }
 
 function defaultEventTarget(): EventTarget | null {
@@ -110,10 +116,14 @@ export class ScreenAdapter {
 
   init(): void {
     this.measure();
-    this._lockPortrait();
     this.applySafeAreaCSS();
     this.bindEvents();
-    this.reportDeviceInfo();
+    // The lock is a request the platform answers in its own time, and the
+    // record serves a developer's console: both wait for the first paint.
+    (this.options.recordStart ?? afterPaint)(() => {
+      this._lockPortrait();
+      this.reportDeviceInfo();
+    });
   }
 
   measure(): void {
@@ -195,8 +205,9 @@ export class ScreenAdapter {
   }
 
   _fallbackSafeArea(facts: ScreenFacts = this.facts()): void {
-    const supports = (this.options.supportsSafeAreaInsets ?? defaultSupportsSafeAreaInsets)();
-    if (supports || !isAndroidUserAgent(facts.userAgent)) return;
+    // Only Android needs the answer, and asking the style engine costs a phone's time.
+    if (!isAndroidUserAgent(facts.userAgent)) return;
+    if ((this.options.supportsSafeAreaInsets ?? defaultSupportsSafeAreaInsets)()) return;
     this.safeAreaTop = 0;
     this.root()?.style.setProperty("--safe-top", "0px");
   }

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from "vitest";
 import { createMemoryStorage, setStorage } from "../platform";
 import { compressSaveData, forgetSaveStates, warmSaveStates } from "../save";
-import { warmSaveSummaries } from "./bootstrap";
+import { warmSaveSummaries } from "./game";
 
 describe("the save cards' summaries", () => {
   it("are made while the title screen waits, in slices of idle time", async () => {

@@ -1,0 +1,5 @@
+// Types of the title script's guard, for the TypeScript configs that read it.
+import type { Plugin } from "vite";
+
+export function straysInTitle(moduleIds: readonly string[], root: string): string[];
+export function titleScriptGuard(root: string): Plugin;

@@ -1,0 +1,45 @@
+// The title's own script may hold only what the title needs: the kernel
+// (platform, core), the title's texts, the saves' title door with what it
+// reads, the screen adapter and the continue button, and the start-up's own
+// modules. Everything else comes with the game behind the title; a build that
+// would pull a module of the game into the title's script stops and names it,
+// since the title would then wait for it on every start.
+import path from "node:path";
+
+const TITLE_MODULES = [
+  /^src\/(platform|core)\//,
+  /^src\/packs\/(index|zh-CN\/title|zh-CN\/titleScreen)\.ts$/,
+  /^src\/save\//,
+  /^src\/ui\/shell\/(screenAdapter|continueButton)\.ts$/,
+  /^src\/ui\/styles\//,
+  /^index\.html$/,
+  /^src\/app\/(main|setupStart|setup|bootstrap|boundControls|gameLoader|staticTexts)\.ts$/,
+  /^node_modules\/@capacitor\/core\//,
+  // The bundler's own helpers.
+  /^\0/,
+];
+
+/** The modules of a list (absolute ids or relative to `root`) that do not belong in the title's script. */
+export function straysInTitle(moduleIds, root) {
+  return moduleIds
+    .map((id) => (id.startsWith("\0") ? id : path.relative(root, id).split(path.sep).join("/")))
+    .filter((id) => !TITLE_MODULES.some((allowed) => allowed.test(id)));
+}
+
+/** A build plugin: the entry script of the page is the title's, and must keep to its modules. */
+export function titleScriptGuard(root) {
+  return {
+    name: "title-script-guard",
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+        const strays = straysInTitle(chunk.moduleIds, root);
+        if (strays.length > 0) {
+          this.error(
+            `the title's script took in modules of the game (import them from app/game.ts instead): ${strays.join(", ")}`,
+          );
+        }
+      }
+    },
+  };
+}
