@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Locator } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, guideStarted } from "./support";
 
 interface HeroState {
   mapX: number;
@@ -81,6 +81,7 @@ test("a dropped recipe is learned, brewed, bound, drunk on the map and in battle
   const vetSkip = page.locator("#vet-skip-btn");
   await tapUntil(page.locator("#diff-btn-normal"), () => expect(vetSkip).toBeVisible({ timeout: 300 }));
   await tapUntil(vetSkip, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
+  await guideStarted(page);
 
   // The tutorial grassland west of the spawn: a wind rabbit drops its potion recipe and its fur.
   await page.locator("#move-w").tap();
@@ -181,8 +182,11 @@ test("a dropped recipe is learned, brewed, bound, drunk on the map and in battle
   await expect(page.locator("#pill-page .pill-card", { hasText: pillName })).toContainText("40 / 2000");
   await expectNoMissingText(page);
   await closePage(page);
-  await expect.poll(async () => (await state(page)).maxHp).toBe(before.maxHp + 40);
-  await expect(page.locator("#a-hp")).toContainText("/" + (before.maxHp + 40));
+  // The pill's 40, more when a worn piece (such as the skipped guide's gift sword) adds a share of health.
+  await expect.poll(async () => (await state(page)).maxHp).toBeGreaterThanOrEqual(before.maxHp + 40);
+  const grown = (await state(page)).maxHp;
+  expect(grown).toBeLessThan(before.maxHp + 80);
+  await expect(page.locator("#a-hp")).toContainText("/" + grown);
 
   // Two herbs are left: into the storage and back.
   const herbName = await packText(page, "material.herb");

@@ -28,8 +28,11 @@ const souls = (page: Page) => page.evaluate(() => (globalThis as unknown as Win)
 const power = async (page: Page) => Number(((await page.locator("#power-cell").textContent()) ?? "").replace(/\D/g, ""));
 
 async function newGame(page: Page): Promise<void> {
-  // Following the tutorial keeps the automatic wearing off, so the drops stay in the armory.
+  // Following the tutorial keeps the automatic wearing off, so the drops stay in the armory;
+  // the guide itself is left at once.
   await startNormalGame(page, "stay");
+  await expect(page.locator("#tutorial-card")).toBeVisible();
+  await page.evaluate(() => (globalThis as unknown as { __veyraTest: { finishGuide(): void } }).__veyraTest.finishGuide());
 }
 
 function card(page: Page, name: string) {

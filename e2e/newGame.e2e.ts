@@ -112,6 +112,19 @@ for (const { difficulty, skipTutorial } of GAMES) {
     await expect(page.locator("#quick-bar .q-slot")).toHaveCount(6);
     await expectNoMissingText(page);
 
+    // A follower meets the guide's first step; a veteran finds the gift sword instead.
+    if (skipTutorial) {
+      await expect(page.locator("#log-panel")).toContainText(await packText(page, "tutorial.veteranSkipped"));
+      await expect(page.locator("#bsb-armory")).toHaveText("1/200");
+      await expect(page.locator("#tutorial-card")).toBeHidden();
+    } else {
+      await expect(page.locator("#tutorial-card")).toContainText(await packText(page, "tutorial.step1Title"));
+      await expect(page.locator("#tutorial-mask-top")).toBeVisible();
+      // The rest of the guide is the play-through's; here it is left at once.
+      await page.evaluate(() => (globalThis as unknown as { __veyraTest: { finishGuide(): void } }).__veyraTest.finishGuide());
+      await expect(page.locator("#tutorial-card")).toBeHidden();
+    }
+
     // Walk to the sea with the move pad: five minutes a step, then a refusal.
     const walk = await findWalkToOcean(page, start.mapX, start.mapY);
     const pad = page.locator("#move-" + walk.dir);

@@ -57,12 +57,14 @@ async function lastVictory(page: Page): Promise<{ exp: number; souls: number }> 
 test("quests: the main chain, a villager's task done by play and paid, a board's bounty, the quest log, and a bounty's charm at the smithy", async ({ page }) => {
   test.setTimeout(120_000);
   const errors = watchConsole(page);
-  await startNormalGame(page);
+  // Followed, the guide holds the first main quest open until it ends.
+  await startNormalGame(page, "stay");
+  await expect(page.locator("#tutorial-card")).toBeVisible();
 
   // A new game runs the first main quest.
   await expect(tracker(page)).toHaveText([(await packText(page, "quest.types.main")) + " " + (await packText(page, "quest.main.mq1.name"))]);
 
-  // The guide's end completes it: its reward shows on the main screen and the next quest begins.
+  // The guide's end (here left at once) completes it: its reward shows on the main screen and the next quest begins.
   const exp0 = await shownExp(page);
   const souls0 = await shownSouls(page);
   await hook(page, () => (globalThis as unknown as Win).__veyraTest.finishGuide());

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { watchConsole, tapUntil, waitForTestHook } from "./support";
+import { watchConsole, tapUntil, guideStarted, waitForTestHook } from "./support";
 
 interface HeroState {
   mapX: number;
@@ -51,6 +51,7 @@ async function newGame(page: Page, difficulty: string): Promise<void> {
   const skip = page.locator("#vet-skip-btn");
   await tapUntil(page.locator("#diff-btn-" + difficulty), () => expect(skip).toBeVisible({ timeout: 300 }));
   await tapUntil(skip, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
+  await guideStarted(page);
 }
 
 /** Fights the monster behind an event button with attacks until the battle is decided and its view closed. */

@@ -38,6 +38,17 @@ export async function waitForTestHook(page: Page): Promise<void> {
   await page.waitForFunction(() => "__veyraTest" in globalThis);
 }
 
+/**
+ * Waits for the guide's start, 600 ms into a new game (the test hook must be
+ * loaded): a skipped guide then has given its sword and closed the first main
+ * quest, a followed one shows its first step.
+ */
+export async function guideStarted(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as { __veyraTest: { tutorialStep(): number | null } }).__veyraTest.tutorialStep()))
+    .not.toBeNull();
+}
+
 /** From the title screen (with the test hook loaded), a new normal game, with the tutorial skipped or followed. */
 export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "skip"): Promise<void> {
   await page.goto("/?e2e-hook");
@@ -47,6 +58,7 @@ export async function startNormalGame(page: Page, tutorial: "skip" | "stay" = "s
   await tapUntil(page.locator("#diff-btn-normal"), () => expect(choice).toBeVisible({ timeout: 300 }));
   await tapUntil(choice, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
   await expect(page.locator("#game-container")).toBeVisible();
+  await guideStarted(page);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type CDPSession } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, guideStarted } from "./support";
 
 interface HeroState {
   mapX: number;
@@ -64,15 +64,18 @@ test("a statue is woken, a full bag turns a herb away, and the world map pans, z
   const vetSkip = page.locator("#vet-skip-btn");
   await tapUntil(page.locator("#diff-btn-normal"), () => expect(vetSkip).toBeVisible({ timeout: 300 }));
   await tapUntil(vetSkip, () => expect(page.locator("#title-screen")).toBeHidden({ timeout: 300 }));
+  await guideStarted(page);
   expect(await state(page)).toMatchObject({ mapX: 88, mapY: 86 });
 
   // East of the spawn stands fanchen's east statue: walk there and wake it.
   await step(page, "e", 89, 86);
   await step(page, "e", 90, 86);
   await page.locator("#ev-statue_main").tap();
-  // The statue's toast, then the achievement the first statue unlocks.
+  // The statue's toast and the achievement the first statue unlocks; the skipped guide's
+  // second main quest, done by the same statue, adds its own toasts (and a level's).
   await expect(page.locator("#toast-container .toast-msg", { hasText: await packText(page, "world.notify.statueResonance") })).toBeVisible();
-  await expect(page.locator("#toast-container .toast-msg").last()).toHaveText("🗿 神像初醒 — 唤醒第一座神像");
+  await expect(page.locator("#log-panel")).toContainText("🗿 神像初醒");
+  await expect(page.locator("#log-panel")).toContainText(await packText(page, "quest.main.mq2.name"));
   await expect(page.locator("#log-panel")).toContainText(await packText(page, "world.notify.statueActivated"));
   await expect(page.locator("#event-panel .event-btn")).toHaveCount(1);
   await expect(page.locator("#ev-statue_tp")).toBeVisible();

@@ -13,6 +13,10 @@ import {
   type EventPayloads,
   emit,
   showNotes,
+  finishTutorial,
+  hideTutorial,
+  isTutorialRunning,
+  TUTORIAL_DONE_STEP,
 } from "../core";
 import { closeModal } from "../ui/shell/modal";
 import { renderEventPanel } from "../ui/shell/eventPanel";
@@ -297,6 +301,20 @@ const hook = {
   tileAt(x: number, y: number): string | null {
     return getWorldMap()?.[y]?.[x] ?? null;
   },
+  /** The current tile's events as a player sees them: id, kind, rank, monster or node, level and health. */
+  tileEvents(): { id: string; type: string; rank: string; subRank: string; name: string; itemName: string; level: number; hp: number }[] {
+    const list = getCurrentEvents();
+    return (Array.isArray(list) ? list : []).map((ev) => ({
+      id: String(ev?.id ?? ""),
+      type: String(ev?.type ?? ""),
+      rank: String(ev?.rank ?? ""),
+      subRank: String(ev?.subRank ?? ""),
+      name: String(ev?.name ?? ""),
+      itemName: String(ev?.itemName ?? ""),
+      level: Number(ev?.level) || 0,
+      hp: Number(ev?.hp) || 0,
+    }));
+  },
   /** The ids of the current tile's events, in list order. */
   eventIds(): string[] {
     const list = getCurrentEvents();
@@ -362,12 +380,20 @@ const hook = {
   handbookMaterial(itemId: string): unknown {
     return getPlayer()?.handbook?.materials?.[itemId] ?? null;
   },
-  /** The end of the guided tutorial, as the guide tells it: the flag first, then the report. */
+  /**
+   * The guide left at once, as its completion dialog ends it: the overlay
+   * gone, the flag set, then the report the first main quest waits for.
+   */
   finishGuide(): void {
     const p = getPlayer();
     if (!p) return;
-    p.tutorialDone = true;
-    emit(EVENTS.QUEST_PROGRESS, { type: "tutorial_done" });
+    if (isTutorialRunning(p)) p.tutorialStep = TUTORIAL_DONE_STEP;
+    hideTutorial();
+    finishTutorial();
+  },
+  /** The guided tutorial's step, or null without a hero or before the tutorial starts. */
+  tutorialStep(): number | null {
+    return getPlayer()?.tutorialStep ?? null;
   },
   /** The next uniform draws of the game, in order (a test that needs one particular offer). */
   queueDraws(...values: number[]): void {

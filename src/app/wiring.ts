@@ -15,6 +15,8 @@ import {
   showNotes,
   checkTutorialSoon,
   noteTutorialGathered,
+  setTutorialView,
+  tutorialHooks,
   type EventPayloads,
 } from "../core";
 import { GAME_CONFIG } from "../core/gameConfig";
@@ -60,9 +62,9 @@ import {
   payQuestReward,
   updateQuestProgress,
 } from "../progression";
-import { handleEquipmentDrop, itemHooks, showOutcome } from "../items";
+import { generateEquipment, handleEquipmentDrop, itemHooks, showOutcome } from "../items";
 import { addSectContrib, countXiaoyaoBountyCollect, sectHooks, sectServices } from "../sects";
-import { advanceTime, getContinentAt, worldHooks } from "../world";
+import { advanceTime, getContinentAt, getTerrain, worldHooks } from "../world";
 import {
   autoSave,
   HARDCORE_AUTO_SAVE_KEY,
@@ -92,6 +94,8 @@ import { headquartersPages } from "../ui/world/pages";
 import { showSectHQ } from "../ui/sects/sectPages";
 import { showXiaoyaoHQ } from "../ui/sects/ownSectHub";
 import { ownSectLinks } from "../ui/sects/ownSectView";
+import { tutorialScreen } from "../ui/shell/tutorialScreen";
+import { isVeteranGame } from "./newGame";
 
 /** The automation passes after a victory and after a successful flee, in their order. */
 export function runAutomationPasses(): void {
@@ -186,6 +190,7 @@ export function installViews(): void {
   });
   Object.assign(headquartersPages, { showOwn: showXiaoyaoHQ, showSect: showSectHQ });
   ownSectLinks.hub = showXiaoyaoHQ;
+  setTutorialView(tutorialScreen);
 }
 
 // The bus subscriptions, in groups made at their moments of start-up. Making a
@@ -279,6 +284,11 @@ export function installWiring(): void {
     // Using an item outside battle takes the time of an action.
     consumed: () => advanceTime(Number(GAME_CONFIG.timeAdvancePerAction) || 0),
     learnSkill: (skill: Record<string, unknown>) => learnSkill(skill),
+  });
+  Object.assign(tutorialHooks, {
+    makeEquipment: generateEquipment,
+    terrainHere: getTerrain,
+    isVeteranGame,
   });
   Object.assign(saveHooks, { continentAt: getContinentAt });
   Object.assign(worldHooks, {

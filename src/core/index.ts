@@ -98,9 +98,21 @@ export {
   isTutorialRunning,
   checkTutorialProgress,
   onTutorialContext,
+  onQuestConfirmShown,
+  onTutorialBattleShown,
+  onTutorialPieceWorn,
+  onTutorialRecipeLearned,
   checkTutorialSoon,
   noteTutorialGathered,
   startTutorial,
+  finishTutorial,
+  hideTutorial,
+  setTutorialView,
+  resetTutorialForTests,
+  TUTORIAL_STEPS,
+  tutorialHooks,
+  type TutorialCard,
+  type TutorialView,
 } from "./tutorial";
 export { getDifficultyPreset } from "./difficulty";
 export {

@@ -18,6 +18,7 @@ import { columnFirstKey } from "./tileKeys";
 import { getThreatLevel } from "./threat";
 import { ensureMerchantCache, takeStock } from "./merchantStock";
 import { GATHER_TABLE, type GatherEntry } from "./tables/gatherTable";
+import { TUTORIAL_SPAWN as TUTORIAL } from "./tables/tutorialSpawn";
 import type { ThreatBand } from "./tables/threat";
 
 const TUTORIAL_TERRAIN = "verdant_grassland";
@@ -37,18 +38,6 @@ const DEFAULT_GATHER: GatherEntry = {
   common: { nKey: "world.npc.herb", itemId: "mat_herb" },
 };
 
-// The fixed beginner set of the tutorial grassland.
-const TUTORIAL = {
-  monsterCount: 2,
-  nodeCount: 2,
-  level: 1,
-  statFactor: 0.9,
-  expReward: 8,
-  usesLeft: 3,
-  fallback: { hp: 15, atk: 2, def: 1, magicAtk: 1, magicDef: 1, spd: 7 },
-  herbKey: "material.herb",
-  herbItem: "mat_herb",
-} as const;
 
 const PURSUER_DEFAULT_LEVEL_CAP = 25;
 const PURSUER_LEVEL_LEAD = 10;

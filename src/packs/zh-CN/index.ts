@@ -29,6 +29,7 @@ import difficulty from "./difficulty";
 import auto from "./auto";
 import quickbar from "./quickbar";
 import modal from "./modal";
+import tutorial from "./tutorial";
 import status from "./status";
 import classGroup from "./class";
 import classDetail from "./classDetail";
@@ -76,6 +77,7 @@ const zhCN = {
   auto,
   quickbar,
   modal,
+  tutorial,
   status,
   class: classGroup,
   classDetail,

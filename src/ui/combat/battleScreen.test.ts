@@ -8,7 +8,15 @@ vi.mock("../../combat/monsterActions", () => ({ monsterAttack: vi.fn(() => fake.
 const panel = vi.hoisted(() => ({ showFloatDamage: vi.fn() }));
 vi.mock("./battlePanel", async (importOriginal) => ({ ...(await importOriginal<object>()), ...panel }));
 
-import { i18n, setPlayer, getPlayerDefaults, type PlayerState, html } from "../../core";
+import {
+  i18n,
+  setPlayer,
+  getPlayerDefaults,
+  type PlayerState,
+  html,
+  resetTutorialForTests,
+  setTutorialView,
+} from "../../core";
 import { clearRandomQueue, queueRandom } from "../../platform";
 import {
   battleAction,
@@ -84,6 +92,7 @@ afterEach(() => {
   setBattleView(null);
   setBattle(null);
   setPlayer(null);
+  resetTutorialForTests();
   document.body.innerHTML = "";
 });
 
@@ -110,6 +119,34 @@ describe("opening", () => {
     expect(isBattleViewShown(battle)).toBe(true);
     openModal("page", html`<p>page</p>`);
     expect(isBattleViewShown(battle)).toBe(false);
+  });
+});
+
+describe("the guide's first fight", () => {
+  it("locks flee and, 400 ms later, points the guide at the attack button", () => {
+    const seen: string[] = [];
+    setTutorialView({
+      show: (card) => void seen.push(card.step + " " + card.highlight),
+      hide: () => void seen.push("hide"),
+      release() {},
+      hasTarget: () => true,
+      isModalOpen: () => true,
+      openCompletion() {},
+    });
+    hero.tutorialStep = 4;
+    open();
+    const flee = el("battle-flee") as HTMLButtonElement;
+    expect([flee.disabled, flee.style.opacity, flee.textContent]).toEqual([true, "0.3", "🔒"]);
+    vi.advanceTimersByTime(399);
+    expect(seen).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual(["hide", "4 #battle-atk"]);
+  });
+
+  it.each([3, 5, 99])("leaves flee alone at step %i", (step) => {
+    hero.tutorialStep = step;
+    open();
+    expect((el("battle-flee") as HTMLButtonElement).disabled).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 // The battle on screen: the rules report each moment of a fight through the
 // BattleView seam, and this draws it in the modal layer, on the panel and in
 // the canvas scene. Start-up installs it (app/wiring.ts).
-import { getPlayer, type PlayerState, onTutorialContext, num } from "../../core";
+import { getPlayer, type PlayerState, onTutorialBattleShown, num } from "../../core";
 import { later } from "../../platform";
 import { getTerrain } from "../../world";
 import {
@@ -122,7 +122,7 @@ function lockFleeForTutorial(p: PlayerState): void {
   }
   later(() => {
     try {
-      onTutorialContext("battle");
+      onTutorialBattleShown();
     } catch {
       // The tutorial must never stop a battle.
     }

@@ -8,7 +8,7 @@ import {
   i18n,
   raw,
   getPlayer,
-  checkTutorialProgress,
+  onTutorialPieceWorn,
   type EquipmentItem,
 } from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
@@ -36,8 +36,6 @@ import { itemPageLinks } from "./pageLinks";
 const BIND_DELAY_MS = 100;
 const ALL = "all";
 const LEVEL_CHOICES = [10, 20, 30, 40, 50, 60, 70, 80, 90, 100];
-/** The tutorial's step that asks for its gift to be worn. */
-const TUTORIAL_STEP_WEAR = 2;
 
 /** What the page remembers while the game runs: the filter and the batch choices. */
 const state = {
@@ -154,9 +152,8 @@ function wear(piece: EquipmentItem): void {
   showOutcome(out);
   if (!out.worn) return;
   openArmoryPage();
-  // The second step waits for its gift to be worn; the other steps check as usual.
-  if (hero.tutorialStep === TUTORIAL_STEP_WEAR) hero._tutorialStep2Equipped = true;
-  else checkTutorialProgress();
+  // The page stands drawn again, so the tutorial may point at its close button.
+  onTutorialPieceWorn();
 }
 
 function sell(piece: EquipmentItem): void {

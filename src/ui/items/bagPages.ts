@@ -16,6 +16,7 @@ import {
   hasRecipe,
   learnRecipe,
   checkTutorialProgress,
+  onTutorialRecipeLearned,
   type PlayerState,
   type InventoryItem,
   parseNum,
@@ -111,7 +112,7 @@ function bagCard(item: InventoryItem, index: number): Html {
     <div class="item-title">${itemHead(item)}</div>
     ${bagCardLines(item)}
     <div class="item-actions">
-      ${canUse(item) ? button("use", "item.useBtn", "modal-btn-success") : ""}
+      ${canUse(item) ? button("use", "item.useBtn", "modal-btn-success use-inv-btn") : ""}
       ${isConsumable(item) ? button("slot", "item.quickSlotBtn", "modal-btn-primary") : ""}
       ${button("store", "item.storeBtn", "modal-btn-outline")}
       ${button("discard", "item.discardBtn", "modal-btn-danger")}
@@ -166,11 +167,9 @@ function useFromBag(index: number): void {
   const out = useBagEntry(p, index, bagUseServices(p));
   showOutcome(out.notices);
   if (!out.used) return;
-  if (out.tutorialRecipeUsed) {
-    p._tutorialStep5Used = true;
-    checkTutorialProgress();
-  }
   afterBagAction();
+  // The page stands drawn again, so the tutorial may point at its close button.
+  if (out.tutorialRecipeUsed) onTutorialRecipeLearned();
 }
 
 function bindFromBag(index: number): void {

@@ -56,7 +56,7 @@ function alchemyCard(card: AlchemyCard, index: number): Html {
     <div class="item-title">${icon} ${getItemName(potion)}</div>
     <div class="item-line">${i18n("alchemy.restore", { icon, healVal: card.healValue, healPct: card.healPct, costStr: costText(card.cost) })}</div>
     <div class="item-actions">
-      <button class="modal-btn modal-btn-success item-btn" data-act="brew" data-index="${index}"${card.canBrew ? "" : html` disabled`}>${i18n("pill.craft")}</button>
+      <button class="modal-btn modal-btn-success item-btn${card.canBrew ? " alch-btn" : ""}" data-act="brew" data-index="${index}"${card.canBrew ? "" : html` disabled`}>${i18n("pill.craft")}</button>
     </div>
   </div>`;
 }

@@ -13,12 +13,25 @@ import {
   getRecentToasts,
   htmlText,
   type InventoryItem,
+  hasRecipe,
+  resetTutorialForTests,
+  setTutorialView,
+  type TutorialView,
 } from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
 import { syncMaxHpMp } from "../../combat";
 import { openItemsPage, openStoragePage } from "./bagPages";
 import { openAlchemyPage, openPillPage } from "./brewingPages";
 import { openQuickSlotPicker } from "./quickSlotPicker";
+
+const silentTutorialView: TutorialView = {
+  show() {},
+  hide() {},
+  release() {},
+  hasTarget: () => false,
+  isModalOpen: () => true,
+  openCompletion() {},
+};
 
 const PAGE = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "index.html"), "utf8");
 const BODY = (/<body>([\s\S]*)<\/body>/.exec(PAGE)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
@@ -185,5 +198,34 @@ describe("the pill page", () => {
     expect(body().textContent).toContain("40 / 2000");
     tap("#pill-quick-max");
     expect(toastTexts()).toContain(i18n("pill.quickMaxFail"));
+  });
+});
+
+describe("what the guide points at", () => {
+  it("the bag's use button learns the recipe at the recipe step and moves the guide to the close button", () => {
+    const shown: string[] = [];
+    setTutorialView({ ...silentTutorialView, show: (card) => void shown.push(card.highlight) });
+    hero.tutorialStep = 5;
+    hero.inventory.push(make({ name: "wind_rabbit", type: "recipe", itemId: "wind_rabbit", data: { healHp: 30, healMp: 0, healPct: 0, cost: { mat_rabbitFur: 1, mat_herb: 1 } } }));
+    open(openItemsPage);
+    tap(".use-inv-btn");
+    expect(hasRecipe("wind_rabbit")).toBe(true);
+    expect(hero._tutorialStep5Used).toBe(true);
+    expect(shown).toEqual(["#modal-close"]);
+    resetTutorialForTests();
+  });
+
+  it("only the brew buttons that can brew carry the class the guide looks for", () => {
+    hero.learnedRecipes = [
+      { name: "wind_rabbit", itemId: "wind_rabbit", data: { healHp: 30, healMp: 0, healPct: 0, cost: { mat_rabbitFur: 1, mat_herb: 1 } } },
+      { name: "wasteland_wolf", itemId: "wasteland_wolf", data: { healHp: 60, healMp: 0, healPct: 0, cost: { mat_wolfFang: 1, mat_herb: 1 } } },
+    ];
+    hero.inventory.push(herb(1), make({ name: "a", itemId: "mat_rabbitFur" }));
+    open(openAlchemyPage);
+    const buttons = [...body().querySelectorAll<HTMLButtonElement>("#alchemy-page .item-btn")];
+    expect(buttons.map((b) => [b.disabled, b.classList.contains("alch-btn")])).toEqual([
+      [false, true],
+      [true, false],
+    ]);
   });
 });

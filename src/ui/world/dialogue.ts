@@ -4,7 +4,7 @@
 // node (the window is drawn again, free of charge) or closes the window and
 // hands over to the settlement office it names.
 import { GAME_CONFIG } from "../../core/gameConfig";
-import { i18n, EVENTS, emit, getPlayer, html, textHtml, type Html, addLog, showToast } from "../../core";
+import { i18n, EVENTS, emit, getPlayer, html, textHtml, type Html, addLog, showToast, onQuestConfirmShown } from "../../core";
 import { later } from "../../platform";
 import {
   advanceTime,
@@ -200,6 +200,7 @@ export function onDialogueChoice(tree: DialogueTree, choice: DialogueChoice): vo
   const step = chooseDialogueAction(choice.action, tree, event);
   if (!step.closed) {
     renderDialogueNode(tree);
+    onQuestConfirmShown();
     return;
   }
   if (step.service && event && step.serviceFirst) {

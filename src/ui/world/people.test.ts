@@ -13,8 +13,18 @@ import {
   clearRecentToasts,
   htmlText,
   type EquipmentItem,
+  resetTutorialForTests,
+  TUTORIAL_STEPS,
 } from "../../core";
-import { getOrCreateNpc, resetNpcStore, restoreNpcStore, serializeNpcStore, worldHooks, resetWorldHooks, type TileEvent } from "../../world";
+import {
+  getOrCreateNpc,
+  resetNpcStore,
+  restoreNpcStore,
+  serializeNpcStore,
+  worldHooks,
+  resetWorldHooks,
+  type TileEvent,
+} from "../../world";
 import type { Quest } from "../../progression/tables";
 import { sectHooks } from "../../sects";
 import { installViews, installWiring } from "../../app/wiring";
@@ -105,6 +115,22 @@ describe("the conversation window", () => {
     hero.tutorialStep = 1;
     openNpcDialogue(person("settlement_chief", "村长"));
     expect($("#modal-close")!.style.display).toBe("none");
+  });
+
+  it("leads the guide from the chief's offer to its confirm button, and confirming ends the first step", () => {
+    hero.tutorialStep = 1;
+    openNpcDialogue(person("settlement_chief", "村长", { isTutorialQuest: true, questId: "mq1" }));
+    vi.advanceTimersByTime(250);
+    expect(TUTORIAL_STEPS.get(1)?.highlight).toContain('[data-action="quest_info"]');
+    tap('.dialogue-choice-btn[data-action="quest_info"]');
+    expect(TUTORIAL_STEPS.get(1)?.highlight).toBe('.dialogue-choice-btn[data-action="confirm_quest"]');
+    vi.advanceTimersByTime(60);
+    tap('.dialogue-choice-btn[data-action="confirm_quest"]');
+    expect(isOpen()).toBe(false);
+    expect(hero._tutorialQuestAccepted).toBe(true);
+    expect(hero.tutorialStep).toBe(2);
+    expect(hero.armory.map((p) => p.name)).toEqual([i18n("tutorial.swordName")]);
+    resetTutorialForTests();
   });
 
   it("shows a stored person's name and an offered quest's texts as text", () => {
