@@ -3,18 +3,20 @@
 // nothing learned (every school open at huang; the run stops at its 1,000
 // passes) and once with huang to di of every school learned (all 36 tiers
 // open, the tian tiers to fill); and the talent page over the first hero's
-// 1,000 nodes, opened from its button and timed as work the phone does, as
-// the attribute page's bench does: shown, the opening with its layout, then
-// the frame that paints it (from the frame's start to its paint; the wait for
-// the screen's next frame is idle and not counted); then a learn tap answered
-// the same way. A new game is started through the title screen's own
-// buttons; the test hook (loaded only by the "e2e-hook" flag) sets the souls
-// and the learned tiers.
+// 1,000 nodes, opened from its button and timed as the phone's work the
+// player waits for, as the attribute page's bench does
+// (bench/pages/paintTiming.mjs): shown, from the tap until the frame that
+// shows the page is painted, once opened again after a learn (its last
+// drawing still held by the closed layer) and once after another page took
+// the layer (drawn afresh); then a learn tap answered the same way. A new
+// game is started through the title screen's own buttons; the test hook
+// (loaded only by the "e2e-hook" flag) sets the souls and the learned tiers.
 import { startNewGame } from "./pages/newGame.mjs";
 import { median, p90, verdict } from "./pages/figures.mjs";
+import { installPaintTiming } from "./pages/paintTiming.mjs";
 
 const RUNS = 15;
-const PAGE_RUNS = 20;
+const PAGE_RUNS = 30;
 const BUDGET_MS = 20;
 
 export default async function talentsBench({ newPhonePage, baseUrl }) {
@@ -60,56 +62,46 @@ export default async function talentsBench({ newPhonePage, baseUrl }) {
       hook.timeAutoLearn();
       hook.setSouls(1_000_000);
     });
+    await installPaintTiming(page);
     const open = await page.evaluate(async (runs) => {
       const hook = window.__veyraTest;
       const button = document.getElementById("btn-talent");
-      const frame = () => new Promise((res) => window.requestAnimationFrame(() => res(performance.now())));
-      // The next frame's work, from its start until it is painted: a task
-      // posted from its animation callbacks runs after the paint.
-      const paintWork = () =>
-        new Promise((res) =>
-          window.requestAnimationFrame((start) => {
-            const channel = new window.MessageChannel();
-            channel.port1.onmessage = () => res(performance.now() - start);
-            channel.port2.postMessage(null);
-          }),
-        );
-      const shown = [];
+      const pause = (ms) => new Promise((res) => setTimeout(res, ms));
+      const again = [];
+      const afresh = [];
       const tapped = [];
       // Huang is full after the run: the page is shown on the longevity school's xuan, half grown.
       button.click();
-      await new Promise((res) => setTimeout(res, 80));
+      await pause(80);
       document.querySelector(`[data-tier="xuan"]`)?.click();
       for (let i = 0; i < runs + 3; i++) {
+        const fresh = i % 2 === 1;
+        // Every other opening follows another page (the attribute page), which leaves nothing of this one.
+        if (fresh) hook.openAttrPage();
         hook.closePage();
         // Past the redraw that follows a closing, so it falls outside the timing.
-        await new Promise((res) => setTimeout(res, 120));
-        await frame();
-        const t0 = performance.now();
-        button.click();
-        void document.body.offsetHeight;
-        const seen = performance.now() - t0 + (await paintWork());
+        await pause(120);
+        const seen = await window.__timeToPaint(() => button.click());
         if (document.querySelectorAll(".talent-node").length !== 81) throw new Error("the talent page did not open");
         // The page binds its cells a moment after it opens; then a learn tap answers.
-        await new Promise((res) => setTimeout(res, 80));
+        await pause(80);
         const cell = document.querySelector(".talent-node.available");
         if (!cell) throw new Error("no cell to learn");
-        await frame();
-        const t1 = performance.now();
-        cell.click();
-        void document.body.offsetHeight;
-        const answered = performance.now() - t1 + (await paintWork());
+        const answered = await window.__timeToPaint(() => cell.click());
         if (document.querySelector(`[data-node-id="${cell.dataset.nodeId}"]`)?.classList.contains("learned") !== true) throw new Error("the tap learned nothing");
         // The first openings warm the page's code; they are not counted.
         if (i < 3) continue;
-        shown.push(seen);
+        (fresh ? afresh : again).push(seen);
         tapped.push(answered);
       }
       hook.closePage();
-      return { shown, tapped };
+      return { again, afresh, tapped };
     }, PAGE_RUNS);
     const line = (xs) => `median ${median(xs).toFixed(1)} ms (p90 ${p90(xs).toFixed(1)})`;
-    console.log(`talent page opened over 1,000 learned nodes: shown ${line(open.shown)} over ${PAGE_RUNS} openings (budget ${BUDGET_MS} ms, ${verdict(median(open.shown), BUDGET_MS)})`);
+    const shown = (label, xs) => `  ${label}: shown ${line(xs)} over ${xs.length} openings (budget ${BUDGET_MS} ms, ${verdict(median(xs), BUDGET_MS)})`;
+    console.log("talent page opened over 1,000 learned nodes:");
+    console.log(shown("opened again after a learn", open.again));
+    console.log(shown("opened after another page, drawn afresh", open.afresh));
     console.log(`  a learn tap answered in place, with its toast and sparks: ${line(open.tapped)}`);
     if (errors.length) throw new Error("console errors: " + errors.join(" | "));
   } finally {

@@ -148,6 +148,14 @@ describe("the run's search", () => {
         p.talentData.swift?.huang.add("swift_t0_1_0");
       },
     ],
+    [
+      "a hero with huang to di of every school filled and tian to grow",
+      { job: "swordsman", souls: 10_000_000 },
+      (p: PlayerState) => {
+        for (const school of TALENT_SCHOOLS)
+          for (const tier of ["huang", "xuan", "di"] as const) for (const n of getTalentTier(school, tier)?.nodes ?? []) p.talentData[school]?.[tier].add(n.id);
+      },
+    ],
   ])("picks what a literal scan picks for %s", (_label, fields, prepare) => {
     const make = () => {
       const p = heroWith(fields);

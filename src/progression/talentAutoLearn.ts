@@ -6,7 +6,8 @@
 //
 // A rich hero runs up to a thousand passes after one battle, so a pass looks
 // only at the cells that can be learned next in each open tier (the edge of
-// what is learned), and passes over a tier that cannot beat the best found.
+// what is learned), tier by tier from the one whose edge promises the most,
+// and stops at the first tier whose edge cannot beat the best found.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { TALENT_SCHOOLS } from "../core/tables";
 import {
@@ -48,8 +49,6 @@ interface TierTerms {
 
 interface Terms {
   readonly byTier: ReadonlyMap<TalentTier, TierTerms>;
-  /** The most a node's own terms add to a score, over every node. */
-  readonly highest: number;
 }
 
 let termsMemo: { trees: object; weights: object; terms: Terms } | null = null;
@@ -57,7 +56,6 @@ let termsMemo: { trees: object; weights: object; terms: Terms } | null = null;
 function nodeTerms(trees: Readonly<Record<string, TalentTree>>, w: TalentAutoLearnWeights): Terms {
   if (termsMemo && termsMemo.trees === trees && termsMemo.weights === w) return termsMemo.terms;
   const byTier = new Map<TalentTier, TierTerms>();
-  let highest = 0;
   for (const tree of Object.values(trees)) {
     for (const tierId of TALENT_TIERS) {
       const tier = tree.tiers[tierId];
@@ -70,12 +68,11 @@ function nodeTerms(trees: Readonly<Record<string, TalentTree>>, w: TalentAutoLea
         else if (node.attr === "maxMp") worth /= w.maxMpDivisor;
         ratio[node.index] = worth / Math.max(1, node.cost);
         near[node.index] = (9 - node.row - node.col) * w.positionBonus;
-        highest = Math.max(highest, (ratio[node.index] as number) + (near[node.index] as number));
       }
       byTier.set(tier, { ratio, near });
     }
   }
-  const terms = { byTier, highest };
+  const terms = { byTier };
   termsMemo = { trees, weights: w, terms };
   return terms;
 }
@@ -93,8 +90,16 @@ interface RunTier {
   readonly onEdge: Uint8Array;
   /** Places of the unlearned nodes that are the start cell or touch a learned one. */
   readonly edge: number[];
-  /** The part of the score all its nodes share in the present pass. */
-  shared: number;
+  /** The most a node of the edge adds to the score by its own terms. */
+  edgeBest: number;
+  /** The most a node of the edge can score in the present pass. */
+  bound: number;
+}
+
+function bestOfEdge(terms: TierTerms, edge: readonly number[]): number {
+  let best = -Infinity;
+  for (const i of edge) best = Math.max(best, (terms.ratio[i] as number) + (terms.near[i] as number));
+  return best;
 }
 
 function openRunTier(p: PlayerState, schoolIndex: number, depth: number, tier: TalentTier, terms: Terms): RunTier {
@@ -113,7 +118,8 @@ function openRunTier(p: PlayerState, schoolIndex: number, depth: number, tier: T
     onEdge[node.index] = 1;
     edge.push(node.index);
   }
-  return { school, schoolIndex, depth, tier, terms: terms.byTier.get(tier) as TierTerms, ids, learned, onEdge, edge, shared: 0 };
+  const own = terms.byTier.get(tier) as TierTerms;
+  return { school, schoolIndex, depth, tier, terms: own, ids, learned, onEdge, edge, edgeBest: bestOfEdge(own, edge), bound: 0 };
 }
 
 function markLearned(run: RunTier, index: number): void {
@@ -128,6 +134,7 @@ function markLearned(run: RunTier, index: number): void {
     run.onEdge[i] = 1;
     run.edge.push(i);
   }
+  run.edgeBest = bestOfEdge(run.terms, run.edge);
 }
 
 /** What a run learned and told: the tiers it opened on the way, then one line for the whole run. */
@@ -179,24 +186,25 @@ export function autoLearnTalents(): AutoLearnOutcome {
     let best = -1;
     let bestScore = -Infinity;
     let bestPlace = Infinity;
-    // The open tiers by the part of the score they share (tier, balance, school),
-    // highest first: once a tier's best conceivable node stays below the best
-    // found, so does every tier after it.
+    // The open tiers by the most their edge can score (the part of the score
+    // all its nodes share, with the best own terms of the edge), highest
+    // first: once a tier's best conceivable node stays below the best found,
+    // so does every tier after it.
     ranked.length = 0;
     for (const run of open) {
       if (!run || run.edge.length === 0) continue;
       const shared = (tierCount - run.depth) * w.tierPriorityBonus - (perSchool[run.schoolIndex] as number) * w.schoolBalancePenalty + (run.school === own ? w.playerSchoolBonus : 0);
-      run.shared = shared;
+      run.bound = shared + run.edgeBest;
       let at = ranked.length;
       ranked.push(run);
-      while (at > 0 && (ranked[at - 1] as RunTier).shared < shared) {
+      while (at > 0 && (ranked[at - 1] as RunTier).bound < run.bound) {
         ranked[at] = ranked[at - 1] as RunTier;
         at--;
       }
       ranked[at] = run;
     }
     for (const run of ranked) {
-      if (run.shared + terms.highest + SCORE_MARGIN < bestScore) break;
+      if (run.bound + SCORE_MARGIN < bestScore) break;
       const tierTerm = (tierCount - run.depth) * w.tierPriorityBonus;
       const penalty = (perSchool[run.schoolIndex] as number) * w.schoolBalancePenalty;
       const bonus = run.school === own ? w.playerSchoolBonus : 0;

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, beforeAll, vi } from "vitest";
 import {
+  html,
   hasKey,
   resetI18nForTests,
   logEntries,
@@ -11,6 +12,7 @@ import {
 import { ATTR_ENTRY_IDS } from "../../combat";
 import { closeModal } from "../shell/modal";
 import { MODAL_SHELL } from "../shell/shellFixture";
+import { setHtml } from "../shell/dom";
 import { openAttrPage } from "./attrPage";
 import { placeTooltip, settleTooltipTop } from "../shell/tooltipPlace";
 import { ATTR_TOOLTIP_BOX, installAttrTooltipDismiss } from "./attrTooltip";
@@ -136,6 +138,50 @@ describe("the attribute page", () => {
     expect(hero.baseAtk).toBe(15);
     expect($("#modal-overlay")?.classList.contains("active")).toBe(false);
     expect(logEntries).toEqual([]);
+  });
+
+  it("opened again over the drawing the closed layer holds, reads exactly as a fresh drawing", () => {
+    const piece = (slot: string, name: string): EquipmentItem => ({ id: slot, slot, name, quality: 3, mainAttr: "atk", mainVal: 7, extras: [], setId: "wp_swordsman_lingyun" });
+    const freshDrawing = () => {
+      closeModal();
+      setHtml($("#modal-body") as HTMLElement, html``);
+      openAttrPage();
+      return $("#modal-body")?.innerHTML;
+    };
+    hero.freePoints = 5;
+    hero.equipment.weapon = piece("weapon", "<剑>");
+    openAttrPage();
+    const grid = $(".ap-grid");
+    closeModal();
+    // Meanwhile the hero spent points elsewhere, gained a level and put on a second piece of the set.
+    Object.assign(hero, { freePoints: 2, baseAtk: 13, atk: 13, level: 4 });
+    hero.equipment.offhand = piece("offhand", "盾");
+    openAttrPage();
+    expect($(".ap-grid")).toBe(grid);
+    const again = $("#modal-body")?.innerHTML;
+    expect(freshDrawing()).toBe(again);
+    expect($(".ap-grid")).not.toBe(grid);
+    expect($$('[data-amount="4"]')).toEqual([]);
+    // Every set piece taken off: the block of sets goes.
+    hero.equipment.weapon = null;
+    hero.equipment.offhand = null;
+    closeModal();
+    openAttrPage();
+    const withoutSets = $("#modal-body")?.innerHTML;
+    expect($(".ap-sets")).toBeNull();
+    expect(freshDrawing()).toBe(withoutSets);
+  });
+
+  it("answers taps on a drawing opened again only once its controls are bound anew", () => {
+    hero.freePoints = 3;
+    openAttrPage();
+    vi.advanceTimersByTime(50);
+    closeModal();
+    openAttrPage();
+    $('#ac-2 [data-amount="1"]')?.click();
+    expect(freePts()).toBe("3");
+    tap('#ac-2 [data-amount="1"]');
+    expect(freePts()).toBe("2");
   });
 
   it("sums up the worn sets, each tier reached or not", () => {

@@ -13,7 +13,8 @@ import {
   type AttrEntry,
 } from "../../combat";
 import { wornSetCards, type SetCard } from "../items/equipPageView";
-import { openModal, showConfirm } from "../shell/modal";
+import { openModal, reopenModal, showConfirm } from "../shell/modal";
+import { patchHtml } from "../shell/dom";
 import { itemPageLinks } from "../items/pageLinks";
 import { refreshAttrTooltip, showAttrTooltip } from "./attrTooltip";
 
@@ -37,49 +38,95 @@ function pointButtons(entry: AttrEntry, freePoints: number): Html | "" {
   )}</span>`;
 }
 
-function entryCell(entry: AttrEntry, index: number, freePoints: number): Html {
-  const summary = sourceSummary(entry);
-  return html`<div class="ap-cell" id="ac-${index}" data-entry="${index}">
-    <div class="ap-cell-head"><span class="ap-label">${entry.label}</span>${pointButtons(entry, freePoints)}</div>
-    <div class="ap-total">${entry.totalStr}</div>
-    <div class="ap-sources" title="${summary}">${summary}</div>
-  </div>`;
+/** The content of one cell of the grid, with the cell's own marks. */
+interface CellPiece {
+  readonly marks: Html;
+  readonly inner: Html;
 }
 
-function levelCells(hero: PlayerState): Html {
-  return html`<div class="ap-cell ap-plain">
-      <div class="ap-label">${i18n("combat.attrDetail.level")}</div>
-      <div class="ap-total">${num(hero.level) || 1}</div>
-    </div>
-    <div class="ap-cell ap-plain">
-      <div class="ap-label">${i18n("combat.attrDetail.exp")}</div>
-      <div class="ap-total ap-exp">${num(hero.exp)}/${num(hero.expToNext)}</div>
-    </div>`;
+/**
+ * What the page shows of the hero, piece by piece: each piece is the content
+ * of one element of the drawing, so a drawing the layer still holds is
+ * brought up to date piece by piece.
+ */
+interface AttrPieces {
+  readonly free: Html;
+  readonly cells: readonly CellPiece[];
+  /** The worn sets, null when none is worn. */
+  readonly sets: Html | null;
+}
+
+// A cell is one run of lines (label, total, sources) in a box of fixed size:
+// the phone lays out a few lines of text per cell and never measures the
+// cells to size the grid. The point buttons stand over the label's line.
+function entryCell(entry: AttrEntry, index: number, freePoints: number): CellPiece {
+  const summary = sourceSummary(entry);
+  return {
+    marks: html`class="ap-cell" id="ac-${index}" data-entry="${index}"`,
+    inner: html`<span class="ap-label">${entry.label}</span>${pointButtons(entry, freePoints)}
+<span class="ap-total">${entry.totalStr}</span>
+<span class="ap-sources" title="${summary}">${summary}</span>`,
+  };
+}
+
+function plainCell(labelKey: string, total: Html): CellPiece {
+  return { marks: html`class="ap-cell ap-plain"`, inner: html`<span class="ap-label">${i18n(labelKey)}</span>
+${total}` };
 }
 
 function setSummary(card: SetCard): Html {
-  return html`<div class="ap-set">
-    <div class="ap-set-head">${i18n("equip.linkSetIcon")} ${card.name} ${i18n("equip.setOf10", { cnt: card.count })}</div>
-    ${card.tiers.map(
-      (t) => html`<div class="${t.reached ? "eq-on" : "eq-off"}">${t.reached ? "✅" : "⬜"} ${t.pieces}${i18n("equip.setPieces")}${t.desc}</div>`,
-    )}
-  </div>`;
+  const tiers = card.tiers.map(
+    (t) => html`
+<span class="${t.reached ? "eq-on" : "eq-off"}">${t.reached ? "✅" : "⬜"} ${t.pieces}${i18n("equip.setPieces")}${t.desc}</span>`,
+  );
+  return html`<div class="ap-set"><b class="ap-set-head">${i18n("equip.linkSetIcon")} ${card.name} ${i18n("equip.setOf10", { cnt: card.count })}</b>${tiers}</div>`;
 }
 
-function renderAttrPage(hero: PlayerState, entries: readonly AttrEntry[]): Html {
+function attrPieces(hero: PlayerState, entries: readonly AttrEntry[]): AttrPieces {
   const free = num(hero.freePoints);
   const sets = wornSetCards(hero);
+  const cells = [
+    plainCell("combat.attrDetail.level", html`<span class="ap-total">${num(hero.level) || 1}</span>`),
+    plainCell("combat.attrDetail.exp", html`<span class="ap-total ap-exp">${num(hero.exp)}/${num(hero.expToNext)}</span>`),
+    ...entries.map((e, i) => entryCell(e, i, free)),
+  ];
+  return { free: html`${free}`, cells, sets: sets.length > 0 ? html`${sets.map(setSummary)}` : null };
+}
+
+function renderAttrPage(pieces: AttrPieces): Html {
   return html`<div class="attr-page">
     <div class="ap-header">
-      <span class="page-badge">${i18n("status.freePoints")}<b id="free-pts">${free}</b></span>
+      <span class="page-badge">${i18n("status.freePoints")}<b id="free-pts">${pieces.free}</b></span>
       <span class="ap-header-buttons">
         <button id="reset-attr-btn" class="eq-btn ap-btn-warn">${i18n("status.resetBtn")}</button>
         <button id="btn-to-equip" class="eq-btn">${i18n("status.equipBtn")}</button>
       </span>
     </div>
-    <div class="ap-grid">${levelCells(hero)}${entries.map((e, i) => entryCell(e, i, free))}</div>
-    ${sets.length > 0 ? html`<div class="ap-sets">${sets.map(setSummary)}</div>` : ""}
+    <div class="ap-grid">${pieces.cells.map((c) => html`<div ${c.marks}>${c.inner}</div>`)}</div>
+    ${pieces.sets ? html`<div class="ap-sets">${pieces.sets}</div>` : ""}
   </div>`;
+}
+
+/** The page's drawing that the layer still holds. */
+function keptDrawing(): Element | null {
+  const page = document.querySelector("#modal-body > .attr-page");
+  return page && page.querySelector("#free-pts") ? page : null;
+}
+
+/**
+ * Brings a kept drawing up to date piece by piece: a piece that reads as it
+ * is drawn is left alone. False when the drawing has another frame (a set
+ * block come or gone), to be drawn over whole.
+ */
+function updateAttrPage(page: Element, pieces: AttrPieces): boolean {
+  const free = page.querySelector("#free-pts");
+  const cells = page.querySelector(".ap-grid")?.children;
+  const sets = page.querySelector(".ap-sets");
+  if (!free || !cells || cells.length !== pieces.cells.length || !sets !== !pieces.sets) return false;
+  patchHtml(free, pieces.free, true);
+  pieces.cells.forEach((cell, i) => patchHtml(cells[i] as Element, cell.inner, true));
+  if (sets && pieces.sets) patchHtml(sets, pieces.sets, true);
+  return true;
 }
 
 function spend(attr: string, amount: number): void {
@@ -105,24 +152,42 @@ function reset(): void {
   });
 }
 
-/** Binds the open page's controls, once per page. */
+// The drawings whose taps are listened to: a drawing the page keeps from one
+// opening to the next stays bound.
+const boundPages = new WeakSet<Element>();
+// Taps are answered once the controls are bound, 50 ms after each opening.
+let controlsLive = false;
+
+function onPageTap(ev: Event): void {
+  if (!controlsLive) return;
+  const target = ev.target instanceof Element ? ev.target : null;
+  if (!target) return;
+  if (target.closest("#reset-attr-btn")) {
+    reset();
+    return;
+  }
+  if (target.closest("#btn-to-equip")) {
+    itemPageLinks.openEquipPage();
+    return;
+  }
+  const plus = target.closest<HTMLElement>(".ap-plus");
+  if (plus) {
+    spend(plus.dataset.attr ?? "", Number(plus.dataset.amount));
+    return;
+  }
+  const cell = target.closest<HTMLElement>("[data-entry]");
+  const entry = cell ? shownEntries[Number(cell.dataset.entry)] : undefined;
+  if (entry) showAttrTooltip(entry, ev);
+}
+
+/** Binds the open page's controls. */
 export function bindAttrPage(): void {
   const page = document.querySelector(".attr-page");
-  if (!page || (page as HTMLElement).dataset.bound) return;
-  (page as HTMLElement).dataset.bound = "1";
-  document.getElementById("reset-attr-btn")?.addEventListener("click", reset);
-  document.getElementById("btn-to-equip")?.addEventListener("click", () => itemPageLinks.openEquipPage());
-  for (const cell of page.querySelectorAll<HTMLElement>("[data-entry]")) {
-    cell.addEventListener("click", (ev) => {
-      const plus = ev.target instanceof Element ? ev.target.closest<HTMLElement>(".ap-plus") : null;
-      if (plus) {
-        spend(plus.dataset.attr ?? "", Number(plus.dataset.amount));
-        return;
-      }
-      const entry = shownEntries[Number(cell.dataset.entry)];
-      if (entry) showAttrTooltip(entry, ev);
-    });
-  }
+  if (!page) return;
+  controlsLive = true;
+  if (boundPages.has(page)) return;
+  boundPages.add(page);
+  page.addEventListener("click", onPageTap);
 }
 
 /** The detailed attributes (a tap on the attribute bar, the equipment page's button). */
@@ -130,7 +195,13 @@ export function openAttrPage(): void {
   const hero = getPlayer();
   if (!hero) return;
   shownEntries = getAttributeBreakdown(hero);
-  openModal(i18n("combat.attrDetail.title"), renderAttrPage(hero, shownEntries), "page");
+  controlsLive = false;
+  const pieces = attrPieces(hero, shownEntries);
+  const title = i18n("combat.attrDetail.title");
+  // The layer still holds the page (closed, or a point just spent): only the changed values are drawn and laid out again.
+  const kept = keptDrawing();
+  if (kept && updateAttrPage(kept, pieces)) reopenModal(title, "page");
+  else openModal(title, renderAttrPage(pieces), "page", { patch: true });
   refreshAttrTooltip(shownEntries);
   later(bindAttrPage, BIND_DELAY_MS);
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EVENTS, getPlayer, getPlayerDefaults, on, resetEventBusForTests, setPlayer, type PlayerState } from "../../core";
-import { getTalentTier, refreshTalentUnlocks } from "../../progression";
+import { getTalentTier, initTalentData, refreshTalentUnlocks } from "../../progression";
+import { closeModal } from "../shell/modal";
 import { MODAL_SHELL } from "../shell/shellFixture";
 import { setHtml } from "../shell/dom";
 import { getTalentSelection, openTalentModal, renderTalentModal, setSelectedTalentTier } from "./talentPage";
@@ -63,7 +64,8 @@ describe("the talent page", () => {
     ]);
     expect(all(".talent-node")).toHaveLength(81);
     expect(all(".talent-node.available").map((c) => c.dataset.nodeId)).toEqual(["longevity_t0_0_0"]);
-    expect(q('[data-node-id="longevity_t0_0_2"]')?.textContent).toBe("气血上限+1425");
+    // Name, value and cost, one to a line.
+    expect(q('[data-node-id="longevity_t0_0_2"]')?.textContent).toBe("气血上限\n+14\n25");
   });
 
   it("marks the rare cells with their attribute and colour", () => {
@@ -118,6 +120,44 @@ describe("the talent page", () => {
     expect(q("#talent-page")).toBe(page);
     expect((q('[data-tier="xuan"]') as HTMLButtonElement).disabled).toBe(false);
     expect(page?.innerHTML).toBe(fresh());
+  });
+
+  it("opened again over the drawing the closed layer holds, reads exactly as a fresh drawing", () => {
+    const fresh = () => {
+      const holder = document.createElement("div");
+      setHtml(holder, renderTalentModal());
+      return holder.innerHTML;
+    };
+    hero.souls = 4455 + 500;
+    open();
+    tap('[data-school="spirit"]');
+    const grid = q(".talent-grid");
+    closeModal();
+    // Meanwhile the automatic learning filled the tier and spent souls: xuan opened.
+    fill("spirit", "huang");
+    hero.souls = 30;
+    open();
+    expect(q(".talent-grid")).toBe(grid);
+    expect(body().innerHTML).toBe(fresh());
+    expect((q('[data-tier="xuan"]') as HTMLButtonElement).disabled).toBe(false);
+    // A loaded game whose spirit school has only huang open: the page goes back to huang, drawn anew where it stands.
+    setSelectedTalentTier("xuan");
+    closeModal();
+    initTalentData();
+    open();
+    expect(getTalentSelection().tier).toBe("huang");
+    expect(body().innerHTML).toBe(fresh());
+  });
+
+  it("answers taps on a drawing opened again only once its cells are bound anew", () => {
+    open();
+    closeModal();
+    openTalentModal();
+    tap('[data-node-id="longevity_t0_0_0"]');
+    expect(hero.talentData.longevity?.huang.size).toBe(0);
+    vi.advanceTimersByTime(50);
+    tap('[data-node-id="longevity_t0_0_0"]');
+    expect(hero.talentData.longevity?.huang.size).toBe(1);
   });
 
   it("leaves a cell that is not open alone", () => {

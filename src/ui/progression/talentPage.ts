@@ -32,8 +32,8 @@ import {
   type TalentTierId,
 } from "../../progression";
 import { later, soon } from "../../platform";
-import { setHtml } from "../shell/dom";
-import { openModal, showConfirm } from "../shell/modal";
+import { patchHtml } from "../shell/dom";
+import { openModal, reopenModal, showConfirm } from "../shell/modal";
 
 /** The first drawing's controls are bound this long after the page is shown. */
 const BIND_DELAY_MS = 50;
@@ -118,8 +118,8 @@ function cellLook(node: TalentNode): CellLook {
     const colour = FLAT_ATTRS.has(node.attr) ? undefined : RARE_COLOURS[node.attr];
     look = {
       attrs: html` data-node-id="${node.id}"${colour ? html` style="color:${colour}"` : ""}`,
-      // Three lines of bare text: every box inside a cell would make the 81 cells much dearer to lay out.
-      inner: html`${attrLabel(node.attr)}<br>${formatTalentValue(node.attr, node.val)}<br>${node.cost}`,
+      // Three lines of one bare text: every box inside a cell (a line break is one too) would make the 81 cells much dearer to lay out.
+      inner: html`${attrLabel(node.attr)}\n${formatTalentValue(node.attr, node.val)}\n${node.cost}`,
     };
     cellLooks.set(node, look);
   }
@@ -164,10 +164,12 @@ export function renderTalentModal(): Html {
   });
   const head = html`${top}<div class="talent-schools">${schools}</div><div class="talent-tiers">${tiers}</div>`;
   const shown = getTalentTier(school, tier);
-  if (!shown?.unlocked) return html`<div id="talent-page" class="talent-page">${head}<div class="talent-locked">${i18n("talent.layerLocked")}</div></div>`;
+  // The drawing says which school and tier it shows, so an opening can tell whether it only needs bringing up to date.
+  const root = html`<div id="talent-page" class="talent-page" data-shows="${school}:${tier}">`;
+  if (!shown?.unlocked) return html`${root}${head}<div class="talent-locked">${i18n("talent.layerLocked")}</div></div>`;
   const states = talentCellStates(school, tier);
   const cells = shown.nodes.map((node, i) => nodeCell(node, states[i] ?? "locked"));
-  return html`<div id="talent-page" class="talent-page">${head}<div class="talent-grid">${cells}</div>${summary(getTalentBonuses())}</div>`;
+  return html`${root}${head}<div class="talent-grid">${cells}</div>${summary(getTalentBonuses())}</div>`;
 }
 
 /**
@@ -184,7 +186,8 @@ export function updateTalentModal(): void {
     return;
   }
   const souls = page.querySelector(".talent-souls");
-  if (souls) souls.textContent = i18n("common.soulIcon") + " " + num(getPlayer()?.souls);
+  const soulsText = i18n("common.soulIcon") + " " + num(getPlayer()?.souls);
+  if (souls && souls.textContent !== soulsText) souls.textContent = soulsText;
   for (const button of page.querySelectorAll<HTMLButtonElement>(".tier-btn")) {
     const open = isUnlocked(selectedTalentSchool, button.dataset.tier ?? "");
     button.classList.toggle("locked", !open);
@@ -198,7 +201,7 @@ export function updateTalentModal(): void {
     if (cell && cell.className !== wanted) cell.className = wanted;
   });
   const summaryBox = page.querySelector(".talent-summary");
-  if (summaryBox) setHtml(summaryBox, summaryLines(getTalentBonuses()), true);
+  if (summaryBox) patchHtml(summaryBox, summaryLines(getTalentBonuses()));
 }
 
 let refreshPending = false;
@@ -216,19 +219,22 @@ function refreshBehind(): void {
   });
 }
 
-/** Draws the body again and binds it at once: the page is already in front of the hero. */
+/** Draws the body again over the shown drawing and binds it at once: the page is already in front of the hero. */
 function redraw(): void {
   const body = document.getElementById("modal-body");
   if (!body) return;
-  setHtml(body, renderTalentModal());
+  patchHtml(body, renderTalentModal());
   bindTalentModal();
 }
 
-/** Twelve gold sparks fly out of the learned cell; they hang on the overlay so the redraw keeps them. */
-export function spawnTalentParticles(cell: Element): void {
+/**
+ * Twelve gold sparks fly out of the learned cell; they hang on the overlay so
+ * the redraw keeps them. `box` is the cell's place, read before the learn
+ * changed the page (reading it after would lay the page out twice in one tap).
+ */
+export function spawnTalentParticles(cell: Element, box: DOMRect = cell.getBoundingClientRect()): void {
   const overlay = document.getElementById("modal-overlay");
   if (!overlay) return;
-  const box = cell.getBoundingClientRect();
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
   for (let i = 0; i < PARTICLES; i++) {
@@ -252,10 +258,11 @@ function learnCell(cell: HTMLElement): void {
   const tier = getTalentTier(selectedTalentSchool, selectedTalentTier);
   const node = tier?.byId.get(cell.dataset.nodeId ?? "");
   if (!node) return;
+  const box = cell.getBoundingClientRect();
   const out = learnTalent(selectedTalentSchool, selectedTalentTier, node);
   if (!out.learned) return;
   showNotes(out);
-  spawnTalentParticles(cell);
+  spawnTalentParticles(cell, box);
   showToast(i18n("talent.learn") + i18n("attr." + node.attr) + formatTalentValue(node.attr, node.val));
   updateTalentModal();
   refreshBehind();
@@ -270,13 +277,22 @@ function confirmThenReopen(message: string, reset: () => void): void {
   });
 }
 
+// The drawings whose taps are listened to: a drawing the page keeps from one
+// opening to the next stays bound.
+const boundPages = new WeakSet<Element>();
+// Taps are answered once the controls are bound, 50 ms after each opening.
+let controlsLive = false;
+
 /** Gives the drawn controls their actions. */
 export function bindTalentModal(): void {
   const page = document.getElementById("talent-page");
+  if (!page) return;
+  controlsLive = true;
   // One drawing is bound once, however many times it is asked.
-  if (!page || page.dataset.bound) return;
-  page.dataset.bound = "1";
+  if (boundPages.has(page)) return;
+  boundPages.add(page);
   page.addEventListener("click", (ev) => {
+    if (!controlsLive) return;
     const target = ev.target instanceof Element ? ev.target : null;
     const school = target?.closest<HTMLElement>("[data-school]");
     if (school?.dataset.school) {
@@ -315,11 +331,25 @@ export function bindTalentModal(): void {
   });
 }
 
+/** The page's drawing that the layer still holds, when it shows the school and tier selected. */
+function keptDrawing(): HTMLElement | null {
+  const page = document.getElementById("talent-page");
+  const held = page?.parentElement?.id === "modal-body";
+  return held && page?.dataset.shows === selectedTalentSchool + ":" + selectedTalentTier ? page : null;
+}
+
 /** Opens the page on the school and tier shown last (a closed tier gives way to the school's highest open one). */
 export function openTalentModal(): void {
   if (!getPlayer()) return;
   for (const spark of document.querySelectorAll("#modal-overlay > .talent-particle")) spark.remove();
   if (!isUnlocked(selectedTalentSchool, selectedTalentTier)) selectedTalentTier = highestUnlocked(selectedTalentSchool);
-  openModal(i18n("talent.title"), renderTalentModal());
+  controlsLive = false;
+  // The layer still holds the page as it was last shown: only what changed since is brought up to date.
+  if (keptDrawing() && document.querySelector("#talent-page .talent-grid")) {
+    reopenModal(i18n("talent.title"));
+    updateTalentModal();
+  } else {
+    openModal(i18n("talent.title"), renderTalentModal(), "page", { patch: true });
+  }
   later(() => bindTalentModal(), BIND_DELAY_MS);
 }

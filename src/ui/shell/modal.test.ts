@@ -3,6 +3,7 @@ import { resetI18nForTests, EVENTS, on, resetEventBusForTests, setPlayer, onTuto
 import { getBattle, setBattle, isBattleLocked, setBattleLocked } from "../../combat";
 import {
   openModal,
+  reopenModal,
   openSmallDialog,
   openDialog,
   showConfirm,
@@ -287,6 +288,30 @@ describe("closeModal", () => {
     expect(el("modal-box").style.width).toBe("");
     expect(el("modal-box").style.marginTop).toBe("");
     expect(el("modal-close").style.display).toBe("");
+  });
+
+  it("keeps the closed page's drawing, takes away what it hung beside the box, and starts the next view at its top", () => {
+    openModal("Page", html`<p id="kept">page</p>`);
+    const spark = document.createElement("i");
+    el("modal-overlay").append(spark);
+    el("modal-body").scrollTop = 120;
+    closeModal();
+    expect(el("kept")).not.toBeNull();
+    expect(spark.isConnected).toBe(false);
+    expect(el("modal-box").isConnected).toBe(true);
+    expect(el("modal-body").scrollTop).toBe(0);
+  });
+
+  it("reopens a page over the body as it stands", () => {
+    openModal("Page", html`<p id="kept">page</p>`, "talk", { onClose: () => {} });
+    const kept = el("kept");
+    closeModal();
+    reopenModal("Page again");
+    expect(isOpen()).toBe(true);
+    expect(el("kept")).toBe(kept);
+    expect(el("modal-title").textContent).toBe("Page again");
+    expect(el("modal-box").style.width).toBe("");
+    expect(onTutorialContext).toHaveBeenLastCalledWith("page");
   });
 
   it("a page opened by a close callback stays shown with its own size and close callback", () => {

@@ -2,7 +2,7 @@
 // battle views all open in it, and closing it is where the shell tidies up
 // after any of them.
 import { i18n, EVENTS, emit, html, type Html, onTutorialContext } from "../../core";
-import { setHtml } from "./dom";
+import { patchHtml, setHtml } from "./dom";
 import { toRem } from "./screenAdapter";
 import { later, cancelLater, type TimerId } from "../../platform";
 import { MODAL_LAYOUT, NPC_CSS_CLASS, NPC_CSS_DEFAULT, type ModalSize, type ModalDimensions } from "../../core/tables";
@@ -14,6 +14,11 @@ export interface ModalOptions {
   bodyOverflow?: string;
   /** Run once when this modal closes; dropped unrun when another modal replaces it. */
   onClose?: (() => void) | null;
+  /**
+   * A page drawn again over its own earlier drawing, which the body may still
+   * hold from its last opening: only what differs is changed (`patchHtml`).
+   */
+  patch?: boolean;
 }
 
 export interface DialogAction {
@@ -100,11 +105,11 @@ export function _applyModalSize(size: ModalSize | string): void {
   box.style.marginTop = "";
 }
 
-function showModal(title: string, markup: Html, onClose: (() => void) | null | undefined): void {
+function showModal(title: string, fill: ((body: HTMLElement) => void) | null, onClose: (() => void) | null | undefined): void {
   const titleEl = byId("modal-title");
-  if (titleEl) titleEl.textContent = title;
+  if (titleEl && titleEl.textContent !== title) titleEl.textContent = title;
   const body = byId("modal-body");
-  if (body) setHtml(body, markup);
+  if (body && fill) fill(body);
   byId("modal-overlay")?.classList.add("active");
   pendingModalOnClose = onClose ?? null;
   closeIntercept = null;
@@ -112,8 +117,11 @@ function showModal(title: string, markup: Html, onClose: (() => void) | null | u
   bindModalCloseButton();
 }
 
-export function openModal(title: string, markup: Html, size: ModalSize | string = "page", options: ModalOptions = {}): void {
-  showModal(title, markup, options.onClose);
+function drawInto(markup: Html, patch = false): (body: HTMLElement) => void {
+  return (body) => (patch ? patchHtml(body, markup) : setHtml(body, markup));
+}
+
+function layOutPage(size: ModalSize | string, options: ModalOptions): void {
   const body = byId("modal-body");
   if (body) {
     body.style.overflow = options.bodyOverflow ?? "";
@@ -130,8 +138,22 @@ export function openModal(title: string, markup: Html, size: ModalSize | string 
   }
 }
 
+export function openModal(title: string, markup: Html, size: ModalSize | string = "page", options: ModalOptions = {}): void {
+  showModal(title, drawInto(markup, options.patch), options.onClose);
+  layOutPage(size, options);
+}
+
+/**
+ * Opens a page over the body as it stands: a page whose last drawing the
+ * layer still holds has brought it up to date itself.
+ */
+export function reopenModal(title: string, size: ModalSize | string = "page", options: ModalOptions = {}): void {
+  showModal(title, null, options.onClose);
+  layOutPage(size, options);
+}
+
 export function openSmallDialog(title: string, markup: Html, options: ModalOptions = {}): void {
-  showModal(title, markup, options.onClose);
+  showModal(title, drawInto(markup), options.onClose);
   const body = byId("modal-body");
   if (body) {
     body.style.overflow = options.bodyOverflow === "hidden" ? "hidden" : "auto";
@@ -221,9 +243,16 @@ export function closeModal(): void {
   modalHooks.closing();
 
   if (!reopened) {
-    byId("modal-overlay")?.classList.remove("active");
+    const overlay = byId("modal-overlay");
+    overlay?.classList.remove("active");
+    // What the view hung on the overlay beside the box (a page's sparks) goes
+    // with it: the closed layer is not drawn, so it would never end on its own.
+    for (const child of [...(overlay?.children ?? [])]) if (child.id !== "modal-box") child.remove();
     const body = byId("modal-body");
     if (body) {
+      // The closed layer keeps its last drawing (a page opened again is only
+      // brought up to date); the next view still starts at its top.
+      if (body.scrollTop !== 0) body.scrollTop = 0;
       body.style.overflow = "";
       body.style.display = "";
       body.style.flexDirection = "";

@@ -91,6 +91,22 @@ describe("framing a control", () => {
   });
 });
 
+describe("a control of a closed view", () => {
+  it("is not framed while the closed modal layer keeps it laid out but invisible, and is once the view shows", () => {
+    const layer = document.createElement("div");
+    layer.style.visibility = "hidden";
+    document.body.append(layer);
+    layer.append(control("btn-wear", { left: 100, top: 300, width: 60, height: 40 }));
+    showTutorialOverlay(stepCard(3, "#btn-wear"));
+    vi.advanceTimersByTime(400);
+    // The search goes on: nothing framed yet.
+    expect(el("tutorial-ring").style.left).toBe("");
+    layer.style.visibility = "visible";
+    vi.advanceTimersByTime(200);
+    expect(box("tutorial-ring")).toEqual({ left: 96, top: 296, width: 68, height: 48 });
+  });
+});
+
 describe("a control that is not there yet", () => {
   it("is framed as soon as a poll finds it", () => {
     showTutorialOverlay(stepCard(3, "#late"));

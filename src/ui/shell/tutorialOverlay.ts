@@ -80,8 +80,14 @@ export function findTutorialTarget(selector: string): HTMLElement | null {
   } catch {
     return null;
   }
-  // A control that is hidden or whose view is closed cannot be tapped: nothing to frame.
-  return el && el.getClientRects().length > 0 ? el : null;
+  // A control that is hidden or whose view is closed cannot be tapped: nothing
+  // to frame. A closed modal layer keeps its view laid out, only invisible.
+  return el && el.getClientRects().length > 0 && isShown(el) ? el : null;
+}
+
+function isShown(el: HTMLElement): boolean {
+  if (typeof el.checkVisibility === "function") return el.checkVisibility({ visibilityProperty: true });
+  return getComputedStyle(el).visibility !== "hidden";
 }
 
 function place(el: HTMLElement, left: number, top: number, width: number, height: number): void {
