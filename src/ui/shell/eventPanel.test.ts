@@ -32,7 +32,7 @@ vi.mock("../sects/sectPages", async (importOriginal) => ({ ...(await importOrigi
 vi.mock("../../progression", async (importOriginal) => ({ ...(await importOriginal<object>()), ...progression }));
 vi.mock("./mainScreen", async (importOriginal) => ({ ...(await importOriginal<object>()), ...screen }));
 
-import { renderEventPanel, dispatchTileEvent, buildFinalBossEvent, splitLabelIcon } from "./eventPanel";
+import { renderEventPanel, dispatchTileEvent, buildFinalBossEvent } from "./eventPanel";
 import {
   i18n,
   resetI18nForTests,
@@ -162,24 +162,6 @@ describe("renderEventPanel", () => {
     expect(panel().querySelector("img")).toBeNull();
   });
 
-  it.each([
-    ["🛏️ 客栈", "🛏️", " 客栈"],
-    ["👨‍🌾 农夫", "👨‍🌾", " 农夫"],
-    ["👍🏽好", "👍🏽", "好"],
-    ["李货郎 · 🛒", "", "李货郎 · 🛒"],
-    ["1️⃣ 一", "", "1️⃣ 一"],
-    ["", "", ""],
-  ])("parts the label %j into its leading picture and the rest", (label, icon, rest) => {
-    expect(splitLabelIcon(label)).toEqual({ icon, rest });
-  });
-
-  it("shows a name that leads with a picture in full, the picture in a box of its own", () => {
-    show({ type: "monster", id: "w", name: "wolf", displayName: "🐺 野狼" });
-    const name = buttons()[0]?.querySelector(".ev-name");
-    expect(name?.textContent).toBe("🐺 野狼");
-    expect(name?.querySelector(".ev-icon")?.textContent).toBe("🐺");
-  });
-
   it("lists the buttons in list order with element ids made from the event ids", () => {
     show({ type: "settlement_merchant", id: "s_merchant_0_0", name: "m" }, { type: "settlement_rest", id: "s_rest_0_0", name: "r" }, {
       type: "merchant",
@@ -268,7 +250,6 @@ describe("renderEventPanel over a drawn list", () => {
     ["an event put in front", [m("a", "A"), g("b", 2)], [person("n"), m("a", "A"), g("b", 2)]],
     ["the same events in another order", [m("a", "A"), m("b", "B"), m("c", "C")], [m("c", "C"), m("a", "A"), m("b", "B")]],
     ["the same id twice", [m("a", "A"), m("a", "A2")], [m("a", "A3"), g("b", 1), m("a", "A4")]],
-    ["names gaining, changing and losing their picture", [m("a", "A"), m("b", "🐺 B"), m("c", "🦊 C")], [m("a", "🐗 A"), m("b", "👨‍🌾 B"), m("c", "C")]],
   ])("after %s shows what a fresh draw shows, and taps reach the new events", (_label, first, second) => {
     show(...first);
     show(...second);

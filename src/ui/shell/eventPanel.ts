@@ -73,9 +73,6 @@ interface ButtonFace {
   className: string;
   /** Element id; empty for none. */
   elementId: string;
-  /** The picture the label leads with (an emoji); empty for none. */
-  icon: string;
-  /** The rest of the label, after the picture. */
   label: string;
   count: string;
 }
@@ -85,20 +82,9 @@ interface DrawnButton {
   el: HTMLButtonElement;
   /** The list index its data-ev-index holds. */
   index: number;
-  nameSpan: HTMLSpanElement;
-  iconSpan: HTMLSpanElement | null;
   name: Text;
   countSpan: HTMLSpanElement | null;
   face: ButtonFace;
-}
-
-// A label's leading emoji, with its joiners, skin tones and presentation marks.
-const LEADING_ICON = /^\p{Extended_Pictographic}(?:\p{Emoji_Modifier}|\uFE0F|\u200D\p{Extended_Pictographic})*/u;
-
-/** A label split into its leading picture and the rest; together they read as the label. */
-export function splitLabelIcon(label: string): { icon: string; rest: string } {
-  const icon = LEADING_ICON.exec(label)?.[0] ?? "";
-  return { icon, rest: label.slice(icon.length) };
 }
 
 /**
@@ -144,11 +130,6 @@ export function getEventButtonLook(ev: TileEvent): EventButtonLookResult {
   return { className: EVENT_BUTTON_GATHER_CLASS, count: levelLine(ev) };
 }
 
-function labelParts(label: string): { icon: string; label: string } {
-  const { icon, rest } = splitLabelIcon(label);
-  return { icon, label: rest };
-}
-
 function buttonFace(ev: TileEvent): ButtonFace {
   const look = getEventButtonLook(ev);
   const hasId = ev.id !== null && ev.id !== undefined && ev.id !== "";
@@ -156,7 +137,7 @@ function buttonFace(ev: TileEvent): ButtonFace {
     key: hasId ? String(ev.id) : "",
     className: "event-btn " + look.className,
     elementId: hasId ? eventElementId(ev.id) : "",
-    ...labelParts(String(ev.displayName || ev.name || "?")),
+    label: String(ev.displayName || ev.name || "?"),
     count: look.count,
   };
 }
@@ -174,21 +155,9 @@ function createButton(face: ButtonFace, index: number): DrawnButton {
   const name = document.createTextNode(face.label);
   nameSpan.append(name);
   el.append(nameSpan);
-  const drawn: DrawnButton = { el, index, nameSpan, iconSpan: null, name, countSpan: null, face };
-  if (face.icon) drawn.iconSpan = prependIcon(nameSpan, face.icon);
+  const drawn: DrawnButton = { el, index, name, countSpan: null, face };
   if (face.count) drawn.countSpan = appendCount(el, face.count);
   return drawn;
-}
-
-// The picture sits in a box of its own size, drawn from the emoji font: a
-// new picture then lays out that box alone, where inside the name's line it
-// sends the whole line through the font fallback again.
-function prependIcon(nameSpan: HTMLSpanElement, icon: string): HTMLSpanElement {
-  const span = document.createElement("span");
-  span.className = "ev-icon";
-  span.textContent = icon;
-  nameSpan.prepend(span);
-  return span;
 }
 
 function appendCount(el: HTMLButtonElement, count: string): HTMLSpanElement {
@@ -216,16 +185,6 @@ function updateButton(drawn: DrawnButton, face: ButtonFace, index: number): void
     drawn.index = index;
   }
   if (drawn.name.data !== face.label) drawn.name.data = face.label;
-  const icon = drawn.iconSpan;
-  if (!face.icon) {
-    icon?.remove();
-    drawn.iconSpan = null;
-  } else if (icon && icon.parentNode === drawn.nameSpan && icon.firstChild instanceof Text && icon.firstChild === icon.lastChild) {
-    if (icon.firstChild.data !== face.icon) icon.firstChild.data = face.icon;
-  } else {
-    icon?.remove();
-    drawn.iconSpan = prependIcon(drawn.nameSpan, face.icon);
-  }
   const count = drawn.countSpan;
   if (!face.count) {
     count?.remove();
@@ -244,7 +203,7 @@ function intactButtons(panel: HTMLElement, state: PanelState | undefined): Drawn
   const buttons = state?.buttons;
   if (!buttons || panel.childElementCount !== buttons.length) return null;
   for (const b of buttons) {
-    if (b.el.parentNode !== panel || b.nameSpan.parentNode !== b.el || b.name.parentNode !== b.nameSpan) return null;
+    if (b.el.parentNode !== panel || b.name.parentNode?.parentNode !== b.el) return null;
   }
   return buttons;
 }
