@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Locator } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, guideStarted, switchOffAutomation } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, guideStarted, switchOffAutomation, seedRandom } from "./support";
 
 interface HeroState {
   mapX: number;
@@ -76,6 +76,10 @@ test("a dropped recipe is learned, brewed, bound, drunk on the map and in battle
 }) => {
   test.setTimeout(120_000);
   const errors = watchConsole(page);
+  // The gift sword's share of health is rolled, and so is the level the two
+  // fights leave the hero at: the share the sword adds to the pill's 40 is
+  // one point more or less with them. Seeded, every run rolls them alike.
+  await seedRandom(page, 20261228);
   await page.goto("/?e2e-hook");
   await page.locator("#btn-new-game").tap();
   const vetSkip = page.locator("#vet-skip-btn");

@@ -10,6 +10,23 @@ export function watchConsole(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Makes the game's dice fall the same in every run of a test: drops, level-ups
+ * and the rolls of gifted gear then come out alike, so a figure the test reads
+ * back does not differ by a roll between runs. Call it before the page loads.
+ */
+export async function seedRandom(page: Page, seed: number): Promise<void> {
+  await page.addInitScript((start) => {
+    let a = start >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = Math.imul(a ^ (a >>> 15), 1 | a);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
 /** Taps a control that a page binds a moment after it opens, until the tap shows its effect. */
 export async function tapUntil(control: Locator, effect: () => Promise<void>): Promise<void> {
   await expect(control).toBeVisible();
