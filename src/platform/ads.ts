@@ -2,7 +2,6 @@
 // once the shell has: an ad's result tells whether it was watched to the end
 // (`rewarded`), closed early (`closed`) or failed (`error`). Outside the shell
 // there is no plugin, and every ad is refused as not registered.
-import { registerPlugin } from "@capacitor/core";
 import { isNativeShell } from "./device";
 
 export interface AdResult {
@@ -32,8 +31,21 @@ let plugin: AdPluginApi | null = null;
 
 export function getAdPlugin(): AdPluginApi {
   if (plugin) return plugin;
-  plugin = isNativeShell() ? registerPlugin<AdPluginApi>("AdPlugin") : unavailable;
+  plugin = isNativeShell() ? shellPlugin() : unavailable;
   return plugin;
+}
+
+// The shell's library is loaded with the first ad asked for, not before the
+// title. The plugin is handed over wrapped: a bare plugin object would be
+// taken for a promise and asked for a "then" method it does not have.
+function shellPlugin(): AdPluginApi {
+  let loading: Promise<{ api: AdPluginApi }> | null = null;
+  const load = () => (loading ??= import("@capacitor/core").then(({ registerPlugin }) => ({ api: registerPlugin<AdPluginApi>("AdPlugin") })));
+  return {
+    initialize: async (options) => (await load()).api.initialize(options),
+    showRewardAd: async (options) => (await load()).api.showRewardAd(options),
+    isAdAvailable: async (options) => (await load()).api.isAdAvailable(options),
+  };
 }
 
 /** Puts another plugin in place (tests); null goes back to the shell's. */

@@ -1,6 +1,5 @@
 // Device facts and screen controls: sizes, pixel ratio, orientation, the
 // portrait lock and whether we run inside the native app shell.
-import { Capacitor } from "@capacitor/core";
 
 export interface ScreenFacts {
   innerWidth: number;
@@ -41,9 +40,24 @@ export function lockPortrait(): void {
   }
 }
 
-export function isNativeShell(): boolean {
+/** What the app shell puts on the window before any of the game's script runs. */
+interface ShellWindow {
+  CapacitorCustomPlatform?: { name?: unknown } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * Whether the page runs inside the native app shell. Read from the marks the
+ * shell sets on the window, the way the shell's own library tells it, so the
+ * title need not load that library first: in a browser it is never needed.
+ */
+export function isNativeShell(win: unknown = globalThis): boolean {
   try {
-    return Capacitor.isNativePlatform();
+    const w = win as ShellWindow | null | undefined;
+    const custom = w?.CapacitorCustomPlatform;
+    if (custom) return custom.name !== "web";
+    return !!w?.androidBridge || !!w?.webkit?.messageHandlers?.bridge;
   } catch {
     return false;
   }
