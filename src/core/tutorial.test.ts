@@ -246,6 +246,16 @@ describe("each step's condition", () => {
     vi.advanceTimersByTime(300);
     expect(error).not.toHaveBeenCalled();
   });
+
+  it("a finished guide sets no timer for the steps that follow", () => {
+    hero({ tutorialStep: TUTORIAL_DONE_STEP });
+    const before = vi.getTimerCount();
+    checkTutorialSoon();
+    expect(vi.getTimerCount()).toBe(before);
+    hero({ tutorialStep: 6 });
+    checkTutorialSoon();
+    expect(vi.getTimerCount()).toBe(before + 1);
+  });
 });
 
 describe("the end", () => {

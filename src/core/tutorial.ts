@@ -363,6 +363,9 @@ export function onTutorialRecipeLearned(): void {
  * runs a moment later, once the view it may point at has settled.
  */
 export function checkTutorialSoon(): void {
+  // A finished guide has nothing left to check: no timer on every step of the game.
+  const step = getPlayer()?.tutorialStep;
+  if (typeof step === "number" && step >= TUTORIAL_DONE_STEP) return;
   later(() => {
     try {
       checkTutorialProgress();
