@@ -27,7 +27,7 @@ export default async function grindSoakBench({ newPhonePage, baseUrl }) {
     await startGrinding(page, baseUrl, { autoSave: true });
     // Strong enough to end every battle, and fighting the bosses too: once the threat is at its top, the
     // tile fills with pursuers, and a loop that skips them would wait for a refresh no action brings.
-    await page.evaluate(() => window.__veyraTest.setHeroFields({ baseAtk: 50_000, baseMagicAtk: 50_000, autoGrindSkipBoss: false }));
+    await page.evaluate(() => window.__veyraTest.prepareHero({ baseAtk: 50_000, baseMagicAtk: 50_000, autoGrindSkipBoss: false }));
     await cdp.send("HeapProfiler.enable");
 
     const reading = async (won) => {

@@ -356,7 +356,11 @@ async function spendPoints(page: Page): Promise<void> {
 function pickPrey(events: TileEventReading[], hero: HeroState, quest: QuestReading | null): TileEventReading | undefined {
   const fresh = hero.hp >= hero.maxHp * 0.8;
   const safe = events.filter((e) => e.type === "monster" && e.rank === "normal" && e.subRank !== "strong" && e.level <= hero.level + (fresh ? 1 : 0));
-  const wanted = quest?.target?.type === "kill" ? safe.find((e) => e.name === quest.target?.monster) : undefined;
+  // A hunted kind may be one of the tile's strong ones: taken once the hero is fresh and well above it.
+  const hunted = events.filter(
+    (e) => e.type === "monster" && e.rank === "normal" && (e.subRank !== "strong" ? safe.includes(e) : fresh && e.level + 2 <= hero.level),
+  );
+  const wanted = quest?.target?.type === "kill" ? hunted.find((e) => e.name === quest.target?.monster) : undefined;
   if (wanted) return wanted;
   // Far weaker prey pays little; the first levels take what the grassland offers.
   const worth = safe.filter((e) => e.level >= hero.level - 1 || hero.level <= 2);

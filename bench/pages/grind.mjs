@@ -28,7 +28,7 @@ export async function quickenTimers(page, scale) {
 export async function startGrinding(page, baseUrl, { autoSave, keepMonsters = 0 }) {
   await page.goto(new URL("?e2e-hook", baseUrl).href);
   await startNewGame(page);
-  await page.waitForFunction(() => typeof window.__veyraTest?.setHeroFields === "function");
+  await page.waitForFunction(() => typeof window.__veyraTest?.prepareHero === "function");
   for (const x of [87, 86]) {
     await page.tap("#move-w");
     await page.waitForFunction((to) => window.__veyraTest.state().mapX === to, x);
@@ -37,7 +37,7 @@ export async function startGrinding(page, baseUrl, { autoSave, keepMonsters = 0 
     throw new Error("the grind bench's tile has no monster");
   }
   await page.evaluate((save) => {
-    window.__veyraTest.setHeroFields({
+    window.__veyraTest.prepareHero({
       baseHp: 10_000_000,
       baseDef: 1_000_000,
       baseMagicDef: 1_000_000,

@@ -399,15 +399,6 @@ const hook = {
     const p = getPlayer() as unknown as Record<string, unknown> | null;
     return Object.fromEntries(names.map((name) => [name, p ? structuredClone(p[name]) : undefined]));
   },
-  /** Sets fields of the hero record outright (a bench's sturdy hero), then his maxima follow; health and mana are filled. */
-  setHeroFields(fields: Record<string, unknown>): void {
-    const p = getPlayer();
-    if (!p) return;
-    Object.assign(p, fields);
-    syncMaxHpMp();
-    p.hp = p.maxHp;
-    p.mp = p.maxMp;
-  },
   /**
    * Keeps `count` copies of the tile's first monster on the tile: after each
    * won battle the beaten one is replaced (the grind bench's steps are all
