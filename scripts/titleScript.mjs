@@ -3,7 +3,9 @@
 // reads, the screen adapter and the continue button, and the start-up's own
 // modules. Everything else comes with the game behind the title; a build that
 // would pull a module of the game into the title's script stops and names it,
-// since the title would then wait for it on every start.
+// since the title would then wait for it on every start. The app shell's
+// library is not among the title's modules either: the title tells the shell
+// by the marks it leaves on the window, and the library comes when needed.
 import path from "node:path";
 
 const TITLE_MODULES = [
@@ -14,7 +16,6 @@ const TITLE_MODULES = [
   /^src\/ui\/styles\//,
   /^index\.html$/,
   /^src\/app\/(main|setupStart|setup|bootstrap|boundControls|gameLoader|staticTexts)\.ts$/,
-  /^node_modules\/@capacitor\/core\//,
   // The bundler's own helpers.
   /^\0/,
 ];
