@@ -482,27 +482,19 @@ describe("coming back to the step", () => {
     expect(screen.seen).toEqual(["hide", "show 4 #battle-atk", "show 4 #ev-tut_monster_0"]);
   });
 
-  it("a page closed before its work was done frames the step's first control again", () => {
-    hero({ tutorialStep: 2 });
+  it.each([
+    ["a page closed before its work was done frames the step's first control again", 2, ['[data-tutorial="wear"]'], 250, ['show 2 [data-tutorial="wear"]', "show 2 #btn-armory"]],
+    ["a view searched in vain gives its step back when it closes", 7, [], 250 + 20 * 150, ["release", "show 7 #btn-alchemy"]],
+  ] as const)("%s", (_case, step, controls, open, seen) => {
+    hero({ tutorialStep: step });
     screen.setModalOpen(true);
-    screen.onPage.add('[data-tutorial="wear"]');
+    for (const c of controls) screen.onPage.add(c);
     onTutorialContext("page");
-    vi.advanceTimersByTime(250);
+    vi.advanceTimersByTime(open);
     screen.setModalOpen(false);
     checkTutorialSoon();
     vi.advanceTimersByTime(300);
-    expect(screen.seen).toEqual(['show 2 [data-tutorial="wear"]', "show 2 #btn-armory"]);
-  });
-
-  it("a view searched in vain gives its step back when it closes", () => {
-    hero({ tutorialStep: 7 });
-    screen.setModalOpen(true);
-    onTutorialContext("page");
-    vi.advanceTimersByTime(250 + 20 * 150);
-    screen.setModalOpen(false);
-    checkTutorialSoon();
-    vi.advanceTimersByTime(300);
-    expect(screen.seen).toEqual(["release", "show 7 #btn-alchemy"]);
+    expect(screen.seen).toEqual(seen);
   });
 
   it("a view that opened again before the check keeps its own control", () => {
