@@ -190,6 +190,20 @@ describe("the loop", () => {
     expect(getBattle()?.monster?.id).toBe("m2");
   });
 
+  it("takes nothing from the tile while the player reads a page, and goes on once it closes", async () => {
+    onTile("grassland", [node("g1", "mat_herb"), monster("m1")]);
+    hero.autoGrindActionMode = "gatherFirst";
+    pageOpen = true;
+    toggleAutoGrind();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(getBattle()).toBeNull();
+    expect(getCurrentEvents().map((e) => e.id)).toEqual(["g1", "m1"]);
+    expect(isAutoGrinding()).toBe(true);
+    pageOpen = false;
+    await vi.advanceTimersByTimeAsync(600);
+    expect(getCurrentEvents().map((e) => e.id)).toEqual(["m1"]);
+  });
+
   it("does not act while another battle is open, and tries again", async () => {
     onTile("grassland", [monster("m1")]);
     setBattleLocked(true);

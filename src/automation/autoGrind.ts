@@ -34,7 +34,7 @@ import {
   type AutoGrindTable,
 } from "./tables/autoGrind";
 
-/** While a page is still open after a battle, the loop looks again this much later. */
+/** While a page is open, the loop looks again this much later. */
 const MODAL_RECHECK_MS = 500;
 const COUNTDOWN_TICK_MS = 1000;
 /** Battle-skill slots a mode may name ("skill_0" to "skill_3"). */
@@ -264,6 +264,12 @@ function autoGrindStep(): void {
     showNote(log(text("autoGrind.lowMp"), "system"));
     showNote(toast(text("autoGrind.lowMpToast"), "warning"));
     stopAutoGrind();
+    return;
+  }
+  // A page the player opened meanwhile is not taken from him by a battle or a
+  // gathering: the loop waits for it to close, as it does after a battle.
+  if (automationView().isModalShown()) {
+    nextStep(autoGrindStep, MODAL_RECHECK_MS);
     return;
   }
   pickGrindTarget(settings);

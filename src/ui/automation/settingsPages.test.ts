@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join, dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, it, expect, vi, beforeEach, afterEach } from "vitest";
-import { getPlayerDefaults, i18n, logEntries, resetI18nForTests, setPlayer, type PlayerState } from "../../core";
+import { clearRecentToasts, getPlayerDefaults, getRecentToasts, htmlText, i18n, logEntries, resetI18nForTests, setPlayer, type PlayerState } from "../../core";
 import { installViews } from "../../app/wiring";
 import { openSettings } from "../shell/settings";
 import { openAutoSettings, openGrindSettings } from "./settingsPages";
@@ -76,6 +76,15 @@ describe("the automation page", () => {
     expect(hero.autoTalent).toBe(false);
   });
 
+  it("names the percentages chosen in a potion row's line as soon as they change", () => {
+    open(openAutoSettings);
+    choose("autoUseSlot1Pct", "80");
+    choose("autoUseSlot1StopPct", "90");
+    expect(hero.autoUseSlot1Pct).toBe(80);
+    const line = choice("autoUseSlot1Pct").closest("[data-switch]")?.querySelector(".potion-desc");
+    expect(line?.textContent).toBe(i18n("settings.potionHpDesc", { pct: 80, stop: 90 }).replace(/<\/?b>/g, ""));
+  });
+
   it("stores the first quality as 0 and shows it again", () => {
     open(openAutoSettings);
     choose("autoDecompMaxQuality", "0");
@@ -135,14 +144,17 @@ describe("the auto-grind page", () => {
 });
 
 describe("without a running game", () => {
-  it("both pages show the defaults, and their controls change nothing", () => {
+  it("both pages show the defaults, and their controls change nothing and say a game must start first", () => {
     setPlayer(null);
+    clearRecentToasts();
     open(openAutoSettings);
     expect(body().querySelectorAll(".toggle-switch.active")).toHaveLength(0);
     expect(shown("autoAlchemyLimit")).toBe("10");
     row("autoEquipBest").click();
     choose("autoAlchemyLimit", "50");
     expect(isOn("autoEquipBest")).toBe(false);
+    expect(choice("autoAlchemyLimit").value).not.toBe("50");
+    expect(getRecentToasts().map((t) => htmlText(t.message))).toEqual([i18n("modal.needStart"), i18n("modal.needStart")]);
     open(openGrindSettings);
     expect(shown("autoGrindHpStopPct")).toBe("30%");
     expect(isOn("autoGrindSkipBoss")).toBe(true);

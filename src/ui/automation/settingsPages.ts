@@ -1,14 +1,16 @@
 // The two automation pages of the settings: the automatic features and the
 // auto-grind. Every control writes the hero's field at once, so a change
 // holds from the next battle and is stored with the next save. Opened from
-// the title screen (no game runs) they show the defaults and change nothing.
-import { getPlayer, html, i18n, raw, textHtml, type Html, type PlayerState } from "../../core";
+// the title screen (no game runs) they show the defaults and change nothing,
+// and say so.
+import { getPlayer, html, i18n, raw, showToast, textHtml, type Html, type PlayerState } from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
 import { later } from "../../platform";
 import { AUTO_USE_PCT_CHOICES, autoUseSetting, HP_SLOT, MP_SLOT } from "../../items";
 import { autoDistributePoints, grindSettingsOf } from "../../automation";
 import { GRIND_ACTION_MODES, GRIND_GATHER_MODES, GRIND_SKILL_MODES, GRIND_STOP_PCT_CHOICES } from "../../automation/tables";
 import { openModal } from "../shell/modal";
+import { setHtml } from "../shell/dom";
 
 const BIND_DELAY_MS = 50;
 const TALENT_RESERVE_CHOICES = [50, 100, 200, 300, 400, 500, 1000, 5000, 10000, 50000] as const;
@@ -67,17 +69,29 @@ function pageHead(nameKey: string): Html {
 // ---------- the automation page ----------
 
 function potionRow(p: PlayerState | null, slot: number): Html {
-  const init = GAME_CONFIG.playerInit;
   const fields =
     slot === HP_SLOT
       ? { on: "autoUseSlot1", pct: "autoUseSlot1Pct", stop: "autoUseSlot1StopPct", title: "settings.autoUsePotionTitle", desc: "settings.potionHpDesc" }
       : { on: "autoUseSlot2", pct: "autoUseSlot2Pct", stop: "autoUseSlot2StopPct", title: "settings.autoUsePotionTitle2", desc: "settings.potionMpDesc" };
   const setting = p ? autoUseSetting(p, slot) : null;
-  const pct = setting?.triggerPct ?? (slot === HP_SLOT ? init.autoUseHpPct : init.autoUseMpPct);
-  const stop = setting?.stopPct ?? (slot === HP_SLOT ? init.autoUseHpStopPct : init.autoUseMpStopPct);
+  const { pct, stop } = potionPcts(p, slot);
   const pcts = numberChoices(AUTO_USE_PCT_CHOICES, (n) => n + "%");
-  const line = html`${textHtml(fields.desc, { pct, stop })}<br>${select(fields.pct as Field, pcts, pct, true)} ${select(fields.stop as Field, pcts, stop, true)}`;
+  const line = html`<span class="potion-desc" data-slot="${slot}">${potionDesc(p, slot)}</span><br>${select(fields.pct as Field, pcts, pct, true)} ${select(fields.stop as Field, pcts, stop, true)}`;
   return row(i18n(fields.title), line, fields.on as Field, !!setting?.on);
+}
+
+function potionPcts(p: PlayerState | null, slot: number): { pct: number; stop: number } {
+  const init = GAME_CONFIG.playerInit;
+  const setting = p ? autoUseSetting(p, slot) : null;
+  return {
+    pct: setting?.triggerPct ?? (slot === HP_SLOT ? init.autoUseHpPct : init.autoUseMpPct),
+    stop: setting?.stopPct ?? (slot === HP_SLOT ? init.autoUseHpStopPct : init.autoUseMpStopPct),
+  };
+}
+
+/** The row's line names the percentages chosen, so it follows its two choices. */
+function potionDesc(p: PlayerState | null, slot: number): Html {
+  return textHtml(slot === HP_SLOT ? "settings.potionHpDesc" : "settings.potionMpDesc", potionPcts(p, slot));
 }
 
 export function renderAutoSettings(p: PlayerState | null): Html {
@@ -177,6 +191,7 @@ function bindSettingsControls(pageId: string, afterFlip?: (field: Field, on: boo
       if ((ev.target as Element | null)?.closest("select")) return;
       const p = getPlayer();
       const field = rowEl.dataset.switch as Field | undefined;
+      if (!p) showToast(i18n("modal.needStart"), "warning");
       if (!p || !field) return;
       const hero = p as unknown as Record<string, unknown>;
       hero[field] = !hero[field];
@@ -185,13 +200,20 @@ function bindSettingsControls(pageId: string, afterFlip?: (field: Field, on: boo
     });
   }
   for (const choice of page.querySelectorAll<HTMLSelectElement>("select[data-field]")) {
+    const shownFirst = choice.value;
     choice.addEventListener("change", () => {
       const p = getPlayer();
       const field = choice.dataset.field as Field | undefined;
+      if (!p) {
+        choice.value = shownFirst;
+        showToast(i18n("modal.needStart"), "warning");
+      }
       if (!p || !field) return;
       const value = choice.dataset.numeric ? Math.round(Number(choice.value)) : choice.value;
       if (typeof value === "number" && !Number.isFinite(value)) return;
       (p as unknown as Record<string, unknown>)[field] = value;
+      const desc = choice.closest("[data-switch]")?.querySelector<HTMLElement>(".potion-desc");
+      if (desc) setHtml(desc, potionDesc(p, Number(desc.dataset.slot)));
     });
   }
 }
