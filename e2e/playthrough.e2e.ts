@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Locator } from "@playwright/test";
-import { watchConsole, tapUntil, expectNoMissingText, startNormalGame } from "./support";
+import { watchConsole, tapUntil, expectNoMissingText, startNormalGame, guideFrames } from "./support";
 
 interface HeroState {
   mapX: number;
@@ -62,27 +62,12 @@ const saveSnapshot = (page: Page) => page.evaluate(() => (globalThis as unknown 
 const card = (page: Page) => page.locator("#tutorial-card");
 const overlay = (page: Page) => page.locator("#modal-overlay");
 
-/** Whether the gold ring stands around the element, with the masks' hole on it. */
-async function framed(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  if (!box) return false;
-  return page.evaluate((t) => {
-    const ring = document.getElementById("tutorial-ring")?.getBoundingClientRect();
-    const top = document.getElementById("tutorial-mask-top")?.getBoundingClientRect();
-    const bottom = document.getElementById("tutorial-mask-bottom")?.getBoundingClientRect();
-    if (!ring || !top || !bottom) return false;
-    const inside = ring.left <= t.x + 1 && ring.top <= t.y + 1 && ring.right >= t.x + t.width - 1 && ring.bottom >= t.y + t.height - 1;
-    const hole = top.bottom <= t.y + 1 && bottom.top >= t.y + t.height - 1;
-    return inside && hole;
-  }, box);
-}
-
 /** The card tells the step, the ring frames its control. */
 async function expectStep(page: Page, step: number, target: Locator, shot: string): Promise<void> {
   await expect(card(page)).toContainText(await packText(page, `tutorial.step${step}Title`));
   await expect(card(page)).toContainText(`${step}/7`);
   await expect(target).toBeVisible();
-  await expect.poll(() => framed(page, target), { timeout: 6000 }).toBe(true);
+  await expect.poll(() => guideFrames(page, target), { timeout: 6000 }).toBe(true);
   await expectNoMissingText(page);
   await page.screenshot({ path: `test-results/playthrough-${shot}.png` });
 }
@@ -147,11 +132,11 @@ test("a new player follows the guide, then plays on to level 10 and a sect, save
   await expect(page.locator("#tutorial-mask-top")).toBeVisible();
   await chief.tap();
   const askButton = page.locator('.dialogue-choice-btn[data-action="quest_info"]');
-  await expect.poll(() => framed(page, askButton), { timeout: 6000 }).toBe(true);
+  await expect.poll(() => guideFrames(page, askButton), { timeout: 6000 }).toBe(true);
   await expect(page.locator("#modal-close")).toBeHidden();
   await tapUntil(askButton, () => expect(page.locator("#modal-box .quest-card")).toBeVisible({ timeout: 300 }));
   const confirm = page.locator('.dialogue-choice-btn[data-action="confirm_quest"]');
-  await expect.poll(() => framed(page, confirm), { timeout: 6000 }).toBe(true);
+  await expect.poll(() => guideFrames(page, confirm), { timeout: 6000 }).toBe(true);
   await tapUntil(confirm, () => expect(overlay(page)).not.toHaveClass(/active/, { timeout: 300 }));
 
   // Step 2: the gift sword waits in the armory.
@@ -159,10 +144,10 @@ test("a new player follows the guide, then plays on to level 10 and a sect, save
   await expectStep(page, 2, page.locator("#btn-armory"), "step2");
   await page.locator("#btn-armory").tap();
   const wear = page.locator('[data-tutorial="wear"]');
-  await expect.poll(() => framed(page, wear), { timeout: 6000 }).toBe(true);
+  await expect.poll(() => guideFrames(page, wear), { timeout: 6000 }).toBe(true);
   await tapUntil(wear, () => expect(wear).toHaveCount(0, { timeout: 300 }));
   const close = page.locator("#modal-close");
-  await expect.poll(() => framed(page, close), { timeout: 6000 }).toBe(true);
+  await expect.poll(() => guideFrames(page, close), { timeout: 6000 }).toBe(true);
   expect(await guideStep(page)).toBe(2);
   await close.tap();
 
@@ -178,7 +163,7 @@ test("a new player follows the guide, then plays on to level 10 and a sect, save
   await expect(page.locator("#battle-view")).toBeVisible();
   await expect(page.locator("#battle-flee")).toBeDisabled();
   await expect(page.locator("#battle-flee")).toHaveText("🔒");
-  await expect.poll(() => framed(page, page.locator("#battle-atk")), { timeout: 6000 }).toBe(true);
+  await expect.poll(() => guideFrames(page, page.locator("#battle-atk")), { timeout: 6000 }).toBe(true);
   await page.screenshot({ path: "test-results/playthrough-step4-battle.png" });
   await fightToTheEnd(page);
 
@@ -186,9 +171,9 @@ test("a new player follows the guide, then plays on to level 10 and a sect, save
   await expectStep(page, 5, page.locator("#btn-items"), "step5");
   await page.locator("#btn-items").tap();
   const use = page.locator(".use-inv-btn").first();
-  await expect.poll(() => framed(page, use), { timeout: 6000 }).toBe(true);
+  await expect.poll(() => guideFrames(page, use), { timeout: 6000 }).toBe(true);
   await use.tap();
-  await expect.poll(() => framed(page, close), { timeout: 6000 }).toBe(true);
+  await expect.poll(() => guideFrames(page, close), { timeout: 6000 }).toBe(true);
   await close.tap();
 
   // Step 6: herbs from the grassland.
@@ -200,7 +185,7 @@ test("a new player follows the guide, then plays on to level 10 and a sect, save
   await expectStep(page, 7, page.locator("#btn-alchemy"), "step7");
   await page.locator("#btn-alchemy").tap();
   const brew = page.locator(".alch-btn").first();
-  await expect.poll(() => framed(page, brew), { timeout: 6000 }).toBe(true);
+  await expect.poll(() => guideFrames(page, brew), { timeout: 6000 }).toBe(true);
   await brew.tap();
 
   // The completion dialog: the guide is over, the masks are gone.

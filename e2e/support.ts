@@ -143,3 +143,18 @@ export async function beatWeakMonster(page: Page, eventId: string, name = "wind_
   await beatMonster(page, { id: eventId, name, rank, level: 1, hp: 1, maxHp: 1, atk: 1, def: 0, magicAtk: 0, magicDef: 0, spd: 1, expReward: 1 });
 }
 
+
+/** Whether the guide's gold ring stands around the element, with the masks' hole on it. */
+export async function guideFrames(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  return page.evaluate((t) => {
+    const ring = document.getElementById("tutorial-ring")?.getBoundingClientRect();
+    const top = document.getElementById("tutorial-mask-top")?.getBoundingClientRect();
+    const bottom = document.getElementById("tutorial-mask-bottom")?.getBoundingClientRect();
+    if (!ring || !top || !bottom) return false;
+    const inside = ring.left <= t.x + 1 && ring.top <= t.y + 1 && ring.right >= t.x + t.width - 1 && ring.bottom >= t.y + t.height - 1;
+    const hole = top.bottom <= t.y + 1 && bottom.top >= t.y + t.height - 1;
+    return inside && hole;
+  }, box);
+}

@@ -64,7 +64,7 @@ import {
   payQuestReward,
   updateQuestProgress,
 } from "../progression";
-import { generateEquipment, handleEquipmentDrop, itemHooks, showOutcome } from "../items";
+import { brewShortfall, generateEquipment, handleEquipmentDrop, itemHooks, showOutcome } from "../items";
 import { addSectContrib, countXiaoyaoBountyCollect, sectHooks, sectServices } from "../sects";
 import { advanceTime, getContinentAt, getTerrain, worldHooks } from "../world";
 import {
@@ -295,6 +295,10 @@ export function installWiring(): void {
     makeEquipment: generateEquipment,
     terrainHere: getTerrain,
     isVeteranGame,
+    brewShortfall: (recipe: string) => {
+      const p = getPlayer();
+      return p ? brewShortfall(p, recipe) : [];
+    },
   });
   Object.assign(saveHooks, { continentAt: getContinentAt });
   Object.assign(worldHooks, {

@@ -100,6 +100,8 @@ export {
   onTutorialContext,
   onQuestConfirmShown,
   onTutorialBattleShown,
+  onTutorialBattleOpened,
+  resumeTutorial,
   onTutorialPieceWorn,
   onTutorialRecipeLearned,
   checkTutorialSoon,

@@ -14,11 +14,13 @@ import {
   isTutorialRunning,
   noteTutorialGathered,
   onQuestConfirmShown,
+  onTutorialBattleOpened,
   onTutorialBattleShown,
   onTutorialContext,
   onTutorialPieceWorn,
   onTutorialRecipeLearned,
   resetTutorialForTests,
+  resumeTutorial,
   setTutorialView,
   startTutorial,
   tutorialHooks,
@@ -397,5 +399,148 @@ describe("re-targets", () => {
     startTutorial();
     expect(TUTORIAL_STEPS.get(2)?.highlight).toBe("#btn-armory");
     expect(getPlayer()?.tutorialStep).toBe(1);
+  });
+});
+
+describe("a step whose control leads nowhere yet", () => {
+  const PREY = '[id^="ev-tut_monster_"], #move-panel';
+  const HERBS = '[id^="ev-tut_gather_"], #move-panel';
+  const RECIPE = { id: "r1", name: "wind_rabbit", type: "recipe", count: 1, data: {} } as unknown as PlayerState["inventory"][number];
+  let shortfall: string[] = [];
+
+  beforeEach(() => {
+    shortfall = [];
+    tutorialHooks.brewShortfall = () => shortfall;
+  });
+
+  /** The first rabbit falls in its battle; the victory step adds the drops, then the view closes. */
+  function winFirstFight(p: PlayerState, drops: PlayerState["inventory"]): void {
+    screen.setModalOpen(true);
+    p.monsterKills = { wind_rabbit: 1 };
+    checkTutorialProgress();
+    vi.advanceTimersByTime(600);
+    p.inventory.push(...drops);
+    screen.setModalOpen(false);
+    checkTutorialSoon();
+    vi.advanceTimersByTime(300);
+  }
+
+  it.each([
+    ["no recipe dropped: the tile's next rabbit", [], PREY],
+    ["the recipe in the bag: the bag", [RECIPE], "#btn-items"],
+  ] as const)("after the first fight, %s", (_case, drops, target) => {
+    const p = hero({ tutorialStep: 4 });
+    winFirstFight(p, [...drops]);
+    expect(p.tutorialStep).toBe(5);
+    // Nothing is framed behind the battle view; its close frames the step once.
+    expect(screen.seen).toEqual(["hide", "show 5 " + target]);
+  });
+
+  it("the second rabbit's fight has no card over it, and its recipe then points at the bag", () => {
+    const p = hero({ tutorialStep: 4 });
+    winFirstFight(p, []);
+    onTutorialBattleOpened();
+    screen.setModalOpen(true);
+    vi.advanceTimersByTime(1000);
+    expect(screen.seen.slice(2)).toEqual(["hide"]);
+    p.inventory.push(RECIPE);
+    screen.setModalOpen(false);
+    checkTutorialSoon();
+    vi.advanceTimersByTime(300);
+    expect(screen.seen.slice(2)).toEqual(["hide", "show 5 #btn-items"]);
+  });
+
+  it.each([
+    [[], "#btn-alchemy"],
+    [["mat_herb"], HERBS],
+    [["mat_rabbitFur"], PREY],
+    [["mat_rabbitFur", "mat_herb"], PREY],
+  ])("the brewing step lacking %j frames %s", (missing, target) => {
+    hero({ tutorialStep: 6, _tutorialHasGathered: true });
+    shortfall = [...missing];
+    checkTutorialProgress();
+    vi.advanceTimersByTime(350);
+    expect(screen.seen).toEqual(["hide", "show 7 " + target]);
+  });
+
+  it("the brewing step moves to alchemy once a gathering brought the herb, and a step that changed nothing redraws nothing", () => {
+    hero({ tutorialStep: 7 });
+    shortfall = ["mat_herb"];
+    resumeTutorial();
+    checkTutorialSoon();
+    vi.advanceTimersByTime(300);
+    expect(screen.seen).toEqual(["hide", "show 7 " + HERBS]);
+    shortfall = [];
+    noteTutorialGathered();
+    checkTutorialSoon();
+    vi.advanceTimersByTime(300);
+    expect(screen.seen).toEqual(["hide", "show 7 " + HERBS, "show 7 #btn-alchemy"]);
+  });
+});
+
+describe("coming back to the step", () => {
+  it("a first fight lost frames the tile's rabbit again once the battle view closed", () => {
+    const p = hero({ tutorialStep: 4 });
+    onTutorialBattleShown();
+    expect(screen.seen).toEqual(["hide", "show 4 #battle-atk"]);
+    screen.setModalOpen(true);
+    // The defeat closes the battle view.
+    screen.setModalOpen(false);
+    checkTutorialSoon();
+    vi.advanceTimersByTime(300);
+    expect(p.tutorialStep).toBe(4);
+    expect(screen.seen).toEqual(["hide", "show 4 #battle-atk", "show 4 #ev-tut_monster_0"]);
+  });
+
+  it.each([
+    ["a page closed before its work was done frames the step's first control again", 2, ['[data-tutorial="wear"]'], 250, ['show 2 [data-tutorial="wear"]', "show 2 #btn-armory"]],
+    ["a view searched in vain gives its step back when it closes", 7, [], 250 + 20 * 150, ["release", "show 7 #btn-alchemy"]],
+  ] as const)("%s", (_case, step, controls, open, seen) => {
+    hero({ tutorialStep: step });
+    screen.setModalOpen(true);
+    for (const c of controls) screen.onPage.add(c);
+    onTutorialContext("page");
+    vi.advanceTimersByTime(open);
+    screen.setModalOpen(false);
+    checkTutorialSoon();
+    vi.advanceTimersByTime(300);
+    expect(screen.seen).toEqual(seen);
+  });
+
+  it("a view that opened again before the check keeps its own control", () => {
+    hero({ tutorialStep: 4 });
+    onTutorialBattleShown();
+    checkTutorialSoon();
+    screen.setModalOpen(true);
+    vi.advanceTimersByTime(300);
+    expect(screen.seen).toEqual(["hide", "show 4 #battle-atk"]);
+  });
+
+  it("a closed view as the next step comes in draws it once", () => {
+    hero({ tutorialStep: 1, _tutorialQuestAccepted: true });
+    checkTutorialProgress();
+    checkTutorialSoon();
+    vi.advanceTimersByTime(1000);
+    expect(screen.seen).toEqual(["hide", "show 2 #btn-armory"]);
+  });
+
+  it("a game entered mid-guide shows its stored step from the first control, whatever an earlier game pointed it at", () => {
+    const p = hero({ tutorialStep: 2 });
+    onTutorialPieceWorn();
+    expect(TUTORIAL_STEPS.get(2)?.highlight).toBe("#modal-close");
+    p._tutorialStep2Equipped = false;
+    screen.seen.length = 0;
+    resumeTutorial();
+    expect(screen.seen).toEqual(["hide", "show 2 #btn-armory"]);
+  });
+
+  it.each([
+    ["an ended guide", { tutorialStep: TUTORIAL_DONE_STEP }],
+    ["a guide not started", {}],
+  ] as [string, Partial<PlayerState>][])("%s shows nothing on entering", (_case, fields) => {
+    hero(fields);
+    resumeTutorial();
+    vi.runAllTimers();
+    expect(screen.seen).toEqual(["hide"]);
   });
 });

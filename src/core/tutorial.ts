@@ -15,6 +15,8 @@ import {
   TUTORIAL_BATTLE_TARGET,
   TUTORIAL_CLOSE_TARGET,
   TUTORIAL_CONFIG,
+  TUTORIAL_HERB_TARGET,
+  TUTORIAL_PREY_TARGET,
   TUTORIAL_STEP_DEFS,
   type TutorialStepDef,
   type TutorialStepId,
@@ -44,12 +46,15 @@ const VIEW_RETRIES = 20;
 const GRASSLAND = "verdant_grassland";
 const FIRST_PREY = "wind_rabbit";
 const FIRST_RECIPE = "wind_rabbit";
+/** The grassland's herb, one of the first potion's two materials. */
+const FIRST_HERB = "mat_herb";
 const CONFIRM_QUEST_TARGET = '.dialogue-choice-btn[data-action="confirm_quest"]';
 
 const STEP_ACCEPT_QUEST = 1;
 const STEP_EQUIP = 2;
 const STEP_BATTLE = 4;
 const STEP_RECIPE = 5;
+const STEP_BREW = 7;
 const STEP_LAST = TUTORIAL_STEP_COUNT;
 
 /** One step as it runs: its texts in the running language and the control it frames now. */
@@ -112,12 +117,15 @@ export interface TutorialHooks {
   terrainHere(): string;
   /** Whether the running game was started by skipping the tutorial. */
   isVeteranGame(): boolean;
+  /** The materials the bag still lacks to brew the learned recipe of that name; none once it can be brewed. */
+  brewShortfall(recipe: string): readonly string[];
 }
 
 const noHooks: TutorialHooks = {
   makeEquipment: () => null,
   terrainHere: () => "",
   isVeteranGame: () => false,
+  brewShortfall: () => [],
 };
 
 export const tutorialHooks: TutorialHooks = { ...noHooks };
@@ -164,6 +172,27 @@ function stepAt(step: number | undefined): TutorialStep | undefined {
   return step === undefined ? undefined : TUTORIAL_STEPS.get(step);
 }
 
+/** The rabbit's recipe waits in the bag (or is known already): the bag is worth opening. */
+function recipeAtHand(p: PlayerState): boolean {
+  if (hasRecipe(FIRST_RECIPE)) return true;
+  return Array.isArray(p.inventory) && p.inventory.some((item) => item?.type === "recipe" && item.name === FIRST_RECIPE);
+}
+
+/**
+ * The control a step frames when it is shown anew. A rabbit that left no
+ * recipe, or a brew that lacks its fur or herb, makes the bag or the alchemy
+ * page lead nowhere: the step then frames what brings the missing thing.
+ */
+function firstControl(p: PlayerState, step: number): string {
+  const first = TUTORIAL_STEP_DEFS.find((d) => d.step === step)?.highlight ?? "";
+  if (step === STEP_RECIPE && !recipeAtHand(p)) return TUTORIAL_PREY_TARGET;
+  if (step === STEP_BREW) {
+    const missing = tutorialHooks.brewShortfall(FIRST_RECIPE);
+    if (missing.length > 0) return missing.every((id) => id === FIRST_HERB) ? TUTORIAL_HERB_TARGET : TUTORIAL_PREY_TARGET;
+  }
+  return first;
+}
+
 /** A running tutorial suspends every automatic feature. */
 export function isTutorialRunning(player: { tutorialStep?: number } | null | undefined): boolean {
   const step = player?.tutorialStep;
@@ -172,8 +201,17 @@ export function isTutorialRunning(player: { tutorialStep?: number } | null | und
 
 // ---------- starting, checking, finishing ----------
 
+/** The next step, on its way in the moment after the last one ended. */
+let nextStep: TimerId | null = null;
+
+function cancelNextStep(): void {
+  cancelLater(nextStep);
+  nextStep = null;
+}
+
 /** Runs 600 ms after a new game: starts the guided tutorial, or records that it was skipped. */
 export function startTutorial(): void {
+  cancelNextStep();
   fillTutorialSteps();
   const p = getPlayer();
   if (!p) return;
@@ -207,11 +245,51 @@ export function checkTutorialProgress(): void {
   cancelViewSearch();
   hideTutorial();
   if (next !== TUTORIAL_DONE_STEP) {
-    later(() => {
-      if (getPlayer() === p && p.tutorialStep === next) showTutorialStep(next);
+    cancelNextStep();
+    nextStep = later(() => {
+      nextStep = null;
+      if (getPlayer() === p && p.tutorialStep === next) showStepAnew(p, next);
     }, NEXT_STEP_DELAY_MS);
   }
   onTutorialStepCompleted(step);
+}
+
+/**
+ * Shows a step from its first control, as when it began. While a page, a
+ * dialog or a battle is open that control stands behind it; the view's own
+ * control is framed meanwhile, and its close brings the step back.
+ */
+function showStepAnew(p: PlayerState, step: number): void {
+  const current = stepAt(step);
+  if (!current || view.isModalOpen()) return;
+  current.highlight = firstControl(p, step);
+  showTutorialStep(step);
+}
+
+/**
+ * After a move, a gathering or a closed view that did not end the step: a
+ * step that is not on show (stepped aside for a battle, released in a view,
+ * pointing into a view now closed), or whose first control changed with what
+ * the hero holds, is shown anew.
+ */
+function refreshTutorialStep(): void {
+  const p = getPlayer();
+  if (!p || !isTutorialRunning(p) || nextStep !== null) return;
+  const step = p.tutorialStep as number;
+  if (!stepAt(step) || view.isModalOpen()) return;
+  if (drawn?.step === step && drawn.highlight === firstControl(p, step)) return;
+  showStepAnew(p, step);
+}
+
+/** A saved game entered mid-guide: its stored step shows at once, as when it began. */
+export function resumeTutorial(): void {
+  cancelNextStep();
+  cancelViewSearch();
+  fillTutorialSteps();
+  hideTutorial();
+  const p = getPlayer();
+  if (!p || !isTutorialRunning(p)) return;
+  showStepAnew(p, p.tutorialStep as number);
 }
 
 function giveGiftSword(p: PlayerState): void {
@@ -254,6 +332,9 @@ export function finishTutorial(): void {
 
 // ---------- the overlay ----------
 
+/** The step the overlay shows and the control it frames; null while nothing is on show. */
+let drawn: { readonly step: number; readonly highlight: string } | null = null;
+
 export function showTutorialStep(step: number): void {
   const current = stepAt(step);
   if (!current) return;
@@ -262,9 +343,11 @@ export function showTutorialStep(step: number): void {
     return;
   }
   view.show({ step, title: current.title, desc: current.desc, hint: current.hint, highlight: current.highlight });
+  drawn = { step, highlight: current.highlight };
 }
 
 export function hideTutorial(): void {
+  drawn = null;
   view.hide();
 }
 
@@ -316,7 +399,10 @@ export function onTutorialContext(size: ModalSize | string): void {
       return;
     }
     if (tries++ < VIEW_RETRIES) viewSearch = later(look, VIEW_RETRY_MS);
-    else view.release();
+    else {
+      drawn = null;
+      view.release();
+    }
   };
   viewSearch = later(look, VIEW_FIRST_TRY_MS);
 }
@@ -326,6 +412,18 @@ export function onQuestConfirmShown(): void {
   const p = getPlayer();
   if (p?.tutorialStep !== STEP_ACCEPT_QUEST || !view.hasTarget(CONFIRM_QUEST_TARGET)) return;
   retargetTutorialStep(STEP_ACCEPT_QUEST, CONFIRM_QUEST_TARGET);
+}
+
+/**
+ * A battle view opened. Away from the first fight nothing in it is the
+ * step's: the guide steps aside, so neither its masks nor its card lie over
+ * the fight, and the battle's close brings the step back.
+ */
+export function onTutorialBattleOpened(): void {
+  const p = getPlayer();
+  if (!p || !isTutorialRunning(p) || p.tutorialStep === STEP_BATTLE) return;
+  cancelViewSearch();
+  hideTutorial();
 }
 
 /** The battle view has settled: the first fight points at the attack button. */
@@ -360,7 +458,8 @@ export function onTutorialRecipeLearned(): void {
 
 /**
  * The tutorial's answer to a step, a gathering or a closed view: the check
- * runs a moment later, once the view it may point at has settled.
+ * runs a moment later, once the view it may point at has settled, and a step
+ * that goes on is framed where it leads now.
  */
 export function checkTutorialSoon(): void {
   // A finished guide has nothing left to check: no timer on every step of the game.
@@ -369,6 +468,7 @@ export function checkTutorialSoon(): void {
   later(() => {
     try {
       checkTutorialProgress();
+      refreshTutorialStep();
     } catch {
       // A failed check waits for the next hook; the game goes on.
     }
@@ -388,6 +488,8 @@ export function noteTutorialGathered(): void {
 /** Back to the start of the app: no screen, no hooks, no pending search, the steps as at a start (tests). */
 export function resetTutorialForTests(): void {
   cancelViewSearch();
+  cancelNextStep();
+  drawn = null;
   view = unseen;
   Object.assign(tutorialHooks, noHooks);
   TUTORIAL_STEPS.clear();

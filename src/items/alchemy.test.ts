@@ -11,7 +11,7 @@ import {
   messageText,
 } from "../core";
 import { getPotionRecipe } from "../combat";
-import { alchemyCards, brewPotion, recipeContinent } from "./alchemy";
+import { alchemyCards, brewPotion, brewShortfall, recipeContinent } from "./alchemy";
 import type { InventoryItem } from "./types";
 
 const noteText = (note: Note): string => messageText(note.message);
@@ -105,6 +105,20 @@ describe("brewing", () => {
     expect(out.ok).toBe(false);
     expect(noteText(toastsOf(out.notices)[0]!)).toBe(toast);
     expect(hero.inventory.map((e) => e.count)).toEqual([1]);
+  });
+});
+
+describe("what a brew still lacks", () => {
+  it.each([
+    ["a full bag", [mat("mat_rabbitFur", 1), mat("mat_herb", 2)], "wind_rabbit", []],
+    ["herbs only", [mat("mat_herb", 3)], "wind_rabbit", ["mat_rabbitFur"]],
+    ["an empty bag", [], "wind_rabbit", ["mat_rabbitFur", "mat_herb"]],
+    ["a fur stack emptied to 0", [mat("mat_rabbitFur", 0), mat("mat_herb", 1)], "wind_rabbit", ["mat_rabbitFur"]],
+    ["a recipe not learned", [], "wasteland_wolf", []],
+  ])("%s", (_case, bag, name, missing) => {
+    hero.learnedRecipes = [learned("wind_rabbit")];
+    hero.inventory.push(...bag);
+    expect(brewShortfall(hero, name)).toEqual(missing);
   });
 });
 

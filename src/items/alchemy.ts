@@ -4,7 +4,7 @@
 // gathering materials they cost.
 import { GATHER_MATERIAL_CONTINENTS } from "./tables/alchemy";
 import { createItem } from "./itemFactory";
-import { bagHasMaterials, bagOf, bagPayMaterials, countOf, type MaterialCost } from "./bagLists";
+import { bagHasMaterials, bagLacksMaterials, bagOf, bagPayMaterials, countOf, type MaterialCost } from "./bagLists";
 import { text, log, toast, type PlayerState, type PotionRecipe, parseNum } from "../core";
 import type { ItemOutcome } from "./itemOutcome";
 import { getItemNameText } from "./itemNames";
@@ -42,6 +42,12 @@ function learnedRecipes(p: PlayerState): PotionRecipe[] {
 /** The first learned recipe of that name. */
 export function findLearnedRecipe(p: PlayerState, name: string): PotionRecipe | undefined {
   return learnedRecipes(p).find((r) => r.name === name);
+}
+
+/** The materials the bag lacks to brew the learned recipe of that name; none when it can be brewed or is not known. */
+export function brewShortfall(p: PlayerState, name: string): string[] {
+  const recipe = findLearnedRecipe(p, name);
+  return recipe ? bagLacksMaterials(p, recipeCost(recipe)) : [];
 }
 
 /**

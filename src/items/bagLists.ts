@@ -93,14 +93,18 @@ function firstMaterial(p: PlayerState, materialId: string): InventoryItem | unde
   return bagOf(p).find((e) => !!e && e.type === "material" && e.itemId === materialId);
 }
 
+/** The materials of the cost that the bag holds too few of; none for an empty cost. */
+export function bagLacksMaterials(p: PlayerState, cost: MaterialCost | null | undefined): string[] {
+  if (!cost) return [];
+  return Object.keys(cost).filter((id) => {
+    const entry = firstMaterial(p, id);
+    return !entry || countOf(entry) < Number(cost[id]);
+  });
+}
+
 /** Whether the bag holds every material of the cost; an empty cost always passes. */
 export function bagHasMaterials(p: PlayerState, cost: MaterialCost | null | undefined): boolean {
-  if (!cost) return true;
-  for (const id of Object.keys(cost)) {
-    const entry = firstMaterial(p, id);
-    if (!entry || countOf(entry) < Number(cost[id])) return false;
-  }
-  return true;
+  return bagLacksMaterials(p, cost).length === 0;
 }
 
 /** Takes an accepted cost out of the bag; emptied entries leave it. */

@@ -44,7 +44,7 @@ export {
   setAutoUsePct,
   AUTO_USE_PCT_CHOICES,
 } from "./quickSlotRules";
-export { ALCHEMY_TABS, alchemyCards, brewOne, brewPotion, heldPotion, recipeCost, type AlchemyCard, type AlchemyTab } from "./alchemy";
+export { ALCHEMY_TABS, alchemyCards, brewOne, brewPotion, brewShortfall, heldPotion, recipeCost, type AlchemyCard, type AlchemyTab } from "./alchemy";
 export {
   PILL_TABS,
   craftPill,

@@ -27,6 +27,16 @@ export const TUTORIAL_CLOSE_TARGET = "#modal-close";
 /** The attack button of the battle view: the first fight points at it. */
 export const TUTORIAL_BATTLE_TARGET = "#battle-atk";
 
+/**
+ * A rabbit of the tutorial grassland, or else the move pad: walking off the
+ * grassland and back brings its rabbits again. The event panel stands before
+ * the move pad on the page, so a rabbit on the tile is the one framed.
+ */
+export const TUTORIAL_PREY_TARGET = '[id^="ev-tut_monster_"], #move-panel';
+
+/** The grassland's herbs, or else the move pad, as for the rabbits. */
+export const TUTORIAL_HERB_TARGET = '[id^="ev-tut_gather_"], #move-panel';
+
 export type TutorialStepId =
   | "accept_quest"
   | "equip_sword"

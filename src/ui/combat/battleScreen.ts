@@ -1,7 +1,7 @@
 // The battle on screen: the rules report each moment of a fight through the
 // BattleView seam, and this draws it in the modal layer, on the panel and in
 // the canvas scene. Start-up installs it (app/wiring.ts).
-import { getPlayer, type PlayerState, onTutorialBattleShown, num } from "../../core";
+import { getPlayer, type PlayerState, onTutorialBattleOpened, onTutorialBattleShown, num } from "../../core";
 import { later } from "../../platform";
 import { getTerrain } from "../../world";
 import {
@@ -146,6 +146,11 @@ export const battleScreen: BattleView = {
     showBattleView(battle);
     startScene(p, battle, stats);
     bindBattleButtons();
+    try {
+      onTutorialBattleOpened();
+    } catch {
+      // The tutorial must never stop a battle.
+    }
     lockFleeForTutorial(p);
   },
   isShown(battle: BattleState): boolean {

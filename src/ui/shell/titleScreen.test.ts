@@ -18,7 +18,9 @@ import {
   getSelectedDifficulty,
   type NewGameChoice,
 } from "./titleScreen";
-import { i18n, setPlayer, getPlayerDefaults, logEntries, text, log, type Outcome } from "../../core";
+import { i18n, setPlayer, getPlayerDefaults, logEntries, text, log, setTutorialView, type Outcome } from "../../core";
+import { tutorialScreen } from "./tutorialScreen";
+import { resetTutorialOverlayForTests } from "./tutorialOverlay";
 import { GAME_CONFIG } from "../../core/gameConfig";
 import { storage } from "../../platform";
 
@@ -180,6 +182,29 @@ describe("continue", () => {
     expect(core.showToast).toHaveBeenCalledWith(i18n("save.autoLoadedToast"), "success");
     expect(logEntries[0]?.msg).toBe(i18n("save.autoLoaded"));
     expect(core.startTutorial).not.toHaveBeenCalled();
+  });
+
+  it("frames the stored step of a hero saved mid-guide at once, without a tap", () => {
+    setTutorialView(tutorialScreen);
+    storage().setItem("rpg_save_v6_auto", "text");
+    save.getAutoSaveInfo.mockReturnValue({ level: 2 });
+    save.loadSaveData.mockImplementation(() => {
+      const recipe = { id: "r1", name: "wind_rabbit", type: "recipe", count: 1, data: {} };
+      setPlayer({ ...getPlayerDefaults(), tutorialStep: 5, inventory: [recipe] } as ReturnType<typeof getPlayerDefaults>);
+      return true;
+    });
+    try {
+      continueFromAutoSave();
+      vi.advanceTimersByTime(150);
+      const card = document.getElementById("tutorial-card");
+      expect(card?.style.display).toBe("block");
+      expect(card?.textContent).toContain(i18n("tutorial.step5Title"));
+      expect(document.getElementById("tutorial-ring")?.style.display).toBe("block");
+      expect(document.getElementById("tutorial-mask-top")?.style.display).toBe("block");
+    } finally {
+      resetTutorialOverlayForTests();
+      setTutorialView(null);
+    }
   });
 
   it("reports a thrown load as a failed load and keeps the title screen", () => {

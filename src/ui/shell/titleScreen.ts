@@ -11,6 +11,7 @@ import {
   type Outcome,
   html,
   startTutorial,
+  resumeTutorial,
   getDifficultyPreset,
 } from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
@@ -132,6 +133,8 @@ export function enterLoadedGame(text: string): boolean {
   if (document.getElementById("modal-overlay")?.classList.contains("active")) closeModal();
   refreshMainScreen();
   enterGameScreen();
+  // A hero saved mid-guide finds his step framed at once, not at his next tap.
+  resumeTutorial();
   return true;
 }
 

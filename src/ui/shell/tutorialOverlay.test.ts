@@ -133,6 +133,23 @@ describe("a control that is not there yet", () => {
   });
 });
 
+describe("the card's taps", () => {
+  // The stylesheet lets taps through a card marked free: with no masks up it only tells the step.
+  const free = () => el("tutorial-card").classList.contains("tutorial-card-free");
+
+  it("are its own while masks frame a control, and pass to the page once the masks go", () => {
+    control("move-w", { left: 100, top: 300, width: 60, height: 40 });
+    showTutorialOverlay(stepCard(3, "#move-w"));
+    expect(free()).toBe(false);
+    releaseTutorialMasks();
+    expect(free()).toBe(true);
+    showTutorialOverlay(stepCard(3, "#never"));
+    expect(free()).toBe(false);
+    vi.advanceTimersByTime(16 * 200);
+    expect(free()).toBe(true);
+  });
+});
+
 describe("the watch", () => {
   it("hides everything once the hero is no longer on the shown step", () => {
     control("move-w", { left: 100, top: 300, width: 60, height: 40 });

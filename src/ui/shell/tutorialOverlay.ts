@@ -25,6 +25,7 @@ const TARGET_POLL_MS = 200;
 /** The first look and the retries the configuration allows. */
 const TARGET_POLLS = TUTORIAL_CONFIG.maxHighlightRetries + 1;
 const CARD_FADE_MS = 150;
+const CARD_FREE_CLASS = "tutorial-card-free";
 const WATCH_MS = 500;
 
 interface Overlay {
@@ -69,6 +70,8 @@ function showMasks(on: boolean): void {
   const o = ensureTutorialMasks();
   for (const side of MASK_SIDES) o.masks[side].style.display = on ? "block" : "none";
   o.ring.style.display = on ? "block" : "none";
+  // Without masks the card only tells the step: what lies under it answers the taps.
+  o.card.classList.toggle(CARD_FREE_CLASS, !on);
 }
 
 /** The first element of the selector that the page lays out, or null. */
