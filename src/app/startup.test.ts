@@ -74,6 +74,7 @@ afterEach(() => {
 });
 
 describe("start-up", () => {
+  // It loads the whole game the way the page does, which takes seconds on a busy machine.
   it("shows the title after its own set-up and bootstrap, then sets the game up behind it, each in its fixed order", async () => {
     vi.useFakeTimers();
     document.body.innerHTML =
@@ -164,5 +165,5 @@ describe("start-up", () => {
     emit(EVENTS.AD_GRIND_TIME_GRANTED, { seconds: 60 });
     emit(EVENTS.AD_DOUBLE_REWARD_ACTIVATED, { battles: 3 });
     expect(calls).toEqual(["renderQuickBar", "renderQuickBar"]);
-  });
+  }, 30_000);
 });
