@@ -92,16 +92,28 @@ describe("framing a control", () => {
 });
 
 describe("a control of a closed view", () => {
-  it("is not framed while the closed modal layer keeps it laid out but invisible, and is once the view shows", () => {
+  // The closed modal layer keeps its view laid out but shrinks it to nothing;
+  // a view hidden outright is no more tappable.
+  const closings = {
+    "shrunk to nothing": (layer: HTMLElement, rect: { width: number; height: number }, shut: boolean) => {
+      rect.width = shut ? 0 : 60;
+      rect.height = shut ? 0 : 40;
+    },
+    hidden: (layer: HTMLElement, _rect: { width: number; height: number }, shut: boolean) => {
+      layer.style.visibility = shut ? "hidden" : "visible";
+    },
+  };
+  it.each(Object.entries(closings))("is not framed while its layer is %s, and is once the view shows", (_name, close) => {
     const layer = document.createElement("div");
-    layer.style.visibility = "hidden";
     document.body.append(layer);
-    layer.append(control("btn-wear", { left: 100, top: 300, width: 60, height: 40 }));
+    const rect = { left: 100, top: 300, width: 60, height: 40 };
+    layer.append(control("btn-wear", rect));
+    close(layer, rect, true);
     showTutorialOverlay(stepCard(3, "#btn-wear"));
     vi.advanceTimersByTime(400);
     // The search goes on: nothing framed yet.
     expect(el("tutorial-ring").style.left).toBe("");
-    layer.style.visibility = "visible";
+    close(layer, rect, false);
     vi.advanceTimersByTime(200);
     expect(box("tutorial-ring")).toEqual({ left: 96, top: 296, width: 68, height: 48 });
   });

@@ -81,11 +81,13 @@ export function findTutorialTarget(selector: string): HTMLElement | null {
     return null;
   }
   // A control that is hidden or whose view is closed cannot be tapped: nothing
-  // to frame. A closed modal layer keeps its view laid out, only invisible.
+  // to frame. A closed modal layer keeps its view laid out, shrunk to nothing.
   return el && el.getClientRects().length > 0 && isShown(el) ? el : null;
 }
 
 function isShown(el: HTMLElement): boolean {
+  const box = el.getBoundingClientRect();
+  if (box.width <= 0 || box.height <= 0) return false;
   if (typeof el.checkVisibility === "function") return el.checkVisibility({ visibilityProperty: true });
   return getComputedStyle(el).visibility !== "hidden";
 }
