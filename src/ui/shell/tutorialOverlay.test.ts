@@ -92,28 +92,27 @@ describe("framing a control", () => {
 });
 
 describe("a control of a closed view", () => {
-  // The closed modal layer keeps its view laid out but shrinks it to nothing;
-  // a view hidden outright is no more tappable.
+  // The closed modal layer keeps its view laid out, shrunk to nothing; a view
+  // hidden outright is no more tappable.
   const closings = {
-    "shrunk to nothing": (layer: HTMLElement, rect: { width: number; height: number }, shut: boolean) => {
-      rect.width = shut ? 0 : 60;
-      rect.height = shut ? 0 : 40;
+    "the closed modal layer": (layer: HTMLElement, shut: boolean) => {
+      layer.id = "modal-overlay";
+      layer.classList.toggle("active", !shut);
     },
-    hidden: (layer: HTMLElement, _rect: { width: number; height: number }, shut: boolean) => {
+    "a hidden view": (layer: HTMLElement, shut: boolean) => {
       layer.style.visibility = shut ? "hidden" : "visible";
     },
   };
-  it.each(Object.entries(closings))("is not framed while its layer is %s, and is once the view shows", (_name, close) => {
+  it.each(Object.entries(closings))("is not framed while in %s, and is once the view shows", (_name, close) => {
     const layer = document.createElement("div");
     document.body.append(layer);
-    const rect = { left: 100, top: 300, width: 60, height: 40 };
-    layer.append(control("btn-wear", rect));
-    close(layer, rect, true);
+    layer.append(control("btn-wear", { left: 100, top: 300, width: 60, height: 40 }));
+    close(layer, true);
     showTutorialOverlay(stepCard(3, "#btn-wear"));
     vi.advanceTimersByTime(400);
     // The search goes on: nothing framed yet.
     expect(el("tutorial-ring").style.left).toBe("");
-    close(layer, rect, false);
+    close(layer, false);
     vi.advanceTimersByTime(200);
     expect(box("tutorial-ring")).toEqual({ left: 96, top: 296, width: 68, height: 48 });
   });

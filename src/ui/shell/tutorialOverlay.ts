@@ -86,8 +86,7 @@ export function findTutorialTarget(selector: string): HTMLElement | null {
 }
 
 function isShown(el: HTMLElement): boolean {
-  const box = el.getBoundingClientRect();
-  if (box.width <= 0 || box.height <= 0) return false;
+  if (el.closest("#modal-overlay:not(.active)")) return false;
   if (typeof el.checkVisibility === "function") return el.checkVisibility({ visibilityProperty: true });
   return getComputedStyle(el).visibility !== "hidden";
 }
