@@ -31,17 +31,31 @@ function sourceSummary(entry: AttrEntry): string {
   return entry.sources.map((s) => s.label + s.value.toFixed(1)).join("");
 }
 
-function pointButtons(entry: AttrEntry, freePoints: number): Html | "" {
-  if (!POINT_ATTR_SET.has(entry.id) || freePoints <= 0) return "";
-  return html`<span class="ap-plus-row">${SPEND_AMOUNTS.filter((n) => freePoints >= n).map(
+function spendAmounts(entry: AttrEntry, freePoints: number): readonly number[] {
+  return POINT_ATTR_SET.has(entry.id) ? SPEND_AMOUNTS.filter((n) => freePoints >= n) : [];
+}
+
+function pointButtons(entry: AttrEntry, amounts: readonly number[]): Html | "" {
+  if (amounts.length === 0) return "";
+  return html`<span class="ap-plus-row">${amounts.map(
     (n) => html`<button class="ap-plus" data-attr="${entry.id}" data-amount="${n}">+${n}</button>`,
   )}</span>`;
+}
+
+/** The texts a cell shows, and how many point buttons stand over its label. */
+interface CellTexts {
+  readonly label: string;
+  readonly total: string;
+  /** Empty for the level and experience cells. */
+  readonly sources: string;
+  readonly buttons: number;
 }
 
 /** The content of one cell of the grid, with the cell's own marks. */
 interface CellPiece {
   readonly marks: Html;
   readonly inner: Html;
+  readonly texts: CellTexts;
 }
 
 /**
@@ -50,7 +64,7 @@ interface CellPiece {
  * brought up to date piece by piece.
  */
 interface AttrPieces {
-  readonly free: Html;
+  readonly free: string;
   readonly cells: readonly CellPiece[];
   /** The worn sets, null when none is worn. */
   readonly sets: Html | null;
@@ -61,17 +75,24 @@ interface AttrPieces {
 // cells to size the grid. The point buttons stand over the label's line.
 function entryCell(entry: AttrEntry, index: number, freePoints: number): CellPiece {
   const summary = sourceSummary(entry);
+  const amounts = spendAmounts(entry, freePoints);
   return {
     marks: html`class="ap-cell" id="ac-${index}" data-entry="${index}"`,
-    inner: html`<span class="ap-label">${entry.label}</span>${pointButtons(entry, freePoints)}
+    inner: html`<span class="ap-label">${entry.label}</span>${pointButtons(entry, amounts)}
 <span class="ap-total">${entry.totalStr}</span>
 <span class="ap-sources" title="${summary}">${summary}</span>`,
+    texts: { label: entry.label, total: entry.totalStr, sources: summary, buttons: amounts.length },
   };
 }
 
-function plainCell(labelKey: string, total: Html): CellPiece {
-  return { marks: html`class="ap-cell ap-plain"`, inner: html`<span class="ap-label">${i18n(labelKey)}</span>
-${total}` };
+function plainCell(labelKey: string, total: string, totalClass: string): CellPiece {
+  const label = i18n(labelKey);
+  return {
+    marks: html`class="ap-cell ap-plain"`,
+    inner: html`<span class="ap-label">${label}</span>
+<span class="${totalClass}">${total}</span>`,
+    texts: { label, total, sources: "", buttons: 0 },
+  };
 }
 
 function setSummary(card: SetCard): Html {
@@ -86,11 +107,11 @@ function attrPieces(hero: PlayerState, entries: readonly AttrEntry[]): AttrPiece
   const free = num(hero.freePoints);
   const sets = wornSetCards(hero);
   const cells = [
-    plainCell("combat.attrDetail.level", html`<span class="ap-total">${num(hero.level) || 1}</span>`),
-    plainCell("combat.attrDetail.exp", html`<span class="ap-total ap-exp">${num(hero.exp)}/${num(hero.expToNext)}</span>`),
+    plainCell("combat.attrDetail.level", String(num(hero.level) || 1), "ap-total"),
+    plainCell("combat.attrDetail.exp", `${num(hero.exp)}/${num(hero.expToNext)}`, "ap-total ap-exp"),
     ...entries.map((e, i) => entryCell(e, i, free)),
   ];
-  return { free: html`${free}`, cells, sets: sets.length > 0 ? html`${sets.map(setSummary)}` : null };
+  return { free: String(free), cells, sets: sets.length > 0 ? html`${sets.map(setSummary)}` : null };
 }
 
 function renderAttrPage(pieces: AttrPieces): Html {
@@ -107,10 +128,47 @@ function renderAttrPage(pieces: AttrPieces): Html {
   </div>`;
 }
 
-/** The page's drawing that the layer still holds. */
-function keptDrawing(): Element | null {
+/** What a drawing of the page shows, so an opening over it writes only the texts that changed. */
+interface DrawnTexts {
+  readonly cells: readonly CellTexts[];
+  readonly sets: string | null;
+}
+
+const drawnTexts = new WeakMap<Element, DrawnTexts>();
+
+function remember(page: Element | null, pieces: AttrPieces): void {
+  if (page) drawnTexts.set(page, { cells: pieces.cells.map((c) => c.texts), sets: pieces.sets?.markup ?? null });
+}
+
+/** The page's drawing that the layer still holds, with what it shows. */
+function keptDrawing(): { page: Element; shown: DrawnTexts } | null {
   const page = document.querySelector("#modal-body > .attr-page");
-  return page && page.querySelector("#free-pts") ? page : null;
+  const shown = page ? drawnTexts.get(page) : undefined;
+  return page && shown && page.querySelector("#free-pts") ? { page, shown } : null;
+}
+
+function writeText(el: Element | null, text: string): void {
+  const node = el?.firstChild;
+  if (node && node === el.lastChild && node.nodeType === Node.TEXT_NODE) (node as Text).data = text;
+  else if (el) el.textContent = text;
+}
+
+// A cell whose point buttons stay as they are has only its texts written: no
+// markup is read or parsed on an opening, and the phone lays out only the
+// lines that changed.
+function updateCell(cell: Element, was: CellTexts, piece: CellPiece): void {
+  const now = piece.texts;
+  if (was.buttons !== now.buttons) {
+    patchHtml(cell, piece.inner);
+    return;
+  }
+  if (was.label !== now.label) writeText(cell.querySelector(".ap-label"), now.label);
+  if (was.total !== now.total) writeText(cell.querySelector(".ap-total"), now.total);
+  if (was.sources !== now.sources) {
+    const sources = cell.querySelector(".ap-sources");
+    writeText(sources, now.sources);
+    sources?.setAttribute("title", now.sources);
+  }
 }
 
 /**
@@ -118,14 +176,15 @@ function keptDrawing(): Element | null {
  * is drawn is left alone. False when the drawing has another frame (a set
  * block come or gone), to be drawn over whole.
  */
-function updateAttrPage(page: Element, pieces: AttrPieces): boolean {
+function updateAttrPage(page: Element, shown: DrawnTexts, pieces: AttrPieces): boolean {
   const free = page.querySelector("#free-pts");
   const cells = page.querySelector(".ap-grid")?.children;
   const sets = page.querySelector(".ap-sets");
-  if (!free || !cells || cells.length !== pieces.cells.length || !sets !== !pieces.sets) return false;
-  patchHtml(free, pieces.free, true);
-  pieces.cells.forEach((cell, i) => patchHtml(cells[i] as Element, cell.inner, true));
-  if (sets && pieces.sets) patchHtml(sets, pieces.sets, true);
+  if (!free || !cells || cells.length !== pieces.cells.length || shown.cells.length !== pieces.cells.length || !sets !== !pieces.sets) return false;
+  if (free.textContent !== pieces.free) writeText(free, pieces.free);
+  pieces.cells.forEach((piece, i) => updateCell(cells[i] as Element, shown.cells[i] as CellTexts, piece));
+  if (sets && pieces.sets && shown.sets !== pieces.sets.markup) patchHtml(sets, pieces.sets);
+  remember(page, pieces);
   return true;
 }
 
@@ -200,8 +259,11 @@ export function openAttrPage(): void {
   const title = i18n("combat.attrDetail.title");
   // The layer still holds the page (closed, or a point just spent): only the changed values are drawn and laid out again.
   const kept = keptDrawing();
-  if (kept && updateAttrPage(kept, pieces)) reopenModal(title, "page");
-  else openModal(title, renderAttrPage(pieces), "page", { patch: true });
+  if (kept && updateAttrPage(kept.page, kept.shown, pieces)) reopenModal(title, "page");
+  else {
+    openModal(title, renderAttrPage(pieces), "page", { patch: true });
+    remember(document.querySelector("#modal-body > .attr-page"), pieces);
+  }
   refreshAttrTooltip(shownEntries);
   later(bindAttrPage, BIND_DELAY_MS);
 }

@@ -92,16 +92,27 @@ describe("framing a control", () => {
 });
 
 describe("a control of a closed view", () => {
-  it("is not framed while the closed modal layer keeps it laid out but invisible, and is once the view shows", () => {
+  // The closed modal layer keeps its view laid out, shrunk to nothing; a view
+  // hidden outright is no more tappable.
+  const closings = {
+    "the closed modal layer": (layer: HTMLElement, shut: boolean) => {
+      layer.id = "modal-overlay";
+      layer.classList.toggle("active", !shut);
+    },
+    "a hidden view": (layer: HTMLElement, shut: boolean) => {
+      layer.style.visibility = shut ? "hidden" : "visible";
+    },
+  };
+  it.each(Object.entries(closings))("is not framed while in %s, and is once the view shows", (_name, close) => {
     const layer = document.createElement("div");
-    layer.style.visibility = "hidden";
     document.body.append(layer);
     layer.append(control("btn-wear", { left: 100, top: 300, width: 60, height: 40 }));
+    close(layer, true);
     showTutorialOverlay(stepCard(3, "#btn-wear"));
     vi.advanceTimersByTime(400);
     // The search goes on: nothing framed yet.
     expect(el("tutorial-ring").style.left).toBe("");
-    layer.style.visibility = "visible";
+    close(layer, false);
     vi.advanceTimersByTime(200);
     expect(box("tutorial-ring")).toEqual({ left: 96, top: 296, width: 68, height: 48 });
   });

@@ -84,11 +84,12 @@ export function findTutorialTarget(selector: string): HTMLElement | null {
     return null;
   }
   // A control that is hidden or whose view is closed cannot be tapped: nothing
-  // to frame. A closed modal layer keeps its view laid out, only invisible.
+  // to frame. A closed modal layer keeps its view laid out, shrunk to nothing.
   return el && el.getClientRects().length > 0 && isShown(el) ? el : null;
 }
 
 function isShown(el: HTMLElement): boolean {
+  if (el.closest("#modal-overlay:not(.active)")) return false;
   if (typeof el.checkVisibility === "function") return el.checkVisibility({ visibilityProperty: true });
   return getComputedStyle(el).visibility !== "hidden";
 }
