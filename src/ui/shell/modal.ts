@@ -110,7 +110,9 @@ function showModal(title: string, fill: ((body: HTMLElement) => void) | null, on
   if (titleEl && titleEl.textContent !== title) titleEl.textContent = title;
   const body = byId("modal-body");
   if (body && fill) fill(body);
-  byId("modal-overlay")?.classList.add("active");
+  const overlay = byId("modal-overlay");
+  overlay?.classList.add("active");
+  overlay?.removeAttribute("aria-hidden");
   pendingModalOnClose = onClose ?? null;
   closeIntercept = null;
   openCount++;
@@ -245,6 +247,8 @@ export function closeModal(): void {
   if (!reopened) {
     const overlay = byId("modal-overlay");
     overlay?.classList.remove("active");
+    // The closed layer keeps its drawing, only shrunk to nothing: screen readers are told it is gone.
+    overlay?.setAttribute("aria-hidden", "true");
     // What the view hung on the overlay beside the box (a page's sparks) goes
     // with it: the closed layer is not drawn, so it would never end on its own.
     for (const child of [...(overlay?.children ?? [])]) if (child.id !== "modal-box") child.remove();
