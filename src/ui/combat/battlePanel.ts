@@ -586,6 +586,7 @@ function makeFloatHost(el: HTMLElement): void {
 
 function flushFloats(): void {
   floatFrameQueued = false;
+  const shown: HTMLSpanElement[] = [];
   for (const { el, amount, crit, heal } of pendingFloats.splice(0)) {
     if (!el.isConnected) continue;
     makeFloatHost(el);
@@ -593,12 +594,13 @@ function flushFloats(): void {
     span.className = crit ? "float-damage crit" : "float-damage";
     span.textContent = (heal ? "+" : "") + Math.round(num(amount));
     span.style.color = heal ? FLOAT_COLOR_HEAL : crit ? FLOAT_COLOR_CRIT : FLOAT_COLOR_HIT;
-    const remove = (): void => span.remove();
-    span.addEventListener("animationend", remove, { once: true });
-    // Without a running animation (hidden page, reduced motion) it still goes.
-    later(remove, FLOAT_LIFETIME_MS);
+    span.addEventListener("animationend", () => span.remove(), { once: true });
     el.appendChild(span);
+    shown.push(span);
   }
+  // Without a running animation (hidden page, reduced motion) they still go,
+  // the numbers of one frame together.
+  if (shown.length > 0) later(() => shown.forEach((span) => span.remove()), FLOAT_LIFETIME_MS);
 }
 
 /**

@@ -354,6 +354,24 @@ describe("animations", () => {
     expect(scene.playerX).toBe(scene.basePlayerX);
   });
 
+  it("moves every running blow in the scene's one frame, and a picture that goes ends them where they end", () => {
+    running();
+    const done = vi.fn();
+    scene.animatePlayerAttack(false, done);
+    scene.animateMonsterAttack(done);
+    scene.showDamage("player", 3, false);
+    scene.showDamage("monster", 5, true);
+    for (let i = 0; i < 5; i++) {
+      expect(pump.pending()).toBe(1);
+      pump.frame();
+    }
+    expect(scene.playerX).not.toBe(scene.basePlayerX);
+    scene.destroy();
+    expect(done).toHaveBeenCalledTimes(2);
+    expect([scene.playerX, scene.monsterX]).toEqual([scene.basePlayerX, scene.baseMonsterX]);
+    expect(pump.pending()).toBe(0);
+  });
+
   it.each([
     ["a field monster", rabbit(), "#e74c3c"],
     ["the colossus", gateBoss(), "#ff8f00"],

@@ -48,6 +48,15 @@ const HEAL_GREEN = "#2ecc71";
 const MONSTER_MAGIC = "#9b59b6";
 const MONSTER_SKILL = "#6c3483";
 
+/** An animation under way: its start on the wall clock, its length, and what it does at each share of it. */
+interface SceneAnimation {
+  readonly start: number;
+  readonly durationMs: number;
+  readonly step: (p: number) => void;
+  readonly finish: () => void;
+  readonly onDone?: (() => void) | undefined;
+}
+
 export class BattleScene implements SceneState {
   canvas: HTMLCanvasElement | null = null;
   ctx: Ctx | null = null;
@@ -71,6 +80,7 @@ export class BattleScene implements SceneState {
   _needsRedraw = false;
   _idleFrames = 0;
   _idleTimer: TimerId | null = null;
+  private animations: SceneAnimation[] = [];
 
   /** The sparks' own numbers: the same sprays every run, and no draw taken from the fight. */
   rand: SceneRandom = createSeededRandom(20240607);
@@ -165,7 +175,12 @@ export class BattleScene implements SceneState {
   /** The records changed; without a surface the wish is only remembered. */
   requestRedraw(): void {
     this._needsRedraw = true;
-    if (this.animId !== null || !this.ctx) return;
+    if (this.ctx) this.wake();
+  }
+
+  /** Brings the loop back to display rate from its idle wait, on the one chain. */
+  private wake(): void {
+    if (this.animId !== null) return;
     cancelLater(this._idleTimer);
     this._idleTimer = null;
     this._idleFrames = 0;
@@ -175,6 +190,7 @@ export class BattleScene implements SceneState {
   /** Stops the frame loop and takes the surface off the page. Safe at any time, and twice. */
   destroy(): void {
     this.stopLoop();
+    this.settleAnimations();
     this.canvas?.remove();
     this.canvas = null;
     this.ctx = null;
@@ -187,14 +203,22 @@ export class BattleScene implements SceneState {
     this._idleTimer = null;
   }
 
-  /** One frame: time passes for every mark, the picture is drawn, the next frame is asked for. */
+  /**
+   * One frame: the running animations move, time passes for every mark, the
+   * picture is drawn, the next frame is asked for. Without a drawing context
+   * only the animations run, until the last of them ends.
+   */
   loop = (): void => {
     this.animId = null;
-    if (!this.ctx) return;
+    this.stepAnimations();
+    if (!this.ctx) {
+      if (this.animations.length > 0) this.animId = nextFrame(this.loop);
+      return;
+    }
     this.frame += 1;
     this.update();
     this.draw();
-    if (this.particles.length > 0 || this.effects.length > 0 || this._needsRedraw) {
+    if (this.particles.length > 0 || this.effects.length > 0 || this._needsRedraw || this.animations.length > 0) {
       this._needsRedraw = false;
       this._idleFrames = 0;
       this.animId = nextFrame(this.loop);
@@ -233,24 +257,46 @@ export class BattleScene implements SceneState {
   // ---------- animations ----------
 
   /**
-   * Runs one animation on frames of its own, by the share p of its duration
-   * gone on the wall clock; past the end it restores what it moved.
+   * Runs one animation from the next frame on, by the share p of its
+   * duration gone on the wall clock; past the end it restores what it moved.
+   * Every running animation moves in the scene's one frame, before the
+   * picture is drawn.
    */
   private animate(durationMs: number, step: (p: number) => void, finish: () => void, onDone?: () => void): void {
-    const start = nowMs();
-    const tick = (): void => {
-      const p = (nowMs() - start) / durationMs;
+    this.animations.push({ start: nowMs(), durationMs, step, finish, onDone });
+    this.wake();
+  }
+
+  private stepAnimations(): void {
+    if (this.animations.length === 0) return;
+    // One started during this frame moves from the next.
+    const running = this.animations;
+    this.animations = [];
+    const now = nowMs();
+    const still: SceneAnimation[] = [];
+    for (const a of running) {
+      const p = (now - a.start) / a.durationMs;
       if (p > 1) {
-        finish();
-        onDone?.();
-        return;
+        a.finish();
+        a.onDone?.();
+        continue;
       }
-      step(p);
+      a.step(p);
       // Something moved: the picture keeps display rate while it does.
-      this.requestRedraw();
-      nextFrame(tick);
-    };
-    nextFrame(tick);
+      this._needsRedraw = true;
+      still.push(a);
+    }
+    this.animations = still.concat(this.animations);
+  }
+
+  /** Ends every running animation where it ends: a picture that goes leaves nothing moving. */
+  private settleAnimations(): void {
+    const running = this.animations;
+    this.animations = [];
+    for (const a of running) {
+      a.finish();
+      a.onDone?.();
+    }
   }
 
   private sideX(side: SceneSide): number {

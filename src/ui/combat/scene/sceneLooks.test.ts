@@ -178,7 +178,8 @@ describe("a gate boss's look", () => {
     const pose = (t: number) => {
       rec.clear();
       drawMonsterEnhanced(rec.ctx, X, Y, monster({ isGateBoss: true, appearanceId: "boss_3", rank: "boss" }), state({ monsterAttackT: t }));
-      const halo = rec.ops("createRadialGradient").at(-1)?.args as number[];
+      // The head's glow is laid under the head: the surface is moved there for it.
+      const halo = rec.ops("translate").at(-2)?.args as number[];
       const neck = rec.ops("bezierCurveTo").at(-1)?.args as number[];
       const head = { x: halo[0] as number, y: (halo[1] as number) + 10 };
       const jaw = rec.ops("lineTo").find((c) => c.args[0] === head.x - 36)?.args[1] as number;
@@ -196,23 +197,35 @@ describe("a gate boss's look", () => {
     expect(rec.calls.at(-1)?.composite).toBe("source-over");
   });
 
-  it("the sky dragon's sky is painted once for a size of surface and copied into every frame", () => {
+  it("the sky dragon's sky, and the dragon at rest over it, are painted once for a size of surface and copied into every frame", () => {
     const surface = document.createElement("canvas");
     surface.width = 1050;
     surface.height = 600;
     const own = recordingContext(surface);
-    const skyCtx = recordingContext();
-    const made = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(skyCtx.ctx as never);
+    const kept = recordingContext();
+    const made = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(kept.ctx as never);
     const dragon = monster({ isGateBoss: true, appearanceId: "boss_3", rank: "boss" });
     for (let frame = 0; frame < 3; frame++) drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame }));
-    expect(made).toHaveBeenCalledTimes(1);
-    expect(skyCtx.gradients.map((g) => g.stops[0])).toEqual([[0, "#FFA07A"]]);
-    expect(own.ops("drawImage").map((c) => c.args.slice(1))).toEqual([[0, 0, 350, 200], [0, 0, 350, 200], [0, 0, 350, 200]]);
+    // One surface for the sky, one for the sky with the dragon at rest.
+    expect(made).toHaveBeenCalledTimes(2);
+    expect(kept.gradients.map((g) => g.stops[0])).toEqual([[0, "#FFA07A"]]);
+    expect(kept.ops("drawImage")).toHaveLength(1);
+    const copies = own.ops("drawImage");
+    expect(copies.map((c) => c.args.slice(1))).toEqual([[0, 0, 350, 200], [0, 0, 350, 200], [0, 0, 350, 200]]);
+    expect(new Set(copies.map((c) => c.args[0])).size).toBe(1);
     expect(own.gradients.some((g) => g.kind === "linear")).toBe(false);
-    // A surface of another size paints it anew.
+    // At rest only the swaying whiskers, the foreleg and the glows are painted over the copy.
+    const atRest = own.calls.length / 3;
+    own.clear();
+    drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ monsterAttackT: 0.5 }));
+    const lunge = own.ops("drawImage");
+    expect(lunge).toHaveLength(1);
+    expect(lunge[0]?.args[0]).not.toBe(copies[0]?.args[0]);
+    expect(own.calls.length).toBeGreaterThan(3 * atRest);
+    // A surface of another size paints them anew.
     surface.width = 900;
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state());
-    expect(made).toHaveBeenCalledTimes(2);
+    expect(made).toHaveBeenCalledTimes(4);
     made.mockRestore();
   });
 

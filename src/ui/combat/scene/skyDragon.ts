@@ -3,7 +3,7 @@
 // on the left facing the hero. It draws in units of its own, 360 to the
 // picture's height, and lunges with the scene's `monsterAttackT`: the head
 // shoots forward, the neck follows and the jaw drops.
-import { bezierPt, disc, discs, glow, oval, polygon } from "./paint";
+import { bezierPt, disc, discs, oval, polygon } from "./paint";
 import type { Ctx, SceneState } from "./sceneTypes";
 
 const H = 360;
@@ -314,36 +314,53 @@ function drawForeleg(ctx: Ctx, T: number, E: number): void {
   ctx.lineCap = "butt";
 }
 
-/** The sky dragon over the whole picture, at the lunge `monsterAttackT` of the scene. */
 // The sunset sky and its clouds never move: they are painted once into a
 // surface of their own and copied into each frame, which saves the frame
-// some forty large see-through discs.
-let skyCache: { canvas: HTMLCanvasElement; pixelsWide: number; pixelsHigh: number } | null = null;
+// some forty large see-through discs. The dragon at rest (no lunge) is the
+// same picture frame after frame but for its swaying whiskers, so the body
+// and head at rest are kept painted over the sky in a second surface; a
+// frame of the lunge paints them afresh over the sky alone.
+interface SkyCache {
+  pixelsWide: number;
+  pixelsHigh: number;
+  sky: HTMLCanvasElement;
+  atRest: HTMLCanvasElement | null;
+}
 
-function paintSkyOnce(ctx: Ctx, width: number, height: number, q: number, W: number): HTMLCanvasElement | null {
+let skyCache: SkyCache | null = null;
+
+function offscreen(pixelsWide: number, pixelsHigh: number, width: number, height: number, q: number): [HTMLCanvasElement, Ctx] | null {
+  const canvas = globalThis.document.createElement("canvas");
+  canvas.width = pixelsWide;
+  canvas.height = pixelsHigh;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return null;
+  ctx.scale((pixelsWide / width) * q, (pixelsHigh / height) * q);
+  return [canvas, ctx];
+}
+
+function cachedSurfaces(ctx: Ctx, width: number, height: number, q: number, W: number): SkyCache | null {
   const target = (ctx as { canvas?: unknown }).canvas;
   const doc = globalThis.document;
   if (!doc || typeof HTMLCanvasElement === "undefined" || !(target instanceof HTMLCanvasElement)) return null;
   const pixelsWide = target.width;
   const pixelsHigh = target.height;
-  if (skyCache && skyCache.pixelsWide === pixelsWide && skyCache.pixelsHigh === pixelsHigh) return skyCache.canvas;
-  const canvas = doc.createElement("canvas");
-  canvas.width = pixelsWide;
-  canvas.height = pixelsHigh;
-  const sky = canvas.getContext("2d");
+  if (skyCache && skyCache.pixelsWide === pixelsWide && skyCache.pixelsHigh === pixelsHigh) return skyCache;
+  const sky = offscreen(pixelsWide, pixelsHigh, width, height, q);
   if (!sky) return null;
-  sky.scale((pixelsWide / width) * q, (pixelsHigh / height) * q);
-  drawSky(sky, W);
-  skyCache = { canvas, pixelsWide, pixelsHigh };
-  return canvas;
+  drawSky(sky[1], W);
+  const rest = offscreen(pixelsWide, pixelsHigh, width, height, q);
+  if (rest) {
+    rest[1].drawImage(sky[0], 0, 0, W, H);
+    drawDragonAt(rest[1], W, 0);
+  }
+  skyCache = { pixelsWide, pixelsHigh, sky: sky[0], atRest: rest ? rest[0] : null };
+  return skyCache;
 }
 
-export function drawBoss_SkyDragon(ctx: Ctx, scene: SceneState): void {
-  if (!(scene.height > 0) || !(scene.width > 0)) return;
-  const q = scene.height / H;
-  const W = scene.width / q;
-  const t = Math.min(1, Math.max(0, scene.monsterAttackT || 0));
-  const body: Curve = {
+/** The body's curve at the lunge t: the neck follows the head forward. */
+function bodyAt(W: number, t: number): Curve {
+  return {
     x0: 0.99 * W,
     y0: 0.01 * H,
     x1: 0.9 * W,
@@ -353,25 +370,52 @@ export function drawBoss_SkyDragon(ctx: Ctx, scene: SceneState): void {
     x3: 0.48 * W + 20 - 30 * t,
     y3: 0.3 * H + 30,
   };
+}
+
+function drawDragonAt(ctx: Ctx, W: number, t: number): void {
+  drawBody(ctx, bodyAt(W, t));
+  drawHead(ctx, 0.48 * W - 40 * t, 0.3 * H, t);
+}
+
+// The head's glow, made once: each frame moves the surface under it instead.
+let headGlow: { ctx: Ctx; gradient: CanvasGradient } | null = null;
+
+function drawHeadGlow(ctx: Ctx, T: number, E: number): void {
+  if (headGlow?.ctx !== ctx) {
+    const gradient = ctx.createRadialGradient(0, 0, 20, 0, 0, 120);
+    gradient.addColorStop(0, "rgba(255,215,0,0.15)");
+    gradient.addColorStop(1, "rgba(255,215,0,0)");
+    headGlow = { ctx, gradient };
+  }
+  ctx.translate(T, E - 10);
+  disc(ctx, 0, 0, 120, headGlow.gradient);
+  ctx.translate(-T, -(E - 10));
+}
+
+/** The sky dragon over the whole picture, at the lunge `monsterAttackT` of the scene. */
+export function drawBoss_SkyDragon(ctx: Ctx, scene: SceneState): void {
+  if (!(scene.height > 0) || !(scene.width > 0)) return;
+  const q = scene.height / H;
+  const W = scene.width / q;
+  const t = Math.min(1, Math.max(0, scene.monsterAttackT || 0));
+  const body = bodyAt(W, t);
   const T = 0.48 * W - 40 * t;
   const E = 0.3 * H;
-  const sky = paintSkyOnce(ctx, scene.width, scene.height, q, W);
-  if (sky) ctx.drawImage(sky, 0, 0, scene.width, scene.height);
+  const cache = cachedSurfaces(ctx, scene.width, scene.height, q, W);
+  const atRest = t === 0 ? (cache?.atRest ?? null) : null;
+  if (atRest) ctx.drawImage(atRest, 0, 0, scene.width, scene.height);
+  else if (cache) ctx.drawImage(cache.sky, 0, 0, scene.width, scene.height);
   ctx.save();
   ctx.scale(q, q);
-  if (!sky) drawSky(ctx, W);
-  drawBody(ctx, body);
-  drawHead(ctx, T, E, t);
+  if (!cache) drawSky(ctx, W);
+  if (!atRest) drawDragonAt(ctx, W, t);
   drawWhiskersBeardMane(ctx, T, E, scene.frame);
   drawForeleg(ctx, T, E);
   ctx.globalCompositeOperation = "lighter";
   ctx.lineCap = "round";
   strokeCurve(ctx, body, 6, "rgba(255,215,0,0.25)");
   ctx.lineCap = "butt";
-  glow(ctx, T, E - 10, 20, 120, [
-    [0, "rgba(255,215,0,0.15)"],
-    [1, "rgba(255,215,0,0)"],
-  ]);
+  drawHeadGlow(ctx, T, E);
   ctx.globalCompositeOperation = "source-over";
   ctx.restore();
 }
