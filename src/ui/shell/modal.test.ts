@@ -299,7 +299,15 @@ describe("closeModal", () => {
     expect(el("kept")).not.toBeNull();
     expect(spark.isConnected).toBe(false);
     expect(el("modal-box").isConnected).toBe(true);
+    openModal("Next", html`<p>next</p>`);
     expect(el("modal-body").scrollTop).toBe(0);
+  });
+
+  it("keeps where the player scrolled to when the shown page is drawn again", () => {
+    openModal("Page", html`<p>page</p>`);
+    el("modal-body").scrollTop = 120;
+    openModal("Page", html`<p>page, one value changed</p>`);
+    expect(el("modal-body").scrollTop).toBe(120);
   });
 
   it("reopens a page over the body as it stands", () => {

@@ -109,8 +109,12 @@ function showModal(title: string, fill: ((body: HTMLElement) => void) | null, on
   const titleEl = byId("modal-title");
   if (titleEl && titleEl.textContent !== title) titleEl.textContent = title;
   const body = byId("modal-body");
-  if (body && fill) fill(body);
   const overlay = byId("modal-overlay");
+  // A view opened over the closed layer starts at its top. Read here, before
+  // the view writes anything, the scroll costs no layout of its own; a view
+  // drawn again while it is shown keeps where the player scrolled to.
+  if (body && overlay && !overlay.classList.contains("active") && body.scrollTop !== 0) body.scrollTop = 0;
+  if (body && fill) fill(body);
   overlay?.classList.add("active");
   overlay?.removeAttribute("aria-hidden");
   pendingModalOnClose = onClose ?? null;
@@ -254,9 +258,6 @@ export function closeModal(): void {
     for (const child of [...(overlay?.children ?? [])]) if (child.id !== "modal-box") child.remove();
     const body = byId("modal-body");
     if (body) {
-      // The closed layer keeps its last drawing (a page opened again is only
-      // brought up to date); the next view still starts at its top.
-      if (body.scrollTop !== 0) body.scrollTop = 0;
       body.style.overflow = "";
       body.style.display = "";
       body.style.flexDirection = "";
