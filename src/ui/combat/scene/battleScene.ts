@@ -13,6 +13,7 @@ import { setupHiDpiCanvas } from "../../shell/hiDpiCanvas";
 import { designToReal, SCREEN_RESIZE_EVENT, toRem } from "../../shell/screenAdapter";
 import { drawBackground, drawGround } from "./backdrop";
 import { drawPlayerClass, getPlayerAnimColor } from "./heroFigure";
+import { forgetLabelPictures } from "./paint";
 import { drawMonsterEnhanced } from "./monsterFigure";
 import { gateBossLook, paintsWholeScene } from "./gateBossFigure";
 import { ageAll, drawEffects, drawParticles, spawnParticles, spawnTrailParticle, type SceneRandom } from "./sceneEffects";
@@ -144,6 +145,7 @@ export class BattleScene implements SceneState {
     this.width = Math.max(designToReal(MIN_SCENE_WIDTH), Math.floor(Number(room) || 0));
     this.height = designToReal(SCENE_HEIGHT);
     this.ctx = setupHiDpiCanvas(canvas, this.width, this.height, { smooth: false }).ctx;
+    forgetLabelPictures();
     this.groundY = this.height - designToReal(GROUND_MARGIN);
     this.placeAtRest();
     this.playerY = this.groundY;

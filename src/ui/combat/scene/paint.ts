@@ -69,13 +69,93 @@ export function polygon(ctx: Ctx, color: string, ...xy: number[]): void {
 
 /** Bold sans-serif text centred on x with its baseline at y. */
 export function label(ctx: Ctx, text: string, x: number, y: number, px: number, color: string, bold = true): void {
+  const font = (bold ? "bold " : "") + px + "px sans-serif";
+  const picture = labelPicture(ctx, text, font, color);
+  if (picture) {
+    ctx.drawImage(picture.canvas, x - picture.left, y - picture.top, picture.width, picture.height);
+    return;
+  }
   ctx.fillStyle = color;
   // Setting a font makes the surface parse it again; most texts share one.
-  const font = (bold ? "bold " : "") + px + "px sans-serif";
   if (ctx.font !== font) ctx.font = font;
   if (ctx.textAlign !== "center") ctx.textAlign = "center";
   if (ctx.textBaseline !== "alphabetic") ctx.textBaseline = "alphabetic";
   ctx.fillText(text, x, y);
+}
+
+// Laying out a text (the Chinese names, the emoji) costs a frame far more than
+// copying a small picture of it, and the same few texts show frame after
+// frame: each is painted once into a picture of its own, at the surface's
+// pixel density so it stays crisp, and copied from then on.
+interface LabelPicture {
+  canvas: HTMLCanvasElement;
+  /** From the picture's left edge to the text's centre, in points. */
+  left: number;
+  /** From the picture's top edge to the baseline, in points. */
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Room around the text's inked box, in points, for the edge's soft pixels. */
+const LABEL_MARGIN = 2;
+/** Damage texts come and go: past this many pictures, all are painted afresh as they show. */
+const MAX_LABEL_PICTURES = 96;
+
+const labelPictures = new Map<string, LabelPicture>();
+/** Whether pictures can be painted off the page at all (a test DOM has no 2D pen). */
+let offscreenPaints: boolean | null = null;
+
+/** Forgets the texts' pictures (a new surface size or pixel density paints them anew). */
+export function forgetLabelPictures(): void {
+  labelPictures.clear();
+}
+
+function newPen(doc: Document): [HTMLCanvasElement, CanvasRenderingContext2D] | null {
+  if (offscreenPaints === false) return null;
+  const canvas = doc.createElement("canvas");
+  const pen = canvas.getContext("2d");
+  offscreenPaints = pen !== null;
+  return pen ? [canvas, pen] : null;
+}
+
+function labelPicture(ctx: Ctx, text: string, font: string, color: string): LabelPicture | null {
+  if (offscreenPaints === false || text === "") return null;
+  const doc = globalThis.document;
+  if (!doc || typeof HTMLCanvasElement === "undefined" || !(ctx.canvas instanceof HTMLCanvasElement)) return null;
+  const m = ctx.getTransform() as DOMMatrix | undefined;
+  // Texts are drawn upright and unstretched; anything else is written as it stands.
+  if (!m || m.b !== 0 || m.c !== 0 || !(m.a > 0) || m.a !== m.d) return null;
+  if (offscreenPaints === null && !newPen(doc)) return null;
+  const density = m.a;
+  const key = density + "|" + font + "|" + color + "|" + text;
+  const known = labelPictures.get(key);
+  if (known) return known;
+  const made = newPen(doc);
+  if (!made) return null;
+  const [canvas, pen] = made;
+  pen.font = font;
+  pen.textAlign = "center";
+  pen.textBaseline = "alphabetic";
+  const size = pen.measureText(text);
+  const left = Math.ceil(size.actualBoundingBoxLeft) + LABEL_MARGIN;
+  const right = Math.ceil(size.actualBoundingBoxRight) + LABEL_MARGIN;
+  const top = Math.ceil(size.actualBoundingBoxAscent) + LABEL_MARGIN;
+  const bottom = Math.ceil(size.actualBoundingBoxDescent) + LABEL_MARGIN;
+  if (!(left + right > 0) || !(top + bottom > 0)) return null;
+  canvas.width = Math.ceil((left + right) * density);
+  canvas.height = Math.ceil((top + bottom) * density);
+  // A new size clears the pen's settings.
+  pen.scale(density, density);
+  pen.font = font;
+  pen.textAlign = "center";
+  pen.textBaseline = "alphabetic";
+  pen.fillStyle = color;
+  pen.fillText(text, left, top);
+  const picture = { canvas, left, top, width: canvas.width / density, height: canvas.height / density };
+  if (labelPictures.size >= MAX_LABEL_PICTURES) labelPictures.clear();
+  labelPictures.set(key, picture);
+  return picture;
 }
 
 /** A glow: a disc filled with a radial gradient from the inner radius outwards. */
