@@ -3,7 +3,7 @@
 // on the left facing the hero. It draws in units of its own, 360 to the
 // picture's height, and lunges with the scene's `monsterAttackT`: the head
 // shoots forward, the neck follows and the jaw drops.
-import { bezierPt, disc, discs, oval, polygon } from "./paint";
+import { bezierPt, disc, discs, polygon } from "./paint";
 import type { Ctx, SceneState } from "./sceneTypes";
 
 const H = 360;
@@ -159,30 +159,131 @@ function fill(ctx: Ctx, color: string, path: () => void): void {
   ctx.fill();
 }
 
+// The skull, the eye, the antlers, the mane and the foreleg only move with
+// the head: their outlines are laid out once, around the head's own point,
+// and each frame moves the surface to the head instead of laying them out again.
+interface Shape {
+  readonly outline: (p: CanvasPath) => void;
+  path: Path2D | null;
+}
+
+function shape(outline: (p: CanvasPath) => void): Shape {
+  return { outline, path: null };
+}
+
+function traced(ctx: Ctx, s: Shape): Path2D | null {
+  if (typeof Path2D === "undefined") {
+    ctx.beginPath();
+    s.outline(ctx);
+    return null;
+  }
+  if (!s.path) {
+    s.path = new Path2D();
+    s.outline(s.path);
+  }
+  return s.path;
+}
+
+function fillShape(ctx: Ctx, s: Shape, color: string): void {
+  ctx.fillStyle = color;
+  const path = traced(ctx, s);
+  if (path) ctx.fill(path);
+  else ctx.fill();
+}
+
+function strokeShape(ctx: Ctx, s: Shape, width: number, color: string): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  const path = traced(ctx, s);
+  if (path) ctx.stroke(path);
+  else ctx.stroke();
+}
+
+function ovalOutline(x: number, y: number, rx: number, ry: number, rotation: number): (p: CanvasPath) => void {
+  return (p) => p.ellipse(x, y, rx, ry, rotation, 0, Math.PI * 2);
+}
+
+function discsOutline(...xyr: number[]): (p: CanvasPath) => void {
+  return (p) => {
+    for (let i = 0; i + 2 < xyr.length; i += 3) {
+      const x = xyr[i] as number;
+      const y = xyr[i + 1] as number;
+      const r = xyr[i + 2] as number;
+      p.moveTo(x + r, y);
+      p.arc(x, y, r, 0, Math.PI * 2);
+    }
+  };
+}
+
+function trianglesOutline(list: readonly number[][]): (p: CanvasPath) => void {
+  return (p) => {
+    for (const [x1, y1, x2, y2, x3, y3] of list) {
+      p.moveTo(x1 as number, y1 as number);
+      p.lineTo(x2 as number, y2 as number);
+      p.lineTo(x3 as number, y3 as number);
+      p.closePath();
+    }
+  };
+}
+
+const ANTLERS: readonly (readonly [number, number, number, number, number, number])[] = [
+  [14, -24, 28, -58, 58, -76],
+  [22, -42, 10, -54, 2, -70],
+  [32, -56, 28, -70, 30, -86],
+  [44, -66, 50, -80, 48, -96],
+  [52, -72, 66, -76, 76, -90],
+];
+
+const HEAD = {
+  antlers: shape((p) => {
+    for (const [x1, y1, cx, cy, x2, y2] of ANTLERS) {
+      p.moveTo(x1, y1);
+      p.quadraticCurveTo(cx, cy, x2, y2);
+    }
+  }),
+  antlerTips: shape(discsOutline(...ANTLERS.flatMap(([, , , , x2, y2]) => [x2, y2, 2.4]))),
+  horns: shape((p) => {
+    p.moveTo(-2, -22);
+    p.lineTo(-10, -38);
+    p.moveTo(6, -24);
+    p.lineTo(2, -40);
+  }),
+  skull: shape(ovalOutline(12, -6, 30, 22, 0)),
+  upperJaw: shape((p) => {
+    p.moveTo(24, -16);
+    p.quadraticCurveTo(-4, -30, -38, -17);
+    p.quadraticCurveTo(-57, -12, -54, 0);
+    p.lineTo(-46, 6);
+    p.quadraticCurveTo(-10, 8, 20, 10);
+    p.closePath();
+  }),
+  upperTeeth: shape(trianglesOutline([-40, -26].map((fx) => [fx - 3, 5, fx + 3, 6, fx, 14]))),
+  cheek: shape(ovalOutline(10, 4, 14, 8, 0)),
+  nostril: shape(discsOutline(-46, -8, 7)),
+  nostrilHole: shape(ovalOutline(-48, -8, 2.6, 1.6, -0.4)),
+  lip: shape((p) => {
+    p.moveTo(-50, 2);
+    p.quadraticCurveTo(-14, 9, 18, 10);
+  }),
+  eyeWhite: shape(ovalOutline(-18, -14, 7, 5, -0.15)),
+  iris: shape(discsOutline(-18, -14, 4)),
+  pupil: shape(ovalOutline(-18, -14, 1.2, 3.6, 0)),
+  shine: shape(discsOutline(-16.5, -15.5, 1.2)),
+  brow: shape((p) => {
+    p.moveTo(-30, -19);
+    p.quadraticCurveTo(-18, -27, -4, -20);
+  }),
+};
+
 function drawHead(ctx: Ctx, T: number, E: number, t: number): void {
   const drop = 12 * t;
   ctx.lineCap = "round";
   // Antlers and horns stand behind the skull.
-  const antler: readonly (readonly [number, number, number, number, number, number])[] = [
-    [T + 14, E - 24, T + 28, E - 58, T + 58, E - 76],
-    [T + 22, E - 42, T + 10, E - 54, T + 2, E - 70],
-    [T + 32, E - 56, T + 28, E - 70, T + 30, E - 86],
-    [T + 44, E - 66, T + 50, E - 80, T + 48, E - 96],
-    [T + 52, E - 72, T + 66, E - 76, T + 76, E - 90],
-  ];
-  stroke(ctx, 3.5, DARK_GOLD, () => {
-    for (const [x1, y1, cx, cy, x2, y2] of antler) {
-      ctx.moveTo(x1, y1);
-      ctx.quadraticCurveTo(cx, cy, x2, y2);
-    }
-  });
-  discs(ctx, LIGHT, ...antler.flatMap(([, , , , x2, y2]) => [x2, y2, 2.4]));
-  stroke(ctx, 4, "#8B6914", () => {
-    ctx.moveTo(T - 2, E - 22);
-    ctx.lineTo(T - 10, E - 38);
-    ctx.moveTo(T + 6, E - 24);
-    ctx.lineTo(T + 2, E - 40);
-  });
+  ctx.translate(T, E);
+  strokeShape(ctx, HEAD.antlers, 3.5, DARK_GOLD);
+  fillShape(ctx, HEAD.antlerTips, LIGHT);
+  strokeShape(ctx, HEAD.horns, 4, "#8B6914");
+  ctx.translate(-T, -E);
 
   // The open mouth first, so the jaws close over its edges.
   fill(ctx, "rgba(50,20,10,0.8)", () => {
@@ -212,36 +313,49 @@ function drawHead(ctx: Ctx, T: number, E: number, t: number): void {
   }
 
   // Skull and upper jaw, reaching forward to the snout.
-  oval(ctx, T + 12, E - 6, 30, 22, 0, GOLD);
-  fill(ctx, GOLD, () => {
-    ctx.moveTo(T + 24, E - 16);
-    ctx.quadraticCurveTo(T - 4, E - 30, T - 38, E - 17);
-    ctx.quadraticCurveTo(T - 57, E - 12, T - 54, E);
-    ctx.lineTo(T - 46, E + 6);
-    ctx.quadraticCurveTo(T - 10, E + 8, T + 20, E + 10);
-  });
-  for (const fx of [T - 40, T - 26]) polygon(ctx, IVORY, fx - 3, E + 5, fx + 3, E + 6, fx, E + 14);
+  ctx.translate(T, E);
+  fillShape(ctx, HEAD.skull, GOLD);
+  fillShape(ctx, HEAD.upperJaw, GOLD);
+  fillShape(ctx, HEAD.upperTeeth, IVORY);
   ctx.globalAlpha = 0.6;
-  oval(ctx, T + 10, E + 4, 14, 8, 0, PALE);
+  fillShape(ctx, HEAD.cheek, PALE);
   ctx.globalAlpha = 1;
-  disc(ctx, T - 46, E - 8, 7, "#FFFFE0");
-  oval(ctx, T - 48, E - 8, 2.6, 1.6, -0.4, "#3E2723");
-  stroke(ctx, 1.5, LIGHT, () => {
-    ctx.moveTo(T - 50, E + 2);
-    ctx.quadraticCurveTo(T - 14, E + 9, T + 18, E + 10);
-  });
+  fillShape(ctx, HEAD.nostril, "#FFFFE0");
+  fillShape(ctx, HEAD.nostrilHole, "#3E2723");
+  strokeShape(ctx, HEAD.lip, 1.5, LIGHT);
 
   // The eye under its brow.
-  oval(ctx, T - 18, E - 14, 7, 5, -0.15, IVORY);
-  disc(ctx, T - 18, E - 14, 4, "#8B4513");
-  oval(ctx, T - 18, E - 14, 1.2, 3.6, 0, "#000");
-  disc(ctx, T - 16.5, E - 15.5, 1.2, GOLD);
-  stroke(ctx, 3, DARK_GOLD, () => {
-    ctx.moveTo(T - 30, E - 19);
-    ctx.quadraticCurveTo(T - 18, E - 27, T - 4, E - 20);
-  });
+  fillShape(ctx, HEAD.eyeWhite, IVORY);
+  fillShape(ctx, HEAD.iris, "#8B4513");
+  fillShape(ctx, HEAD.pupil, "#000");
+  fillShape(ctx, HEAD.shine, GOLD);
+  strokeShape(ctx, HEAD.brow, 3, DARK_GOLD);
+  ctx.translate(-T, -E);
   ctx.lineCap = "butt";
 }
+
+/** The mane's locks, flowing back from behind the head, the first three golden. */
+const MANE = Array.from({ length: 7 }, (_, k) => {
+  const bx = 30 + 6 * k;
+  const by = -14 + 7 * k;
+  const a = -0.5 + 0.18 * k;
+  const len = 34 - 2 * k;
+  const tipX = bx + len * Math.cos(a);
+  const tipY = by + len * Math.sin(a);
+  const nx = -Math.sin(a) * 6;
+  const ny = Math.cos(a) * 6;
+  const mx = (bx + tipX) / 2;
+  const my = (by + tipY) / 2;
+  return {
+    alpha: 0.7 - 0.08 * k,
+    color: k < 3 ? GOLD : "#8B4513",
+    leaf: shape((p) => {
+      p.moveTo(bx, by);
+      p.quadraticCurveTo(mx + nx, my + ny, tipX, tipY);
+      p.quadraticCurveTo(mx - nx, my - ny, bx, by);
+    }),
+  };
+});
 
 function drawWhiskersBeardMane(ctx: Ctx, T: number, E: number, frame: number): void {
   ctx.lineCap = "round";
@@ -263,54 +377,43 @@ function drawWhiskersBeardMane(ctx: Ctx, T: number, E: number, frame: number): v
       ctx.quadraticCurveTo(bx - 4 + beardSway / 2, by + 36, bx - 8 + beardSway, by + 70);
     }
   });
-  ctx.globalAlpha = 1;
-  // The mane flows back from behind the head, the first locks golden.
-  for (let k = 0; k < 7; k++) {
-    const bx = T + 30 + 6 * k;
-    const by = E - 14 + 7 * k;
-    const a = -0.5 + 0.18 * k;
-    const len = 34 - 2 * k;
-    const tipX = bx + len * Math.cos(a);
-    const tipY = by + len * Math.sin(a);
-    const nx = -Math.sin(a) * 6;
-    const ny = Math.cos(a) * 6;
-    const mx = (bx + tipX) / 2;
-    const my = (by + tipY) / 2;
-    const leaf = (): void => {
-      ctx.moveTo(bx, by);
-      ctx.quadraticCurveTo(mx + nx, my + ny, tipX, tipY);
-      ctx.quadraticCurveTo(mx - nx, my - ny, bx, by);
-    };
-    ctx.globalAlpha = 0.7 - 0.08 * k;
-    fill(ctx, k < 3 ? GOLD : "#8B4513", leaf);
-    stroke(ctx, 1, LIGHT, leaf);
+  ctx.translate(T, E);
+  for (const lock of MANE) {
+    ctx.globalAlpha = lock.alpha;
+    fillShape(ctx, lock.leaf, lock.color);
+    strokeShape(ctx, lock.leaf, 1, LIGHT);
   }
+  ctx.translate(-T, -E);
   ctx.globalAlpha = 1;
   ctx.lineCap = "butt";
 }
 
-function drawForeleg(ctx: Ctx, T: number, E: number): void {
-  const fx = T + 14;
-  const fy = E + 74;
-  oval(ctx, fx, fy, 30, 14, 0, "rgba(255,255,255,0.25)");
-  ctx.lineCap = "round";
-  stroke(ctx, 14, GOLD, () => {
-    ctx.moveTo(T + 38, E + 40);
-    ctx.quadraticCurveTo(T + 36, E + 60, fx, fy - 4);
-  });
-  const spread = [-2.2, -1.1, 0, 1.1, 2.2].map((k) => 8 * k);
-  stroke(ctx, 5, GOLD, () => {
-    for (const dx of spread) {
-      ctx.moveTo(fx + dx / 2, fy - 4);
-      ctx.lineTo(fx + dx, fy + 4);
+const CLAWS = [-2.2, -1.1, 0, 1.1, 2.2].map((k) => 8 * k);
+const FORELEG = {
+  cloud: shape(ovalOutline(14, 74, 30, 14, 0)),
+  arm: shape((p) => {
+    p.moveTo(38, 40);
+    p.quadraticCurveTo(36, 60, 14, 70);
+  }),
+  toes: shape((p) => {
+    for (const dx of CLAWS) {
+      p.moveTo(14 + dx / 2, 70);
+      p.lineTo(14 + dx, 78);
     }
-  });
-  triangles(
-    ctx,
-    "#000",
-    spread.map((dx) => [fx + dx - 2.5, fy + 4, fx + dx + 2.5, fy + 4, fx + dx - 1.5, fy + 12]),
-  );
-  discs(ctx, "#fff", ...spread.flatMap((dx) => [fx + dx - 1.5, fy + 11, 1.1]));
+  }),
+  claws: shape(trianglesOutline(CLAWS.map((dx) => [14 + dx - 2.5, 78, 14 + dx + 2.5, 78, 14 + dx - 1.5, 86]))),
+  clawShine: shape(discsOutline(...CLAWS.flatMap((dx) => [14 + dx - 1.5, 85, 1.1]))),
+};
+
+function drawForeleg(ctx: Ctx, T: number, E: number): void {
+  ctx.translate(T, E);
+  fillShape(ctx, FORELEG.cloud, "rgba(255,255,255,0.25)");
+  ctx.lineCap = "round";
+  strokeShape(ctx, FORELEG.arm, 14, GOLD);
+  strokeShape(ctx, FORELEG.toes, 5, GOLD);
+  fillShape(ctx, FORELEG.claws, "#000");
+  fillShape(ctx, FORELEG.clawShine, "#fff");
+  ctx.translate(-T, -E);
   ctx.lineCap = "butt";
 }
 
