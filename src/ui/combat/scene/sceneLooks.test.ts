@@ -229,6 +229,41 @@ describe("a gate boss's look", () => {
     made.mockRestore();
   });
 
+  it("the sky dragon at the height of its lunge is painted once, when first shown, and copied while it holds there", () => {
+    const surface = document.createElement("canvas");
+    surface.width = 1050;
+    surface.height = 640;
+    const own = recordingContext(surface);
+    const kept = recordingContext();
+    const made = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(kept.ctx as never);
+    const dragon = monster({ isGateBoss: true, appearanceId: "boss_3", rank: "boss" });
+    drawMonsterEnhanced(own.ctx, X, Y, dragon, state());
+    expect(made).toHaveBeenCalledTimes(2);
+    const rest = own.ops("drawImage")[0]?.args[0];
+    kept.clear();
+    own.clear();
+    for (let frame = 0; frame < 3; frame++) drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame, monsterAttackT: 1 }));
+    expect(made).toHaveBeenCalledTimes(3);
+    // The held pose is the lunge's: the head 40 to the left, over the sky.
+    expect(kept.ops("drawImage")).toHaveLength(1);
+    const antlerRoot = kept.ops("moveTo").find((c) => c.args[0] === 14 && c.args[1] === -24);
+    expect(antlerRoot).toBeDefined();
+    const headAt = kept.ops("translate").find((c) => c.args[1] === 0.3 * 360)?.args[0] as number;
+    const restHead = 0.48 * (350 / (200 / 360));
+    expect(headAt).toBeCloseTo(restHead - 40);
+    const copies = own.ops("drawImage");
+    expect(copies).toHaveLength(3);
+    expect(new Set(copies.map((c) => c.args[0])).size).toBe(1);
+    expect(copies[0]?.args[0]).not.toBe(rest);
+    // Copied, the body and head are not laid out again: a frame on the way out lays them out.
+    const held = own.calls.length / 3;
+    own.clear();
+    drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ monsterAttackT: 0.9 }));
+    expect(own.calls.length).toBeGreaterThan(3 * held);
+    expect(made).toHaveBeenCalledTimes(3);
+    made.mockRestore();
+  });
+
   it("a look the table lacks still shows the boss's bar and label", () => {
     drawMonsterEnhanced(rec.ctx, X, Y, monster({ isGateBoss: true, layer: 7, rank: "boss" }), state());
     expect(filledIn("#c0392b", "fillRect")[0]?.args.slice(2)).toEqual([90, 6]);

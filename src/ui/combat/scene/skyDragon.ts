@@ -422,12 +422,16 @@ function drawForeleg(ctx: Ctx, T: number, E: number): void {
 // some forty large see-through discs. The dragon at rest (no lunge) is the
 // same picture frame after frame but for its swaying whiskers, so the body
 // and head at rest are kept painted over the sky in a second surface; a
-// frame of the lunge paints them afresh over the sky alone.
+// frame of the lunge paints them afresh over the sky alone. The lunge holds
+// its farthest reach for a while: that pose, once met, is kept the same way.
 interface SkyCache {
   pixelsWide: number;
   pixelsHigh: number;
   sky: HTMLCanvasElement;
   atRest: HTMLCanvasElement | null;
+  /** The dragon at the height of its lunge over the sky; painted when first shown. */
+  lunged: HTMLCanvasElement | null;
+  size: readonly [width: number, height: number, q: number];
 }
 
 let skyCache: SkyCache | null = null;
@@ -440,6 +444,22 @@ function offscreen(pixelsWide: number, pixelsHigh: number, width: number, height
   if (!ctx) return null;
   ctx.scale((pixelsWide / width) * q, (pixelsHigh / height) * q);
   return [canvas, ctx];
+}
+
+/** The kept picture of the dragon in that pose over the sky, when the pose is one that is kept. */
+function keptPose(cache: SkyCache | null, W: number, t: number): HTMLCanvasElement | null {
+  if (!cache) return null;
+  if (t === 0) return cache.atRest;
+  if (t !== 1) return null;
+  if (!cache.lunged) {
+    const [width, height, q] = cache.size;
+    const made = offscreen(cache.pixelsWide, cache.pixelsHigh, width, height, q);
+    if (!made) return null;
+    made[1].drawImage(cache.sky, 0, 0, W, H);
+    drawDragonAt(made[1], W, 1);
+    cache.lunged = made[0];
+  }
+  return cache.lunged;
 }
 
 function cachedSurfaces(ctx: Ctx, width: number, height: number, q: number, W: number): SkyCache | null {
@@ -457,7 +477,7 @@ function cachedSurfaces(ctx: Ctx, width: number, height: number, q: number, W: n
     rest[1].drawImage(sky[0], 0, 0, W, H);
     drawDragonAt(rest[1], W, 0);
   }
-  skyCache = { pixelsWide, pixelsHigh, sky: sky[0], atRest: rest ? rest[0] : null };
+  skyCache = { pixelsWide, pixelsHigh, sky: sky[0], atRest: rest ? rest[0] : null, lunged: null, size: [width, height, q] };
   return skyCache;
 }
 
@@ -505,13 +525,13 @@ export function drawBoss_SkyDragon(ctx: Ctx, scene: SceneState): void {
   const T = 0.48 * W - 40 * t;
   const E = 0.3 * H;
   const cache = cachedSurfaces(ctx, scene.width, scene.height, q, W);
-  const atRest = t === 0 ? (cache?.atRest ?? null) : null;
-  if (atRest) ctx.drawImage(atRest, 0, 0, scene.width, scene.height);
+  const kept = keptPose(cache, W, t);
+  if (kept) ctx.drawImage(kept, 0, 0, scene.width, scene.height);
   else if (cache) ctx.drawImage(cache.sky, 0, 0, scene.width, scene.height);
   ctx.save();
   ctx.scale(q, q);
   if (!cache) drawSky(ctx, W);
-  if (!atRest) drawDragonAt(ctx, W, t);
+  if (!kept) drawDragonAt(ctx, W, t);
   drawWhiskersBeardMane(ctx, T, E, scene.frame);
   drawForeleg(ctx, T, E);
   ctx.globalCompositeOperation = "lighter";
