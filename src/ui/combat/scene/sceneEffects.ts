@@ -125,9 +125,17 @@ export function drawEffects(ctx: Ctx, effects: readonly SceneEffect[]): void {
 }
 
 export function drawParticles(ctx: Ctx, particles: readonly SceneParticle[]): void {
+  // A spray's sparks share their colour and age: the surface is told each only when it changes.
+  let alpha = Number.NaN;
+  let color = "";
   for (const p of particles) {
-    ctx.globalAlpha = clamp01(p.life);
-    disc(ctx, p.x, p.y, p.size, p.color);
+    if (!(p.size > 0)) continue;
+    const a = clamp01(p.life);
+    if (a !== alpha) ctx.globalAlpha = alpha = a;
+    if (p.color !== color) ctx.fillStyle = color = p.color;
+    ctx.beginPath();
+    ctx.arc(p.x, p.y, p.size, 0, Math.PI * 2);
+    ctx.fill();
   }
   ctx.globalAlpha = 1;
 }
