@@ -16,6 +16,17 @@ function fakePen() {
   return pen;
 }
 
+/** Every new picture gets a fake pen; the list holds them in order. */
+function pensHandedOut(): ReturnType<typeof fakePen>[] {
+  const pens: ReturnType<typeof fakePen>[] = [];
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(() => {
+    const pen = fakePen();
+    pens.push(pen);
+    return pen as never;
+  });
+  return pens;
+}
+
 function surfaceAt(density: number) {
   const canvas = document.createElement("canvas");
   return {
@@ -33,12 +44,7 @@ describe("a scene label", () => {
   });
 
   it("is painted once at the surface's density and copied so its centre and baseline land where the text would", () => {
-    const pens: ReturnType<typeof fakePen>[] = [];
-    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(() => {
-      const pen = fakePen();
-      pens.push(pen);
-      return pen as never;
-    });
+    const pens = pensHandedOut();
     const surface = surfaceAt(3);
     label(surface as unknown as Ctx, "🏰 天道神龙 Lv.3", 100, 50, 10, "#ffd700");
     label(surface as unknown as Ctx, "🏰 天道神龙 Lv.3", 120, 40, 10, "#ffd700");
@@ -65,12 +71,7 @@ describe("a scene label", () => {
     ["another text", "-13", 16, "#e74c3c", 2],
     ["another density", "-12", 16, "#e74c3c", 3],
   ])("in %s is a picture of its own", (_what, text, px, color, density) => {
-    const pens: ReturnType<typeof fakePen>[] = [];
-    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(() => {
-      const pen = fakePen();
-      pens.push(pen);
-      return pen as never;
-    });
+    const pens = pensHandedOut();
     const first = surfaceAt(2);
     label(first as unknown as Ctx, "-12", 10, 10, 16, "#e74c3c");
     const second = surfaceAt(density);

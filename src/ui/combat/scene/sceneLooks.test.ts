@@ -197,14 +197,18 @@ describe("a gate boss's look", () => {
     expect(rec.calls.at(-1)?.composite).toBe("source-over");
   });
 
-  it("the sky dragon's sky, and the dragon at rest over it, are painted once for a size of surface and copied into every frame", () => {
+  /** A surface of that height for the dragon, and the pictures it keeps recorded in `kept`. */
+  const dragonSurfaces = (pixelsHigh: number) => {
     const surface = document.createElement("canvas");
     surface.width = 1050;
-    surface.height = 600;
-    const own = recordingContext(surface);
+    surface.height = pixelsHigh;
     const kept = recordingContext();
     const made = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(kept.ctx as never);
-    const dragon = monster({ isGateBoss: true, appearanceId: "boss_3", rank: "boss" });
+    return { surface, own: recordingContext(surface), kept, made, dragon: monster({ isGateBoss: true, appearanceId: "boss_3", rank: "boss" }) };
+  };
+
+  it("the sky dragon's sky, and the dragon at rest over it, are painted once for a size of surface and copied into every frame", () => {
+    const { surface, own, kept, made, dragon } = dragonSurfaces(600);
     for (let frame = 0; frame < 3; frame++) drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame }));
     // One surface for the sky, one for the sky with the dragon at rest.
     expect(made).toHaveBeenCalledTimes(2);
@@ -230,13 +234,7 @@ describe("a gate boss's look", () => {
   });
 
   it("the sky dragon at the height of its lunge is painted once, when first shown, and copied while it holds there", () => {
-    const surface = document.createElement("canvas");
-    surface.width = 1050;
-    surface.height = 640;
-    const own = recordingContext(surface);
-    const kept = recordingContext();
-    const made = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(kept.ctx as never);
-    const dragon = monster({ isGateBoss: true, appearanceId: "boss_3", rank: "boss" });
+    const { own, kept, made, dragon } = dragonSurfaces(640);
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state());
     expect(made).toHaveBeenCalledTimes(2);
     const rest = own.ops("drawImage")[0]?.args[0];
