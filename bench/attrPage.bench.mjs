@@ -18,10 +18,7 @@ const RUNS = 30;
 const BUDGET_MS = 16;
 
 export default async function attrPageBench({ newPhonePage, baseUrl }) {
-  const { page, context } = await newPhonePage();
-  const errors = [];
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  page.on("pageerror", (e) => errors.push(String(e)));
+  const { page, context, errors } = await newPhonePage();
   try {
     await page.goto(new URL("?e2e-hook", baseUrl).href);
     await page.waitForSelector("#title-screen.visible");

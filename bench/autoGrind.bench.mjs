@@ -35,10 +35,7 @@ function fit(steps, rounds) {
 }
 
 export default async function autoGrindBench({ newPhonePage, baseUrl }) {
-  const { page, context } = await newPhonePage();
-  const errors = [];
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  page.on("pageerror", (e) => errors.push(String(e)));
+  const { page, context, errors } = await newPhonePage();
   try {
     // While `__sceneOff` is set, a battle's scene gets no drawing surface and draws nothing.
     await page.addInitScript((id) => {

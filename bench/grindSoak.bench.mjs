@@ -14,11 +14,8 @@ const TIME_SCALE = 50;
 const TOLERANCE = 0.1;
 
 export default async function grindSoakBench({ newPhonePage, baseUrl }) {
-  const { page, context } = await newPhonePage();
-  const errors = [];
+  const { page, context, errors } = await newPhonePage();
   console.log("auto-grind soak (memory every 200 battles):");
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  page.on("pageerror", (e) => errors.push(String(e)));
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

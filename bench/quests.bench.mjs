@@ -14,10 +14,7 @@ const ACTIVE = 20;
 const BUDGET_MS = 1;
 
 export default async function questsBench({ newPhonePage, baseUrl }) {
-  const { page, context } = await newPhonePage();
-  const errors = [];
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  page.on("pageerror", (e) => errors.push(String(e)));
+  const { page, context, errors } = await newPhonePage();
   try {
     await page.goto(new URL("?e2e-hook", baseUrl).href);
     await startNewGame(page);

@@ -104,7 +104,11 @@ try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    return { page, context };
+    // Every bench reports its page's console errors: they are gathered here, once.
+    const errors = [];
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    page.on("pageerror", (e) => errors.push(String(e)));
+    return { page, context, errors };
   }
 
   // `npm run bench -- step` runs only the benches whose names hold "step".

@@ -17,10 +17,7 @@ const SAVE_BUDGET_MS = 50;
 const PICKER_BUDGET_MS = 300;
 
 export default async function savesBench({ newPhonePage, baseUrl }) {
-  const { page, context } = await newPhonePage();
-  const errors = [];
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  page.on("pageerror", (e) => errors.push(String(e)));
+  const { page, context, errors } = await newPhonePage();
   try {
     await page.goto(new URL("?e2e-hook", baseUrl).href);
     await page.waitForSelector("#title-screen.visible");

@@ -20,10 +20,7 @@ const PAGE_RUNS = 30;
 const BUDGET_MS = 20;
 
 export default async function talentsBench({ newPhonePage, baseUrl }) {
-  const { page, context } = await newPhonePage();
-  const errors = [];
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  page.on("pageerror", (e) => errors.push(String(e)));
+  const { page, context, errors } = await newPhonePage();
   try {
     await page.goto(new URL("?e2e-hook", baseUrl).href);
     await page.waitForFunction(() => typeof window.__veyraTest?.prepareTalentRun === "function");

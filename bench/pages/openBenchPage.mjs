@@ -20,10 +20,7 @@ export async function openBenchPage(name, { newPhonePage, baseUrl }) {
       logLevel: "warn",
       build: { outDir, emptyOutDir: true, target: "es2022", rollupOptions: { input: path.join(here, `${name}.html`) } },
     });
-    const { page, context } = await newPhonePage();
-    const errors = [];
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    page.on("pageerror", (e) => errors.push(String(e)));
+    const { page, context, errors } = await newPhonePage();
     const prefix = new URL(`__bench/${name}/`, baseUrl);
     await page.route(prefix.href + "**", (route) => {
       const rel = decodeURIComponent(new URL(route.request().url()).pathname.slice(prefix.pathname.length));
