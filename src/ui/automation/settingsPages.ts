@@ -71,12 +71,13 @@ function pageHead(nameKey: string): Html {
 function potionRow(p: PlayerState | null, slot: number): Html {
   const fields =
     slot === HP_SLOT
-      ? { on: "autoUseSlot1", pct: "autoUseSlot1Pct", stop: "autoUseSlot1StopPct", title: "settings.autoUsePotionTitle", desc: "settings.potionHpDesc" }
-      : { on: "autoUseSlot2", pct: "autoUseSlot2Pct", stop: "autoUseSlot2StopPct", title: "settings.autoUsePotionTitle2", desc: "settings.potionMpDesc" };
+      ? { on: "autoUseSlot1", pct: "autoUseSlot1Pct", stop: "autoUseSlot1StopPct", title: "settings.autoUsePotionTitle" }
+      : { on: "autoUseSlot2", pct: "autoUseSlot2Pct", stop: "autoUseSlot2StopPct", title: "settings.autoUsePotionTitle2" };
   const setting = p ? autoUseSetting(p, slot) : null;
-  const { pct, stop } = potionPcts(p, slot);
+  const chosen = potionPcts(p, slot);
+  const { pct, stop } = chosen;
   const pcts = numberChoices(AUTO_USE_PCT_CHOICES, (n) => n + "%");
-  const line = html`<span class="potion-desc" data-slot="${slot}">${potionDesc(p, slot)}</span><br>${select(fields.pct as Field, pcts, pct, true)} ${select(fields.stop as Field, pcts, stop, true)}`;
+  const line = html`<span class="potion-desc" data-slot="${slot}">${potionDesc(slot, chosen)}</span><br>${select(fields.pct as Field, pcts, pct, true)} ${select(fields.stop as Field, pcts, stop, true)}`;
   return row(i18n(fields.title), line, fields.on as Field, !!setting?.on);
 }
 
@@ -90,8 +91,8 @@ function potionPcts(p: PlayerState | null, slot: number): { pct: number; stop: n
 }
 
 /** The row's line names the percentages chosen, so it follows its two choices. */
-function potionDesc(p: PlayerState | null, slot: number): Html {
-  return textHtml(slot === HP_SLOT ? "settings.potionHpDesc" : "settings.potionMpDesc", potionPcts(p, slot));
+function potionDesc(slot: number, chosen: { pct: number; stop: number }): Html {
+  return textHtml(slot === HP_SLOT ? "settings.potionHpDesc" : "settings.potionMpDesc", chosen);
 }
 
 export function renderAutoSettings(p: PlayerState | null): Html {
@@ -213,7 +214,10 @@ function bindSettingsControls(pageId: string, afterFlip?: (field: Field, on: boo
       if (typeof value === "number" && !Number.isFinite(value)) return;
       (p as unknown as Record<string, unknown>)[field] = value;
       const desc = choice.closest("[data-switch]")?.querySelector<HTMLElement>(".potion-desc");
-      if (desc) setHtml(desc, potionDesc(p, Number(desc.dataset.slot)));
+      if (desc) {
+        const slot = Number(desc.dataset.slot);
+        setHtml(desc, potionDesc(slot, potionPcts(p, slot)));
+      }
     });
   }
 }
