@@ -71,6 +71,8 @@ describe("i18n", () => {
     expect(hasKey("status.seasons.0")).toBe(true);
     expect(hasKey("status.seasons[0]")).toBe(false);
     expect(i18n("status.seasons[0]")).toBe("春季");
+    // A text looked up by index is still no key of plain segments.
+    expect(hasKey("status.seasons[0]")).toBe(false);
   });
 });
 
