@@ -88,8 +88,22 @@ function writeText(el: HTMLElement, text: string): void {
   }
 }
 
-function setText(id: string, value: unknown): void {
+// The screen's own elements by id, held from one redraw to the next: the
+// ids are looked up on every step, and an element the page replaced is
+// looked up again.
+const heldElements = new Map<string, HTMLElement>();
+
+function screenElement(id: string): HTMLElement | null {
+  const held = heldElements.get(id);
+  if (held?.isConnected && held.id === id) return held;
   const el = document.getElementById(id);
+  if (el) heldElements.set(id, el);
+  else heldElements.delete(id);
+  return el;
+}
+
+function setText(id: string, value: unknown): void {
+  const el = screenElement(id);
   if (!el) return;
   writeText(el, value === null || value === undefined ? "" : String(value));
 }
@@ -159,7 +173,7 @@ function isExplored(tiles: unknown, key: string): boolean {
 const cellColors = new WeakMap<HTMLElement, string>();
 
 function paintCell(id: string, text: string, color: string): void {
-  const cell = document.getElementById(id);
+  const cell = screenElement(id);
   if (!cell) return;
   writeText(cell, text);
   if (cellColors.get(cell) !== color) {
@@ -419,6 +433,18 @@ function renderBottomBar(): void {
   setText("bsb-armory", armory + "/" + parseNumOr(GAME_CONFIG.equipment.armoryLimit, DEFAULT_LIMIT));
 }
 
+// The markup each attribute cell was last drawn from, with the nodes it made:
+// the class and the level are redrawn on every step, and reading a cell's
+// markup back to compare costs more than the cell itself.
+const drawnCells = new WeakMap<Element, { markup: string; first: Node | null; last: Node | null }>();
+
+function drawCell(el: Element, markup: Html): void {
+  const drawn = drawnCells.get(el);
+  if (drawn && drawn.markup === markup.markup && drawn.first === el.firstChild && drawn.last === el.lastChild) return;
+  setHtml(el, markup, true);
+  drawnCells.set(el, { markup: markup.markup, first: el.firstChild, last: el.lastChild });
+}
+
 function renderAttrBar(): void {
   const p = getPlayer();
   if (!p) return;
@@ -432,7 +458,7 @@ function renderAttrBar(): void {
     } else {
       job = html`<span style="color:#999;">${i18n("common.none")}</span>`;
     }
-    setHtml(classCell, html`${i18n("status.classLabel")}${job}`, true);
+    drawCell(classCell, html`${i18n("status.classLabel")}${job}`);
   }
 
   const power = document.getElementById("power-cell");
@@ -464,7 +490,7 @@ function renderAttrBar(): void {
       parseNumOr(p.freePoints, 0) > 0
         ? html`<b class="free-points-mark" style="color:${FREE_POINTS_COLOR};font-size:${toRem(9)};">${i18n("status.freePointsLabel")}</b>`
         : EMPTY_HTML;
-    setHtml(levelCell, html`${i18n("status.levelLabel")}<span id="a-lv">${level}</span>${mark}`, true);
+    drawCell(levelCell, html`${i18n("status.levelLabel")}<span id="a-lv">${level}</span>${mark}`);
   }
 
   const exp = parseNumOr(p.exp, 0);
@@ -482,7 +508,7 @@ function renderAttrBar(): void {
 }
 
 function setWidth(id: string, pct: number): void {
-  const el = document.getElementById(id);
+  const el = screenElement(id);
   if (el && el.style.width !== pct + "%") el.style.width = pct + "%";
 }
 
