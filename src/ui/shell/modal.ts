@@ -106,14 +106,14 @@ export function _applyModalSize(size: ModalSize | string): void {
 }
 
 function showModal(title: string, fill: ((body: HTMLElement) => void) | null, onClose: (() => void) | null | undefined): void {
-  const titleEl = byId("modal-title");
-  if (titleEl && titleEl.textContent !== title) titleEl.textContent = title;
   const body = byId("modal-body");
   const overlay = byId("modal-overlay");
   // A view opened over the closed layer starts at its top. Read here, before
-  // the view writes anything, the scroll costs no layout of its own; a view
-  // drawn again while it is shown keeps where the player scrolled to.
+  // anything is written (the title too), the scroll costs no layout of its
+  // own; a view drawn again while it is shown keeps where the player scrolled to.
   if (body && overlay && !overlay.classList.contains("active") && body.scrollTop !== 0) body.scrollTop = 0;
+  const titleEl = byId("modal-title");
+  if (titleEl && titleEl.textContent !== title) titleEl.textContent = title;
   if (body && fill) fill(body);
   overlay?.classList.add("active");
   overlay?.removeAttribute("aria-hidden");
