@@ -342,6 +342,9 @@ describe("closeModal", () => {
     expect(el("modal-body").firstElementChild).toBe(page);
     expect(el("modal-body").hasAttribute("aria-hidden")).toBe(false);
     expect(el("modal-body").scrollTop).toBe(0);
+    // The dialog's drawing goes once the page is shown.
+    expect(document.querySelectorAll("#modal-body")).toHaveLength(1);
+    vi.advanceTimersByTime(50);
     expect(el("ask")).toBeNull();
     expect(document.querySelector(".modal-kept")).toBeNull();
     // Another page opened over it while it is shown, and the page opened again from there.
@@ -351,6 +354,7 @@ describe("closeModal", () => {
     expect(el("kept-page")).toBe(page);
     expect(page.textContent).toBe("41");
     expect(el("modal-body").scrollTop).toBe(30);
+    vi.advanceTimersByTime(50);
     expect(el("other")).toBeNull();
   });
 

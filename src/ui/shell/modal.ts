@@ -152,7 +152,10 @@ function bodyFor(body: HTMLElement | null, fill: boolean, keep: boolean, shown: 
     const scrolled = shown ? body.scrollTop : 0;
     // Set aside, the page's body holds its scroll without laying anything out.
     if (back.scrollTop !== 0) back.scrollTop = 0;
-    body.remove();
+    // The other view's drawing is set aside too and thrown away once the page
+    // is shown: taking its boxes apart is no part of the opening.
+    setAside(body);
+    later(() => body !== byId("modal-body") && body.remove(), REFRESH_DELAY_MS);
     takeUp(back);
     return { body: back, scrollAfterDrawing: scrolled };
   }
