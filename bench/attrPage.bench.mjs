@@ -7,10 +7,10 @@
 // nothing); and a "+1" tap answered the same way, the point spent and the
 // page anew.
 //
-// Two openings are timed in turn: the page opened again after closing it,
-// with a new hero in between (every value changed, the page's last drawing
+// Two openings are timed in turn, each with a new hero in between (every
+// value changed): the page opened again after closing it (its last drawing
 // still held by the closed layer), and the page opened after the equipment
-// page took the layer (nothing of it left, drawn afresh), as after a battle.
+// page took the layer (its drawing set aside while that page was shown).
 import { median, p90, verdict } from "./pages/figures.mjs";
 import { installPaintTiming } from "./pages/paintTiming.mjs";
 
@@ -70,7 +70,7 @@ export default async function attrPageBench({ newPhonePage, baseUrl }) {
     };
     console.log("attribute page opening on a mid-game hero (10 slots, 3 sets, pills):");
     console.log(opening("opened again, every value changed", runs.again, runs.againUsable));
-    console.log(opening("opened after another page, drawn afresh", runs.afresh, runs.afreshUsable));
+    console.log(opening("opened after another page took the layer", runs.afresh, runs.afreshUsable));
     console.log(`  a "+1" tap answered with the page anew: ${line("", runs.tap).trim()} (budget ${BUDGET_MS} ms, ${verdict(median(runs.tap), BUDGET_MS)})`);
     if (errors.length) console.log("attribute page bench page errors:\n  " + errors.join("\n  "));
   } finally {

@@ -10,7 +10,7 @@ import {
   type EquipmentItem,
 } from "../../core";
 import { ATTR_ENTRY_IDS } from "../../combat";
-import { closeModal } from "../shell/modal";
+import { closeModal, openModal } from "../shell/modal";
 import { MODAL_SHELL } from "../shell/shellFixture";
 import { setHtml } from "../shell/dom";
 import { openAttrPage } from "./attrPage";
@@ -170,6 +170,25 @@ describe("the attribute page", () => {
     const withoutSets = $("#modal-body")?.innerHTML;
     expect($(".ap-sets")).toBeNull();
     expect(freshDrawing()).toBe(withoutSets);
+  });
+
+  it("opened after another view took the layer, brings its own drawing back up to date, reading as a fresh drawing", () => {
+    hero.freePoints = 5;
+    openAttrPage();
+    const grid = $(".ap-grid");
+    openModal("装备", html`<p>another page</p>`);
+    expect($("#modal-body")?.textContent).toBe("another page");
+    closeModal();
+    Object.assign(hero, { freePoints: 2, baseAtk: 13, atk: 13, level: 4 });
+    openAttrPage();
+    expect($(".ap-grid")).toBe(grid);
+    expect(freePts()).toBe("2");
+    expect($$(".attr-page")).toHaveLength(1);
+    const kept = $("#modal-body")?.innerHTML;
+    closeModal();
+    setHtml($("#modal-body") as HTMLElement, html``);
+    openAttrPage();
+    expect($("#modal-body")?.innerHTML).toBe(kept);
   });
 
   it("answers taps on a drawing opened again only once its controls are bound anew", () => {

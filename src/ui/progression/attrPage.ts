@@ -142,7 +142,7 @@ function remember(page: Element | null, pieces: AttrPieces): void {
 
 /** The page's drawing that the layer still holds, with what it shows. */
 function keptDrawing(): { page: Element; shown: DrawnTexts } | null {
-  const page = document.querySelector("#modal-body > .attr-page");
+  const page = document.querySelector("#modal-body > .attr-page, .modal-kept > .attr-page");
   const shown = page ? drawnTexts.get(page) : undefined;
   return page && shown && page.querySelector("#free-pts") ? { page, shown } : null;
 }
@@ -171,21 +171,28 @@ function updateCell(cell: Element, was: CellTexts, piece: CellPiece): void {
   }
 }
 
-/**
- * Brings a kept drawing up to date piece by piece: a piece that reads as it
- * is drawn is left alone. False when the drawing has another frame (a set
- * block come or gone), to be drawn over whole.
- */
-function updateAttrPage(page: Element, shown: DrawnTexts, pieces: AttrPieces): boolean {
-  const free = page.querySelector("#free-pts");
+/** Whether a kept drawing has the frame the pieces fill (the same cells, a set block as before). */
+function sameFrame(page: Element, shown: DrawnTexts, pieces: AttrPieces): boolean {
   const cells = page.querySelector(".ap-grid")?.children;
   const sets = page.querySelector(".ap-sets");
-  if (!free || !cells || cells.length !== pieces.cells.length || shown.cells.length !== pieces.cells.length || !sets !== !pieces.sets) return false;
-  if (free.textContent !== pieces.free) writeText(free, pieces.free);
+  return (
+    !!page.querySelector("#free-pts") &&
+    !!cells &&
+    cells.length === pieces.cells.length &&
+    shown.cells.length === pieces.cells.length &&
+    !sets === !pieces.sets
+  );
+}
+
+/** Brings a kept drawing of the same frame up to date piece by piece: a piece that reads as it is drawn is left alone. */
+function updateAttrPage(page: Element, shown: DrawnTexts, pieces: AttrPieces): void {
+  const free = page.querySelector("#free-pts");
+  const cells = page.querySelector(".ap-grid")?.children ?? [];
+  const sets = page.querySelector(".ap-sets");
+  if (free && free.textContent !== pieces.free) writeText(free, pieces.free);
   pieces.cells.forEach((piece, i) => updateCell(cells[i] as Element, shown.cells[i] as CellTexts, piece));
   if (sets && pieces.sets && shown.sets !== pieces.sets.markup) patchHtml(sets, pieces.sets);
   remember(page, pieces);
-  return true;
 }
 
 function spend(attr: string, amount: number): void {
@@ -257,11 +264,16 @@ export function openAttrPage(): void {
   controlsLive = false;
   const pieces = attrPieces(hero, shownEntries);
   const title = i18n("combat.attrDetail.title");
-  // The layer still holds the page (closed, or a point just spent): only the changed values are drawn and laid out again.
+  // The layer still holds the page (closed, a point just spent, or set aside
+  // while another view was shown): only the changed values are drawn and laid
+  // out again. The layer shows it before they are written, so none of them is
+  // laid out before the opening's frame.
   const kept = keptDrawing();
-  if (kept && updateAttrPage(kept.page, kept.shown, pieces)) reopenModal(title, "page");
-  else {
-    openModal(title, renderAttrPage(pieces), "page", { patch: true });
+  if (kept && sameFrame(kept.page, kept.shown, pieces)) {
+    reopenModal(title, "page", { keep: true });
+    updateAttrPage(kept.page, kept.shown, pieces);
+  } else {
+    openModal(title, renderAttrPage(pieces), "page", { patch: true, keep: true });
     remember(document.querySelector("#modal-body > .attr-page"), pieces);
   }
   refreshAttrTooltip(shownEntries);

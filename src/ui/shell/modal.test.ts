@@ -322,6 +322,42 @@ describe("closeModal", () => {
     expect(onTutorialContext).toHaveBeenLastCalledWith("page");
   });
 
+  it("sets a kept page aside while other views are shown and brings the same drawing back, scrolled as one shared body would be", () => {
+    const shared = el("modal-body");
+    openModal("Plain", html`<p>plain</p>`);
+    openModal("Plain again", html`<p>plain again</p>`);
+    expect(el("modal-body")).toBe(shared);
+    openModal("Kept", html`<div id="kept-page"><b>40</b></div>`, "page", { keep: true });
+    const page = el("kept-page");
+    el("modal-body").scrollTop = 80;
+    // A dialog over it, as the reset's question: only the dialog reads in the body.
+    openSmallDialog("Ask", html`<p id="ask">sure?</p>`);
+    expect(el("modal-body").textContent).toBe("sure?");
+    expect(el("modal-body").scrollTop).toBe(80);
+    expect(document.querySelectorAll("#modal-body")).toHaveLength(1);
+    expect(page.isConnected).toBe(true);
+    expect(page.closest("[aria-hidden='true']")).not.toBeNull();
+    closeModal();
+    reopenModal("Kept", "page", { keep: true });
+    expect(el("modal-body").firstElementChild).toBe(page);
+    expect(el("modal-body").hasAttribute("aria-hidden")).toBe(false);
+    expect(el("modal-body").scrollTop).toBe(0);
+    // The dialog's drawing goes once the page is shown.
+    expect(document.querySelectorAll("#modal-body")).toHaveLength(1);
+    vi.advanceTimersByTime(50);
+    expect(el("ask")).toBeNull();
+    expect(document.querySelector(".modal-kept")).toBeNull();
+    // Another page opened over it while it is shown, and the page opened again from there.
+    openModal("Other", html`<p id="other">other</p>`);
+    el("modal-body").scrollTop = 30;
+    openModal("Kept", html`<div id="kept-page"><b>41</b></div>`, "page", { patch: true, keep: true });
+    expect(el("kept-page")).toBe(page);
+    expect(page.textContent).toBe("41");
+    expect(el("modal-body").scrollTop).toBe(30);
+    vi.advanceTimersByTime(50);
+    expect(el("other")).toBeNull();
+  });
+
   it("a page opened by a close callback stays shown with its own size and close callback", () => {
     const pageClosed = vi.fn();
     const back = () => openModal("Page", html`<p id='page'>page</p>`, "talk", { onClose: pageClosed });

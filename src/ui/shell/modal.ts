@@ -19,6 +19,12 @@ export interface ModalOptions {
    * hold from its last opening: only what differs is changed (`patchHtml`).
    */
   patch?: boolean;
+  /**
+   * A page that keeps its drawing while other views take the layer: it waits
+   * beside the body, neither laid out nor painted, and comes back as it was
+   * left, to be brought up to date rather than drawn anew.
+   */
+  keep?: boolean;
 }
 
 export interface DialogAction {
@@ -105,16 +111,76 @@ export function _applyModalSize(size: ModalSize | string): void {
   box.style.marginTop = "";
 }
 
-function showModal(title: string, fill: ((body: HTMLElement) => void) | null, onClose: (() => void) | null | undefined): void {
+// The page drawn by an opening that keeps its drawing, and the body that holds
+// it aside while another view is shown (null while that page is the body's).
+let keptPage: Element | null = null;
+let keptBody: HTMLElement | null = null;
+
+const KEPT_CLASS = "modal-kept";
+
+function setAside(body: HTMLElement): void {
+  body.removeAttribute("id");
+  body.classList.add(KEPT_CLASS);
+  body.setAttribute("aria-hidden", "true");
+}
+
+function takeUp(body: HTMLElement): void {
+  body.classList.remove(KEPT_CLASS);
+  body.removeAttribute("aria-hidden");
+  body.id = "modal-body";
+}
+
+/** The body a view opens in, and where it is to be scrolled once drawn (a body it did not share with the view before). */
+interface ViewBody {
+  readonly body: HTMLElement | null;
+  readonly scrollAfterDrawing: number;
+}
+
+/**
+ * The body the view opens in: the kept page's own when that page opens again,
+ * a new one beside it when another view would draw over the kept page, else
+ * the body as it stands. A view opened over the closed layer starts at its
+ * top; one that replaces a shown view starts where that view was scrolled
+ * to, as in the one body all views share. The scroll is read before anything
+ * is written (the title too), so it costs no layout of its own.
+ */
+function bodyFor(body: HTMLElement | null, fill: boolean, keep: boolean, shown: boolean): ViewBody {
+  if (!body) return { body, scrollAfterDrawing: 0 };
+  if (keep && keptBody && keptBody !== body && keptBody.isConnected) {
+    const back = keptBody;
+    keptBody = null;
+    const scrolled = shown ? body.scrollTop : 0;
+    // Set aside, the page's body holds its scroll without laying anything out.
+    if (back.scrollTop !== 0) back.scrollTop = 0;
+    // The other view's drawing is set aside too and thrown away once the page
+    // is shown: taking its boxes apart is no part of the opening.
+    setAside(body);
+    later(() => body !== byId("modal-body") && body.remove(), REFRESH_DELAY_MS);
+    takeUp(back);
+    return { body: back, scrollAfterDrawing: scrolled };
+  }
+  if (keep || !fill || !keptPage || body.firstElementChild !== keptPage) {
+    if (!shown && body.scrollTop !== 0) body.scrollTop = 0;
+    return { body, scrollAfterDrawing: 0 };
+  }
+  const scrolled = shown ? body.scrollTop : 0;
+  const fresh = document.createElement("div");
+  keptBody?.remove();
+  setAside(body);
+  keptBody = body;
+  takeUp(fresh);
+  body.after(fresh);
+  return { body: fresh, scrollAfterDrawing: scrolled };
+}
+
+function showModal(title: string, fill: ((body: HTMLElement) => void) | null, onClose: (() => void) | null | undefined, keep = false): void {
+  const overlay = byId("modal-overlay");
+  const { body, scrollAfterDrawing } = bodyFor(byId("modal-body"), !!fill, keep, !!overlay?.classList.contains("active"));
   const titleEl = byId("modal-title");
   if (titleEl && titleEl.textContent !== title) titleEl.textContent = title;
-  const body = byId("modal-body");
-  const overlay = byId("modal-overlay");
-  // A view opened over the closed layer starts at its top. Read here, before
-  // the view writes anything, the scroll costs no layout of its own; a view
-  // drawn again while it is shown keeps where the player scrolled to.
-  if (body && overlay && !overlay.classList.contains("active") && body.scrollTop !== 0) body.scrollTop = 0;
   if (body && fill) fill(body);
+  if (body && scrollAfterDrawing !== 0) body.scrollTop = scrollAfterDrawing;
+  if (keep) keptPage = body?.firstElementChild ?? null;
   overlay?.classList.add("active");
   overlay?.removeAttribute("aria-hidden");
   pendingModalOnClose = onClose ?? null;
@@ -145,7 +211,7 @@ function layOutPage(size: ModalSize | string, options: ModalOptions): void {
 }
 
 export function openModal(title: string, markup: Html, size: ModalSize | string = "page", options: ModalOptions = {}): void {
-  showModal(title, drawInto(markup, options.patch), options.onClose);
+  showModal(title, drawInto(markup, options.patch), options.onClose, options.keep);
   layOutPage(size, options);
 }
 
@@ -154,7 +220,7 @@ export function openModal(title: string, markup: Html, size: ModalSize | string 
  * layer still holds has brought it up to date itself.
  */
 export function reopenModal(title: string, size: ModalSize | string = "page", options: ModalOptions = {}): void {
-  showModal(title, null, options.onClose);
+  showModal(title, null, options.onClose, options.keep);
   layOutPage(size, options);
 }
 
