@@ -103,7 +103,7 @@ export function hasKey(key: string): boolean {
   if (!key) return false;
   // A text already looked up exists; the screen asks this of every tile's
   // label on every step. An indexed key is walked: this lookup reads no index.
-  if (lookupCache.has(key) && !key.endsWith("]")) return true;
+  if (lookupCache.has(key) && !key.includes("[")) return true;
   let cur: unknown = currentPack ?? builtinPack();
   for (const segment of key.split(".")) {
     if (cur === undefined || cur === null) return false;
