@@ -219,17 +219,21 @@ describe("a gate boss's look", () => {
     expect(new Set(copies.map((c) => c.args[0])).size).toBe(1);
     expect(own.gradients.some((g) => g.kind === "linear")).toBe(false);
     // At rest only the swaying whiskers, the foreleg and the glows are painted over the copy.
-    const atRest = own.calls.length / 3;
+    own.clear();
+    drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame: 3 }));
+    const atRest = own.calls.length;
     own.clear();
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ monsterAttackT: 0.5 }));
     const lunge = own.ops("drawImage");
     expect(lunge).toHaveLength(1);
     expect(lunge[0]?.args[0]).not.toBe(copies[0]?.args[0]);
-    expect(own.calls.length).toBeGreaterThan(3 * atRest);
+    // Half way through the lunge is a pose of its own, copied the same way.
+    expect(made).toHaveBeenCalledTimes(3);
+    expect(own.calls).toHaveLength(atRest);
     // A surface of another size paints them anew.
     surface.width = 900;
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state());
-    expect(made).toHaveBeenCalledTimes(4);
+    expect(made).toHaveBeenCalledTimes(5);
     made.mockRestore();
   });
 
@@ -253,12 +257,25 @@ describe("a gate boss's look", () => {
     expect(copies).toHaveLength(3);
     expect(new Set(copies.map((c) => c.args[0])).size).toBe(1);
     expect(copies[0]?.args[0]).not.toBe(rest);
-    // Copied, the body and head are not laid out again: a frame on the way out lays them out.
-    const held = own.calls.length / 3;
+    // On the way out the lunge shows in eighths: a pose between two is the nearer
+    // one, painted once, and what is painted live over it follows its head.
     own.clear();
+    drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame: 3, monsterAttackT: 1 }));
+    const held = own.calls.length;
+    const glowAt = () => own.ops("translate").at(-2)?.args[0] as number;
+    own.clear();
+    kept.clear();
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ monsterAttackT: 0.9 }));
-    expect(own.calls.length).toBeGreaterThan(3 * held);
-    expect(made).toHaveBeenCalledTimes(3);
+    expect(made).toHaveBeenCalledTimes(4);
+    expect(kept.ops("translate").find((c) => c.args[1] === 0.3 * 360)?.args[0]).toBeCloseTo(restHead - 35);
+    expect(glowAt()).toBeCloseTo(restHead - 35);
+    expect(own.calls).toHaveLength(held);
+    const seventh = own.ops("drawImage")[0]?.args[0];
+    own.clear();
+    drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ monsterAttackT: 0.92 }));
+    expect(made).toHaveBeenCalledTimes(4);
+    expect(own.ops("drawImage")[0]?.args[0]).toBe(seventh);
+    expect(glowAt()).toBeCloseTo(restHead - 35);
     made.mockRestore();
   });
 
