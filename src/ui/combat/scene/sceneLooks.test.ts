@@ -317,6 +317,42 @@ describe("the hero's figure", () => {
     expect(filledIn("#48bb78", "fill").length).toBeGreaterThan(0);
   });
 
+  it("is painted once for a look and copied as he bobs and lunges, with his shadow, aura, disk's gleam, marks, bars and label painted live", () => {
+    const own = recordingContext(document.createElement("canvas"), 3);
+    const paper = recordingContext();
+    const made = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(paper.ctx as never);
+    const look = GAME_CONFIG.playerAppearance["formationist"]!;
+    const h = look.h as number;
+    const frames = [
+      [42, 0],
+      [120, 10],
+      [42, 20],
+    ] as const;
+    const gleams: unknown[] = [];
+    for (const [x, frame] of frames) {
+      own.clear();
+      drawPlayerClass(own.ctx, x, Y, hero({ job: "formationist" }), state({ frame }));
+      const hy = Y - 50 * h + 2 * Math.sin(0.05 * frame);
+      const copy = own.ops("drawImage").find((c) => c.args[3] === 112);
+      expect(copy?.args.slice(1)).toEqual([x - 56, hy - 40, 112, 112]);
+      // Not the figure's head and hair: the shadow on the ground, the aura, the gleam, the rings of his stance.
+      expect(own.ops("arc").some((c) => c.args[2] === 12 * h && c.args[0] === x)).toBe(false);
+      expect(own.ops("ellipse").map((c) => c.args.slice(0, 2))).toEqual([[x, Y - 3]]);
+      const gleam = own.ops("arc").find((c) => c.args[2] === 12 * h);
+      expect(gleam?.args.slice(0, 2)).toEqual([x + 26, hy + 8]);
+      gleams.push(gleam?.args[3]);
+      expect(own.ops("arc").filter((c) => c.args[2] === 22 || c.args[2] === 16)).toHaveLength(2);
+      expect(own.ops("fillRect").length).toBeGreaterThanOrEqual(4);
+      expect(own.ops("fillText").length + own.ops("drawImage").length).toBeGreaterThanOrEqual(2);
+    }
+    expect(new Set(gleams).size).toBe(3);
+    expect(new Set(own.ops("drawImage").filter((c) => c.args[3] === 112).map((c) => c.args[0])).size).toBe(1);
+    // The picture holds the figure around its own head centre, the disk without its gleam.
+    expect(paper.ops("arc").filter((c) => c.args[0] === 56 && c.args[2] === 12 * h).map((c) => c.args[1])).toEqual([40, 40 - 2 * h]);
+    expect(paper.ops("arc").some((c) => c.args[0] === 56 + 26 && c.args[2] === 12 * h)).toBe(false);
+    made.mockRestore();
+  });
+
   it("pulses its aura between 0.10 and 0.20 in the aura's colour, whatever alpha the look's colour holds", () => {
     const alphas: number[] = [];
     for (let frame = 0; frame < 220; frame += 7) {
