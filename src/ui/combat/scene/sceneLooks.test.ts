@@ -210,10 +210,11 @@ describe("a gate boss's look", () => {
   it("the sky dragon's sky, and the dragon at rest over it, are painted once for a size of surface and copied into every frame", () => {
     const { surface, own, kept, made, dragon } = dragonSurfaces(600);
     for (let frame = 0; frame < 3; frame++) drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame }));
-    // One surface for the sky, one for the sky with the dragon at rest.
-    expect(made).toHaveBeenCalledTimes(2);
+    // One surface for the sky, one for the sky with the dragon at rest, and
+    // while it rests one pose of the lunge a frame, each over a copy of the sky.
+    expect(made).toHaveBeenCalledTimes(5);
     expect(kept.gradients.map((g) => g.stops[0])).toEqual([[0, "#FFA07A"]]);
-    expect(kept.ops("drawImage")).toHaveLength(1);
+    expect(kept.ops("drawImage")).toHaveLength(4);
     const copies = own.ops("drawImage");
     expect(copies.map((c) => c.args.slice(1))).toEqual([[0, 0, 350, 200], [0, 0, 350, 200], [0, 0, 350, 200]]);
     expect(new Set(copies.map((c) => c.args[0])).size).toBe(1);
@@ -227,25 +228,28 @@ describe("a gate boss's look", () => {
     const lunge = own.ops("drawImage");
     expect(lunge).toHaveLength(1);
     expect(lunge[0]?.args[0]).not.toBe(copies[0]?.args[0]);
-    // Half way through the lunge is a pose of its own, copied the same way.
-    expect(made).toHaveBeenCalledTimes(3);
+    // Half way through the lunge is a pose of its own, painted while the dragon rested and copied the same way.
+    expect(made).toHaveBeenCalledTimes(6);
     expect(own.calls).toHaveLength(atRest);
+    // Once the nine poses are kept, nothing more is painted ahead.
+    for (let frame = 4; frame < 14; frame++) drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame }));
+    expect(made).toHaveBeenCalledTimes(10);
     // A surface of another size paints them anew.
     surface.width = 900;
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state());
-    expect(made).toHaveBeenCalledTimes(5);
+    expect(made).toHaveBeenCalledTimes(13);
     made.mockRestore();
   });
 
   it("the sky dragon at the height of its lunge is painted once, when first shown, and copied while it holds there", () => {
     const { own, kept, made, dragon } = dragonSurfaces(640);
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state());
-    expect(made).toHaveBeenCalledTimes(2);
+    expect(made).toHaveBeenCalledTimes(3);
     const rest = own.ops("drawImage")[0]?.args[0];
     kept.clear();
     own.clear();
     for (let frame = 0; frame < 3; frame++) drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame, monsterAttackT: 1 }));
-    expect(made).toHaveBeenCalledTimes(3);
+    expect(made).toHaveBeenCalledTimes(4);
     // The held pose is the lunge's: the head 40 to the left, over the sky.
     expect(kept.ops("drawImage")).toHaveLength(1);
     const antlerRoot = kept.ops("moveTo").find((c) => c.args[0] === 14 && c.args[1] === -24);
@@ -266,14 +270,14 @@ describe("a gate boss's look", () => {
     own.clear();
     kept.clear();
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ monsterAttackT: 0.9 }));
-    expect(made).toHaveBeenCalledTimes(4);
+    expect(made).toHaveBeenCalledTimes(5);
     expect(kept.ops("translate").find((c) => c.args[1] === 0.3 * 360)?.args[0]).toBeCloseTo(restHead - 35);
     expect(glowAt()).toBeCloseTo(restHead - 35);
     expect(own.calls).toHaveLength(held);
     const seventh = own.ops("drawImage")[0]?.args[0];
     own.clear();
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ monsterAttackT: 0.92 }));
-    expect(made).toHaveBeenCalledTimes(4);
+    expect(made).toHaveBeenCalledTimes(5);
     expect(own.ops("drawImage")[0]?.args[0]).toBe(seventh);
     expect(glowAt()).toBeCloseTo(restHead - 35);
     made.mockRestore();

@@ -431,8 +431,10 @@ function drawForeleg(ctx: Ctx, T: number, E: number): void {
 // beard, the foreleg and the glows are painted afresh. The lunge is kept in
 // eight steps: the head moves five of the picture's 360 units from one to
 // the next, less than it travels in a frame of the quick lunge, so the steps
-// do not show. The pose at rest is painted with the sky; the others when
-// first shown.
+// do not show. The pose at rest is painted with the sky; the others one a
+// frame while the dragon rests (the first of them as the battle opens), so
+// that a lunge only copies them; a pose asked for before its turn is painted
+// then.
 const LUNGE_STEPS = 8;
 
 interface SkyCache {
@@ -456,17 +458,26 @@ function offscreen(pixelsWide: number, pixelsHigh: number, width: number, height
   return [canvas, ctx];
 }
 
-/** The kept picture of the dragon over the sky at that step of the lunge, painted when first asked for. */
-function keptPose(cache: SkyCache, W: number, step: number): HTMLCanvasElement | null {
-  const known = cache.poses[step];
-  if (known) return known;
+/** Paints the dragon over the sky at that step of the lunge into a kept picture of its own. */
+function paintPose(cache: SkyCache, W: number, step: number): [HTMLCanvasElement, Ctx] | null {
   const [width, height, q] = cache.size;
   const made = offscreen(cache.pixelsWide, cache.pixelsHigh, width, height, q);
   if (!made) return null;
   made[1].drawImage(cache.sky, 0, 0, W, H);
   drawDragonAt(made[1], W, step / LUNGE_STEPS);
   cache.poses[step] = made[0];
-  return made[0];
+  return made;
+}
+
+/** The kept picture of the dragon over the sky at that step of the lunge, painted when first asked for. */
+function keptPose(cache: SkyCache, W: number, step: number): HTMLCanvasElement | null {
+  return cache.poses[step] ?? paintPose(cache, W, step)?.[0] ?? null;
+}
+
+/** Paints the next pose of the lunge not kept yet, if any; reading a pixel back makes the surface paint it now rather than in the frame that first copies it. */
+function paintNextPose(cache: SkyCache, W: number): void {
+  const step = cache.poses.indexOf(null);
+  if (step >= 0) paintPose(cache, W, step)?.[1].getImageData(0, 0, 1, 1);
 }
 
 function cachedSurfaces(ctx: Ctx, width: number, height: number, q: number, W: number): SkyCache | null {
@@ -536,6 +547,7 @@ export function drawBoss_SkyDragon(ctx: Ctx, scene: SceneState): void {
     kept = keptPose(cache, W, step);
     // What is painted live follows the head of the kept pose.
     if (kept) t = step / LUNGE_STEPS;
+    if (step === 0) paintNextPose(cache, W);
   }
   const body = bodyAt(W, t);
   const T = 0.48 * W - 40 * t;
