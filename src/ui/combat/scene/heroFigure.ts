@@ -3,7 +3,7 @@
 import { GAME_CONFIG } from "../../../core/gameConfig";
 import { i18n } from "../../../core";
 import { DEFAULT_APPEARANCE, type PlayerAppearance } from "../../../combat/tables";
-import { box, disc, drawBar, label, line, oval, opaque, polygon, ring, share } from "./paint";
+import { box, disc, drawBar, label, line, oval, opaque, polygon, ring, share, surfaceTransform, takesPictures, uprightDensity } from "./paint";
 import type { Ctx, ScenePlayerInfo, SceneState } from "./sceneTypes";
 
 /** The look of a class; the default look for none, or a class the table lacks. */
@@ -195,14 +195,12 @@ interface FigurePicture {
 let figurePicture: FigurePicture | null = null;
 
 function figureCopy(ctx: Ctx, look: PlayerAppearance): FigurePicture | null {
-  const doc = globalThis.document;
-  if (!doc || typeof HTMLCanvasElement === "undefined" || !(ctx.canvas instanceof HTMLCanvasElement)) return null;
-  const m = ctx.getTransform() as DOMMatrix | undefined;
+  if (!takesPictures(ctx)) return null;
   // Copied upright and unstretched only; any other way he is painted as he stands.
-  if (!m || m.b !== 0 || m.c !== 0 || !(m.a > 0) || m.a !== m.d) return null;
-  const density = m.a;
+  const density = uprightDensity(surfaceTransform(ctx));
+  if (density === null) return null;
   if (figurePicture?.look === look && figurePicture.density === density) return figurePicture;
-  const canvas = doc.createElement("canvas");
+  const canvas = globalThis.document.createElement("canvas");
   canvas.width = Math.ceil(FIGURE_WIDE * density);
   canvas.height = Math.ceil(FIGURE_HIGH * density);
   const pen = canvas.getContext("2d");

@@ -148,12 +148,18 @@ function newPen(doc: Document): [HTMLCanvasElement, CanvasRenderingContext2D] | 
   return pen ? [canvas, pen] : null;
 }
 
-function takesPictures(ctx: Ctx): boolean {
+/** Whether kept pictures can be copied into the surface (a test's recording pen has no page surface behind it). */
+export function takesPictures(ctx: Ctx): boolean {
   if (lastSurface?.ctx === ctx) return lastSurface.takesPictures;
   const doc = globalThis.document;
   const takes = !!doc && typeof HTMLCanvasElement !== "undefined" && ctx.canvas instanceof HTMLCanvasElement;
   lastSurface = { ctx, takesPictures: takes };
   return takes;
+}
+
+/** The pixel density of a surface drawn upright and unstretched under `m`; null for any other way of drawing. */
+export function uprightDensity(m: SurfaceTransform | null | undefined): number | null {
+  return m && m.b === 0 && m.c === 0 && m.a > 0 && m.a === m.d ? m.a : null;
 }
 
 /** The surface's transform, for labels drawn one after another under it. */
@@ -164,11 +170,10 @@ export function surfaceTransform(ctx: Ctx): SurfaceTransform | null {
 function labelPicture(ctx: Ctx, given: SurfaceTransform | null, text: string, font: string, color: string): LabelPicture | null {
   if (offscreenPaints === false || text === "" || !takesPictures(ctx)) return null;
   const doc = globalThis.document;
-  const m = given ?? surfaceTransform(ctx);
   // Texts are drawn upright and unstretched; anything else is written as it stands.
-  if (!m || m.b !== 0 || m.c !== 0 || !(m.a > 0) || m.a !== m.d) return null;
+  const density = uprightDensity(given ?? surfaceTransform(ctx));
+  if (density === null) return null;
   if (offscreenPaints === null && !newPen(doc)) return null;
-  const density = m.a;
   const same = labelPictures.get(text);
   if (same) {
     for (const known of same) if (known.density === density && known.font === font && known.color === color) return known;
