@@ -3,7 +3,7 @@
 import { GAME_CONFIG } from "../../../core/gameConfig";
 import { i18n } from "../../../core";
 import { DEFAULT_APPEARANCE, type PlayerAppearance } from "../../../combat/tables";
-import { box, disc, drawBar, label, line, oval, opaque, polygon, ring, share } from "./paint";
+import { box, disc, drawBar, label, line, oval, opaque, polygon, ring, share, surfaceTransform, takesPictures, uprightDensity } from "./paint";
 import type { Ctx, ScenePlayerInfo, SceneState } from "./sceneTypes";
 
 /** The look of a class; the default look for none, or a class the table lacks. */
@@ -35,8 +35,8 @@ function buildSizes(build: string): { u: number; d: number; f: number } {
   return { u: 12, d: 28, f: 4.5 };
 }
 
-/** The arm and the weapon of the look's kind, around the head centre (hx, hy). */
-export function drawWeapon(ctx: Ctx, hx: number, hy: number, look: PlayerAppearance, h: number, frame = 0): void {
+/** The arm and the weapon of the look's kind, around the head centre (hx, hy); `still` leaves out the disk's turning gleam. */
+export function drawWeapon(ctx: Ctx, hx: number, hy: number, look: PlayerAppearance, h: number, frame = 0, still = false): void {
   ctx.lineCap = "round";
   line(ctx, hx + 10, hy + 15, hx + 26, hy + 6, 5 * h, look.skin);
   const { accent, accent2 } = look;
@@ -76,14 +76,7 @@ export function drawWeapon(ctx: Ctx, hx: number, hy: number, look: PlayerAppeara
       disc(ctx, hx + 26, hy + 8, 10 * h, accent);
       line(ctx, hx + 18, hy + 8, hx + 34, hy + 8, 2, accent2);
       line(ctx, hx + 26, hy, hx + 26, hy + 16, 2, accent2);
-      const from = 0.04 * frame;
-      ctx.globalAlpha = 0.6;
-      ctx.strokeStyle = "#fff";
-      ctx.lineWidth = 1;
-      ctx.beginPath();
-      ctx.arc(hx + 26, hy + 8, 12 * h, from, from + 0.7 * Math.PI);
-      ctx.stroke();
-      ctx.globalAlpha = 1;
+      if (!still) drawDiskGleam(ctx, hx, hy, h, frame);
       break;
     }
     case "rosary":
@@ -116,6 +109,18 @@ export function drawWeapon(ctx: Ctx, hx: number, hy: number, look: PlayerAppeara
   ctx.lineCap = "butt";
 }
 
+/** The gleam that runs round the disk. */
+function drawDiskGleam(ctx: Ctx, hx: number, hy: number, h: number, frame: number): void {
+  const from = 0.04 * frame;
+  ctx.globalAlpha = 0.6;
+  ctx.strokeStyle = "#fff";
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  ctx.arc(hx + 26, hy + 8, 12 * h, from, from + 0.7 * Math.PI);
+  ctx.stroke();
+  ctx.globalAlpha = 1;
+}
+
 function drawStanceMark(ctx: Ctx, x: number, hy: number, d: number, look: PlayerAppearance, frame: number): void {
   switch (look.st) {
     case "cast": {
@@ -140,21 +145,9 @@ function drawStanceMark(ctx: Ctx, x: number, hy: number, d: number, look: Player
   ctx.globalAlpha = 1;
 }
 
-/** The hero standing with his feet at (x, y), with his bars and label. */
-export function drawPlayerClass(ctx: Ctx, x: number, y: number, player: ScenePlayerInfo, scene: SceneState): void {
-  const look = getAppearance(player.job);
+/** Legs, body, head and hair around the head centre (x, hy). */
+function drawFigure(ctx: Ctx, x: number, hy: number, look: PlayerAppearance): void {
   const h = heightOf(look);
-  const frame = scene.frame;
-  const bob = 2 * Math.sin(0.05 * frame);
-  const hy = y - 50 * h + bob;
-
-  if (look.aura) {
-    ctx.globalAlpha = 0.15 + 0.05 * Math.sin(0.03 * frame);
-    disc(ctx, x, hy + 20, 35, opaque(look.aura));
-    ctx.globalAlpha = 1;
-  }
-  oval(ctx, x, y - 3, 22, 7, 0, "rgba(0,0,0,0.25)");
-
   const sizes = buildSizes(look.bld);
   const u = sizes.u * h;
   const d = sizes.d * h;
@@ -177,9 +170,76 @@ export function drawPlayerClass(ctx: Ctx, x: number, y: number, player: ScenePla
   ctx.closePath();
   ctx.fill();
   if (look.st === "lotus") disc(ctx, x, hy - 12 * h, 5 * h, look.accent);
+}
 
-  drawWeapon(ctx, x, hy, look, h, frame);
-  drawStanceMark(ctx, x, hy, d, look, frame);
+// The hero's legs, body, head and weapon are the same picture frame after
+// frame but for where he stands, so they are painted once for his look and
+// the surface's pixel density and copied. What changes is painted live: the
+// aura and the shadow under him (the shadow stays on the ground as he bobs),
+// the disk's gleam, the stance marks, the bars and the label.
+/** Room around the head centre the figure and its weapon keep within, in points. */
+const FIGURE_LEFT = 56;
+const FIGURE_TOP = 40;
+const FIGURE_WIDE = 112;
+const FIGURE_HIGH = 112;
+
+interface FigurePicture {
+  look: PlayerAppearance;
+  density: number;
+  canvas: HTMLCanvasElement;
+  width: number;
+  height: number;
+}
+
+/** One hero fights at a time: the picture of his figure, until his look or the density changes. */
+let figurePicture: FigurePicture | null = null;
+
+function figureCopy(ctx: Ctx, look: PlayerAppearance): FigurePicture | null {
+  if (!takesPictures(ctx)) return null;
+  // Copied upright and unstretched only; any other way he is painted as he stands.
+  const density = uprightDensity(surfaceTransform(ctx));
+  if (density === null) return null;
+  if (figurePicture?.look === look && figurePicture.density === density) return figurePicture;
+  const canvas = globalThis.document.createElement("canvas");
+  canvas.width = Math.ceil(FIGURE_WIDE * density);
+  canvas.height = Math.ceil(FIGURE_HIGH * density);
+  const pen = canvas.getContext("2d");
+  if (!pen) return null;
+  pen.scale(density, density);
+  drawFigure(pen, FIGURE_LEFT, FIGURE_TOP, look);
+  drawWeapon(pen, FIGURE_LEFT, FIGURE_TOP, look, heightOf(look), 0, true);
+  figurePicture = { look, density, canvas, width: canvas.width / density, height: canvas.height / density };
+  return figurePicture;
+}
+
+/** The hero standing with his feet at (x, y), with his bars and label. */
+export function drawPlayerClass(ctx: Ctx, x: number, y: number, player: ScenePlayerInfo, scene: SceneState): void {
+  const look = getAppearance(player.job);
+  const h = heightOf(look);
+  const frame = scene.frame;
+  const bob = 2 * Math.sin(0.05 * frame);
+  const hy = y - 50 * h + bob;
+
+  if (look.aura) {
+    ctx.globalAlpha = 0.15 + 0.05 * Math.sin(0.03 * frame);
+    disc(ctx, x, hy + 20, 35, opaque(look.aura));
+    ctx.globalAlpha = 1;
+  }
+  oval(ctx, x, y - 3, 22, 7, 0, "rgba(0,0,0,0.25)");
+
+  const figure = figureCopy(ctx, look);
+  if (figure) {
+    ctx.drawImage(figure.canvas, x - FIGURE_LEFT, hy - FIGURE_TOP, figure.width, figure.height);
+    if (look.wp === "disk") {
+      ctx.lineCap = "round";
+      drawDiskGleam(ctx, x, hy, h, frame);
+      ctx.lineCap = "butt";
+    }
+  } else {
+    drawFigure(ctx, x, hy, look);
+    drawWeapon(ctx, x, hy, look, h, frame);
+  }
+  drawStanceMark(ctx, x, hy, buildSizes(look.bld).d * h, look, frame);
 
   drawBar(ctx, x - 24, hy - 30, 48, 5, share(player.hp, player.maxHp), "#e74c3c", "#c0392b");
   drawBar(ctx, x - 24, hy - 23, 48, 4, share(player.mp, player.maxMp), "#3498db", "#2980b9");

@@ -69,8 +69,29 @@ export function polygon(ctx: Ctx, color: string, ...xy: number[]): void {
 
 /** Bold sans-serif text centred on x with its baseline at y. */
 export function label(ctx: Ctx, text: string, x: number, y: number, px: number, color: string, bold = true): void {
+  labelUnder(ctx, null, text, x, y, px, color, bold);
+}
+
+/**
+ * A surface's way of drawing, read once for several labels in a row drawn
+ * under it: reading it back from the surface costs each of them more than
+ * copying its picture.
+ */
+export type SurfaceTransform = Pick<DOMMatrix, "a" | "b" | "c" | "d">;
+
+/** A label drawn while the surface's transform is `m` (read from the surface when null). */
+export function labelUnder(
+  ctx: Ctx,
+  m: SurfaceTransform | null,
+  text: string,
+  x: number,
+  y: number,
+  px: number,
+  color: string,
+  bold = true,
+): void {
   const font = (bold ? "bold " : "") + px + "px sans-serif";
-  const picture = labelPicture(ctx, text, font, color);
+  const picture = labelPicture(ctx, m, text, font, color);
   if (picture) {
     ctx.drawImage(picture.canvas, x - picture.left, y - picture.top, picture.width, picture.height);
     return;
@@ -88,6 +109,9 @@ export function label(ctx: Ctx, text: string, x: number, y: number, px: number, 
 // frame: each is painted once into a picture of its own, at the surface's
 // pixel density so it stays crisp, and copied from then on.
 interface LabelPicture {
+  density: number;
+  font: string;
+  color: string;
   canvas: HTMLCanvasElement;
   /** From the picture's left edge to the text's centre, in points. */
   left: number;
@@ -102,13 +126,18 @@ const LABEL_MARGIN = 2;
 /** Damage texts come and go: past this many pictures, all are painted afresh as they show. */
 const MAX_LABEL_PICTURES = 96;
 
-const labelPictures = new Map<string, LabelPicture>();
+/** The pictures by text: a text mostly shows in one size and colour. */
+const labelPictures = new Map<string, LabelPicture[]>();
+let labelPictureCount = 0;
+/** The last surface asked about, and whether it is one pictures can be copied into. */
+let lastSurface: { ctx: Ctx; takesPictures: boolean } | null = null;
 /** Whether pictures can be painted off the page at all (a test DOM has no 2D pen). */
 let offscreenPaints: boolean | null = null;
 
 /** Forgets the texts' pictures (a new surface size or pixel density paints them anew). */
 export function forgetLabelPictures(): void {
   labelPictures.clear();
+  labelPictureCount = 0;
 }
 
 function newPen(doc: Document): [HTMLCanvasElement, CanvasRenderingContext2D] | null {
@@ -119,18 +148,36 @@ function newPen(doc: Document): [HTMLCanvasElement, CanvasRenderingContext2D] | 
   return pen ? [canvas, pen] : null;
 }
 
-function labelPicture(ctx: Ctx, text: string, font: string, color: string): LabelPicture | null {
-  if (offscreenPaints === false || text === "") return null;
+/** Whether kept pictures can be copied into the surface (a test's recording pen has no page surface behind it). */
+export function takesPictures(ctx: Ctx): boolean {
+  if (lastSurface?.ctx === ctx) return lastSurface.takesPictures;
   const doc = globalThis.document;
-  if (!doc || typeof HTMLCanvasElement === "undefined" || !(ctx.canvas instanceof HTMLCanvasElement)) return null;
-  const m = ctx.getTransform() as DOMMatrix | undefined;
+  const takes = !!doc && typeof HTMLCanvasElement !== "undefined" && ctx.canvas instanceof HTMLCanvasElement;
+  lastSurface = { ctx, takesPictures: takes };
+  return takes;
+}
+
+/** The pixel density of a surface drawn upright and unstretched under `m`; null for any other way of drawing. */
+export function uprightDensity(m: SurfaceTransform | null | undefined): number | null {
+  return m && m.b === 0 && m.c === 0 && m.a > 0 && m.a === m.d ? m.a : null;
+}
+
+/** The surface's transform, for labels drawn one after another under it. */
+export function surfaceTransform(ctx: Ctx): SurfaceTransform | null {
+  return (ctx.getTransform() as DOMMatrix | undefined) ?? null;
+}
+
+function labelPicture(ctx: Ctx, given: SurfaceTransform | null, text: string, font: string, color: string): LabelPicture | null {
+  if (offscreenPaints === false || text === "" || !takesPictures(ctx)) return null;
+  const doc = globalThis.document;
   // Texts are drawn upright and unstretched; anything else is written as it stands.
-  if (!m || m.b !== 0 || m.c !== 0 || !(m.a > 0) || m.a !== m.d) return null;
+  const density = uprightDensity(given ?? surfaceTransform(ctx));
+  if (density === null) return null;
   if (offscreenPaints === null && !newPen(doc)) return null;
-  const density = m.a;
-  const key = density + "|" + font + "|" + color + "|" + text;
-  const known = labelPictures.get(key);
-  if (known) return known;
+  const same = labelPictures.get(text);
+  if (same) {
+    for (const known of same) if (known.density === density && known.font === font && known.color === color) return known;
+  }
   const made = newPen(doc);
   if (!made) return null;
   const [canvas, pen] = made;
@@ -152,9 +199,12 @@ function labelPicture(ctx: Ctx, text: string, font: string, color: string): Labe
   pen.textBaseline = "alphabetic";
   pen.fillStyle = color;
   pen.fillText(text, left, top);
-  const picture = { canvas, left, top, width: canvas.width / density, height: canvas.height / density };
-  if (labelPictures.size >= MAX_LABEL_PICTURES) labelPictures.clear();
-  labelPictures.set(key, picture);
+  const picture = { density, font, color, canvas, left, top, width: canvas.width / density, height: canvas.height / density };
+  if (labelPictureCount >= MAX_LABEL_PICTURES) forgetLabelPictures();
+  const list = labelPictures.get(text);
+  if (list) list.push(picture);
+  else labelPictures.set(text, [picture]);
+  labelPictureCount += 1;
   return picture;
 }
 

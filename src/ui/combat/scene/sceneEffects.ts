@@ -1,7 +1,7 @@
 // The marks of the fight that come and fade: damage, heal and stun texts,
 // slashes, orbs, bursts, and the sparks that fly from every blow.
 import { i18n } from "../../../core";
-import { disc, label, line, ring } from "./paint";
+import { disc, labelUnder, line, ring, surfaceTransform, type SurfaceTransform } from "./paint";
 import type { Ctx, SceneEffect, SceneParticle } from "./sceneTypes";
 
 /** Uniform numbers in [0, 1): the scene's own, so a spark never takes a draw the fight's rules expect. */
@@ -71,7 +71,8 @@ function clamp01(value: number): number {
   return value < 0 ? 0 : value > 1 ? 1 : value;
 }
 
-function drawEffect(ctx: Ctx, e: SceneEffect): void {
+/** `m` is the surface's transform, shared by every mark of the frame. */
+function drawEffect(ctx: Ctx, e: SceneEffect, m: SurfaceTransform | null): void {
   const color = e.color ?? "#fff";
   const r = e.r ?? 0;
   switch (e.type) {
@@ -92,19 +93,19 @@ function drawEffect(ctx: Ctx, e: SceneEffect): void {
       break;
     case "crit":
       ctx.globalAlpha = clamp01(e.life);
-      label(ctx, "CRIT!", e.x, e.y, 24, "#ff4500");
+      labelUnder(ctx, m, "CRIT!", e.x, e.y, 24, "#ff4500");
       break;
     case "heal":
       ctx.globalAlpha = clamp01(e.life);
-      label(ctx, "+" + Math.round(e.amount ?? 0), e.x, e.y, 18, "#2ecc71");
+      labelUnder(ctx, m, "+" + Math.round(e.amount ?? 0), e.x, e.y, 18, "#2ecc71");
       break;
     case "damage":
       ctx.globalAlpha = clamp01(e.life);
-      label(ctx, "-" + Math.round(e.amount ?? 0), e.x, e.y, e.isCrit ? 22 : 16, e.isCrit ? "#ff4500" : "#e74c3c");
+      labelUnder(ctx, m, "-" + Math.round(e.amount ?? 0), e.x, e.y, e.isCrit ? 22 : 16, e.isCrit ? "#ff4500" : "#e74c3c");
       break;
     case "stun":
       ctx.globalAlpha = clamp01(e.life);
-      label(ctx, i18n("battle.stun"), e.x, e.y, 16, "#f1c40f");
+      labelUnder(ctx, m, i18n("battle.stun"), e.x, e.y, 16, "#f1c40f");
       break;
     case "shield_bash":
       ctx.globalAlpha = 0.6;
@@ -121,7 +122,9 @@ function drawEffect(ctx: Ctx, e: SceneEffect): void {
 }
 
 export function drawEffects(ctx: Ctx, effects: readonly SceneEffect[]): void {
-  for (const e of effects) drawEffect(ctx, e);
+  // The marks are all drawn under the surface's own transform: their texts read it once.
+  const m = effects.length > 0 ? surfaceTransform(ctx) : null;
+  for (const e of effects) drawEffect(ctx, e, m);
 }
 
 export function drawParticles(ctx: Ctx, particles: readonly SceneParticle[]): void {

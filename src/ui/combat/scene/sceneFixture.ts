@@ -42,8 +42,11 @@ interface DrawState {
   [field: string]: unknown;
 }
 
-/** A context that records; `canvas` is the surface it answers as its own, when given. */
-export function recordingContext(canvas?: HTMLCanvasElement): RecordingContext {
+/**
+ * A context that records; `canvas` is the surface it answers as its own, when
+ * given, and `density` the scale its transform answers (none when not given).
+ */
+export function recordingContext(canvas?: HTMLCanvasElement, density?: number): RecordingContext {
   const calls: DrawCall[] = [];
   const state: DrawState = {
     fillStyle: "#000",
@@ -73,6 +76,7 @@ export function recordingContext(canvas?: HTMLCanvasElement): RecordingContext {
     createLinearGradient: (...args: number[]) => gradient("linear", args),
     createRadialGradient: (...args: number[]) => gradient("radial", args),
     measureText: () => ({ width: 0 }),
+    getTransform: () => (density === undefined ? undefined : { a: density, b: 0, c: 0, d: density, e: 0, f: 0 }),
   };
   const record = (op: string, args: unknown[]): void => {
     calls.push({

@@ -210,38 +210,46 @@ describe("a gate boss's look", () => {
   it("the sky dragon's sky, and the dragon at rest over it, are painted once for a size of surface and copied into every frame", () => {
     const { surface, own, kept, made, dragon } = dragonSurfaces(600);
     for (let frame = 0; frame < 3; frame++) drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame }));
-    // One surface for the sky, one for the sky with the dragon at rest.
-    expect(made).toHaveBeenCalledTimes(2);
+    // One surface for the sky, one for the sky with the dragon at rest, and
+    // while it rests one pose of the lunge a frame, each over a copy of the sky.
+    expect(made).toHaveBeenCalledTimes(5);
     expect(kept.gradients.map((g) => g.stops[0])).toEqual([[0, "#FFA07A"]]);
-    expect(kept.ops("drawImage")).toHaveLength(1);
+    expect(kept.ops("drawImage")).toHaveLength(4);
     const copies = own.ops("drawImage");
     expect(copies.map((c) => c.args.slice(1))).toEqual([[0, 0, 350, 200], [0, 0, 350, 200], [0, 0, 350, 200]]);
     expect(new Set(copies.map((c) => c.args[0])).size).toBe(1);
     expect(own.gradients.some((g) => g.kind === "linear")).toBe(false);
     // At rest only the swaying whiskers, the foreleg and the glows are painted over the copy.
-    const atRest = own.calls.length / 3;
+    own.clear();
+    drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame: 3 }));
+    const atRest = own.calls.length;
     own.clear();
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ monsterAttackT: 0.5 }));
     const lunge = own.ops("drawImage");
     expect(lunge).toHaveLength(1);
     expect(lunge[0]?.args[0]).not.toBe(copies[0]?.args[0]);
-    expect(own.calls.length).toBeGreaterThan(3 * atRest);
+    // Half way through the lunge is a pose of its own, painted while the dragon rested and copied the same way.
+    expect(made).toHaveBeenCalledTimes(6);
+    expect(own.calls).toHaveLength(atRest);
+    // Once the nine poses are kept, nothing more is painted ahead.
+    for (let frame = 4; frame < 14; frame++) drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame }));
+    expect(made).toHaveBeenCalledTimes(10);
     // A surface of another size paints them anew.
     surface.width = 900;
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state());
-    expect(made).toHaveBeenCalledTimes(4);
+    expect(made).toHaveBeenCalledTimes(13);
     made.mockRestore();
   });
 
   it("the sky dragon at the height of its lunge is painted once, when first shown, and copied while it holds there", () => {
     const { own, kept, made, dragon } = dragonSurfaces(640);
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state());
-    expect(made).toHaveBeenCalledTimes(2);
+    expect(made).toHaveBeenCalledTimes(3);
     const rest = own.ops("drawImage")[0]?.args[0];
     kept.clear();
     own.clear();
     for (let frame = 0; frame < 3; frame++) drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame, monsterAttackT: 1 }));
-    expect(made).toHaveBeenCalledTimes(3);
+    expect(made).toHaveBeenCalledTimes(4);
     // The held pose is the lunge's: the head 40 to the left, over the sky.
     expect(kept.ops("drawImage")).toHaveLength(1);
     const antlerRoot = kept.ops("moveTo").find((c) => c.args[0] === 14 && c.args[1] === -24);
@@ -253,12 +261,25 @@ describe("a gate boss's look", () => {
     expect(copies).toHaveLength(3);
     expect(new Set(copies.map((c) => c.args[0])).size).toBe(1);
     expect(copies[0]?.args[0]).not.toBe(rest);
-    // Copied, the body and head are not laid out again: a frame on the way out lays them out.
-    const held = own.calls.length / 3;
+    // On the way out the lunge shows in eighths: a pose between two is the nearer
+    // one, painted once, and what is painted live over it follows its head.
     own.clear();
+    drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ frame: 3, monsterAttackT: 1 }));
+    const held = own.calls.length;
+    const glowAt = () => own.ops("translate").at(-2)?.args[0] as number;
+    own.clear();
+    kept.clear();
     drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ monsterAttackT: 0.9 }));
-    expect(own.calls.length).toBeGreaterThan(3 * held);
-    expect(made).toHaveBeenCalledTimes(3);
+    expect(made).toHaveBeenCalledTimes(5);
+    expect(kept.ops("translate").find((c) => c.args[1] === 0.3 * 360)?.args[0]).toBeCloseTo(restHead - 35);
+    expect(glowAt()).toBeCloseTo(restHead - 35);
+    expect(own.calls).toHaveLength(held);
+    const seventh = own.ops("drawImage")[0]?.args[0];
+    own.clear();
+    drawMonsterEnhanced(own.ctx, X, Y, dragon, state({ monsterAttackT: 0.92 }));
+    expect(made).toHaveBeenCalledTimes(5);
+    expect(own.ops("drawImage")[0]?.args[0]).toBe(seventh);
+    expect(glowAt()).toBeCloseTo(restHead - 35);
     made.mockRestore();
   });
 
@@ -298,6 +319,42 @@ describe("the hero's figure", () => {
     expect(rec.ops("stroke").filter((c) => c.stroke === "#8d6e63" && c.lineWidth === 3)).toHaveLength(1);
     expect(rec.ops("arc").some((c) => c.args[0] === 42 + 29 && c.args[1] === hy - 18)).toBe(true);
     expect(filledIn("#48bb78", "fill").length).toBeGreaterThan(0);
+  });
+
+  it("is painted once for a look and copied as he bobs and lunges, with his shadow, aura, disk's gleam, marks, bars and label painted live", () => {
+    const own = recordingContext(document.createElement("canvas"), 3);
+    const paper = recordingContext();
+    const made = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(paper.ctx as never);
+    const look = GAME_CONFIG.playerAppearance["formationist"]!;
+    const h = look.h as number;
+    const frames = [
+      [42, 0],
+      [120, 10],
+      [42, 20],
+    ] as const;
+    const gleams: unknown[] = [];
+    for (const [x, frame] of frames) {
+      own.clear();
+      drawPlayerClass(own.ctx, x, Y, hero({ job: "formationist" }), state({ frame }));
+      const hy = Y - 50 * h + 2 * Math.sin(0.05 * frame);
+      const copy = own.ops("drawImage").find((c) => c.args[3] === 112);
+      expect(copy?.args.slice(1)).toEqual([x - 56, hy - 40, 112, 112]);
+      // Not the figure's head and hair: the shadow on the ground, the aura, the gleam, the rings of his stance.
+      expect(own.ops("arc").some((c) => c.args[2] === 12 * h && c.args[0] === x)).toBe(false);
+      expect(own.ops("ellipse").map((c) => c.args.slice(0, 2))).toEqual([[x, Y - 3]]);
+      const gleam = own.ops("arc").find((c) => c.args[2] === 12 * h);
+      expect(gleam?.args.slice(0, 2)).toEqual([x + 26, hy + 8]);
+      gleams.push(gleam?.args[3]);
+      expect(own.ops("arc").filter((c) => c.args[2] === 22 || c.args[2] === 16)).toHaveLength(2);
+      expect(own.ops("fillRect").length).toBeGreaterThanOrEqual(4);
+      expect(own.ops("fillText").length + own.ops("drawImage").length).toBeGreaterThanOrEqual(2);
+    }
+    expect(new Set(gleams).size).toBe(3);
+    expect(new Set(own.ops("drawImage").filter((c) => c.args[3] === 112).map((c) => c.args[0])).size).toBe(1);
+    // The picture holds the figure around its own head centre, the disk without its gleam.
+    expect(paper.ops("arc").filter((c) => c.args[0] === 56 && c.args[2] === 12 * h).map((c) => c.args[1])).toEqual([40, 40 - 2 * h]);
+    expect(paper.ops("arc").some((c) => c.args[0] === 56 + 26 && c.args[2] === 12 * h)).toBe(false);
+    made.mockRestore();
   });
 
   it("pulses its aura between 0.10 and 0.20 in the aura's colour, whatever alpha the look's colour holds", () => {

@@ -357,7 +357,7 @@ const MANE = Array.from({ length: 7 }, (_, k) => {
   };
 });
 
-function drawWhiskersBeardMane(ctx: Ctx, T: number, E: number, frame: number): void {
+function drawWhiskersAndBeard(ctx: Ctx, T: number, E: number, frame: number): void {
   ctx.lineCap = "round";
   const sway = 8 * Math.sin(0.04 * frame);
   ctx.globalAlpha = 0.75;
@@ -377,6 +377,12 @@ function drawWhiskersBeardMane(ctx: Ctx, T: number, E: number, frame: number): v
       ctx.quadraticCurveTo(bx - 4 + beardSway / 2, by + 36, bx - 8 + beardSway, by + 70);
     }
   });
+  ctx.globalAlpha = 1;
+  ctx.lineCap = "butt";
+}
+
+function drawMane(ctx: Ctx, T: number, E: number): void {
+  ctx.lineCap = "round";
   ctx.translate(T, E);
   for (const lock of MANE) {
     ctx.globalAlpha = lock.alpha;
@@ -419,18 +425,24 @@ function drawForeleg(ctx: Ctx, T: number, E: number): void {
 
 // The sunset sky and its clouds never move: they are painted once into a
 // surface of their own and copied into each frame, which saves the frame
-// some forty large see-through discs. The dragon at rest (no lunge) is the
-// same picture frame after frame but for its swaying whiskers, so the body
-// and head at rest are kept painted over the sky in a second surface; a
-// frame of the lunge paints them afresh over the sky alone. The lunge holds
-// its farthest reach for a while: that pose, once met, is kept the same way.
+// some forty large see-through discs. Over them the dragon's body, head and
+// mane only change with the lunge, so each pose is kept painted over the sky
+// in a surface of its own and copied too; only the swaying whiskers and
+// beard, the foreleg and the glows are painted afresh. The lunge is kept in
+// eight steps: the head moves five of the picture's 360 units from one to
+// the next, less than it travels in a frame of the quick lunge, so the steps
+// do not show. The pose at rest is painted with the sky; the others one a
+// frame while the dragon rests (the first of them as the battle opens), so
+// that a lunge only copies them; a pose asked for before its turn is painted
+// then.
+const LUNGE_STEPS = 8;
+
 interface SkyCache {
   pixelsWide: number;
   pixelsHigh: number;
   sky: HTMLCanvasElement;
-  atRest: HTMLCanvasElement | null;
-  /** The dragon at the height of its lunge over the sky; painted when first shown. */
-  lunged: HTMLCanvasElement | null;
+  /** The dragon over the sky at each step of the lunge, from rest (0) to its height (LUNGE_STEPS). */
+  poses: (HTMLCanvasElement | null)[];
   size: readonly [width: number, height: number, q: number];
 }
 
@@ -446,20 +458,26 @@ function offscreen(pixelsWide: number, pixelsHigh: number, width: number, height
   return [canvas, ctx];
 }
 
-/** The kept picture of the dragon in that pose over the sky, when the pose is one that is kept. */
-function keptPose(cache: SkyCache | null, W: number, t: number): HTMLCanvasElement | null {
-  if (!cache) return null;
-  if (t === 0) return cache.atRest;
-  if (t !== 1) return null;
-  if (!cache.lunged) {
-    const [width, height, q] = cache.size;
-    const made = offscreen(cache.pixelsWide, cache.pixelsHigh, width, height, q);
-    if (!made) return null;
-    made[1].drawImage(cache.sky, 0, 0, W, H);
-    drawDragonAt(made[1], W, 1);
-    cache.lunged = made[0];
-  }
-  return cache.lunged;
+/** Paints the dragon over the sky at that step of the lunge into a kept picture of its own. */
+function paintPose(cache: SkyCache, W: number, step: number): [HTMLCanvasElement, Ctx] | null {
+  const [width, height, q] = cache.size;
+  const made = offscreen(cache.pixelsWide, cache.pixelsHigh, width, height, q);
+  if (!made) return null;
+  made[1].drawImage(cache.sky, 0, 0, W, H);
+  drawDragonAt(made[1], W, step / LUNGE_STEPS);
+  cache.poses[step] = made[0];
+  return made;
+}
+
+/** The kept picture of the dragon over the sky at that step of the lunge, painted when first asked for. */
+function keptPose(cache: SkyCache, W: number, step: number): HTMLCanvasElement | null {
+  return cache.poses[step] ?? paintPose(cache, W, step)?.[0] ?? null;
+}
+
+/** Paints the next pose of the lunge not kept yet, if any; reading a pixel back makes the surface paint it now rather than in the frame that first copies it. */
+function paintNextPose(cache: SkyCache, W: number): void {
+  const step = cache.poses.indexOf(null);
+  if (step >= 0) paintPose(cache, W, step)?.[1].getImageData(0, 0, 1, 1);
 }
 
 function cachedSurfaces(ctx: Ctx, width: number, height: number, q: number, W: number): SkyCache | null {
@@ -472,12 +490,8 @@ function cachedSurfaces(ctx: Ctx, width: number, height: number, q: number, W: n
   const sky = offscreen(pixelsWide, pixelsHigh, width, height, q);
   if (!sky) return null;
   drawSky(sky[1], W);
-  const rest = offscreen(pixelsWide, pixelsHigh, width, height, q);
-  if (rest) {
-    rest[1].drawImage(sky[0], 0, 0, W, H);
-    drawDragonAt(rest[1], W, 0);
-  }
-  skyCache = { pixelsWide, pixelsHigh, sky: sky[0], atRest: rest ? rest[0] : null, lunged: null, size: [width, height, q] };
+  skyCache = { pixelsWide, pixelsHigh, sky: sky[0], poses: Array.from({ length: LUNGE_STEPS + 1 }, () => null), size: [width, height, q] };
+  keptPose(skyCache, W, 0);
   return skyCache;
 }
 
@@ -495,9 +509,14 @@ function bodyAt(W: number, t: number): Curve {
   };
 }
 
+/** The parts of the dragon that only move with the lunge: body, head and mane. */
 function drawDragonAt(ctx: Ctx, W: number, t: number): void {
+  const T = 0.48 * W - 40 * t;
   drawBody(ctx, bodyAt(W, t));
-  drawHead(ctx, 0.48 * W - 40 * t, 0.3 * H, t);
+  drawHead(ctx, T, 0.3 * H, t);
+  // The mane flows back from behind the head, clear of the whiskers and the
+  // beard, so it may go on before them.
+  drawMane(ctx, T, 0.3 * H);
 }
 
 // The head's glow, made once: each frame moves the surface under it instead.
@@ -520,19 +539,26 @@ export function drawBoss_SkyDragon(ctx: Ctx, scene: SceneState): void {
   if (!(scene.height > 0) || !(scene.width > 0)) return;
   const q = scene.height / H;
   const W = scene.width / q;
-  const t = Math.min(1, Math.max(0, scene.monsterAttackT || 0));
+  const cache = cachedSurfaces(ctx, scene.width, scene.height, q, W);
+  let t = Math.min(1, Math.max(0, scene.monsterAttackT || 0));
+  let kept: HTMLCanvasElement | null = null;
+  if (cache) {
+    const step = Math.round(t * LUNGE_STEPS);
+    kept = keptPose(cache, W, step);
+    // What is painted live follows the head of the kept pose.
+    if (kept) t = step / LUNGE_STEPS;
+    if (step === 0) paintNextPose(cache, W);
+  }
   const body = bodyAt(W, t);
   const T = 0.48 * W - 40 * t;
   const E = 0.3 * H;
-  const cache = cachedSurfaces(ctx, scene.width, scene.height, q, W);
-  const kept = keptPose(cache, W, t);
   if (kept) ctx.drawImage(kept, 0, 0, scene.width, scene.height);
   else if (cache) ctx.drawImage(cache.sky, 0, 0, scene.width, scene.height);
   ctx.save();
   ctx.scale(q, q);
   if (!cache) drawSky(ctx, W);
   if (!kept) drawDragonAt(ctx, W, t);
-  drawWhiskersBeardMane(ctx, T, E, scene.frame);
+  drawWhiskersAndBeard(ctx, T, E, scene.frame);
   drawForeleg(ctx, T, E);
   ctx.globalCompositeOperation = "lighter";
   ctx.lineCap = "round";
