@@ -75,8 +75,8 @@ module.exports = {
       comment:
         "Another folder's rules are reached only through its index.ts, its data through its tables/index.ts; " +
         "core's configuration record through core/gameConfig.ts, which module set-up fills before the rest of core loads; " +
-        "the title's own script reaches the saves through their title door (save/title.ts), which leads to nothing " +
-        "of the other subsystems.",
+        "the title's own script reaches the saves and the kernel through their title doors (save/title.ts, " +
+        "core/title.ts), which lead to nothing of the other subsystems and nothing of the kernel the title does not use.",
       severity: "error",
       from: { path: "^src/([^/]+)/" },
       to: {
@@ -87,6 +87,7 @@ module.exports = {
           `^src/${WITH_ENTRIES}/tables/index\\.ts$`,
           "^src/core/gameConfig\\.ts$",
           "^src/save/title\\.ts$",
+          "^src/core/title\\.ts$",
         ],
       },
     },

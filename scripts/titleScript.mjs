@@ -27,20 +27,40 @@ export function straysInTitle(moduleIds, root) {
     .filter((id) => !TITLE_MODULES.some((allowed) => allowed.test(id)));
 }
 
-/** A build plugin: the entry script of the page is the title's, and must keep to its modules. */
+/**
+ * Every function of the title's script runs before the title shows. The
+ * browser compiles a function the first time it is called, on the page's one
+ * thread, between module set-up and the title; told by this first line that
+ * all of them will be called, it compiles them while the script downloads,
+ * beside the page. The line works only as the script's very first.
+ */
+export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
+
+/** The title's script with the hint as its first line, once. */
+export function withCompileHint(code) {
+  return code.startsWith(COMPILE_ALL_HINT) ? code : COMPILE_ALL_HINT + code;
+}
+
+/**
+ * A build plugin: the entry script of the page is the title's, and must keep
+ * to its modules; once the minifier is done with it, it gets the compile hint.
+ */
 export function titleScriptGuard(root) {
+  function checkAndHint(_options, bundle) {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+      const strays = straysInTitle(chunk.moduleIds, root);
+      if (strays.length > 0) {
+        this.error(
+          `the title's script took in modules of the game (import them from app/game.ts instead): ${strays.join(", ")}`,
+        );
+      }
+      chunk.code = withCompileHint(chunk.code);
+    }
+  }
   return {
     name: "title-script-guard",
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== "chunk" || !chunk.isEntry) continue;
-        const strays = straysInTitle(chunk.moduleIds, root);
-        if (strays.length > 0) {
-          this.error(
-            `the title's script took in modules of the game (import them from app/game.ts instead): ${strays.join(", ")}`,
-          );
-        }
-      }
-    },
+    // Last among the build's steps, so nothing is put before the hint.
+    generateBundle: { order: "post", handler: checkAndHint },
   };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { straysInTitle } from "./titleScript.mjs";
+import { COMPILE_ALL_HINT, straysInTitle, titleScriptGuard } from "./titleScript.mjs";
 
 const ROOT = "/checkout";
 
@@ -36,5 +36,32 @@ describe("the title's script", () => {
       "src/app/game.ts",
       "node_modules/@capacitor/core/dist/index.js",
     ]);
+  });
+});
+
+describe("the title's script in the build", () => {
+  const bundleOf = () => ({
+    "assets/index.js": {
+      type: "chunk",
+      isEntry: true,
+      moduleIds: ["/checkout/src/app/main.ts"],
+      code: 'const __vite__mapDeps=(i)=>i;\nfunction a(){}',
+    },
+    "assets/game.js": { type: "chunk", isEntry: false, moduleIds: ["/checkout/src/app/game.ts"], code: "function b(){}" },
+    "assets/index.css": { type: "asset", source: "body{}" },
+  });
+  const finish = (bundle) => {
+    const hook = titleScriptGuard("/checkout").generateBundle;
+    hook.handler.call({ error: (msg) => expect.fail(msg) }, {}, bundle);
+  };
+
+  it("opens with the compile hint as its very first line, once, and leaves the game's script alone", () => {
+    const bundle = bundleOf();
+    finish(bundle);
+    finish(bundle);
+    const title = bundle["assets/index.js"].code;
+    expect(title.startsWith(COMPILE_ALL_HINT + "const __vite__mapDeps")).toBe(true);
+    expect(title.split("allFunctionsCalledOnLoad")).toHaveLength(2);
+    expect(bundle["assets/game.js"].code).toBe("function b(){}");
   });
 });

@@ -3,7 +3,7 @@
 // show the title. The game behind the title loads after its first paint
 // (app/gameLoader.ts); its set-up localises the configuration and subscribes
 // the shell, and a tap waits for it.
-import { ready, hasPendingLangSave, clearPendingLangSave } from "../core";
+import { ready, hasPendingLangSave, clearPendingLangSave } from "../core/title";
 import { restoreAllFromNative } from "../save/title";
 import { updateContinueButton } from "../ui/shell/continueButton";
 import { afterPaint, markMoment } from "../platform";

@@ -3,7 +3,7 @@
 // language pack, the screen adapter, then the bootstrap. The tables,
 // GAME_CONFIG and the rest of module set-up come with the game's own script
 // once the title has shown (app/game.ts), since the title needs none of them.
-import { installDeviceAnalytics, chooseLanguagePack } from "../core";
+import { installDeviceAnalytics, chooseLanguagePack } from "../core/title";
 import { screenAdapter } from "../ui/shell/screenAdapter";
 import { bootstrap } from "./bootstrap";
 import { markMoment } from "../platform";

@@ -12,16 +12,21 @@ vi.mock("./wiring", async (importOriginal) => ({
   installViews: rec("installViews"),
   installWiring: rec("installWiring"),
 }));
+// The title's script reaches the kernel through its title door; the game through the entry.
+const titleKernel = vi.hoisted(() => ({
+  installDeviceAnalytics: rec("deviceStatistics"),
+  chooseLanguagePack: rec("chooseLanguagePack"),
+  // Awaiting a thenable calls its then: the record shows when the wait began.
+  ready: { then: (done: () => void) => (calls.push("wait: language pack"), done()) },
+  hasPendingLangSave: () => (calls.push("hasPendingLangSave"), true),
+  clearPendingLangSave: rec("clearPendingLangSave"),
+}));
+vi.mock("../core/title", async (importOriginal) => ({ ...(await importOriginal<object>()), ...titleKernel }));
 vi.mock("../core", async (importOriginal) => {
   const real = await importOriginal<typeof import("../core")>();
   return {
     ...real,
-    installDeviceAnalytics: rec("deviceStatistics"),
-    chooseLanguagePack: rec("chooseLanguagePack"),
-    // Awaiting a thenable calls its then: the record shows when the wait began.
-    ready: { then: (done: () => void) => (calls.push("wait: language pack"), done()) },
-    hasPendingLangSave: () => (calls.push("hasPendingLangSave"), true),
-    clearPendingLangSave: rec("clearPendingLangSave"),
+    ...titleKernel,
     on: ((event: string, handler: never, options?: never) => {
       calls.push("subscribe " + event);
       return real.on(event as never, handler, options);

@@ -2,7 +2,7 @@
 // the text at its key; the page's title element names the document. A key the
 // pack cannot answer yet (the title's script brings only the title's texts)
 // leaves its element as it is, until the whole pack has come.
-import { hasKey, i18n } from "../core";
+import { hasKey, i18n } from "../core/title";
 
 export function fillStaticTexts(): void {
   document.querySelectorAll<HTMLElement>("[data-i18n-key]").forEach((el) => {

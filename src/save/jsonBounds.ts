@@ -13,7 +13,7 @@
 // name can stand at all: one that holds none of the three names in quotes
 // and no escape sequence (through which a name could be spelt otherwise)
 // goes to the plain parse, whose result is the same.
-import { safeJsonParse } from "../core";
+import { safeJsonParse } from "../core/title";
 
 /** The most a text may take: characters, entries, and brackets open at once. */
 export interface JsonBounds {

@@ -9,7 +9,7 @@
 // phone, where the reference encoder's string-keyed dictionary costs several
 // times what the trie below does.
 
-import { lazyTable } from "../core";
+import { lazyTable } from "../core/title";
 
 const CODE_OFFSET = 32;
 const BITS_PER_CHAR = 15;

@@ -2,7 +2,7 @@
 // own data folder survives, so every save key is mirrored into one file there
 // and copied back at every start. Outside the shell all of this is off.
 import { cancelLater, getNativeFileStore, isNativeShell, later, nowMs, storage, type NativeFileStore } from "../platform";
-import { safeJsonParse, numOr } from "../core";
+import { safeJsonParse, numOr } from "../core/title";
 import { AUTO_PREFS_KEY, allSaveKeys } from "./saveKeys";
 import { peekSaveText } from "./saveFormat";
 

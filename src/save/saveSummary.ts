@@ -1,7 +1,7 @@
 // What a save card shows of a stored save. Everything here comes from a
 // stored text, which may be old, foreign or damaged: values are only read,
 // and the screens escape them.
-import { i18n, numOr } from "../core";
+import { i18n, numOr } from "../core/title";
 import { GAME_CONFIG } from "../core/gameConfig";
 import { saveHooks } from "./saveHooks";
 import { storedNumberAsLoaded } from "./numberRanges";

@@ -1,7 +1,7 @@
 // The title's continue button, set from the stored automatic save (the
 // hardcore one first). It is part of the title as the player first sees it,
 // so it comes with the title's own script.
-import { i18n } from "../../core";
+import { i18n } from "../../core/title";
 import { getAutoSaveInfo, getHardcoreAutoSaveInfo } from "../../save/title";
 
 export function updateContinueButton(): void {

@@ -11,7 +11,7 @@ import {
   type ScreenFacts,
   type TimerId,
 } from "../../platform";
-import { recordDeviceSession, type DeviceInfo } from "../../core";
+import { recordDeviceSession, type DeviceInfo } from "../../core/title";
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 667;
