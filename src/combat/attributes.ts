@@ -1,14 +1,16 @@
-// The hero's fighting values. They are never stored: every call derives them
-// afresh from the hero record and the tables, so whatever changed (a piece
-// worn, a pill taken, a gauge filled in battle) shows at once. Only the
-// maxima of health and mana are written back, by syncMaxHpMp.
+// The hero's fighting values. They are never stored in the hero record: they
+// are derived from it and the tables, kept only while nothing they read
+// changes, so whatever changed (a piece worn, a pill taken, a gauge filled in
+// battle) shows at once. Only the maxima of health and mana are written back,
+// by syncMaxHpMp.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n, getPlayer, addLog, showToast, num, numOr, type PlayerState } from "../core";
 import { EQUIP_SLOTS } from "../core/tables";
+import { getBattle } from "./battleSlot";
 import { countWornSetPieces, sumActiveSetAttrs } from "../items";
 import { getTitleBonuses } from "../progression";
 import { getSectLeaderBonuses, getXiaoyaoLeaderBonuses } from "../sects";
-import { applyJobMechanicsToStats } from "./classGauge";
+import { applyJobMechanicsToStats, gaugeRaisesStats } from "./classGauge";
 import {
   addKnownBonuses,
   emptyStatBonus,
@@ -23,7 +25,7 @@ import {
   WANDERER,
   wornPieces,
 } from "./bonusSources";
-import { noteHealthRead, sharedInRound } from "./statsRound";
+import { keptHeroStats, noteHealthRead } from "./heroStatsCache";
 import {
   BASE_FIELD_OF,
   BONUS_KEY_OF,
@@ -38,7 +40,7 @@ import {
   type StatBonusKey,
 } from "./tables/statKeys";
 
-/** The hero's derived values, made fresh by every call. */
+/** The hero's derived values; a record computePlayerStats hands out is frozen and shared. */
 export interface PlayerStats {
   atk: number;
   def: number;
@@ -159,10 +161,14 @@ function applySectPosition(stats: PlayerStats, bonuses: Readonly<Record<string, 
  * passive skills, statues, class, sect positions and, in battle, the class
  * gauge. Without a hero, a fixed weak record.
  */
-export function computePlayerStats(): PlayerStats {
+export function computePlayerStats(): Readonly<PlayerStats> {
   const p = getPlayer();
   if (!p) return fallbackStats();
-  return applyJobMechanicsToStats(sharedInRound(p, deriveStats));
+  const stats = keptHeroStats(p, deriveStats);
+  // The gauge changes from step to step: its effect goes on a copy, and only while it has one.
+  const battle = getBattle();
+  const mech = battle?._jobMech;
+  return mech && gaugeRaisesStats(mech) ? Object.freeze(applyJobMechanicsToStats({ ...stats }, battle)) : stats;
 }
 
 // Everything but the class gauge.

@@ -146,6 +146,14 @@ function grow(stats: PlayerStats, field: "atk" | "magicAtk" | "def" | "magicDef"
 }
 
 /**
+ * True when the gauge's effect below changes anything: every class acts on a
+ * full gauge only, but the talisman master's marks count one by one.
+ */
+export function gaugeRaisesStats(mech: JobMech): boolean {
+  return isGaugeFull(mech) || (mech.job === "talismaster" && num(mech.sealMarks) > 0);
+}
+
+/**
  * The gauge's effect on the hero's attributes, while a battle with a gauge is
  * open. Asked afresh at every step, so a skill that empties the gauge ends the
  * effect for the next reading.
