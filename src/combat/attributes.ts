@@ -6,11 +6,10 @@
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n, getPlayer, addLog, showToast, num, numOr, type PlayerState } from "../core";
 import { EQUIP_SLOTS } from "../core/tables";
-import { getBattle } from "./battleSlot";
 import { countWornSetPieces, sumActiveSetAttrs } from "../items";
 import { getTitleBonuses } from "../progression";
 import { getSectLeaderBonuses, getXiaoyaoLeaderBonuses } from "../sects";
-import { applyJobMechanicsToStats, gaugeRaisesStats } from "./classGauge";
+import { withGaugeEffect } from "./classGauge";
 import {
   addKnownBonuses,
   emptyStatBonus,
@@ -164,11 +163,8 @@ function applySectPosition(stats: PlayerStats, bonuses: Readonly<Record<string, 
 export function computePlayerStats(): Readonly<PlayerStats> {
   const p = getPlayer();
   if (!p) return fallbackStats();
-  const stats = keptHeroStats(p, deriveStats);
   // The gauge changes from step to step: its effect goes on a copy, and only while it has one.
-  const battle = getBattle();
-  const mech = battle?._jobMech;
-  return mech && gaugeRaisesStats(mech) ? Object.freeze(applyJobMechanicsToStats({ ...stats }, battle)) : stats;
+  return withGaugeEffect(keptHeroStats(p, deriveStats));
 }
 
 // Everything but the class gauge.

@@ -206,3 +206,12 @@ export function applyJobMechanicsToStats<T extends PlayerStats>(stats: T, battle
   }
   return stats;
 }
+
+/**
+ * The hero's shared values with the open battle's gauge effect: the same
+ * record while the gauge raises nothing, else a frozen copy carrying it.
+ */
+export function withGaugeEffect(stats: Readonly<PlayerStats>, battle: BattleState | null = getBattle()): Readonly<PlayerStats> {
+  const mech = battle?._jobMech;
+  return mech && gaugeRaisesStats(mech) ? Object.freeze(applyJobMechanicsToStats({ ...stats }, battle)) : stats;
+}
