@@ -1,14 +1,15 @@
-// The hero's fighting values. They are never stored: every call derives them
-// afresh from the hero record and the tables, so whatever changed (a piece
-// worn, a pill taken, a gauge filled in battle) shows at once. Only the
-// maxima of health and mana are written back, by syncMaxHpMp.
+// The hero's fighting values. They are never stored in the hero record: they
+// are derived from it and the tables, kept only while nothing they read
+// changes, so whatever changed (a piece worn, a pill taken, a gauge filled in
+// battle) shows at once. Only the maxima of health and mana are written back,
+// by syncMaxHpMp.
 import { GAME_CONFIG } from "../core/gameConfig";
 import { i18n, getPlayer, addLog, showToast, num, numOr, type PlayerState } from "../core";
 import { EQUIP_SLOTS } from "../core/tables";
 import { countWornSetPieces, sumActiveSetAttrs } from "../items";
 import { getTitleBonuses } from "../progression";
 import { getSectLeaderBonuses, getXiaoyaoLeaderBonuses } from "../sects";
-import { applyJobMechanicsToStats } from "./classGauge";
+import { withGaugeEffect } from "./classGauge";
 import {
   addKnownBonuses,
   emptyStatBonus,
@@ -23,7 +24,7 @@ import {
   WANDERER,
   wornPieces,
 } from "./bonusSources";
-import { noteHealthRead, sharedInRound } from "./statsRound";
+import { keptHeroStats, noteHealthRead } from "./heroStatsCache";
 import {
   BASE_FIELD_OF,
   BONUS_KEY_OF,
@@ -38,7 +39,7 @@ import {
   type StatBonusKey,
 } from "./tables/statKeys";
 
-/** The hero's derived values, made fresh by every call. */
+/** The hero's derived values; a record computePlayerStats hands out is frozen and shared. */
 export interface PlayerStats {
   atk: number;
   def: number;
@@ -159,10 +160,11 @@ function applySectPosition(stats: PlayerStats, bonuses: Readonly<Record<string, 
  * passive skills, statues, class, sect positions and, in battle, the class
  * gauge. Without a hero, a fixed weak record.
  */
-export function computePlayerStats(): PlayerStats {
+export function computePlayerStats(): Readonly<PlayerStats> {
   const p = getPlayer();
   if (!p) return fallbackStats();
-  return applyJobMechanicsToStats(sharedInRound(p, deriveStats));
+  // The gauge changes from step to step: its effect goes on a copy, and only while it has one.
+  return withGaugeEffect(keptHeroStats(p, deriveStats));
 }
 
 // Everything but the class gauge.

@@ -37,7 +37,6 @@ import {
   type BattleState,
 } from "./battleSlot";
 import { computePlayerStats, type PlayerStats } from "./attributes";
-import { closeStatsRound, openStatsRound, withStatsRoundPaused } from "./statsRound";
 import { calcDamage, getLuckK, isMageClass } from "./damage";
 import { getStatusStacks, hasStatus, removeStatus, tickStatuses } from "./statusEffects";
 import { initJobMechanics, tickJobMechanics, tryZenRevive, type JobMech } from "./classMechanics";
@@ -179,8 +178,6 @@ function attemptFlee(battle: BattleState, p: PlayerState, stats: PlayerStats): v
 function decideOutcome(battle: BattleState): void {
   const monster = battle.monster as BattleMonster;
   const heroDown = num(battle.playerHp) <= 0;
-  // The outcome steps change the hero; the main screen's redraw is not the battle's own.
-  if (heroDown || num(monster.hp) <= 0) closeStatsRound();
   // A rebirth the zen master's ultimate made ready comes before the class gauge's own.
   if (heroDown && (tryUltimateRebirth() || tryZenRevive(battle))) {
     battleView().refresh();
@@ -189,7 +186,6 @@ function decideOutcome(battle: BattleState): void {
   if (heroDown) onHeroDefeated(battle);
   else if (num(monster.hp) <= 0) onMonsterKilled(battle);
   else battleView().refresh();
-  closeStatsRound();
   emit(EVENTS.UI_REFRESH);
 }
 
@@ -212,18 +208,6 @@ function startRound(battle: BattleState, p: PlayerState): void {
   }
 }
 
-function hasStrategySkill(p: PlayerState): boolean {
-  const slots: unknown = p.strategySkills;
-  return Array.isArray(slots) && slots.some((skill) => !!skill && typeof skill === "object");
-}
-
-// The monster's action lets the equipped strategy skills answer; the round's
-// shared values of the hero stand afterwards only when none of them fired.
-function monsterTurn(battle: BattleState, p: PlayerState): void {
-  if (!hasStrategySkill(p)) monsterAttack();
-  else withStatsRoundPaused(monsterAttack, () => !battle._strategyTriggeredThisTurn);
-}
-
 function playRound(battle: BattleState, p: PlayerState, stats: PlayerStats, command: string, arg?: number): void {
   const monster = battle.monster as BattleMonster;
   startRound(battle, p);
@@ -235,7 +219,6 @@ function playRound(battle: BattleState, p: PlayerState, stats: PlayerStats, comm
     addBattleLog(i18n("battle.timeStopActive", { turns: battle._timeStopTurns }), battle);
     if (!heroStunned) playerAct(command, arg);
     if (num(monster.hp) <= 0) {
-      closeStatsRound();
       onMonsterKilled(battle);
       emit(EVENTS.UI_REFRESH);
     } else {
@@ -266,9 +249,9 @@ function playRound(battle: BattleState, p: PlayerState, stats: PlayerStats, comm
       battleView().refresh();
       return;
     }
-    if (num(monster.hp) > 0) monsterTurn(battle, p);
+    if (num(monster.hp) > 0) monsterAttack();
   } else {
-    if (num(monster.hp) > 0) monsterTurn(battle, p);
+    if (num(monster.hp) > 0) monsterAttack();
     if (num(battle.playerHp) > 0 && num(monster.hp) > 0) playerAct(command, arg);
   }
 
@@ -287,12 +270,7 @@ export function battleAction(command: BattleCommand | string, arg?: number): voi
   const battle = getBattle();
   const p = getPlayer();
   if (!battle || battle.finished || !battle.monster || !p) return;
-  const close = openStatsRound();
-  try {
-    runCommand(battle, p, command, arg);
-  } finally {
-    close();
-  }
+  runCommand(battle, p, command, arg);
 }
 
 function runCommand(battle: BattleState, p: PlayerState, command: BattleCommand | string, arg?: number): void {
@@ -319,7 +297,6 @@ function runCommand(battle: BattleState, p: PlayerState, command: BattleCommand 
   }
   if (command === "flee") {
     // Fleeing ends the battle or hands the round to the monster at once.
-    closeStatsRound();
     attemptFlee(battle, p, stats);
     return;
   }
@@ -556,7 +533,6 @@ function heroSkill(battle: BattleState, p: PlayerState, stats: PlayerStats, hits
 }
 
 function heroUltimate(battle: BattleState): boolean {
-  closeStatsRound();
   if (!castUltimate()) return false;
   battleView().refresh();
   const monster = battle.monster as BattleMonster;
@@ -574,7 +550,6 @@ function heroUltimate(battle: BattleState): boolean {
 }
 
 function heroItem(battle: BattleState, p: PlayerState, stats: PlayerStats, slot?: number): boolean {
-  closeStatsRound();
   const pick = getQuickSlotItem(num(slot));
   if (!pick) {
     addBattleLog(i18n("battle.noItem"), battle);

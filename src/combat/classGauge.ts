@@ -146,6 +146,14 @@ function grow(stats: PlayerStats, field: "atk" | "magicAtk" | "def" | "magicDef"
 }
 
 /**
+ * True when the gauge's effect below changes anything: every class acts on a
+ * full gauge only, but the talisman master's marks count one by one.
+ */
+export function gaugeRaisesStats(mech: JobMech): boolean {
+  return isGaugeFull(mech) || (mech.job === "talismaster" && num(mech.sealMarks) > 0);
+}
+
+/**
  * The gauge's effect on the hero's attributes, while a battle with a gauge is
  * open. Asked afresh at every step, so a skill that empties the gauge ends the
  * effect for the next reading.
@@ -197,4 +205,13 @@ export function applyJobMechanicsToStats<T extends PlayerStats>(stats: T, battle
       break;
   }
   return stats;
+}
+
+/**
+ * The hero's shared values with the open battle's gauge effect: the same
+ * record while the gauge raises nothing, else a frozen copy carrying it.
+ */
+export function withGaugeEffect(stats: Readonly<PlayerStats>, battle: BattleState | null = getBattle()): Readonly<PlayerStats> {
+  const mech = battle?._jobMech;
+  return mech && gaugeRaisesStats(mech) ? Object.freeze(applyJobMechanicsToStats({ ...stats }, battle)) : stats;
 }

@@ -338,6 +338,25 @@ describe("updateBattleUI", () => {
     expect(el("battle-monster-hp-bar").style.width).toBe("0%");
   });
 
+  it("writes into a view drawn anew, and adds plain lines exactly as the view draws them", () => {
+    const battle = freshBattle({ log: ["a"] });
+    mount();
+    battle.playerHp = 46;
+    battle.log?.push("b");
+    updateBattleUI();
+    // The fight's view is drawn again (a new view): the next round writes into its elements.
+    mount();
+    battle.playerHp = 30;
+    battle.log?.push("<b>c</b> & d", "e");
+    updateBattleUI();
+    expect(text("battle-player-hp")).toBe("30/100");
+    expect(el("battle-player-hp-bar").style.width).toBe("30%");
+    const drawn = document.createElement("div");
+    drawn.innerHTML = renderBattleHTML().markup;
+    expect(el("battle-log").innerHTML).toBe(drawn.querySelector("#battle-log")?.innerHTML);
+    expect(el("battle-log").lastElementChild?.previousElementSibling?.textContent).toBe("<b>c</b> & d");
+  });
+
   it("lists every line after the first refresh when the view opened with only the last ten", () => {
     const battle = freshBattle({ log: Array.from({ length: 12 }, (_, i) => "l" + i) });
     mount();

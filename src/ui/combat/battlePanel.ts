@@ -447,13 +447,41 @@ export function hideSkillTooltip(): void {
 
 // ---------- refresh ----------
 
+// The view's changing parts, looked up once per drawing of the view: a part
+// drawn anew (a new view) is no longer in the page and is looked up again.
+const parts = new Map<string, HTMLElement>();
+
+function part(id: string): HTMLElement | null {
+  const kept = parts.get(id);
+  if (kept?.isConnected) return kept;
+  const el = byId(id);
+  if (el) parts.set(id, el);
+  else parts.delete(id);
+  return el;
+}
+
+// What the panel last wrote into each of its parts. Only the panel writes
+// them, so a round compares with these instead of reading the page back.
+const shownTexts = new WeakMap<HTMLElement, string>();
+const shownWidths = new WeakMap<HTMLElement, number>();
+
 function setText(el: HTMLElement | null, text: string): void {
-  if (el && el.textContent !== text) el.textContent = text;
+  if (!el || shownTexts.get(el) === text) return;
+  shownTexts.set(el, text);
+  const only = el.firstChild;
+  // A number's own text node takes the new digits: nothing is removed or added.
+  if (only instanceof Text && !only.nextSibling) {
+    if (only.data !== text) only.data = text;
+  } else if (el.textContent !== text) {
+    el.textContent = text;
+  }
 }
 
 function setWidth(el: HTMLElement | null, pct: number): void {
+  if (!el || shownWidths.get(el) === pct) return;
+  shownWidths.set(el, pct);
   const width = pct + "%";
-  if (el && el.style.width !== width) el.style.width = width;
+  if (el.style.width !== width) el.style.width = width;
 }
 
 // Logs with a scroll waiting for the next frame; kept off the element so the
@@ -470,31 +498,67 @@ function scrollLogSoon(log: HTMLElement): void {
   });
 }
 
+/** The lines of the battle's log a log element shows: from the first shown to the count shown. */
+interface ShownLines {
+  from: number;
+  shown: number;
+}
+
+// Read from the drawn element's marks once, then kept here: a round writes no attribute.
+const shownLines = new WeakMap<HTMLElement, ShownLines>();
+
+function linesShownBy(el: HTMLElement): ShownLines {
+  let lines = shownLines.get(el);
+  if (!lines) {
+    lines = { from: Number(el.dataset.from), shown: Number(el.dataset.shown) };
+    shownLines.set(el, lines);
+  }
+  return lines;
+}
+
+// A round's plain lines become their elements directly, with no markup to
+// parse; they read exactly as logLine draws them.
+function appendTextLines(el: HTMLElement, lines: readonly string[]): void {
+  const made: HTMLElement[] = [];
+  for (const line of lines) {
+    const div = document.createElement("div");
+    div.className = "battle-log-line";
+    div.textContent = line;
+    made.push(div);
+  }
+  el.append(...made);
+}
+
 function refreshLog(battle: BattleState): void {
-  const el = byId("battle-log");
+  const el = part("battle-log");
   const log = Array.isArray(battle.log) ? battle.log : [];
   if (!el || !log.length) return;
-  const from = Number(el.dataset.from);
-  const shown = Number(el.dataset.shown);
+  const lines = linesShownBy(el);
+  const { from, shown } = lines;
   if (from === 0 && Number.isInteger(shown) && shown >= 0 && shown <= log.length) {
     if (shown === log.length) return;
-    const added = log.slice(shown).map(logLine);
-    if (shown === 0) setHtml(el, html`${added}`);
-    else appendHtml(el, html`${added}`);
+    const added = log.slice(shown);
+    if (shown === 0) setHtml(el, html`${added.map(logLine)}`);
+    else if (added.every((line) => typeof line === "string")) appendTextLines(el, added as string[]);
+    else appendHtml(el, html`${added.map(logLine)}`);
   } else {
     setHtml(el, html`${log.map(logLine)}`);
   }
-  el.dataset.from = "0";
-  el.dataset.shown = String(log.length);
+  lines.from = 0;
+  lines.shown = log.length;
   scrollLogSoon(el);
 }
 
+// The streak each combo element shows, read from its drawn mark once.
+const shownCombos = new WeakMap<HTMLElement, number>();
+
 function refreshCombo(battle: BattleState): void {
-  const el = byId("battle-combo");
+  const el = part("battle-combo");
   if (!el) return;
   const combo = num(battle.combo);
-  if (el.dataset.combo === String(combo)) return;
-  el.dataset.combo = String(combo);
+  const shown = shownCombos.has(el) ? shownCombos.get(el) : num(el.dataset.combo);
+  shownCombos.set(el, combo);
+  if (shown === combo) return;
   setHtml(el, comboMarkup(combo));
 }
 
@@ -503,13 +567,13 @@ export function updateBattleUI(): void {
   const battle = getBattle();
   if (!battle) return;
   const stats = computePlayerStats();
-  setText(byId("battle-player-hp"), hpText(battle, stats));
-  setText(byId("battle-player-mp"), mpText(battle, stats));
-  setWidth(byId("battle-player-hp-bar"), playerHpPct(battle, stats));
-  setWidth(byId("battle-player-mp-bar"), playerMpPct(battle, stats));
+  setText(part("battle-player-hp"), hpText(battle, stats));
+  setText(part("battle-player-mp"), mpText(battle, stats));
+  setWidth(part("battle-player-hp-bar"), playerHpPct(battle, stats));
+  setWidth(part("battle-player-mp-bar"), playerMpPct(battle, stats));
   if (battle.monster) {
-    setText(byId("battle-monster-hp"), monsterHpText(battle));
-    setWidth(byId("battle-monster-hp-bar"), monsterHpPct(battle));
+    setText(part("battle-monster-hp"), monsterHpText(battle));
+    setWidth(part("battle-monster-hp-bar"), monsterHpPct(battle));
   }
   if (battle._jobMech) updateResourceBar();
   refreshCombo(battle);
@@ -541,24 +605,41 @@ export function renderResourceBar(jobMech: JobMech | null | undefined): Html {
   return html`<div class="battle-resource-bar${pct >= 100 ? " resource-full" : ""}" id="battle-resource-bar">${resourceInner(gauge.key, gauge.cur, gauge.max, pct)}</div>`;
 }
 
+// The gauge's label by its bar, found once; a bar drawn anew is a new key.
+const resourceLabels = new WeakMap<HTMLElement, HTMLElement | null>();
+const shownFull = new WeakMap<HTMLElement, boolean>();
+
+function resourceLabel(bar: HTMLElement): HTMLElement | null {
+  let label = resourceLabels.get(bar);
+  if (!label || label.parentNode !== bar) {
+    label = bar.querySelector<HTMLElement>(".res-text");
+    resourceLabels.set(bar, label);
+  }
+  return label;
+}
+
 /** Brings the class gauge's bar up to date in place. */
 export function updateResourceBar(): void {
   const battle = getBattle();
   if (!battle?._jobMech) return;
   const gauge = getClassGauge(battle._jobMech);
-  const el = byId("battle-resource-bar");
-  if (!gauge || !(gauge.max > 0) || !el || !byId("battle-resource-fill")) return;
+  const el = part("battle-resource-bar");
+  const fill = part("battle-resource-fill");
+  if (!gauge || !(gauge.max > 0) || !el || !fill) return;
   const pct = gaugePct(gauge.cur, gauge.max);
   const text = getResourceIcon(gauge.key) + " " + gauge.cur + "/" + gauge.max;
-  const label = el.querySelector<HTMLElement>(".res-text");
-  const fill = byId("battle-resource-fill");
-  if (label && fill) {
+  const label = resourceLabel(el);
+  if (label) {
     setText(label, text);
     setWidth(fill, pct);
   } else {
     setHtml(el, resourceInner(gauge.key, gauge.cur, gauge.max, pct));
   }
-  el.classList.toggle("resource-full", pct >= 100);
+  const full = pct >= 100;
+  if (shownFull.get(el) !== full) {
+    shownFull.set(el, full);
+    el.classList.toggle("resource-full", full);
+  }
 }
 
 // ---------- floating numbers ----------

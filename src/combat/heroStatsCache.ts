@@ -1,0 +1,165 @@
+// The hero's values are asked for many times a battle round (the order of the
+// sides, every hit, the monster's answer, the status ticks, the panel) and by
+// the status bar and the pages, while deriving them walks every worn piece,
+// talent, pill and bonus table. So the last derivation is kept together with
+// a fingerprint of everything it reads from the hero: every reading gathers
+// the fingerprint afresh (plain values pushed into a reused list, no records
+// built) and derives again as soon as one of them differs. A piece upgraded in
+// place, a pill taken or a rank gained therefore shows at the very next
+// reading, whoever wrote it.
+import { GAME_CONFIG } from "../core/gameConfig";
+import type { PlayerState } from "../core";
+import { EQUIP_SLOTS, TALENT_SCHOOLS } from "../core/tables";
+import { TALENT_TIERS } from "../progression";
+import { CORE_STATS, BASE_FIELD_OF } from "./tables/statKeys";
+
+let hpWasRead = false;
+
+/** The derivation says it looked at the hero's current health, so a change of it must derive afresh. */
+export function noteHealthRead(): void {
+  hpWasRead = true;
+}
+
+function pushPiece(out: unknown[], item: unknown): void {
+  if (!item || typeof item !== "object") {
+    out.push(item);
+    return;
+  }
+  const piece = item as Record<string, unknown>;
+  out.push(piece.upgradeLevel, piece.mainAttr, piece.mainVal, piece.mainAttr2, piece.mainVal2, piece.setId, piece.setAll2Piece);
+  const extras = piece.extras;
+  if (!Array.isArray(extras)) {
+    out.push(extras);
+    return;
+  }
+  out.push(extras.length);
+  for (const extra of extras) {
+    if (extra && typeof extra === "object") out.push(extra.attr, extra.value);
+    else out.push(extra);
+  }
+}
+
+function pushRecord(out: unknown[], record: unknown): void {
+  if (!record || typeof record !== "object") {
+    out.push(record);
+    return;
+  }
+  const values = record as Record<string, unknown>;
+  for (const key in values) out.push(key, values[key]);
+}
+
+function pushIds(out: unknown[], ids: unknown): void {
+  if (ids instanceof Set) {
+    out.push("set", ids.size);
+    if (ids.size > 0) for (const id of ids) out.push(id);
+  } else if (Array.isArray(ids)) {
+    out.push("list", ids.length);
+    for (const id of ids) out.push(id);
+  } else {
+    out.push(ids);
+  }
+}
+
+function pushTalents(out: unknown[], data: unknown): void {
+  if (!data || typeof data !== "object") {
+    out.push(data);
+    return;
+  }
+  const schools = data as Record<string, unknown>;
+  for (const school of TALENT_SCHOOLS) {
+    const tiers = schools[school];
+    if (!tiers || typeof tiers !== "object") {
+      out.push(tiers);
+      continue;
+    }
+    for (const tier of TALENT_TIERS) pushIds(out, (tiers as Record<string, unknown>)[tier]);
+  }
+}
+
+function pushPassiveSkills(out: unknown[], slots: unknown): void {
+  if (!Array.isArray(slots)) {
+    out.push(slots);
+    return;
+  }
+  out.push(slots.length);
+  for (const skill of slots) {
+    const effects: unknown = skill?.effects;
+    if (!Array.isArray(effects)) {
+      out.push(effects);
+      continue;
+    }
+    out.push(effects.length);
+    for (const effect of effects) {
+      if (effect && typeof effect === "object") out.push(effect.attr, effect.value);
+      else out.push(effect);
+    }
+  }
+}
+
+/**
+ * Pushes everything the derivation of the hero's values reads: the hero
+ * record's own fields and the tables it looks things up in (by identity: the
+ * tables are read-only, a new set of them is a new object).
+ */
+export function gatherStatsInputs(p: PlayerState, out: unknown[]): void {
+  const config = GAME_CONFIG;
+  out.push(p, config.playerBase, config.battle, config.equipUpgrade, config.skillSystem, config.classDefs, config.titles, config.sects);
+  out.push(config.equipmentSets);
+  for (const stat of CORE_STATS) out.push(p[BASE_FIELD_OF[stat]]);
+
+  const worn: unknown = p.equipment;
+  if (worn && typeof worn === "object") {
+    const bySlot = worn as Record<string, unknown>;
+    for (const slot of EQUIP_SLOTS) pushPiece(out, bySlot[slot]);
+    // A class's mastery slots are among the worn ones, but the fingerprint must not rely on it.
+    const mastery: unknown = typeof p.job === "string" && Object.hasOwn(config.classDefs, p.job) ? config.classDefs[p.job]?.equipMastery : null;
+    if (Array.isArray(mastery)) for (const slot of mastery) pushPiece(out, bySlot[slot]);
+  } else {
+    out.push(worn);
+  }
+
+  pushTalents(out, p.talentData);
+  pushRecord(out, p.pillBonuses);
+  pushPassiveSkills(out, p.passiveSkills);
+  const sect: unknown = p.xiaoyaoSect;
+  const own = sect && typeof sect === "object" ? (sect as Record<string, unknown>) : null;
+  out.push(p.activeTitle, p.statueExpBonus, p.statueSoulBonus, p.job, p.jobRank, p.sectMaster, p.sectRank, own?.founded, own?.level);
+}
+
+interface Kept<S> {
+  inputs: unknown[];
+  readHp: boolean;
+  hp: unknown;
+  stats: Readonly<S>;
+}
+
+let kept: Kept<object> | null = null;
+// Reused by every reading, so a reading that finds the kept values builds nothing.
+let scratch: unknown[] = [];
+
+function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
+
+/**
+ * The hero's values from `derive`, derived again only when something it reads
+ * changed. The record is frozen: every reader shares it.
+ */
+export function keptHeroStats<S extends object>(p: PlayerState, derive: (p: PlayerState) => S): Readonly<S> {
+  const inputs = scratch;
+  inputs.length = 0;
+  gatherStatsInputs(p, inputs);
+  const last = kept as Kept<S> | null;
+  if (last && sameInputs(last.inputs, inputs) && (!last.readHp || Object.is(last.hp, p.hp))) return last.stats;
+  // A derivation may ask for the values again inside itself: the list is its own from here on.
+  scratch = [];
+  const outerRead = hpWasRead;
+  hpWasRead = false;
+  const stats = Object.freeze(derive(p));
+  const readHp = hpWasRead;
+  hpWasRead = outerRead || readHp;
+  kept = { inputs, readHp, hp: readHp ? p.hp : undefined, stats };
+  return stats;
+}
