@@ -113,6 +113,7 @@ export default async function autoGrindBench({ newPhonePage, baseUrl }) {
     const sceneMs = stretches.map((s) => s.sceneFrames).sort((a, b) => a - b);
     const sceneCounts = stretches.map((s) => s.sceneFrameCount).sort((a, b) => a - b);
     const otherCounts = stretches.map((s) => s.otherFrameCount).sort((a, b) => a - b);
+    const entries = stretches.map((s) => s.entries).sort((a, b) => a - b);
     console.log(
       `auto-grind step (a battle to its end with the automatic features), script without the scene's frames: ` +
         `median ${med.toFixed(2)} ms, p90 ${at(sorted, 0.9).toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms ` +
@@ -121,7 +122,7 @@ export default async function autoGrindBench({ newPhonePage, baseUrl }) {
     );
     console.log(
       `  left out, the battle scene's frames: median ${at(sceneCounts, 0.5)} a step, ${at(sceneMs, 0.5).toFixed(1)} ms; ` +
-        `other frames counted: median ${at(otherCounts, 0.5)} a step`,
+        `other frames counted: median ${at(otherCounts, 0.5)} a step; script entries counted: median ${at(entries, 0.5)} a step`,
     );
     const line = fit(
       stretches.map((s) => s.counted),

@@ -91,7 +91,8 @@ function spansOf(events, thread) {
 /**
  * The script of each stretch between two marks (console.timeStamp with a
  * message starting `mark`), in ms: `counted` without the scene's frame
- * callbacks, `sceneFrames` those callbacks' script. The scene's frames are
+ * callbacks over `entries` top-level entries, `sceneFrames` those callbacks'
+ * script. The scene's frames are
  * told by their request ids; every one left out must run the one scene loop
  * (`sceneLoopName`), or this throws.
  */
@@ -104,7 +105,7 @@ export function scriptBetweenMarks(events, { mark, sceneIds, sceneLoopName }) {
     .map((e) => e.ts)
     .sort((a, b) => a - b);
   const scene = new Set(sceneIds);
-  const stretches = marks.slice(1).map(() => ({ counted: 0, sceneFrames: 0, sceneFrameCount: 0, otherFrameCount: 0 }));
+  const stretches = marks.slice(1).map(() => ({ counted: 0, entries: 0, sceneFrames: 0, sceneFrameCount: 0, otherFrameCount: 0 }));
   const stretchAt = (ts) => {
     let lo = 0;
     let hi = marks.length - 1;
@@ -141,6 +142,7 @@ export function scriptBetweenMarks(events, { mark, sceneIds, sceneLoopName }) {
       outerStretch.sceneFrameCount += 1;
     } else {
       outerStretch.counted += ms;
+      outerStretch.entries += 1;
       if (s.name === "FireAnimationFrame") outerStretch.otherFrameCount += 1;
     }
   }
