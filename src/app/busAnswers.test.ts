@@ -75,9 +75,23 @@ describe("the answers on the bus", () => {
     [EVENTS.AD_GRIND_TIME_GRANTED, { seconds: 1800 }, ["renderQuickBar"]],
     [EVENTS.AD_DOUBLE_REWARD_ACTIVATED, { battles: 50 }, ["renderQuickBar"]],
     [EVENTS.COMBAT_DEFEAT, { monsterId: "wind_rabbit", permanent: false }, []],
-  ])("%s %j is answered once: %j", (event, payload, answers) => {
+  ])("%s %j is answered once: %j", async (event, payload, answers) => {
     send(event, payload);
+    // The main screen's redraw comes right after the handler that asked.
+    await Promise.resolve();
     expect(calls).toEqual(answers);
+  });
+
+  it("draw the main screen once for all the redraws asked in one moment, right after it", async () => {
+    send(EVENTS.UI_REFRESH);
+    send(EVENTS.UI_REFRESH);
+    send(EVENTS.UI_REFRESH);
+    expect(calls).toEqual([]);
+    await Promise.resolve();
+    expect(calls).toEqual(["refreshMainScreen"]);
+    send(EVENTS.UI_REFRESH);
+    await Promise.resolve();
+    expect(calls).toEqual(["refreshMainScreen", "refreshMainScreen"]);
   });
 
   it("log a LOG message as text, however important, and Html as markup", () => {

@@ -664,6 +664,17 @@ const hook = {
     battleScene.animateMonsterAttack();
     battleScene.showDamage("player", 3, true);
   },
+  /**
+   * Whether a frame callback is the battle scene's own frame loop: the grind
+   * bench leaves those frames out of a step (they have a per-frame bench).
+   */
+  isSceneFrame(callback: unknown): boolean {
+    return callback === battleScene.loop;
+  },
+  /** The name the scene's frame loop runs under in a trace. */
+  sceneLoopName(): string {
+    return battleScene.loop.name;
+  },
   /** The battle scene's surface, positions and frame loop as they stand. */
   scene(): {
     surface: boolean; width: number; height: number; groundY: number; playerX: number; monsterX: number;

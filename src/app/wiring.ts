@@ -198,6 +198,22 @@ export function installViews(): void {
   setAutomationView({ isModalShown, confirm: (message, onConfirm, onCancel) => showConfirm(message, onConfirm, onCancel) });
 }
 
+let mainScreenRedrawQueued = false;
+
+/**
+ * The main screen is drawn once for all the asks of one moment (a victory
+ * asks for it after its rewards, its drops, its passes and its level), right
+ * after the handler that asked, before the page paints.
+ */
+function redrawMainScreenSoon(): void {
+  if (mainScreenRedrawQueued) return;
+  mainScreenRedrawQueued = true;
+  queueMicrotask(() => {
+    mainScreenRedrawQueued = false;
+    refreshMainScreen();
+  });
+}
+
 // The bus subscriptions, in groups made at their moments of start-up. Making a
 // group again first drops its old subscriptions, so each event keeps one
 // answer however often a group is made. The bus runs the newest first.
@@ -218,7 +234,7 @@ export function bindEventBus(): void {
     }),
     // An important line is logged like any other; only Html shows as markup.
     on(EVENTS.LOG, (p) => addLog(p.message, p.category || "info")),
-    on(EVENTS.UI_REFRESH, () => refreshMainScreen()),
+    on(EVENTS.UI_REFRESH, redrawMainScreenSoon),
     on(EVENTS.MODAL_CLOSE, () => closeModal()),
     on(EVENTS.QUEST_PROGRESS, followQuestProgress),
     on(EVENTS.PAGE_OPEN, (p) => {

@@ -128,9 +128,12 @@ beforeEach(() => {
   battleScene.setScene("", null, null);
 });
 
-afterEach(() => {
+afterEach(async () => {
   hideSkillTooltip();
+  // A frame the panel asked for comes before the next test, as it would on a page.
+  if (vi.isFakeTimers()) vi.advanceTimersToNextFrame();
   vi.useRealTimers();
+  await new Promise((done) => requestAnimationFrame(() => done(undefined)));
   setBattle(null);
   setPlayer(null);
   document.body.innerHTML = "";
@@ -486,7 +489,7 @@ describe("showFloatDamage", () => {
     document.body.innerHTML = '<div id="box"></div><div id="battle-monster-box" class="battle-box"></div>';
   });
 
-  it("floats a damage number, a crit and a heal with the next frame, each gone when its animation ends", () => {
+  it("floats a damage number, a crit and a heal with the next frame, all gone together once their rise is over", () => {
     expect(() => showFloatDamage(null, 5)).not.toThrow();
     const box = el("box");
     showFloatDamage(box, 12.4);
@@ -502,8 +505,10 @@ describe("showFloatDamage", () => {
     );
     // A statically placed element becomes the numbers' positioning parent.
     expect(box.style.position).toBe("relative");
-    spans[0]?.dispatchEvent(new Event("animationend"));
-    expect(box.querySelectorAll(".float-damage")).toHaveLength(2);
+    vi.advanceTimersByTime(999);
+    expect(box.querySelectorAll(".float-damage")).toHaveLength(3);
+    vi.advanceTimersByTime(1);
+    expect(box.querySelectorAll(".float-damage")).toHaveLength(0);
   });
 
   it("goes by itself when no animation runs", () => {

@@ -484,6 +484,19 @@ function setWidth(el: HTMLElement | null, pct: number): void {
   if (el.style.width !== width) el.style.width = width;
 }
 
+// What the panel does with the next frame (the round's floating numbers, the
+// log's scroll), all in one frame callback: a round asks for both at once.
+const frameTasks: (() => void)[] = [];
+
+function withNextFrame(task: () => void): void {
+  frameTasks.push(task);
+  if (frameTasks.length === 1) nextFrame(runFrameTasks);
+}
+
+function runFrameTasks(): void {
+  for (const task of frameTasks.splice(0)) task();
+}
+
 // Logs with a scroll waiting for the next frame; kept off the element so the
 // round writes no attribute for it.
 const scrollPending = new WeakSet<HTMLElement>();
@@ -492,7 +505,7 @@ function scrollLogSoon(log: HTMLElement): void {
   // Scrolling reads the layout; the next frame lays the page out anyway.
   if (scrollPending.has(log)) return;
   scrollPending.add(log);
-  nextFrame(() => {
+  withNextFrame(() => {
     scrollPending.delete(log);
     log.scrollTop = log.scrollHeight;
   });
@@ -675,12 +688,11 @@ function flushFloats(): void {
     span.className = crit ? "float-damage crit" : "float-damage";
     span.textContent = (heal ? "+" : "") + Math.round(num(amount));
     span.style.color = heal ? FLOAT_COLOR_HEAL : crit ? FLOAT_COLOR_CRIT : FLOAT_COLOR_HIT;
-    span.addEventListener("animationend", () => span.remove(), { once: true });
     el.appendChild(span);
     shown.push(span);
   }
-  // Without a running animation (hidden page, reduced motion) they still go,
-  // the numbers of one frame together.
+  // The numbers of one frame go together once their rise is over (it ends
+  // faded out), so a round's numbers cost one timer and no event each.
   if (shown.length > 0) later(() => shown.forEach((span) => span.remove()), FLOAT_LIFETIME_MS);
 }
 
@@ -695,5 +707,5 @@ export function showFloatDamage(el: HTMLElement | null | undefined, amount: numb
   if (pendingFloats.length > MAX_PENDING_FLOATS) pendingFloats.splice(0, pendingFloats.length - MAX_PENDING_FLOATS);
   if (floatFrameQueued) return;
   floatFrameQueued = true;
-  nextFrame(flushFloats);
+  withNextFrame(flushFloats);
 }

@@ -142,6 +142,22 @@ describe("toasts", () => {
     expect(toasts()).toHaveLength(3);
   });
 
+  it("fades the toasts of one moment together, the later ones on their own time", async () => {
+    for (const m of ["a", "b", "c", "d"]) showToast(m);
+    await Promise.resolve();
+    vi.advanceTimersByTime(1000);
+    showToast("e", { duration: 1500 });
+    showToast("f");
+    // "a" went at once (a fourth came); "b" went for "e", "c" for "f".
+    expect(standing().map((t) => t.textContent)).toEqual(["💬d", "💬e", "💬f"]);
+    vi.advanceTimersByTime(1500);
+    expect(standing().map((t) => t.textContent)).toEqual(["💬f"]);
+    vi.advanceTimersByTime(1000);
+    expect(standing()).toHaveLength(0);
+    vi.advanceTimersByTime(250);
+    expect(toasts()).toHaveLength(0);
+  });
+
   it("never leaves more than three standing in a rapid burst", () => {
     for (let i = 0; i < 10; i++) {
       showToast("t" + i);

@@ -1,6 +1,6 @@
 // Draws the message log and the toasts that core/messages.ts keeps as data.
 import { i18n, html, logEntries, type LogEntry, type MessageView, type Toast } from "../../core";
-import { later, cancelLater, type TimerId } from "../../platform";
+import { later } from "../../platform";
 import { appendHtml, setHtml } from "./dom";
 
 const MAX_LOG_DRAWN = 99;
@@ -74,19 +74,43 @@ export function renderLogPanel(): void {
 const TOAST_FADE_MS = 250;
 const MAX_STANDING_TOASTS = 3;
 
-const toastTimers = new WeakMap<Element, TimerId>();
 const dismissedToasts = new WeakSet<Element>();
+
+/** Fades toasts out and removes them together; a toast already fading is left as it is. */
+function dismissToasts(list: readonly Element[]): void {
+  const fading = list.filter((el) => !dismissedToasts.has(el));
+  if (fading.length === 0) return;
+  for (const el of fading) {
+    // Its own timer may still come: it finds the toast fading and leaves it.
+    dismissedToasts.add(el);
+    el.classList.add("removing");
+  }
+  later(() => {
+    for (const el of fading) if (el.parentNode) el.remove();
+  }, TOAST_FADE_MS);
+}
 
 /** Fades a toast out and removes it; a second call for the same toast does nothing. */
 export function dismissToast(el: Element | null | undefined): void {
-  if (!el || dismissedToasts.has(el)) return;
-  dismissedToasts.add(el);
-  cancelLater(toastTimers.get(el));
-  toastTimers.delete(el);
-  el.classList.add("removing");
-  later(() => {
-    if (el.parentNode) el.remove();
-  }, TOAST_FADE_MS);
+  if (el) dismissToasts([el]);
+}
+
+// The toasts of one moment (a victory's drops) that stay alike share one
+// timer: they came together and go together.
+let toastsOfThisMoment: { duration: number; toasts: Element[] } | null = null;
+
+function dismissLater(toast: Element, duration: number): void {
+  const batch = toastsOfThisMoment;
+  if (batch && batch.duration === duration) {
+    batch.toasts.push(toast);
+    return;
+  }
+  const fresh = { duration, toasts: [toast] };
+  toastsOfThisMoment = fresh;
+  queueMicrotask(() => {
+    if (toastsOfThisMoment === fresh) toastsOfThisMoment = null;
+  });
+  later(() => dismissToasts(fresh.toasts), duration);
 }
 
 /** Draws a toast; the oldest standing ones fade to keep at most three. */
@@ -104,10 +128,7 @@ export function drawToast(record: Toast): void {
   toast.className = "toast-item toast-" + record.type;
   setHtml(toast, html`<span class="toast-icon">${record.icon}</span><span class="toast-msg">${record.message}</span>`);
   container.appendChild(toast);
-  toastTimers.set(
-    toast,
-    later(() => dismissToast(toast), record.duration),
-  );
+  dismissLater(toast, record.duration);
 }
 
 /** The screen's side of the messages, installed at start-up. */
