@@ -75,6 +75,7 @@ const TOAST_FADE_MS = 250;
 const MAX_STANDING_TOASTS = 3;
 
 const dismissedToasts = new WeakSet<Element>();
+let standingToasts: Element[] = [];
 
 /** Fades toasts out and removes them together; a toast already fading is left as it is. */
 function dismissToasts(list: readonly Element[]): void {
@@ -118,16 +119,25 @@ export function drawToast(record: Toast): void {
   const container = document.getElementById("toast-container");
   if (!container) return;
   // Toasts already fading are on their way out and do not count; otherwise a
-  // quick burst would fade the same toast again while new ones pile up.
-  const standing = Array.from(container.querySelectorAll(".toast-item")).filter(
-    (t) => !t.classList.contains("removing"),
-  );
+  // quick burst would fade the same toast again while new ones pile up. The
+  // standing ones (three at most) are kept apart, so a burst never walks the
+  // fading ones.
+  const standing = standingToasts.filter((t) => t.parentNode === container && !dismissedToasts.has(t));
   for (let i = 0; i <= standing.length - MAX_STANDING_TOASTS; i++) dismissToast(standing[i]);
 
+  // Built as elements: a burst of toasts (a run of learned talents) parses no markup but the message's own.
   const toast = document.createElement("div");
   toast.className = "toast-item toast-" + record.type;
-  setHtml(toast, html`<span class="toast-icon">${record.icon}</span><span class="toast-msg">${record.message}</span>`);
+  const icon = document.createElement("span");
+  icon.className = "toast-icon";
+  icon.textContent = record.icon;
+  const message = document.createElement("span");
+  message.className = "toast-msg";
+  if (typeof record.message === "string") message.textContent = record.message;
+  else setHtml(message, record.message);
+  toast.append(icon, message);
   container.appendChild(toast);
+  standingToasts = [...standing.filter((t) => !dismissedToasts.has(t)), toast];
   dismissLater(toast, record.duration);
 }
 
