@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EVENTS, getPlayer, getPlayerDefaults, on, resetEventBusForTests, setPlayer, type PlayerState } from "../../core";
 import { getTalentTier, initTalentData, refreshTalentUnlocks } from "../../progression";
-import { closeModal } from "../shell/modal";
+import { closeModal, openModal, openSmallDialog } from "../shell/modal";
+import { html } from "../../core";
 import { MODAL_SHELL } from "../shell/shellFixture";
 import { setHtml } from "../shell/dom";
 import { getTalentSelection, openTalentModal, renderTalentModal, setSelectedTalentTier } from "./talentPage";
@@ -147,6 +148,35 @@ describe("the talent page", () => {
     open();
     expect(getTalentSelection().tier).toBe("huang");
     expect(body().innerHTML).toBe(fresh());
+  });
+
+  it("opened after other views took the layer, brings its own drawing back up to date, reading as a fresh drawing", () => {
+    const fresh = () => {
+      const holder = document.createElement("div");
+      setHtml(holder, renderTalentModal());
+      return holder.innerHTML;
+    };
+    hero.souls = 4455 + 500;
+    open();
+    tap('[data-school="spirit"]');
+    const grid = q(".talent-grid");
+    openModal("装备", html`<p>another page</p>`);
+    openSmallDialog("?", html`<p>a question</p>`);
+    expect(body().textContent).toBe("a question");
+    closeModal();
+    fill("spirit", "huang");
+    hero.souls = 30;
+    open();
+    expect(q(".talent-grid")).toBe(grid);
+    expect(body().innerHTML).toBe(fresh());
+    expect(document.querySelectorAll("#talent-page")).toHaveLength(1);
+    // A battle drawn straight over the shown page leaves nothing to bring back: the next opening draws it anew.
+    setHtml(body(), html`<div id="battle">battle</div>`);
+    openModal("装备", html`<p>another page</p>`);
+    open();
+    expect(q(".talent-grid")).not.toBe(grid);
+    expect(body().innerHTML).toBe(fresh());
+    expect(document.getElementById("battle")).toBeNull();
   });
 
   it("answers taps on a drawing opened again only once its cells are bound anew", () => {
