@@ -14,12 +14,12 @@ import {
 } from "../../combat";
 import { wornSetCards, type SetCard } from "../items/equipPageView";
 import { keptPageDrawing, openModal, reopenModal, showConfirm } from "../shell/modal";
-
-/** The name the layer keeps this page's drawing under while other views are shown. */
-const KEPT_AS = "attributes";
 import { patchHtml } from "../shell/dom";
 import { itemPageLinks } from "../items/pageLinks";
 import { refreshAttrTooltip, showAttrTooltip } from "./attrTooltip";
+
+/** The name the layer keeps this page's drawing under while other views are shown. */
+const KEPT_AS = "attributes";
 
 /** Controls are bound this long after the page is shown. */
 const BIND_DELAY_MS = 50;
