@@ -13,10 +13,13 @@ import {
   type AttrEntry,
 } from "../../combat";
 import { wornSetCards, type SetCard } from "../items/equipPageView";
-import { openModal, reopenModal, showConfirm } from "../shell/modal";
+import { keptPageDrawing, openModal, reopenModal, showConfirm } from "../shell/modal";
 import { patchHtml } from "../shell/dom";
 import { itemPageLinks } from "../items/pageLinks";
 import { refreshAttrTooltip, showAttrTooltip } from "./attrTooltip";
+
+/** The name the layer keeps this page's drawing under while other views are shown. */
+const KEPT_AS = "attributes";
 
 /** Controls are bound this long after the page is shown. */
 const BIND_DELAY_MS = 50;
@@ -142,7 +145,7 @@ function remember(page: Element | null, pieces: AttrPieces): void {
 
 /** The page's drawing that the layer still holds, with what it shows. */
 function keptDrawing(): { page: Element; shown: DrawnTexts } | null {
-  const page = document.querySelector("#modal-body > .attr-page, .modal-kept > .attr-page");
+  const page = keptPageDrawing(KEPT_AS);
   const shown = page ? drawnTexts.get(page) : undefined;
   return page && shown && page.querySelector("#free-pts") ? { page, shown } : null;
 }
@@ -270,10 +273,10 @@ export function openAttrPage(): void {
   // laid out before the opening's frame.
   const kept = keptDrawing();
   if (kept && sameFrame(kept.page, kept.shown, pieces)) {
-    reopenModal(title, "page", { keep: true });
+    reopenModal(title, "page", { keep: KEPT_AS });
     updateAttrPage(kept.page, kept.shown, pieces);
   } else {
-    openModal(title, renderAttrPage(pieces), "page", { patch: true, keep: true });
+    openModal(title, renderAttrPage(pieces), "page", { patch: true, keep: KEPT_AS });
     remember(document.querySelector("#modal-body > .attr-page"), pieces);
   }
   refreshAttrTooltip(shownEntries);
