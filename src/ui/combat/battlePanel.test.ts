@@ -360,6 +360,18 @@ describe("updateBattleUI", () => {
     expect(el("battle-log").lastElementChild?.previousElementSibling?.textContent).toBe("<b>c</b> & d");
   });
 
+  it("puts a round's first plain lines in place of the empty log's note, exactly as the view draws them", () => {
+    const battle = freshBattle();
+    mount();
+    battle.log = ["<b>a</b> & b", "c"];
+    updateBattleUI();
+    const drawn = document.createElement("div");
+    drawn.innerHTML = renderBattleHTML().markup;
+    expect(el("battle-log").innerHTML).toBe(drawn.querySelector("#battle-log")?.innerHTML);
+    expect(el("battle-log").querySelector(".battle-log-empty")).toBeNull();
+    expect(el("battle-log").firstElementChild?.textContent).toBe("<b>a</b> & b");
+  });
+
   it("lists every line after the first refresh when the view opened with only the last ten", () => {
     const battle = freshBattle({ log: Array.from({ length: 12 }, (_, i) => "l" + i) });
     mount();

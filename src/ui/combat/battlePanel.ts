@@ -530,8 +530,9 @@ function linesShownBy(el: HTMLElement): ShownLines {
 }
 
 // A round's plain lines become their elements directly, with no markup to
-// parse; they read exactly as logLine draws them.
-function appendTextLines(el: HTMLElement, lines: readonly string[]): void {
+// parse; they read exactly as logLine draws them. The first lines of a log
+// take the place of its empty note.
+function textLineElements(lines: readonly string[]): HTMLElement[] {
   const made: HTMLElement[] = [];
   for (const line of lines) {
     const div = document.createElement("div");
@@ -539,7 +540,7 @@ function appendTextLines(el: HTMLElement, lines: readonly string[]): void {
     div.textContent = line;
     made.push(div);
   }
-  el.append(...made);
+  return made;
 }
 
 function refreshLog(battle: BattleState): void {
@@ -551,8 +552,10 @@ function refreshLog(battle: BattleState): void {
   if (from === 0 && Number.isInteger(shown) && shown >= 0 && shown <= log.length) {
     if (shown === log.length) return;
     const added = log.slice(shown);
-    if (shown === 0) setHtml(el, html`${added.map(logLine)}`);
-    else if (added.every((line) => typeof line === "string")) appendTextLines(el, added as string[]);
+    const plain = added.every((line) => typeof line === "string");
+    if (plain && shown === 0) el.replaceChildren(...textLineElements(added as string[]));
+    else if (plain) el.append(...textLineElements(added as string[]));
+    else if (shown === 0) setHtml(el, html`${added.map(logLine)}`);
     else appendHtml(el, html`${added.map(logLine)}`);
   } else {
     setHtml(el, html`${log.map(logLine)}`);
@@ -709,3 +712,4 @@ export function showFloatDamage(el: HTMLElement | null | undefined, amount: numb
   floatFrameQueued = true;
   withNextFrame(flushFloats);
 }
+
