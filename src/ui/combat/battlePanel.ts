@@ -16,6 +16,7 @@ import {
   num,
 } from "../../core";
 import { appendHtml, setHtml } from "../shell/dom";
+import { shakeElement } from "../shell/uiHelpers";
 import { lastTap, type Tap } from "../shell/tapMemory";
 import { getItemName, getQuickSlotItem } from "../../items";
 import { later, cancelLater, nextFrame, nowMs, type TimerId } from "../../platform";
@@ -713,3 +714,21 @@ export function showFloatDamage(el: HTMLElement | null | undefined, amount: numb
   withNextFrame(flushFloats);
 }
 
+// ---------- shakes ----------
+
+// The boxes hit this round. They shake with the next frame, the frame that
+// first shows a shake anyway, so the round itself restyles nothing; a box hit
+// several times in a round shakes once, as it would within one frame.
+const pendingShakes = new Set<HTMLElement>();
+
+function flushShakes(): void {
+  for (const el of pendingShakes) if (el.isConnected) shakeElement(el);
+  pendingShakes.clear();
+}
+
+/** The fighter's box that was hit shakes, with the round's floating numbers. */
+export function shakeSoon(el: HTMLElement | null | undefined): void {
+  if (!el) return;
+  if (pendingShakes.size === 0) withNextFrame(flushShakes);
+  pendingShakes.add(el);
+}
