@@ -3,8 +3,9 @@
 // the status bar and the pages, while deriving them walks every worn piece,
 // talent, pill and bonus table. So the last derivation is kept together with
 // a fingerprint of everything it reads from the hero: every reading gathers
-// the fingerprint afresh (plain values pushed into a reused list, no records
-// built) and derives again as soon as one of them differs. A piece upgraded in
+// the fingerprint afresh, checking each plain value against the kept one as
+// it goes (no list or record built), and derives again as soon as one of
+// them differs. A piece upgraded in
 // place, a pill taken or a rank gained therefore shows at the very next
 // reading, whoever wrote it.
 import { GAME_CONFIG } from "../core/gameConfig";
@@ -15,12 +16,48 @@ import { CORE_STATS, BASE_FIELD_OF } from "./tables/statKeys";
 
 let hpWasRead = false;
 
+/** Where the fingerprint goes: a new list, or a check of the kept one. */
+export interface InputSink {
+  push(...values: unknown[]): unknown;
+}
+
+// Checks a reading against the kept fingerprint as it is gathered, so a
+// reading that finds the values unchanged writes no list and walks once.
+class InputCheck implements InputSink {
+  kept: readonly unknown[] = [];
+  at = 0;
+  same = true;
+
+  start(kept: readonly unknown[]): void {
+    this.kept = kept;
+    this.at = 0;
+    this.same = true;
+  }
+
+  push(...values: unknown[]): number {
+    if (!this.same) return 0;
+    const kept = this.kept;
+    for (let i = 0; i < values.length; i++) {
+      if (this.at >= kept.length || !Object.is(kept[this.at], values[i])) {
+        this.same = false;
+        return 0;
+      }
+      this.at++;
+    }
+    return 0;
+  }
+
+  matched(): boolean {
+    return this.same && this.at === this.kept.length;
+  }
+}
+
 /** The derivation says it looked at the hero's current health, so a change of it must derive afresh. */
 export function noteHealthRead(): void {
   hpWasRead = true;
 }
 
-function pushPiece(out: unknown[], item: unknown): void {
+function pushPiece(out: InputSink, item: unknown): void {
   if (!item || typeof item !== "object") {
     out.push(item);
     return;
@@ -39,7 +76,7 @@ function pushPiece(out: unknown[], item: unknown): void {
   }
 }
 
-function pushRecord(out: unknown[], record: unknown): void {
+function pushRecord(out: InputSink, record: unknown): void {
   if (!record || typeof record !== "object") {
     out.push(record);
     return;
@@ -48,7 +85,7 @@ function pushRecord(out: unknown[], record: unknown): void {
   for (const key in values) out.push(key, values[key]);
 }
 
-function pushIds(out: unknown[], ids: unknown): void {
+function pushIds(out: InputSink, ids: unknown): void {
   if (ids instanceof Set) {
     out.push("set", ids.size);
     if (ids.size > 0) for (const id of ids) out.push(id);
@@ -60,7 +97,7 @@ function pushIds(out: unknown[], ids: unknown): void {
   }
 }
 
-function pushTalents(out: unknown[], data: unknown): void {
+function pushTalents(out: InputSink, data: unknown): void {
   if (!data || typeof data !== "object") {
     out.push(data);
     return;
@@ -76,7 +113,7 @@ function pushTalents(out: unknown[], data: unknown): void {
   }
 }
 
-function pushPassiveSkills(out: unknown[], slots: unknown): void {
+function pushPassiveSkills(out: InputSink, slots: unknown): void {
   if (!Array.isArray(slots)) {
     out.push(slots);
     return;
@@ -101,7 +138,7 @@ function pushPassiveSkills(out: unknown[], slots: unknown): void {
  * record's own fields and the tables it looks things up in (by identity: the
  * tables are read-only, a new set of them is a new object).
  */
-export function gatherStatsInputs(p: PlayerState, out: unknown[]): void {
+export function gatherStatsInputs(p: PlayerState, out: InputSink): void {
   const config = GAME_CONFIG;
   out.push(p, config.playerBase, config.battle, config.equipUpgrade, config.skillSystem, config.classDefs, config.titles, config.sects);
   out.push(config.equipmentSets);
@@ -135,26 +172,21 @@ interface Kept<S> {
 
 let kept: Kept<object> | null = null;
 // Reused by every reading, so a reading that finds the kept values builds nothing.
-let scratch: unknown[] = [];
-
-function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
-  return true;
-}
+const check = new InputCheck();
 
 /**
  * The hero's values from `derive`, derived again only when something it reads
  * changed. The record is frozen: every reader shares it.
  */
 export function keptHeroStats<S extends object>(p: PlayerState, derive: (p: PlayerState) => S): Readonly<S> {
-  const inputs = scratch;
-  inputs.length = 0;
-  gatherStatsInputs(p, inputs);
   const last = kept as Kept<S> | null;
-  if (last && sameInputs(last.inputs, inputs) && (!last.readHp || Object.is(last.hp, p.hp))) return last.stats;
-  // A derivation may ask for the values again inside itself: the list is its own from here on.
-  scratch = [];
+  if (last && (!last.readHp || Object.is(last.hp, p.hp))) {
+    check.start(last.inputs);
+    gatherStatsInputs(p, check);
+    if (check.matched()) return last.stats;
+  }
+  const inputs: unknown[] = [];
+  gatherStatsInputs(p, inputs);
   const outerRead = hpWasRead;
   hpWasRead = false;
   const stats = Object.freeze(derive(p));

@@ -40,6 +40,7 @@ import {
   hideSkillTooltip,
   renderBattleHTML,
   renderResourceBar,
+  shakeSoon,
   showFloatDamage,
   showSkillTooltip,
   updateBattleUI,
@@ -360,6 +361,18 @@ describe("updateBattleUI", () => {
     expect(el("battle-log").lastElementChild?.previousElementSibling?.textContent).toBe("<b>c</b> & d");
   });
 
+  it("puts a round's first plain lines in place of the empty log's note, exactly as the view draws them", () => {
+    const battle = freshBattle();
+    mount();
+    battle.log = ["<b>a</b> & b", "c"];
+    updateBattleUI();
+    const drawn = document.createElement("div");
+    drawn.innerHTML = renderBattleHTML().markup;
+    expect(el("battle-log").innerHTML).toBe(drawn.querySelector("#battle-log")?.innerHTML);
+    expect(el("battle-log").querySelector(".battle-log-empty")).toBeNull();
+    expect(el("battle-log").firstElementChild?.textContent).toBe("<b>a</b> & b");
+  });
+
   it("lists every line after the first refresh when the view opened with only the last ten", () => {
     const battle = freshBattle({ log: Array.from({ length: 12 }, (_, i) => "l" + i) });
     mount();
@@ -531,6 +544,31 @@ describe("showFloatDamage", () => {
     expect(shown).toHaveLength(24);
     expect(shown[0]).toBe(16);
     expect(shown.at(-1)).toBe(39);
+  });
+});
+
+describe("shakeSoon", () => {
+  it("shakes the boxes hit in a round with the next frame, none that left the page", () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<div id="battle-player-box"></div><div id="battle-monster-box"></div><div id="gone"></div>';
+    const hero = el("battle-player-box");
+    const foe = el("battle-monster-box");
+    const gone = el("gone");
+    expect(() => shakeSoon(null)).not.toThrow();
+    shakeSoon(hero);
+    shakeSoon(foe);
+    shakeSoon(hero);
+    shakeSoon(gone);
+    gone.remove();
+    expect(hero.classList.contains("shake")).toBe(false);
+    vi.advanceTimersToNextFrame();
+    expect([hero, foe, gone].map((box) => box.classList.contains("shake"))).toEqual([true, true, false]);
+    hero.dispatchEvent(new Event("animationend"));
+    expect(hero.classList.contains("shake")).toBe(false);
+    // The next round's hit shakes it again.
+    shakeSoon(hero);
+    vi.advanceTimersToNextFrame();
+    expect(hero.classList.contains("shake")).toBe(true);
   });
 });
 

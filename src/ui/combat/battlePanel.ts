@@ -16,6 +16,7 @@ import {
   num,
 } from "../../core";
 import { appendHtml, setHtml } from "../shell/dom";
+import { shakeElement } from "../shell/uiHelpers";
 import { lastTap, type Tap } from "../shell/tapMemory";
 import { getItemName, getQuickSlotItem } from "../../items";
 import { later, cancelLater, nextFrame, nowMs, type TimerId } from "../../platform";
@@ -530,8 +531,9 @@ function linesShownBy(el: HTMLElement): ShownLines {
 }
 
 // A round's plain lines become their elements directly, with no markup to
-// parse; they read exactly as logLine draws them.
-function appendTextLines(el: HTMLElement, lines: readonly string[]): void {
+// parse; they read exactly as logLine draws them. The first lines of a log
+// take the place of its empty note.
+function textLineElements(lines: readonly string[]): HTMLElement[] {
   const made: HTMLElement[] = [];
   for (const line of lines) {
     const div = document.createElement("div");
@@ -539,7 +541,7 @@ function appendTextLines(el: HTMLElement, lines: readonly string[]): void {
     div.textContent = line;
     made.push(div);
   }
-  el.append(...made);
+  return made;
 }
 
 function refreshLog(battle: BattleState): void {
@@ -551,8 +553,10 @@ function refreshLog(battle: BattleState): void {
   if (from === 0 && Number.isInteger(shown) && shown >= 0 && shown <= log.length) {
     if (shown === log.length) return;
     const added = log.slice(shown);
-    if (shown === 0) setHtml(el, html`${added.map(logLine)}`);
-    else if (added.every((line) => typeof line === "string")) appendTextLines(el, added as string[]);
+    const plain = added.every((line) => typeof line === "string");
+    if (plain && shown === 0) el.replaceChildren(...textLineElements(added as string[]));
+    else if (plain) el.append(...textLineElements(added as string[]));
+    else if (shown === 0) setHtml(el, html`${added.map(logLine)}`);
     else appendHtml(el, html`${added.map(logLine)}`);
   } else {
     setHtml(el, html`${log.map(logLine)}`);
@@ -708,4 +712,23 @@ export function showFloatDamage(el: HTMLElement | null | undefined, amount: numb
   if (floatFrameQueued) return;
   floatFrameQueued = true;
   withNextFrame(flushFloats);
+}
+
+// ---------- shakes ----------
+
+// The boxes hit this round. They shake with the next frame, the frame that
+// first shows a shake anyway, so the round itself restyles nothing; a box hit
+// several times in a round shakes once, as it would within one frame.
+const pendingShakes = new Set<HTMLElement>();
+
+function flushShakes(): void {
+  for (const el of pendingShakes) if (el.isConnected) shakeElement(el);
+  pendingShakes.clear();
+}
+
+/** The fighter's box that was hit shakes, with the round's floating numbers. */
+export function shakeSoon(el: HTMLElement | null | undefined): void {
+  if (!el) return;
+  if (pendingShakes.size === 0) withNextFrame(flushShakes);
+  pendingShakes.add(el);
 }

@@ -13,7 +13,6 @@ import {
   type BattleView,
   type PlayerStats,
 } from "../../combat";
-import { shakeElement } from "../shell/uiHelpers";
 import {
   _applyModalSize,
   bindModalCloseButton,
@@ -28,6 +27,7 @@ import {
   bindBattleButtons,
   renderBattleHTML,
   SCENE_SLOT_ID,
+  shakeSoon,
   showFloatDamage,
   updateBattleUI,
   updateQuickItemButtons,
@@ -170,8 +170,8 @@ export const battleScreen: BattleView = {
   monsterHit(dmg: number, crit: boolean): void {
     const target = monsterBox();
     showFloatDamage(target, dmg, crit);
-    shakeElement(playerBox());
-    shakeElement(target);
+    shakeSoon(playerBox());
+    shakeSoon(target);
     battleScene.showDamage("monster", dmg, crit);
   },
   heroLifesteal(heal: number): void {
@@ -187,7 +187,7 @@ export const battleScreen: BattleView = {
   },
   heroHit(dmg: number): void {
     const target = playerBox();
-    shakeElement(target);
+    shakeSoon(target);
     showFloatDamage(target, dmg, false, false);
     battleScene.showDamage("player", dmg, false);
   },
