@@ -51,11 +51,17 @@ interface CellTexts {
   readonly buttons: number;
 }
 
-/** The content of one cell of the grid, with the cell's own marks. */
+/** The content of one cell of the grid, with the cell's own marks, its markup built only when it is drawn. */
 interface CellPiece {
-  readonly marks: Html;
-  readonly inner: Html;
+  readonly marks: () => Html;
+  readonly inner: () => Html;
   readonly texts: CellTexts;
+}
+
+/** The worn sets as drawn, with a reading of everything the drawing shows to tell whether it changed. */
+interface SetsPiece {
+  readonly shows: string;
+  readonly markup: () => Html;
 }
 
 /**
@@ -67,7 +73,7 @@ interface AttrPieces {
   readonly free: string;
   readonly cells: readonly CellPiece[];
   /** The worn sets, null when none is worn. */
-  readonly sets: Html | null;
+  readonly sets: SetsPiece | null;
 }
 
 // A cell is one run of lines (label, total, sources) in a box of fixed size:
@@ -77,8 +83,8 @@ function entryCell(entry: AttrEntry, index: number, freePoints: number): CellPie
   const summary = sourceSummary(entry);
   const amounts = spendAmounts(entry, freePoints);
   return {
-    marks: html`class="ap-cell" id="ac-${index}" data-entry="${index}"`,
-    inner: html`<span class="ap-label">${entry.label}</span>${pointButtons(entry, amounts)}
+    marks: () => html`class="ap-cell" id="ac-${index}" data-entry="${index}"`,
+    inner: () => html`<span class="ap-label">${entry.label}</span>${pointButtons(entry, amounts)}
 <span class="ap-total">${entry.totalStr}</span>
 <span class="ap-sources" title="${summary}">${summary}</span>`,
     texts: { label: entry.label, total: entry.totalStr, sources: summary, buttons: amounts.length },
@@ -88,8 +94,8 @@ function entryCell(entry: AttrEntry, index: number, freePoints: number): CellPie
 function plainCell(labelKey: string, total: string, totalClass: string): CellPiece {
   const label = i18n(labelKey);
   return {
-    marks: html`class="ap-cell ap-plain"`,
-    inner: html`<span class="ap-label">${label}</span>
+    marks: () => html`class="ap-cell ap-plain"`,
+    inner: () => html`<span class="ap-label">${label}</span>
 <span class="${totalClass}">${total}</span>`,
     texts: { label, total, sources: "", buttons: 0 },
   };
@@ -103,6 +109,16 @@ function setSummary(card: SetCard): Html {
   return html`<div class="ap-set"><b class="ap-set-head">${i18n("equip.linkSetIcon")} ${card.name} ${i18n("equip.setOf10", { cnt: card.count })}</b>${tiers}</div>`;
 }
 
+// Every text and mark the set summaries show, in one line: the same line, the same drawing.
+function setsShown(cards: readonly SetCard[]): string {
+  let line = i18n("equip.setPieces") + "\u0000" + i18n("equip.linkSetIcon") + "\u0000" + i18n("equip.setOf10");
+  for (const card of cards) {
+    line += "\u0001" + card.name + "\u0000" + card.count;
+    for (const t of card.tiers) line += "\u0002" + (t.reached ? "1" : "0") + t.pieces + "\u0000" + t.desc;
+  }
+  return line;
+}
+
 function attrPieces(hero: PlayerState, entries: readonly AttrEntry[]): AttrPieces {
   const free = num(hero.freePoints);
   const sets = wornSetCards(hero);
@@ -111,7 +127,11 @@ function attrPieces(hero: PlayerState, entries: readonly AttrEntry[]): AttrPiece
     plainCell("combat.attrDetail.exp", `${num(hero.exp)}/${num(hero.expToNext)}`, "ap-total ap-exp"),
     ...entries.map((e, i) => entryCell(e, i, free)),
   ];
-  return { free: String(free), cells, sets: sets.length > 0 ? html`${sets.map(setSummary)}` : null };
+  return {
+    free: String(free),
+    cells,
+    sets: sets.length > 0 ? { shows: setsShown(sets), markup: () => html`${sets.map(setSummary)}` } : null,
+  };
 }
 
 function renderAttrPage(pieces: AttrPieces): Html {
@@ -123,8 +143,8 @@ function renderAttrPage(pieces: AttrPieces): Html {
         <button id="btn-to-equip" class="eq-btn">${i18n("status.equipBtn")}</button>
       </span>
     </div>
-    <div class="ap-grid">${pieces.cells.map((c) => html`<div ${c.marks}>${c.inner}</div>`)}</div>
-    ${pieces.sets ? html`<div class="ap-sets">${pieces.sets}</div>` : ""}
+    <div class="ap-grid">${pieces.cells.map((c) => html`<div ${c.marks()}>${c.inner()}</div>`)}</div>
+    ${pieces.sets ? html`<div class="ap-sets">${pieces.sets.markup()}</div>` : ""}
   </div>`;
 }
 
@@ -137,7 +157,7 @@ interface DrawnTexts {
 const drawnTexts = new WeakMap<Element, DrawnTexts>();
 
 function remember(page: Element | null, pieces: AttrPieces): void {
-  if (page) drawnTexts.set(page, { cells: pieces.cells.map((c) => c.texts), sets: pieces.sets?.markup ?? null });
+  if (page) drawnTexts.set(page, { cells: pieces.cells.map((c) => c.texts), sets: pieces.sets?.shows ?? null });
 }
 
 /** The page's drawing that the layer still holds, with what it shows. */
@@ -159,16 +179,25 @@ function writeText(el: Element | null, text: string): void {
 function updateCell(cell: Element, was: CellTexts, piece: CellPiece): void {
   const now = piece.texts;
   if (was.buttons !== now.buttons) {
-    patchHtml(cell, piece.inner);
+    patchHtml(cell, piece.inner());
     return;
   }
-  if (was.label !== now.label) writeText(cell.querySelector(".ap-label"), now.label);
-  if (was.total !== now.total) writeText(cell.querySelector(".ap-total"), now.total);
+  if (was.label !== now.label) writeText(cellLine(cell, "ap-label", cell.firstElementChild), now.label);
+  if (was.total !== now.total) {
+    const last = cell.lastElementChild;
+    writeText(cellLine(cell, "ap-total", last?.classList.contains("ap-total") ? last : last?.previousElementSibling), now.total);
+  }
   if (was.sources !== now.sources) {
-    const sources = cell.querySelector(".ap-sources");
+    const sources = cellLine(cell, "ap-sources", cell.lastElementChild);
     writeText(sources, now.sources);
     sources?.setAttribute("title", now.sources);
   }
+}
+
+// A cell's lines stand where the page draws them (label first, sources last,
+// the total before the sources or last): found there without a search.
+function cellLine(cell: Element, line: string, at: Element | null | undefined): Element | null {
+  return at?.classList.contains(line) ? at : cell.querySelector("." + line);
 }
 
 /** Whether a kept drawing has the frame the pieces fill (the same cells, a set block as before). */
@@ -191,7 +220,7 @@ function updateAttrPage(page: Element, shown: DrawnTexts, pieces: AttrPieces): v
   const sets = page.querySelector(".ap-sets");
   if (free && free.textContent !== pieces.free) writeText(free, pieces.free);
   pieces.cells.forEach((piece, i) => updateCell(cells[i] as Element, shown.cells[i] as CellTexts, piece));
-  if (sets && pieces.sets && shown.sets !== pieces.sets.markup) patchHtml(sets, pieces.sets);
+  if (sets && pieces.sets && shown.sets !== pieces.sets.shows) patchHtml(sets, pieces.sets.markup());
   remember(page, pieces);
 }
 
