@@ -154,17 +154,18 @@ interface DrawnTexts {
   readonly sets: string | null;
 }
 
-const drawnTexts = new WeakMap<Element, DrawnTexts>();
+// The page's last drawing, with what it shows.
+let lastDrawing: { readonly page: Element; readonly shown: DrawnTexts } | null = null;
 
 function remember(page: Element | null, pieces: AttrPieces): void {
-  if (page) drawnTexts.set(page, { cells: pieces.cells.map((c) => c.texts), sets: pieces.sets?.shows ?? null });
+  lastDrawing = page ? { page, shown: { cells: pieces.cells.map((c) => c.texts), sets: pieces.sets?.shows ?? null } } : null;
 }
 
-/** The page's drawing that the layer still holds, with what it shows. */
+/** The page's drawing that the layer still holds (shown, or set aside while another view is shown), with what it shows. */
 function keptDrawing(): { page: Element; shown: DrawnTexts } | null {
-  const page = document.querySelector("#modal-body > .attr-page, .modal-kept > .attr-page");
-  const shown = page ? drawnTexts.get(page) : undefined;
-  return page && shown && page.querySelector("#free-pts") ? { page, shown } : null;
+  const holder = lastDrawing?.page.parentElement;
+  const held = !!holder && holder.isConnected && (holder.id === "modal-body" || holder.classList.contains("modal-kept"));
+  return held && lastDrawing?.page.querySelector("#free-pts") ? lastDrawing : null;
 }
 
 function writeText(el: Element | null, text: string): void {
