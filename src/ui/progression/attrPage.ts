@@ -150,6 +150,7 @@ function renderAttrPage(pieces: AttrPieces): Html {
 
 /** What a drawing of the page shows, so an opening over it writes only the texts that changed. */
 interface DrawnTexts {
+  readonly free: string;
   readonly cells: readonly CellTexts[];
   readonly sets: string | null;
 }
@@ -158,14 +159,14 @@ interface DrawnTexts {
 let lastDrawing: { readonly page: Element; readonly shown: DrawnTexts } | null = null;
 
 function remember(page: Element | null, pieces: AttrPieces): void {
-  lastDrawing = page ? { page, shown: { cells: pieces.cells.map((c) => c.texts), sets: pieces.sets?.shows ?? null } } : null;
+  lastDrawing = page ? { page, shown: { free: pieces.free, cells: pieces.cells.map((c) => c.texts), sets: pieces.sets?.shows ?? null } } : null;
 }
 
 /** The page's drawing that the layer still holds (shown, or set aside while another view is shown), with what it shows. */
 function keptDrawing(): { page: Element; shown: DrawnTexts } | null {
   const holder = lastDrawing?.page.parentElement;
   const held = !!holder && holder.isConnected && (holder.id === "modal-body" || holder.classList.contains("modal-kept"));
-  return held && lastDrawing?.page.querySelector("#free-pts") ? lastDrawing : null;
+  return held ? lastDrawing : null;
 }
 
 function writeText(el: Element | null, text: string): void {
@@ -201,27 +202,30 @@ function cellLine(cell: Element, line: string, at: Element | null | undefined): 
   return at?.classList.contains(line) ? at : cell.querySelector("." + line);
 }
 
-/** Whether a kept drawing has the frame the pieces fill (the same cells, a set block as before). */
-function sameFrame(page: Element, shown: DrawnTexts, pieces: AttrPieces): boolean {
-  const cells = page.querySelector(".ap-grid")?.children;
-  const sets = page.querySelector(".ap-sets");
-  return (
-    !!page.querySelector("#free-pts") &&
-    !!cells &&
-    cells.length === pieces.cells.length &&
-    shown.cells.length === pieces.cells.length &&
-    !sets === !pieces.sets
-  );
+/** The elements of a drawing that the pieces fill. */
+interface Frame {
+  readonly free: Element;
+  readonly cells: HTMLCollection;
+  /** The worn sets' block, drawn right after the grid when any set is worn. */
+  readonly sets: Element | null;
+}
+
+/** The frame of a kept drawing when the pieces fit it (the same cells, a set block as before). */
+function sameFrame(page: Element, shown: DrawnTexts, pieces: AttrPieces): Frame | null {
+  const free = page.querySelector("#free-pts");
+  const grid = page.querySelector(".ap-grid");
+  if (!free || !grid) return null;
+  const next = grid.nextElementSibling;
+  const sets = next?.classList.contains("ap-sets") ? next : null;
+  const fits = grid.children.length === pieces.cells.length && shown.cells.length === pieces.cells.length && !sets === !pieces.sets;
+  return fits ? { free, cells: grid.children, sets } : null;
 }
 
 /** Brings a kept drawing of the same frame up to date piece by piece: a piece that reads as it is drawn is left alone. */
-function updateAttrPage(page: Element, shown: DrawnTexts, pieces: AttrPieces): void {
-  const free = page.querySelector("#free-pts");
-  const cells = page.querySelector(".ap-grid")?.children ?? [];
-  const sets = page.querySelector(".ap-sets");
-  if (free && free.textContent !== pieces.free) writeText(free, pieces.free);
-  pieces.cells.forEach((piece, i) => updateCell(cells[i] as Element, shown.cells[i] as CellTexts, piece));
-  if (sets && pieces.sets && shown.sets !== pieces.sets.shows) patchHtml(sets, pieces.sets.markup());
+function updateAttrPage(page: Element, frame: Frame, shown: DrawnTexts, pieces: AttrPieces): void {
+  if (shown.free !== pieces.free) writeText(frame.free, pieces.free);
+  pieces.cells.forEach((piece, i) => updateCell(frame.cells[i] as Element, shown.cells[i] as CellTexts, piece));
+  if (frame.sets && pieces.sets && shown.sets !== pieces.sets.shows) patchHtml(frame.sets, pieces.sets.markup());
   remember(page, pieces);
 }
 
@@ -299,9 +303,10 @@ export function openAttrPage(): void {
   // out again. The layer shows it before they are written, so none of them is
   // laid out before the opening's frame.
   const kept = keptDrawing();
-  if (kept && sameFrame(kept.page, kept.shown, pieces)) {
+  const frame = kept ? sameFrame(kept.page, kept.shown, pieces) : null;
+  if (kept && frame) {
     reopenModal(title, "page", { keep: true });
-    updateAttrPage(kept.page, kept.shown, pieces);
+    updateAttrPage(kept.page, frame, kept.shown, pieces);
   } else {
     openModal(title, renderAttrPage(pieces), "page", { patch: true, keep: true });
     remember(document.querySelector("#modal-body > .attr-page"), pieces);
