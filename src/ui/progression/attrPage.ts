@@ -148,18 +148,36 @@ function renderAttrPage(pieces: AttrPieces): Html {
   </div>`;
 }
 
-/** What a drawing of the page shows, so an opening over it writes only the texts that changed. */
+/** The elements of a drawing that the pieces fill. */
+interface Frame {
+  readonly free: Element;
+  readonly grid: Element;
+  /** The worn sets' block, drawn right after the grid when any set is worn. */
+  readonly sets: Element | null;
+}
+
+/** What a drawing of the page shows and where, so an opening over it writes only the texts that changed. */
 interface DrawnTexts {
   readonly free: string;
   readonly cells: readonly CellTexts[];
   readonly sets: string | null;
+  readonly frame: Frame | null;
 }
 
 // The page's last drawing, with what it shows.
 let lastDrawing: { readonly page: Element; readonly shown: DrawnTexts } | null = null;
 
-function remember(page: Element | null, pieces: AttrPieces): void {
-  lastDrawing = page ? { page, shown: { free: pieces.free, cells: pieces.cells.map((c) => c.texts), sets: pieces.sets?.shows ?? null } } : null;
+function frameOf(page: Element): Frame | null {
+  const free = page.querySelector("#free-pts");
+  const grid = page.querySelector(".ap-grid");
+  if (!free || !grid) return null;
+  const next = grid.nextElementSibling;
+  return { free, grid, sets: next?.classList.contains("ap-sets") ? next : null };
+}
+
+function remember(page: Element | null, pieces: AttrPieces, frame = page ? frameOf(page) : null): void {
+  const shown = { free: pieces.free, cells: pieces.cells.map((c) => c.texts), sets: pieces.sets?.shows ?? null, frame };
+  lastDrawing = page ? { page, shown } : null;
 }
 
 /** The page's drawing that the layer still holds (shown, or set aside while another view is shown), with what it shows. */
@@ -202,31 +220,28 @@ function cellLine(cell: Element, line: string, at: Element | null | undefined): 
   return at?.classList.contains(line) ? at : cell.querySelector("." + line);
 }
 
-/** The elements of a drawing that the pieces fill. */
-interface Frame {
-  readonly free: Element;
-  readonly cells: HTMLCollection;
-  /** The worn sets' block, drawn right after the grid when any set is worn. */
-  readonly sets: Element | null;
-}
-
-/** The frame of a kept drawing when the pieces fit it (the same cells, a set block as before). */
-function sameFrame(page: Element, shown: DrawnTexts, pieces: AttrPieces): Frame | null {
-  const free = page.querySelector("#free-pts");
-  const grid = page.querySelector(".ap-grid");
-  if (!free || !grid) return null;
-  const next = grid.nextElementSibling;
-  const sets = next?.classList.contains("ap-sets") ? next : null;
-  const fits = grid.children.length === pieces.cells.length && shown.cells.length === pieces.cells.length && !sets === !pieces.sets;
-  return fits ? { free, cells: grid.children, sets } : null;
+/** Whether a kept drawing has the frame the pieces fill (the same cells, a set block as before). */
+function sameFrame(page: Element, shown: DrawnTexts, pieces: AttrPieces): boolean {
+  const frame = shown.frame;
+  return (
+    !!frame &&
+    frame.grid.parentElement === page &&
+    page.contains(frame.free) &&
+    frame.grid.children.length === pieces.cells.length &&
+    shown.cells.length === pieces.cells.length &&
+    !frame.sets === !pieces.sets
+  );
 }
 
 /** Brings a kept drawing of the same frame up to date piece by piece: a piece that reads as it is drawn is left alone. */
-function updateAttrPage(page: Element, frame: Frame, shown: DrawnTexts, pieces: AttrPieces): void {
+function updateAttrPage(page: Element, shown: DrawnTexts, pieces: AttrPieces): void {
+  const frame = shown.frame;
+  if (!frame) return;
+  const cells = frame.grid.children;
   if (shown.free !== pieces.free) writeText(frame.free, pieces.free);
-  pieces.cells.forEach((piece, i) => updateCell(frame.cells[i] as Element, shown.cells[i] as CellTexts, piece));
+  pieces.cells.forEach((piece, i) => updateCell(cells[i] as Element, shown.cells[i] as CellTexts, piece));
   if (frame.sets && pieces.sets && shown.sets !== pieces.sets.shows) patchHtml(frame.sets, pieces.sets.markup());
-  remember(page, pieces);
+  remember(page, pieces, frame);
 }
 
 function spend(attr: string, amount: number): void {
@@ -303,10 +318,9 @@ export function openAttrPage(): void {
   // out again. The layer shows it before they are written, so none of them is
   // laid out before the opening's frame.
   const kept = keptDrawing();
-  const frame = kept ? sameFrame(kept.page, kept.shown, pieces) : null;
-  if (kept && frame) {
+  if (kept && sameFrame(kept.page, kept.shown, pieces)) {
     reopenModal(title, "page", { keep: true });
-    updateAttrPage(kept.page, frame, kept.shown, pieces);
+    updateAttrPage(kept.page, kept.shown, pieces);
   } else {
     openModal(title, renderAttrPage(pieces), "page", { patch: true, keep: true });
     remember(document.querySelector("#modal-body > .attr-page"), pieces);
