@@ -8,7 +8,9 @@
 // (bench/pages/paintTiming.mjs): shown, from the tap until the frame that
 // shows the page is painted, once opened again after a learn (its last
 // drawing still held by the closed layer) and once after another page took
-// the layer (drawn afresh); then a learn tap answered the same way. A new
+// the layer in between (the page's drawing waits in a body of its own, so
+// this is the page brought up to date and shown again, where it used to be
+// drawn afresh); then a learn tap answered the same way. A new
 // game is started through the title screen's own buttons; the test hook
 // (loaded only by the "e2e-hook" flag) sets the souls and the learned tiers.
 import { startNewGame } from "./pages/newGame.mjs";
@@ -73,7 +75,7 @@ export default async function talentsBench({ newPhonePage, baseUrl }) {
       document.querySelector(`[data-tier="xuan"]`)?.click();
       for (let i = 0; i < runs + 3; i++) {
         const fresh = i % 2 === 1;
-        // Every other opening follows another page (the attribute page), which leaves nothing of this one.
+        // Every other opening follows another page (the attribute page) taking the layer.
         if (fresh) hook.openAttrPage();
         hook.closePage();
         // Past the redraw that follows a closing, so it falls outside the timing.
@@ -98,7 +100,7 @@ export default async function talentsBench({ newPhonePage, baseUrl }) {
     const shown = (label, xs) => `  ${label}: shown ${line(xs)} over ${xs.length} openings (budget ${BUDGET_MS} ms, ${verdict(median(xs), BUDGET_MS)})`;
     console.log("talent page opened over 1,000 learned nodes:");
     console.log(shown("opened again after a learn", open.again));
-    console.log(shown("opened after another page, drawn afresh", open.afresh));
+    console.log(shown("opened after another page took the layer", open.afresh));
     console.log(`  a learn tap answered in place, with its toast and sparks: ${line(open.tapped)}`);
     if (errors.length) throw new Error("console errors: " + errors.join(" | "));
   } finally {

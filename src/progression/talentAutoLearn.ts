@@ -45,6 +45,8 @@ interface TierTerms {
   readonly ratio: Float64Array;
   /** Nearness to the start cell. */
   readonly near: Float64Array;
+  /** The price in souls. */
+  readonly cost: Float64Array;
 }
 
 interface Terms {
@@ -61,6 +63,7 @@ function nodeTerms(trees: Readonly<Record<string, TalentTree>>, w: TalentAutoLea
       const tier = tree.tiers[tierId];
       const ratio = new Float64Array(tier.nodes.length);
       const near = new Float64Array(tier.nodes.length);
+      const cost = new Float64Array(tier.nodes.length);
       for (const node of tier.nodes) {
         let worth = Math.abs(node.val);
         if (isPercentAttr(node.attr)) worth *= 100;
@@ -68,8 +71,9 @@ function nodeTerms(trees: Readonly<Record<string, TalentTree>>, w: TalentAutoLea
         else if (node.attr === "maxMp") worth /= w.maxMpDivisor;
         ratio[node.index] = worth / Math.max(1, node.cost);
         near[node.index] = (9 - node.row - node.col) * w.positionBonus;
+        cost[node.index] = node.cost;
       }
-      byTier.set(tier, { ratio, near });
+      byTier.set(tier, { ratio, near, cost });
     }
   }
   const terms = { byTier };
@@ -92,8 +96,6 @@ interface RunTier {
   readonly edge: number[];
   /** The most a node of the edge adds to the score by its own terms. */
   edgeBest: number;
-  /** The most a node of the edge can score in the present pass. */
-  bound: number;
 }
 
 function bestOfEdge(terms: TierTerms, edge: readonly number[]): number {
@@ -119,7 +121,7 @@ function openRunTier(p: PlayerState, schoolIndex: number, depth: number, tier: T
     edge.push(node.index);
   }
   const own = terms.byTier.get(tier) as TierTerms;
-  return { school, schoolIndex, depth, tier, terms: own, ids, learned, onEdge, edge, edgeBest: bestOfEdge(own, edge), bound: 0 };
+  return { school, schoolIndex, depth, tier, terms: own, ids, learned, onEdge, edge, edgeBest: bestOfEdge(own, edge) };
 }
 
 function markLearned(run: RunTier, index: number): void {
@@ -135,6 +137,52 @@ function markLearned(run: RunTier, index: number): void {
     run.edge.push(i);
   }
   run.edgeBest = bestOfEdge(run.terms, run.edge);
+}
+
+/** The best node found so far in a pass, by score, then by place. */
+interface Found {
+  run: RunTier | null;
+  index: number;
+  score: number;
+  place: number;
+}
+
+function startSearch(found: Found): void {
+  found.run = null;
+  found.index = -1;
+  found.score = -Infinity;
+  found.place = Infinity;
+}
+
+function searchEdge(
+  run: RunTier,
+  have: number,
+  reserve: number,
+  perSchool: readonly number[],
+  ownIndex: number,
+  w: TalentAutoLearnWeights,
+  tierCount: number,
+  found: Found,
+): void {
+  const tierTerm = (tierCount - run.depth) * w.tierPriorityBonus;
+  const penalty = (perSchool[run.schoolIndex] as number) * w.schoolBalancePenalty;
+  const bonus = run.schoolIndex === ownIndex ? w.playerSchoolBonus : 0;
+  const { ratio, near, cost: costs } = run.terms;
+  const base = (run.schoolIndex * tierCount + run.depth) * run.tier.nodes.length;
+  for (const i of run.edge) {
+    const cost = costs[i] as number;
+    if (cost > have || have - cost < reserve) continue;
+    // Summed in the order the rule gives, so equal scores come out equal.
+    const score = (ratio[i] as number) + tierTerm - penalty + (near[i] as number) + bonus;
+    // Ties go to the first node in the order of schools, tiers, rows and columns.
+    const place = base + i;
+    if (score > found.score || (score === found.score && place < found.place)) {
+      found.run = run;
+      found.index = i;
+      found.score = score;
+      found.place = place;
+    }
+  }
 }
 
 /** What a run learned and told: the tiers it opened on the way, then one line for the whole run. */
@@ -176,56 +224,49 @@ export function autoLearnTalents(): AutoLearnOutcome {
 
   const steps: Note[] = [];
   const perSchool = new Array<number>(TALENT_SCHOOLS.length).fill(0);
-  const ranked: RunTier[] = [];
+  const ownIndex = TALENT_SCHOOLS.indexOf(own as (typeof TALENT_SCHOOLS)[number]);
+  const found: Found = { run: null, index: -1, score: -Infinity, place: Infinity };
+  // The most each open tier's edge can score in a pass: the part of the score
+  // all its nodes share, with the best own terms of the edge. A learn changes
+  // it only in its own school, so only that school's tiers are worked out again.
+  const bounds = new Float64Array(open.length).fill(-Infinity);
+  const setBound = (at: number): void => {
+    const run = open[at];
+    bounds[at] =
+      run && run.edge.length > 0
+        ? (tierCount - run.depth) * w.tierPriorityBonus -
+          (perSchool[run.schoolIndex] as number) * w.schoolBalancePenalty +
+          (run.schoolIndex === ownIndex ? w.playerSchoolBonus : 0) +
+          run.edgeBest
+        : -Infinity;
+  };
+  for (let at = 0; at < open.length; at++) setBound(at);
   let spent = 0;
   let count = 0;
   for (let pass = 0; pass < w.globalSafety; pass++) {
     const have = num(p.souls);
     if (have < reserve) break;
-    let bestRun: RunTier | null = null;
-    let best = -1;
-    let bestScore = -Infinity;
-    let bestPlace = Infinity;
-    // The open tiers by the most their edge can score (the part of the score
-    // all its nodes share, with the best own terms of the edge), highest
-    // first: once a tier's best conceivable node stays below the best found,
-    // so does every tier after it.
-    ranked.length = 0;
-    for (const run of open) {
-      if (!run || run.edge.length === 0) continue;
-      const shared = (tierCount - run.depth) * w.tierPriorityBonus - (perSchool[run.schoolIndex] as number) * w.schoolBalancePenalty + (run.school === own ? w.playerSchoolBonus : 0);
-      run.bound = shared + run.edgeBest;
-      let at = ranked.length;
-      ranked.push(run);
-      while (at > 0 && (ranked[at - 1] as RunTier).bound < run.bound) {
-        ranked[at] = ranked[at - 1] as RunTier;
-        at--;
-      }
-      ranked[at] = run;
-    }
-    for (const run of ranked) {
-      if (run.bound + SCORE_MARGIN < bestScore) break;
-      const tierTerm = (tierCount - run.depth) * w.tierPriorityBonus;
-      const penalty = (perSchool[run.schoolIndex] as number) * w.schoolBalancePenalty;
-      const bonus = run.school === own ? w.playerSchoolBonus : 0;
-      const { ratio, near } = run.terms;
-      const nodes = run.tier.nodes;
-      const base = (run.schoolIndex * tierCount + run.depth) * nodes.length;
-      for (const i of run.edge) {
-        const cost = (nodes[i] as { cost: number }).cost;
-        if (cost > have || have - cost < reserve) continue;
-        // Summed in the order the rule gives, so equal scores come out equal.
-        const score = (ratio[i] as number) + tierTerm - penalty + (near[i] as number) + bonus;
-        // Ties go to the first node in the order of schools, tiers, rows and columns.
-        const place = base + i;
-        if (score > bestScore || (score === bestScore && place < bestPlace)) {
-          bestRun = run;
-          best = i;
-          bestScore = score;
-          bestPlace = place;
-        }
+    startSearch(found);
+    // The tier promising the most is searched first; any other tier whose
+    // best conceivable node stays below the best found then is passed over.
+    let top = -1;
+    let topBound = -Infinity;
+    for (let at = 0; at < bounds.length; at++) {
+      const bound = bounds[at] as number;
+      if (bound > topBound) {
+        topBound = bound;
+        top = at;
       }
     }
+    if (top < 0) break;
+    searchEdge(open[top] as RunTier, have, reserve, perSchool, ownIndex, w, tierCount, found);
+    for (let at = 0; at < bounds.length; at++) {
+      const bound = bounds[at] as number;
+      if (at === top || bound === -Infinity || bound + SCORE_MARGIN < found.score) continue;
+      searchEdge(open[at] as RunTier, have, reserve, perSchool, ownIndex, w, tierCount, found);
+    }
+    const bestRun = found.run;
+    const best = found.index;
     if (!bestRun || best < 0) break;
     const node = bestRun.tier.nodes[best];
     if (!node) break;
@@ -240,6 +281,8 @@ export function autoLearnTalents(): AutoLearnOutcome {
     const aboveAt = bestRun.schoolIndex * TALENT_TIERS.length + bestRun.depth + 1;
     const aboveTier = above ? trees[bestRun.school]?.tiers[above] : undefined;
     if (aboveTier?.unlocked && !open[aboveAt]) open[aboveAt] = openRunTier(p, bestRun.schoolIndex, bestRun.depth + 1, aboveTier, terms);
+    const first = bestRun.schoolIndex * TALENT_TIERS.length;
+    for (let d = 0; d < TALENT_TIERS.length; d++) setBound(first + d);
   }
 
   if (count === 0) return NOTHING;

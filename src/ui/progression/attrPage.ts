@@ -13,10 +13,13 @@ import {
   type AttrEntry,
 } from "../../combat";
 import { wornSetCards, type SetCard } from "../items/equipPageView";
-import { openModal, reopenModal, showConfirm } from "../shell/modal";
+import { keptPageDrawing, openModal, reopenModal, showConfirm } from "../shell/modal";
 import { patchHtml } from "../shell/dom";
 import { itemPageLinks } from "../items/pageLinks";
 import { refreshAttrTooltip, showAttrTooltip } from "./attrTooltip";
+
+/** The name the layer keeps this page's drawing under while other views are shown. */
+const KEPT_AS = "attributes";
 
 /** Controls are bound this long after the page is shown. */
 const BIND_DELAY_MS = 50;
@@ -182,9 +185,8 @@ function remember(page: Element | null, pieces: AttrPieces, frame = page ? frame
 
 /** The page's drawing that the layer still holds (shown, or set aside while another view is shown), with what it shows. */
 function keptDrawing(): { page: Element; shown: DrawnTexts } | null {
-  const holder = lastDrawing?.page.parentElement;
-  const held = !!holder && holder.isConnected && (holder.id === "modal-body" || holder.classList.contains("modal-kept"));
-  return held ? lastDrawing : null;
+  const page = keptPageDrawing(KEPT_AS);
+  return page && lastDrawing?.page === page ? lastDrawing : null;
 }
 
 function writeText(el: Element | null, text: string): void {
@@ -319,10 +321,10 @@ export function openAttrPage(): void {
   // laid out before the opening's frame.
   const kept = keptDrawing();
   if (kept && sameFrame(kept.page, kept.shown, pieces)) {
-    reopenModal(title, "page", { keep: true });
+    reopenModal(title, "page", { keep: KEPT_AS });
     updateAttrPage(kept.page, kept.shown, pieces);
   } else {
-    openModal(title, renderAttrPage(pieces), "page", { patch: true, keep: true });
+    openModal(title, renderAttrPage(pieces), "page", { patch: true, keep: KEPT_AS });
     remember(document.querySelector("#modal-body > .attr-page"), pieces);
   }
   refreshAttrTooltip(shownEntries);

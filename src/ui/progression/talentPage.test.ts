@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EVENTS, getPlayer, getPlayerDefaults, on, resetEventBusForTests, setPlayer, type PlayerState } from "../../core";
 import { getTalentTier, initTalentData, refreshTalentUnlocks } from "../../progression";
-import { closeModal } from "../shell/modal";
+import { closeModal, openModal, openSmallDialog } from "../shell/modal";
+import { html } from "../../core";
 import { MODAL_SHELL } from "../shell/shellFixture";
 import { setHtml } from "../shell/dom";
 import { getTalentSelection, openTalentModal, renderTalentModal, setSelectedTalentTier } from "./talentPage";
@@ -12,6 +13,13 @@ const all = (selector: string) => [...body().querySelectorAll<HTMLElement>(selec
 const toasts = () => document.getElementById("toast-container")?.textContent ?? "";
 
 let hero: PlayerState;
+
+/** The page as a fresh drawing of it reads. */
+function freshDrawing(): string {
+  const holder = document.createElement("div");
+  setHtml(holder, renderTalentModal());
+  return holder.innerHTML;
+}
 
 function open(): void {
   openTalentModal();
@@ -122,31 +130,49 @@ describe("the talent page", () => {
     expect(page?.innerHTML).toBe(fresh());
   });
 
-  it("opened again over the drawing the closed layer holds, reads exactly as a fresh drawing", () => {
-    const fresh = () => {
-      const holder = document.createElement("div");
-      setHtml(holder, renderTalentModal());
-      return holder.innerHTML;
-    };
+  it.each([
+    ["the closed layer holds it", () => closeModal()],
+    [
+      "other views took the layer",
+      () => {
+        openModal("装备", html`<p>another page</p>`);
+        openSmallDialog("?", html`<p>a question</p>`);
+        expect(body().textContent).toBe("a question");
+        closeModal();
+      },
+    ],
+  ])("opened again where %s, brings its own drawing up to date, reading exactly as a fresh drawing", (_, leave) => {
     hero.souls = 4455 + 500;
     open();
     tap('[data-school="spirit"]');
     const grid = q(".talent-grid");
-    closeModal();
+    leave();
     // Meanwhile the automatic learning filled the tier and spent souls: xuan opened.
     fill("spirit", "huang");
     hero.souls = 30;
     open();
     expect(q(".talent-grid")).toBe(grid);
-    expect(body().innerHTML).toBe(fresh());
+    expect(body().innerHTML).toBe(freshDrawing());
     expect((q('[data-tier="xuan"]') as HTMLButtonElement).disabled).toBe(false);
+    expect(document.querySelectorAll("#talent-page")).toHaveLength(1);
     // A loaded game whose spirit school has only huang open: the page goes back to huang, drawn anew where it stands.
     setSelectedTalentTier("xuan");
-    closeModal();
+    leave();
     initTalentData();
     open();
     expect(getTalentSelection().tier).toBe("huang");
-    expect(body().innerHTML).toBe(fresh());
+    expect(body().innerHTML).toBe(freshDrawing());
+  });
+
+  it("draws itself anew after a battle was drawn straight over it", () => {
+    open();
+    const grid = q(".talent-grid");
+    setHtml(body(), html`<div id="battle">battle</div>`);
+    openModal("装备", html`<p>another page</p>`);
+    open();
+    expect(q(".talent-grid")).not.toBe(grid);
+    expect(body().innerHTML).toBe(freshDrawing());
+    expect(document.getElementById("battle")).toBeNull();
   });
 
   it("answers taps on a drawing opened again only once its cells are bound anew", () => {

@@ -33,7 +33,10 @@ import {
 } from "../../progression";
 import { later, soon } from "../../platform";
 import { patchHtml } from "../shell/dom";
-import { openModal, reopenModal, showConfirm } from "../shell/modal";
+import { keptPageDrawing, openModal, reopenModal, showConfirm } from "../shell/modal";
+
+/** The name the layer keeps this page's drawing under while other views are shown. */
+const KEPT_AS = "talents";
 
 /** The first drawing's controls are bound this long after the page is shown. */
 const BIND_DELAY_MS = 50;
@@ -333,9 +336,8 @@ export function bindTalentModal(): void {
 
 /** The page's drawing that the layer still holds, when it shows the school and tier selected. */
 function keptDrawing(): HTMLElement | null {
-  const page = document.getElementById("talent-page");
-  const held = page?.parentElement?.id === "modal-body";
-  return held && page?.dataset.shows === selectedTalentSchool + ":" + selectedTalentTier ? page : null;
+  const page = keptPageDrawing(KEPT_AS);
+  return page instanceof HTMLElement && page.id === "talent-page" && page.dataset.shows === selectedTalentSchool + ":" + selectedTalentTier ? page : null;
 }
 
 /** Opens the page on the school and tier shown last (a closed tier gives way to the school's highest open one). */
@@ -344,12 +346,13 @@ export function openTalentModal(): void {
   for (const spark of document.querySelectorAll("#modal-overlay > .talent-particle")) spark.remove();
   if (!isUnlocked(selectedTalentSchool, selectedTalentTier)) selectedTalentTier = highestUnlocked(selectedTalentSchool);
   controlsLive = false;
-  // The layer still holds the page as it was last shown: only what changed since is brought up to date.
-  if (keptDrawing() && document.querySelector("#talent-page .talent-grid")) {
-    reopenModal(i18n("talent.title"));
+  // The layer still holds the page as it was last shown (closed, or set aside
+  // while another view took it): only what changed since is brought up to date.
+  if (keptDrawing()?.querySelector(".talent-grid")) {
+    reopenModal(i18n("talent.title"), "page", { keep: KEPT_AS });
     updateTalentModal();
   } else {
-    openModal(i18n("talent.title"), renderTalentModal(), "page", { patch: true });
+    openModal(i18n("talent.title"), renderTalentModal(), "page", { patch: true, keep: KEPT_AS });
   }
   later(() => bindTalentModal(), BIND_DELAY_MS);
 }

@@ -12,7 +12,9 @@ import {
   _getNpcCssClass,
   clearPendingModalOnClose,
   bindModalCloseButton,
+  keptPageDrawing,
 } from "./modal";
+import { setHtml } from "./dom";
 import { installViews } from "../../app/wiring";
 
 vi.mock("../../core", async (importOriginal) => ({ ...(await importOriginal<object>()), onTutorialContext: vi.fn() }));
@@ -327,7 +329,7 @@ describe("closeModal", () => {
     openModal("Plain", html`<p>plain</p>`);
     openModal("Plain again", html`<p>plain again</p>`);
     expect(el("modal-body")).toBe(shared);
-    openModal("Kept", html`<div id="kept-page"><b>40</b></div>`, "page", { keep: true });
+    openModal("Kept", html`<div id="kept-page"><b>40</b></div>`, "page", { keep: "kept" });
     const page = el("kept-page");
     el("modal-body").scrollTop = 80;
     // A dialog over it, as the reset's question: only the dialog reads in the body.
@@ -338,7 +340,7 @@ describe("closeModal", () => {
     expect(page.isConnected).toBe(true);
     expect(page.closest("[aria-hidden='true']")).not.toBeNull();
     closeModal();
-    reopenModal("Kept", "page", { keep: true });
+    reopenModal("Kept", "page", { keep: "kept" });
     expect(el("modal-body").firstElementChild).toBe(page);
     expect(el("modal-body").hasAttribute("aria-hidden")).toBe(false);
     expect(el("modal-body").scrollTop).toBe(0);
@@ -350,7 +352,7 @@ describe("closeModal", () => {
     // Another page opened over it while it is shown, and the page opened again from there.
     openModal("Other", html`<p id="other">other</p>`);
     el("modal-body").scrollTop = 30;
-    openModal("Kept", html`<div id="kept-page"><b>41</b></div>`, "page", { patch: true, keep: true });
+    openModal("Kept", html`<div id="kept-page"><b>41</b></div>`, "page", { patch: true, keep: "kept" });
     expect(el("kept-page")).toBe(page);
     expect(page.textContent).toBe("41");
     expect(el("modal-body").scrollTop).toBe(30);
@@ -388,6 +390,97 @@ describe("closeModal", () => {
     openModal("C", html``);
     el("modal-close").click();
     expect(closedCount).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("pages that keep their drawing", () => {
+  // Two pages that keep their drawing, opened as theirs are: the attribute
+  // page draws over what it kept, the talent page brings back what it kept
+  // as it stands.
+  const views = {
+    attributes: ["属性", () => openModal("属性", html`<div id="attributes">a</div>`, "page", { patch: true, keep: "attributes" })],
+    talents: [
+      "天赋",
+      () => (keptPageDrawing("talents") ? reopenModal("天赋", "page", { keep: "talents" }) : openModal("天赋", html`<div id="talents">t</div>`, "page", { keep: "talents" })),
+    ],
+    other: ["装备", () => openModal("装备", html`<div id="other">o</div>`)],
+    dialog: ["?", () => openSmallDialog("?", html`<div id="dialog">d</div>`)],
+  } as const;
+  type View = keyof typeof views;
+
+  const bodies = () => [...el("modal-box").children].filter((child) => child.id !== "modal-header") as HTMLElement[];
+
+  /** The layer after a step: the view shown in the one `#modal-body`, every other body set aside and hidden. */
+  function expectShown(step: string, view: View | "closed", last: View): void {
+    expect(document.querySelectorAll("#modal-body"), step).toHaveLength(1);
+    const shown = view === "closed" ? last : view;
+    expect(el("modal-body").firstElementChild?.id, step).toBe(shown);
+    expect(el("modal-body").hasAttribute("aria-hidden"), step).toBe(false);
+    expect(el("modal-title").textContent, step).toBe(views[shown][0]);
+    expect(isOpen(), step).toBe(view !== "closed");
+    for (const aside of bodies().filter((b) => b.id !== "modal-body")) {
+      expect(aside.classList.contains("modal-kept"), step).toBe(true);
+      expect(aside.getAttribute("aria-hidden"), step).toBe("true");
+    }
+  }
+
+  it("shows each opening in the one shown body, bringing a kept page's own drawing back and throwing the others away", () => {
+    const path: (View | "close")[] = [
+      "attributes", "talents", "other", "attributes", "dialog", "talents", "close", "attributes",
+      "talents", "dialog", "close", "other", "talents", "talents", "attributes", "attributes", "other", "other", "close",
+    ];
+    const firstDrawn = new Map<string, Element>();
+    let last: View = "attributes";
+    path.forEach((view, i) => {
+      const step = `${i}: ${view}`;
+      if (view === "close") closeModal();
+      else {
+        el("modal-body").scrollTop = 0;
+        views[view][1]();
+        last = view;
+      }
+      expectShown(step, view === "close" ? "closed" : view, last);
+      const drawing = el("modal-body").firstElementChild as Element;
+      if (last === "attributes" || last === "talents") {
+        if (!firstDrawn.has(last)) firstDrawn.set(last, drawing);
+        expect(drawing, step).toBe(firstDrawn.get(last));
+      }
+      vi.advanceTimersByTime(50);
+      expectShown(step + ", a moment later", view === "close" ? "closed" : view, last);
+      // What is left: the shown body and at most one set-aside body per kept page.
+      expect(bodies().length, step).toBeLessThanOrEqual(3);
+      for (const gone of ["other", "dialog"] as const) if (gone !== last) expect(el(gone), step).toBeNull();
+    });
+  });
+
+  it.each([
+    ["attributes", "talents"],
+    ["talents", "attributes"],
+    ["attributes", "other"],
+    ["talents", "dialog"],
+  ] as const)("a battle drawn over the shown %s page leaves nothing to bring back: after %s, the page is drawn anew", (page, next) => {
+    views[page][1]();
+    const drawn = el(page);
+    setHtml(el("modal-body"), html`<div id="battle">battle</div>`);
+    expect(keptPageDrawing(page)).toBeNull();
+    views[next][1]();
+    vi.advanceTimersByTime(50);
+    expect(el("battle")).toBeNull();
+    views[page][1]();
+    expect(el("modal-body").firstElementChild?.id).toBe(page);
+    expect(el(page)).not.toBe(drawn);
+    expect(document.querySelectorAll("#battle, #modal-body")).toHaveLength(1);
+  });
+
+  it("a battle drawn over another view leaves the set-aside page as it was, to be brought back", () => {
+    views.talents[1]();
+    const drawn = el("talents");
+    views.other[1]();
+    setHtml(el("modal-body"), html`<div id="battle">battle</div>`);
+    views.talents[1]();
+    expect(el("modal-body").firstElementChild).toBe(drawn);
+    vi.advanceTimersByTime(50);
+    expect(el("battle")).toBeNull();
   });
 });
 

@@ -20,11 +20,12 @@ export interface ModalOptions {
    */
   patch?: boolean;
   /**
-   * A page that keeps its drawing while other views take the layer: it waits
-   * beside the body, neither laid out nor painted, and comes back as it was
-   * left, to be brought up to date rather than drawn anew.
+   * The page's name when it keeps its drawing while other views take the
+   * layer (such as "attributes" or "talents"): it waits beside the body,
+   * neither laid out nor painted, and comes back as it was left, to be
+   * brought up to date rather than drawn anew.
    */
-  keep?: boolean;
+  keep?: string;
 }
 
 export interface DialogAction {
@@ -111,10 +112,36 @@ export function _applyModalSize(size: ModalSize | string): void {
   box.style.marginTop = "";
 }
 
-// The page drawn by an opening that keeps its drawing, and the body that holds
-// it aside while another view is shown (null while that page is the body's).
-let keptPage: Element | null = null;
-let keptBody: HTMLElement | null = null;
+// Per page that keeps its drawing: the page it drew last, and the body that
+// holds it aside while another view is shown (null while that page is shown).
+interface KeptPage {
+  drawing: Element | null;
+  body: HTMLElement | null;
+}
+const keptPages = new Map<string, KeptPage>();
+
+function keptPage(key: string): KeptPage {
+  let kept = keptPages.get(key);
+  if (!kept) keptPages.set(key, (kept = { drawing: null, body: null }));
+  return kept;
+}
+
+/**
+ * The drawing the page named `key` left in the layer, shown or set aside; null
+ * once anything else was written over it (a battle drawn into its body).
+ */
+export function keptPageDrawing(key: string): Element | null {
+  const drawing = keptPages.get(key)?.drawing;
+  return drawing?.isConnected && drawing.parentElement?.firstElementChild === drawing ? drawing : null;
+}
+
+/** The kept page whose drawing `body` holds, if any. */
+function pageHeldBy(body: HTMLElement): KeptPage | null {
+  const first = body.firstElementChild;
+  if (!first) return null;
+  for (const kept of keptPages.values()) if (kept.drawing === first) return kept;
+  return null;
+}
 
 const KEPT_CLASS = "modal-kept";
 
@@ -130,6 +157,21 @@ function takeUp(body: HTMLElement): void {
   body.id = "modal-body";
 }
 
+/**
+ * Sets the shown body aside: a kept page's drawing waits there for that page,
+ * any other view's is thrown away once the next view is shown, so taking its
+ * boxes apart is no part of the opening.
+ */
+function putAway(body: HTMLElement, holder: KeptPage | null): void {
+  setAside(body);
+  if (holder) {
+    if (holder.body !== body) holder.body?.remove();
+    holder.body = body;
+  } else {
+    later(() => body !== byId("modal-body") && body.remove(), REFRESH_DELAY_MS);
+  }
+}
+
 /** The body a view opens in, and where it is to be scrolled once drawn (a body it did not share with the view before). */
 interface ViewBody {
   readonly body: HTMLElement | null;
@@ -137,50 +179,47 @@ interface ViewBody {
 }
 
 /**
- * The body the view opens in: the kept page's own when that page opens again,
- * a new one beside it when another view would draw over the kept page, else
+ * The body the view opens in: a kept page's own when that page opens again,
+ * a new one beside it when another view would draw over a kept page, else
  * the body as it stands. A view opened over the closed layer starts at its
  * top; one that replaces a shown view starts where that view was scrolled
  * to, as in the one body all views share. The scroll is read before anything
  * is written (the title too), so it costs no layout of its own.
  */
-function bodyFor(body: HTMLElement | null, fill: boolean, keep: boolean, shown: boolean): ViewBody {
+function bodyFor(body: HTMLElement | null, fill: boolean, keep: string | undefined, shown: boolean): ViewBody {
   if (!body) return { body, scrollAfterDrawing: 0 };
-  if (keep && keptBody && keptBody !== body && keptBody.isConnected) {
-    const back = keptBody;
-    keptBody = null;
+  const own = keep === undefined ? null : keptPage(keep);
+  const back = own?.body;
+  if (own && back && back !== body && back.isConnected) {
+    own.body = null;
     const scrolled = shown ? body.scrollTop : 0;
     // Set aside, the page's body holds its scroll without laying anything out.
     if (back.scrollTop !== 0) back.scrollTop = 0;
-    // The other view's drawing is set aside too and thrown away once the page
-    // is shown: taking its boxes apart is no part of the opening.
-    setAside(body);
-    later(() => body !== byId("modal-body") && body.remove(), REFRESH_DELAY_MS);
+    putAway(body, pageHeldBy(body));
     takeUp(back);
     return { body: back, scrollAfterDrawing: scrolled };
   }
-  if (keep || !fill || !keptPage || body.firstElementChild !== keptPage) {
+  const holder = fill ? pageHeldBy(body) : null;
+  if (!holder || holder === own) {
     if (!shown && body.scrollTop !== 0) body.scrollTop = 0;
     return { body, scrollAfterDrawing: 0 };
   }
   const scrolled = shown ? body.scrollTop : 0;
   const fresh = document.createElement("div");
-  keptBody?.remove();
-  setAside(body);
-  keptBody = body;
+  putAway(body, holder);
   takeUp(fresh);
   body.after(fresh);
   return { body: fresh, scrollAfterDrawing: scrolled };
 }
 
-function showModal(title: string, fill: ((body: HTMLElement) => void) | null, onClose: (() => void) | null | undefined, keep = false): void {
+function showModal(title: string, fill: ((body: HTMLElement) => void) | null, onClose: (() => void) | null | undefined, keep?: string): void {
   const overlay = byId("modal-overlay");
   const { body, scrollAfterDrawing } = bodyFor(byId("modal-body"), !!fill, keep, !!overlay?.classList.contains("active"));
   const titleEl = byId("modal-title");
   if (titleEl && titleEl.textContent !== title) titleEl.textContent = title;
   if (body && fill) fill(body);
   if (body && scrollAfterDrawing !== 0) body.scrollTop = scrollAfterDrawing;
-  if (keep) keptPage = body?.firstElementChild ?? null;
+  if (keep !== undefined) keptPage(keep).drawing = body?.firstElementChild ?? null;
   overlay?.classList.add("active");
   overlay?.removeAttribute("aria-hidden");
   pendingModalOnClose = onClose ?? null;

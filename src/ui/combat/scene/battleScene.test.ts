@@ -447,3 +447,27 @@ describe("animations", () => {
     expect(new Set(scene.particles.map((p) => p.color))).toEqual(new Set([color]));
   });
 });
+
+describe("the sky dragon's kept pictures", () => {
+  it("are kept from one dragon battle to the next and let go once a battle with another monster opens", () => {
+    // A surface the dragon can keep pictures for (one the scene's context belongs to).
+    rec = recordingContext(document.createElement("canvas"));
+    vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue(rec.ctx as never);
+    const made = vi.spyOn(document, "createElement");
+    const surfacesMade = () => made.mock.calls.filter(([tag]) => tag === "canvas").length;
+    const dragon = gateBoss({ appearanceId: "boss_3" });
+    running(dragon);
+    playFrames(12);
+    const first = surfacesMade();
+    expect(first).toBeGreaterThan(2);
+    scene.setScene("grassland", hero(), dragon);
+    playFrames(12);
+    expect(surfacesMade()).toBe(first);
+    scene.setScene("grassland", hero(), rabbit());
+    scene.setScene("grassland", hero(), dragon);
+    playFrames(12);
+    // The sky and the dragon's poses are painted anew (the hero's figure is his own, still kept).
+    expect(surfacesMade()).toBeGreaterThanOrEqual(first + 2);
+    made.mockRestore();
+  });
+});

@@ -14,6 +14,7 @@ import { designToReal, SCREEN_RESIZE_EVENT, toRem } from "../../shell/screenAdap
 import { drawBackground, drawGround } from "./backdrop";
 import { drawPlayerClass, getPlayerAnimColor } from "./heroFigure";
 import { forgetLabelPictures } from "./paint";
+import { forgetSkyDragonPictures } from "./skyDragon";
 import { drawMonsterEnhanced } from "./monsterFigure";
 import { gateBossLook, paintsWholeScene } from "./gateBossFigure";
 import { ageAll, drawEffects, drawParticles, spawnParticles, spawnTrailParticle, type SceneRandom } from "./sceneEffects";
@@ -164,6 +165,7 @@ export class BattleScene implements SceneState {
     this.terrain = terrain || DEFAULT_TERRAIN;
     this.player = player;
     this.monster = monster;
+    if (!monster || !paintsWholeScene(monster)) forgetSkyDragonPictures();
     this.particles = [];
     this.effects = [];
     this.frame = 0;

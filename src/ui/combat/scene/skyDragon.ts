@@ -495,6 +495,15 @@ function cachedSurfaces(ctx: Ctx, width: number, height: number, q: number, W: n
   return skyCache;
 }
 
+/**
+ * Lets the kept sky and poses go: ten pictures the size of the surface are
+ * worth keeping through the dragon's battles, not through the rest of the
+ * game once the dragon is left behind.
+ */
+export function forgetSkyDragonPictures(): void {
+  skyCache = null;
+}
+
 /** The body's curve at the lunge t: the neck follows the head forward. */
 function bodyAt(W: number, t: number): Curve {
   return {
