@@ -97,8 +97,15 @@ function roundTo(value: number, decimals: number): number {
   return Math.round(value * f) / f;
 }
 
-function sources(values: readonly number[]): AttrSource[] {
-  return SOURCE_LABEL_KEYS.map(([key, labelKey], i) => ({ key, label: i18n(labelKey), value: values[i] ?? 0 }));
+/** The five sources' labels, looked up once for all the entries of a page. */
+type SourceLabels = readonly string[];
+
+function sourceLabels(): SourceLabels {
+  return SOURCE_LABEL_KEYS.map(([, labelKey]) => i18n(labelKey));
+}
+
+function sources(labels: SourceLabels, values: readonly number[]): AttrSource[] {
+  return SOURCE_LABEL_KEYS.map(([key], i) => ({ key, label: labels[i] ?? "", value: values[i] ?? 0 }));
 }
 
 interface WornShares {
@@ -136,9 +143,9 @@ function plain(value: number): string {
   return String(roundTo(value, 1));
 }
 
-function flatEntry(id: string, total: number, base: number, equip: number, talent: number, pill: number): AttrEntry {
+function flatEntry(labels: SourceLabels, id: string, total: number, base: number, equip: number, talent: number, pill: number): AttrEntry {
   const other = roundTo(Math.max(0, total - base - equip - talent - pill), 1);
-  return { id, label: i18n("combat.attrDetail." + id), total, totalStr: plain(total), sources: sources([base, equip, talent, pill, other]) };
+  return { id, label: i18n("combat.attrDetail." + id), total, totalStr: plain(total), sources: sources(labels, [base, equip, talent, pill, other]) };
 }
 
 /**
@@ -154,11 +161,12 @@ export function buildPercentAttrEntry(
   talent: number,
   pill: number,
   totalStr: (total: number) => string,
+  labels: SourceLabels = sourceLabels(),
 ): AttrEntry {
   const named = [base, equip, talent, pill].map((share) => roundTo(share * 100, 2));
   const other = roundTo(Math.max(0, total * 100 - named.reduce((a, b) => a + b, 0)), 2);
   const shown = roundTo(total * 100, 1);
-  return { id, label: i18n("combat.attrDetail." + id), total: shown, totalStr: totalStr(shown), sources: sources([...named, other]) };
+  return { id, label: i18n("combat.attrDetail." + id), total: shown, totalStr: totalStr(shown), sources: sources(labels, [...named, other]) };
 }
 
 const percentText = (total: number) => total.toFixed(1) + "%";
@@ -190,9 +198,10 @@ export function getAttributeBreakdown(hero: PlayerState): AttrEntry[] {
   const worn = wornShares(hero);
   const battle = GAME_CONFIG.battle;
   const k = getDefenseK(num(hero.level) || 1);
+  const labels = sourceLabels();
 
   const entries: AttrEntry[] = FLAT_ROWS.map((row) => {
-    const entry = flatEntry(row.id, num(stats[row.id]), num(hero[row.base]), worn.flat[row.id], num(talents[row.bonus]), num(pills[row.bonus]));
+    const entry = flatEntry(labels, row.id, num(stats[row.id]), num(hero[row.base]), worn.flat[row.id], num(talents[row.bonus]), num(pills[row.bonus]));
     if (row.id !== "def" && row.id !== "magicDef") return entry;
     return { ...entry, ...effectiveText(share(entry.total, k)) };
   });
@@ -201,7 +210,7 @@ export function getAttributeBreakdown(hero: PlayerState): AttrEntry[] {
     const total = num(stats[row.stat]);
     const base = row.base ? num(battle[row.base]) : 0;
     const equip = row.worn ? worn[row.worn] : 0;
-    const entry = buildPercentAttrEntry(row.id, total, base, equip, num(talents[row.stat]), num(pills[row.stat]), row.style === "bonus" ? bonusText : percentText);
+    const entry = buildPercentAttrEntry(row.id, total, base, equip, num(talents[row.stat]), num(pills[row.stat]), row.style === "bonus" ? bonusText : percentText, labels);
     entries.push(row.effective ? { ...entry, ...effectiveText(share(total, 1)) } : entry);
   }
   return entries;

@@ -191,6 +191,27 @@ describe("the attribute page", () => {
     expect($("#modal-body")?.innerHTML).toBe(kept);
   });
 
+  it("set aside while another view was shown, comes back with a set changed and fewer point buttons, reading as a fresh drawing", () => {
+    const piece = (slot: string, setId: string): EquipmentItem => ({ id: slot, slot, name: slot, quality: 3, mainAttr: "atk", mainVal: 3, extras: [], setId });
+    hero.freePoints = 6;
+    hero.equipment.weapon = piece("weapon", "wp_swordsman_lingyun");
+    openAttrPage();
+    const sets = $(".ap-sets");
+    openModal("装备", html`<p>another page</p>`);
+    // Meanwhile the worn set changed (a second piece, the first tier reached) and the points fell below four.
+    hero.equipment.offhand = piece("offhand", "wp_swordsman_lingyun");
+    hero.freePoints = 3;
+    openAttrPage();
+    expect($(".ap-sets")).toBe(sets);
+    expect($(".ap-set")?.textContent).toContain("✅ 2件: ");
+    expect($$('[data-amount="4"]')).toEqual([]);
+    const kept = $("#modal-body")?.innerHTML;
+    closeModal();
+    setHtml($("#modal-body") as HTMLElement, html``);
+    openAttrPage();
+    expect($("#modal-body")?.innerHTML).toBe(kept);
+  });
+
   it("answers taps on a drawing opened again only once its controls are bound anew", () => {
     hero.freePoints = 3;
     openAttrPage();

@@ -54,11 +54,17 @@ interface CellTexts {
   readonly buttons: number;
 }
 
-/** The content of one cell of the grid, with the cell's own marks. */
+/** The content of one cell of the grid, with the cell's own marks, its markup built only when it is drawn. */
 interface CellPiece {
-  readonly marks: Html;
-  readonly inner: Html;
+  readonly marks: () => Html;
+  readonly inner: () => Html;
   readonly texts: CellTexts;
+}
+
+/** The worn sets as drawn, with a reading of everything the drawing shows to tell whether it changed. */
+interface SetsPiece {
+  readonly shows: string;
+  readonly markup: () => Html;
 }
 
 /**
@@ -70,7 +76,7 @@ interface AttrPieces {
   readonly free: string;
   readonly cells: readonly CellPiece[];
   /** The worn sets, null when none is worn. */
-  readonly sets: Html | null;
+  readonly sets: SetsPiece | null;
 }
 
 // A cell is one run of lines (label, total, sources) in a box of fixed size:
@@ -80,8 +86,8 @@ function entryCell(entry: AttrEntry, index: number, freePoints: number): CellPie
   const summary = sourceSummary(entry);
   const amounts = spendAmounts(entry, freePoints);
   return {
-    marks: html`class="ap-cell" id="ac-${index}" data-entry="${index}"`,
-    inner: html`<span class="ap-label">${entry.label}</span>${pointButtons(entry, amounts)}
+    marks: () => html`class="ap-cell" id="ac-${index}" data-entry="${index}"`,
+    inner: () => html`<span class="ap-label">${entry.label}</span>${pointButtons(entry, amounts)}
 <span class="ap-total">${entry.totalStr}</span>
 <span class="ap-sources" title="${summary}">${summary}</span>`,
     texts: { label: entry.label, total: entry.totalStr, sources: summary, buttons: amounts.length },
@@ -91,8 +97,8 @@ function entryCell(entry: AttrEntry, index: number, freePoints: number): CellPie
 function plainCell(labelKey: string, total: string, totalClass: string): CellPiece {
   const label = i18n(labelKey);
   return {
-    marks: html`class="ap-cell ap-plain"`,
-    inner: html`<span class="ap-label">${label}</span>
+    marks: () => html`class="ap-cell ap-plain"`,
+    inner: () => html`<span class="ap-label">${label}</span>
 <span class="${totalClass}">${total}</span>`,
     texts: { label, total, sources: "", buttons: 0 },
   };
@@ -106,6 +112,16 @@ function setSummary(card: SetCard): Html {
   return html`<div class="ap-set"><b class="ap-set-head">${i18n("equip.linkSetIcon")} ${card.name} ${i18n("equip.setOf10", { cnt: card.count })}</b>${tiers}</div>`;
 }
 
+// Every text and mark the set summaries show, in one line: the same line, the same drawing.
+function setsShown(cards: readonly SetCard[]): string {
+  let line = i18n("equip.setPieces") + "\u0000" + i18n("equip.linkSetIcon") + "\u0000" + i18n("equip.setOf10");
+  for (const card of cards) {
+    line += "\u0001" + card.name + "\u0000" + card.count;
+    for (const t of card.tiers) line += "\u0002" + (t.reached ? "1" : "0") + t.pieces + "\u0000" + t.desc;
+  }
+  return line;
+}
+
 function attrPieces(hero: PlayerState, entries: readonly AttrEntry[]): AttrPieces {
   const free = num(hero.freePoints);
   const sets = wornSetCards(hero);
@@ -114,7 +130,11 @@ function attrPieces(hero: PlayerState, entries: readonly AttrEntry[]): AttrPiece
     plainCell("combat.attrDetail.exp", `${num(hero.exp)}/${num(hero.expToNext)}`, "ap-total ap-exp"),
     ...entries.map((e, i) => entryCell(e, i, free)),
   ];
-  return { free: String(free), cells, sets: sets.length > 0 ? html`${sets.map(setSummary)}` : null };
+  return {
+    free: String(free),
+    cells,
+    sets: sets.length > 0 ? { shows: setsShown(sets), markup: () => html`${sets.map(setSummary)}` } : null,
+  };
 }
 
 function renderAttrPage(pieces: AttrPieces): Html {
@@ -126,28 +146,47 @@ function renderAttrPage(pieces: AttrPieces): Html {
         <button id="btn-to-equip" class="eq-btn">${i18n("status.equipBtn")}</button>
       </span>
     </div>
-    <div class="ap-grid">${pieces.cells.map((c) => html`<div ${c.marks}>${c.inner}</div>`)}</div>
-    ${pieces.sets ? html`<div class="ap-sets">${pieces.sets}</div>` : ""}
+    <div class="ap-grid">${pieces.cells.map((c) => html`<div ${c.marks()}>${c.inner()}</div>`)}</div>
+    ${pieces.sets ? html`<div class="ap-sets">${pieces.sets.markup()}</div>` : ""}
   </div>`;
 }
 
-/** What a drawing of the page shows, so an opening over it writes only the texts that changed. */
+/** The elements of a drawing that the pieces fill. */
+interface Frame {
+  readonly free: Element;
+  readonly grid: Element;
+  /** The worn sets' block, drawn right after the grid when any set is worn. */
+  readonly sets: Element | null;
+}
+
+/** What a drawing of the page shows and where, so an opening over it writes only the texts that changed. */
 interface DrawnTexts {
+  readonly free: string;
   readonly cells: readonly CellTexts[];
   readonly sets: string | null;
+  readonly frame: Frame | null;
 }
 
-const drawnTexts = new WeakMap<Element, DrawnTexts>();
+// The page's last drawing, with what it shows.
+let lastDrawing: { readonly page: Element; readonly shown: DrawnTexts } | null = null;
 
-function remember(page: Element | null, pieces: AttrPieces): void {
-  if (page) drawnTexts.set(page, { cells: pieces.cells.map((c) => c.texts), sets: pieces.sets?.markup ?? null });
+function frameOf(page: Element): Frame | null {
+  const free = page.querySelector("#free-pts");
+  const grid = page.querySelector(".ap-grid");
+  if (!free || !grid) return null;
+  const next = grid.nextElementSibling;
+  return { free, grid, sets: next?.classList.contains("ap-sets") ? next : null };
 }
 
-/** The page's drawing that the layer still holds, with what it shows. */
+function remember(page: Element | null, pieces: AttrPieces, frame = page ? frameOf(page) : null): void {
+  const shown = { free: pieces.free, cells: pieces.cells.map((c) => c.texts), sets: pieces.sets?.shows ?? null, frame };
+  lastDrawing = page ? { page, shown } : null;
+}
+
+/** The page's drawing that the layer still holds (shown, or set aside while another view is shown), with what it shows. */
 function keptDrawing(): { page: Element; shown: DrawnTexts } | null {
   const page = keptPageDrawing(KEPT_AS);
-  const shown = page ? drawnTexts.get(page) : undefined;
-  return page && shown && page.querySelector("#free-pts") ? { page, shown } : null;
+  return page && lastDrawing?.page === page ? lastDrawing : null;
 }
 
 function writeText(el: Element | null, text: string): void {
@@ -162,40 +201,49 @@ function writeText(el: Element | null, text: string): void {
 function updateCell(cell: Element, was: CellTexts, piece: CellPiece): void {
   const now = piece.texts;
   if (was.buttons !== now.buttons) {
-    patchHtml(cell, piece.inner);
+    patchHtml(cell, piece.inner());
     return;
   }
-  if (was.label !== now.label) writeText(cell.querySelector(".ap-label"), now.label);
-  if (was.total !== now.total) writeText(cell.querySelector(".ap-total"), now.total);
+  if (was.label !== now.label) writeText(cellLine(cell, "ap-label", cell.firstElementChild), now.label);
+  if (was.total !== now.total) {
+    const last = cell.lastElementChild;
+    writeText(cellLine(cell, "ap-total", last?.classList.contains("ap-total") ? last : last?.previousElementSibling), now.total);
+  }
   if (was.sources !== now.sources) {
-    const sources = cell.querySelector(".ap-sources");
+    const sources = cellLine(cell, "ap-sources", cell.lastElementChild);
     writeText(sources, now.sources);
     sources?.setAttribute("title", now.sources);
   }
 }
 
+// A cell's lines stand where the page draws them (label first, sources last,
+// the total before the sources or last): found there without a search.
+function cellLine(cell: Element, line: string, at: Element | null | undefined): Element | null {
+  return at?.classList.contains(line) ? at : cell.querySelector("." + line);
+}
+
 /** Whether a kept drawing has the frame the pieces fill (the same cells, a set block as before). */
 function sameFrame(page: Element, shown: DrawnTexts, pieces: AttrPieces): boolean {
-  const cells = page.querySelector(".ap-grid")?.children;
-  const sets = page.querySelector(".ap-sets");
+  const frame = shown.frame;
   return (
-    !!page.querySelector("#free-pts") &&
-    !!cells &&
-    cells.length === pieces.cells.length &&
+    !!frame &&
+    frame.grid.parentElement === page &&
+    page.contains(frame.free) &&
+    frame.grid.children.length === pieces.cells.length &&
     shown.cells.length === pieces.cells.length &&
-    !sets === !pieces.sets
+    !frame.sets === !pieces.sets
   );
 }
 
 /** Brings a kept drawing of the same frame up to date piece by piece: a piece that reads as it is drawn is left alone. */
 function updateAttrPage(page: Element, shown: DrawnTexts, pieces: AttrPieces): void {
-  const free = page.querySelector("#free-pts");
-  const cells = page.querySelector(".ap-grid")?.children ?? [];
-  const sets = page.querySelector(".ap-sets");
-  if (free && free.textContent !== pieces.free) writeText(free, pieces.free);
+  const frame = shown.frame;
+  if (!frame) return;
+  const cells = frame.grid.children;
+  if (shown.free !== pieces.free) writeText(frame.free, pieces.free);
   pieces.cells.forEach((piece, i) => updateCell(cells[i] as Element, shown.cells[i] as CellTexts, piece));
-  if (sets && pieces.sets && shown.sets !== pieces.sets.markup) patchHtml(sets, pieces.sets);
-  remember(page, pieces);
+  if (frame.sets && pieces.sets && shown.sets !== pieces.sets.shows) patchHtml(frame.sets, pieces.sets.markup());
+  remember(page, pieces, frame);
 }
 
 function spend(attr: string, amount: number): void {
