@@ -52,7 +52,22 @@ function gateDown(p: PlayerState, idx: number): boolean {
   return !!gates && typeof gates === "object" && Object.hasOwn(gates, idx) && (gates as Record<string, unknown>)[idx] === true;
 }
 
-const atLeast = (count: () => number): Check => (_p, args) => count() >= num(args.val);
+// Several entries test the same tally (handbook entries, statues, quests done)
+// against different goals: within a pass each tally is counted once and
+// shared, and counted anew after an unlock, whose rewards may change it.
+let passTallies: Map<() => number, number> | null = null;
+
+function tally(count: () => number): number {
+  if (!passTallies) return count();
+  let value = passTallies.get(count);
+  if (value === undefined) {
+    value = count();
+    passTallies.set(count, value);
+  }
+  return value;
+}
+
+const atLeast = (count: () => number): Check => (_p, args) => tally(count) >= num(args.val);
 
 /** The kinds of check by id, each a test of the hero with the entry's arguments. */
 export const ACHIEVEMENT_CHECKS: { readonly [id in AchievementCheckId]: Check } = {
@@ -174,11 +189,17 @@ export function checkAchievements(): void {
   // A check that throws must not leave the depth raised: the achievements would stop for the session.
   try {
     const unlocked: { a: AchievementDef; titled: boolean }[] = [];
-    for (const a of GAME_CONFIG.achievements) {
-      if (Object.hasOwn(got, a.id) && got[a.id] === true) continue;
-      const check = boundChecks.get(a);
-      if (!check || !check(p)) continue;
-      unlocked.push({ a, titled: unlock(p, a, got) });
+    passTallies = new Map();
+    try {
+      for (const a of GAME_CONFIG.achievements) {
+        if (Object.hasOwn(got, a.id) && got[a.id] === true) continue;
+        const check = boundChecks.get(a);
+        if (!check || !check(p)) continue;
+        unlocked.push({ a, titled: unlock(p, a, got) });
+        passTallies.clear();
+      }
+    } finally {
+      passTallies = null;
     }
     if (unlocked.length === 0) return;
     // Told before the level-ups the rewards bring, which speak for themselves.
