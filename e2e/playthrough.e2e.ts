@@ -288,11 +288,14 @@ async function abandon(page: Page, questId: string): Promise<void> {
 /** The villagers of the spawn village offer work until one task suits the fights ahead. */
 async function takeSideQuest(page: Page): Promise<QuestReading> {
   const near = await terrainsAround(page, VILLAGE.x, VILLAGE.y);
+  // What each villager offered, for the message should none suit.
+  const offered: string[] = [];
   for (let round = 0; round < 8; round++) {
     for (const villager of ["s_npc_0_0_0", "s_npc_1_0_0", "s_npc_2_0_0"]) {
       await takeOffer(page, villager);
       const taken = await inProgressSide(page);
       const quest = taken[taken.length - 1];
+      offered.push(quest ? JSON.stringify(quest.target) : "nothing");
       if (!quest) continue;
       if (doableNearby(quest, near)) return quest;
       await abandon(page, quest.id);
@@ -301,7 +304,7 @@ async function takeSideQuest(page: Page): Promise<QuestReading> {
     await step(page, "e");
     await step(page, "w");
   }
-  throw new Error("no villager offered a task to be done near the village");
+  throw new Error("no villager offered a task to be done near the village; offered: " + offered.join(", ") + "; terrains near: " + JSON.stringify([...near]));
 }
 
 /** A day at the settlement's rest house: full health again. */
