@@ -48,6 +48,9 @@ export default async function battleTurnBench({ newPhonePage, baseUrl }) {
             const before = hook.battle();
             const t0 = performance.now();
             hook.battleAction(command, arg);
+            // The redraws the turn asks for run right after it, before the
+            // next paint, as after a tap: they are part of the turn.
+            await null;
             const t1 = performance.now();
             void document.body.offsetHeight; // the layout the turn leaves behind, timed apart
             times.push(t1 - t0);

@@ -28,6 +28,9 @@ function walk(page, steps) {
       performance.mark("step-start");
       const t0 = performance.now();
       (i % 2 === 0 ? east : west).click();
+      // The redraw a move asks for runs right after it, before the next
+      // paint, as after a tap: it is part of the step.
+      await null;
       void document.body.offsetHeight; // settle style and layout inside the timing
       out.push(performance.now() - t0);
       performance.mark("step-end");

@@ -33,14 +33,14 @@ export default async function talentsBench({ newPhonePage, baseUrl }) {
       ["huang to di learned, every tier open", 3],
     ]) {
       const runs = await page.evaluate(
-        ({ runs, filled }) => {
+        async ({ runs, filled }) => {
           const hook = window.__veyraTest;
           const out = [];
           let learned = 0;
           for (let i = 0; i < runs; i++) {
             hook.prepareTalentRun(10_000_000, filled);
             const before = hook.learnedTalents().length;
-            out.push(hook.timeAutoLearn());
+            out.push(await hook.timeAutoLearn());
             learned = hook.learnedTalents().length - before;
           }
           return { times: out, learned };
@@ -55,10 +55,10 @@ export default async function talentsBench({ newPhonePage, baseUrl }) {
     }
 
     // The page over a hero with 1,000 nodes learned, opened on a tier in the middle of its growth.
-    await page.evaluate(() => {
+    await page.evaluate(async () => {
       const hook = window.__veyraTest;
       hook.prepareTalentRun(10_000_000, 0);
-      hook.timeAutoLearn();
+      await hook.timeAutoLearn();
       hook.setSouls(1_000_000);
     });
     await installPaintTiming(page);

@@ -846,9 +846,11 @@ const hook = {
     p.autoTalentReserve = 50;
   },
   /** One automatic talent run, timed in ms. */
-  timeAutoLearn(): number {
+  async timeAutoLearn(): Promise<number> {
     const t0 = performance.now();
     showNotes(autoLearnTalents());
+    // The redraw it asks for runs right after it, before the next paint: it is part of the run.
+    await null;
     return performance.now() - t0;
   },
   /** One battle command, as a button sends it (the battle bench). */
