@@ -64,15 +64,19 @@ function pushPiece(out: InputSink, item: unknown): void {
   }
   const piece = item as Record<string, unknown>;
   out.push(piece.upgradeLevel, piece.mainAttr, piece.mainVal, piece.mainAttr2, piece.mainVal2, piece.setId, piece.setAll2Piece);
-  const extras = piece.extras;
-  if (!Array.isArray(extras)) {
-    out.push(extras);
+  pushEffects(out, piece.extras);
+}
+
+/** A list of attribute effects (a piece's extras, a passive skill's effects): its length and each attribute with its value. */
+function pushEffects(out: InputSink, list: unknown): void {
+  if (!Array.isArray(list)) {
+    out.push(list);
     return;
   }
-  out.push(extras.length);
-  for (const extra of extras) {
-    if (extra && typeof extra === "object") out.push(extra.attr, extra.value);
-    else out.push(extra);
+  out.push(list.length);
+  for (const effect of list) {
+    if (effect && typeof effect === "object") out.push(effect.attr, effect.value);
+    else out.push(effect);
   }
 }
 
@@ -119,18 +123,7 @@ function pushPassiveSkills(out: InputSink, slots: unknown): void {
     return;
   }
   out.push(slots.length);
-  for (const skill of slots) {
-    const effects: unknown = skill?.effects;
-    if (!Array.isArray(effects)) {
-      out.push(effects);
-      continue;
-    }
-    out.push(effects.length);
-    for (const effect of effects) {
-      if (effect && typeof effect === "object") out.push(effect.attr, effect.value);
-      else out.push(effect);
-    }
-  }
+  for (const skill of slots) pushEffects(out, skill?.effects);
 }
 
 /**
