@@ -24,6 +24,13 @@ const $$ = (selector: string) => [...document.querySelectorAll<HTMLElement>(sele
 const freePts = () => $("#free-pts")?.textContent;
 const tooltipShown = () => !!$("#attr-tooltip")?.classList.contains("show");
 const toasts = () => $$("#toast-container .toast-msg").map((t) => t.textContent);
+/** The page drawn anew into an emptied layer, as markup. */
+const freshDrawing = () => {
+  closeModal();
+  setHtml($("#modal-body") as HTMLElement, html``);
+  openAttrPage();
+  return $("#modal-body")?.innerHTML;
+};
 
 /** Taps once the page has bound its controls. */
 function tap(selector: string): void {
@@ -142,12 +149,6 @@ describe("the attribute page", () => {
 
   it("opened again over the drawing the closed layer holds, reads exactly as a fresh drawing", () => {
     const piece = (slot: string, name: string): EquipmentItem => ({ id: slot, slot, name, quality: 3, mainAttr: "atk", mainVal: 7, extras: [], setId: "wp_swordsman_lingyun" });
-    const freshDrawing = () => {
-      closeModal();
-      setHtml($("#modal-body") as HTMLElement, html``);
-      openAttrPage();
-      return $("#modal-body")?.innerHTML;
-    };
     hero.freePoints = 5;
     hero.equipment.weapon = piece("weapon", "<剑>");
     openAttrPage();
@@ -185,10 +186,7 @@ describe("the attribute page", () => {
     expect(freePts()).toBe("2");
     expect($$(".attr-page")).toHaveLength(1);
     const kept = $("#modal-body")?.innerHTML;
-    closeModal();
-    setHtml($("#modal-body") as HTMLElement, html``);
-    openAttrPage();
-    expect($("#modal-body")?.innerHTML).toBe(kept);
+    expect(freshDrawing()).toBe(kept);
   });
 
   it("set aside while another view was shown, comes back with a set changed and fewer point buttons, reading as a fresh drawing", () => {
@@ -206,10 +204,7 @@ describe("the attribute page", () => {
     expect($(".ap-set")?.textContent).toContain("✅ 2件: ");
     expect($$('[data-amount="4"]')).toEqual([]);
     const kept = $("#modal-body")?.innerHTML;
-    closeModal();
-    setHtml($("#modal-body") as HTMLElement, html``);
-    openAttrPage();
-    expect($("#modal-body")?.innerHTML).toBe(kept);
+    expect(freshDrawing()).toBe(kept);
   });
 
   it("answers taps on a drawing opened again only once its controls are bound anew", () => {
