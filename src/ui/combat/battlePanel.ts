@@ -15,7 +15,7 @@ import {
   type Html,
   num,
 } from "../../core";
-import { appendHtml, setHtml } from "../shell/dom";
+import { appendHtml, heldById, setHtml } from "../shell/dom";
 import { shakeElement } from "../shell/uiHelpers";
 import { lastTap, type Tap } from "../shell/tapMemory";
 import { getItemName, getQuickSlotItem } from "../../items";
@@ -448,18 +448,8 @@ export function hideSkillTooltip(): void {
 
 // ---------- refresh ----------
 
-// The view's changing parts, looked up once per drawing of the view: a part
-// drawn anew (a new view) is no longer in the page and is looked up again.
-const parts = new Map<string, HTMLElement>();
-
-function part(id: string): HTMLElement | null {
-  const kept = parts.get(id);
-  if (kept?.isConnected) return kept;
-  const el = byId(id);
-  if (el) parts.set(id, el);
-  else parts.delete(id);
-  return el;
-}
+// The view's changing parts, looked up once per drawing of the view.
+const part = heldById();
 
 // What the panel last wrote into each of its parts. Only the panel writes
 // them, so a round compares with these instead of reading the page back.

@@ -103,3 +103,20 @@ function patchAttributes(have: Element, want: Element): void {
     if (!want.hasAttribute(name)) have.removeAttribute(name);
   }
 }
+
+/**
+ * A lookup by id that holds what it found: a screen asks for the same
+ * elements on every redraw, and one the page replaced (or that lost its id)
+ * is looked up again.
+ */
+export function heldById(): (id: string) => HTMLElement | null {
+  const held = new Map<string, HTMLElement>();
+  return (id) => {
+    const kept = held.get(id);
+    if (kept?.isConnected && kept.id === id) return kept;
+    const el = document.getElementById(id);
+    if (el) held.set(id, el);
+    else held.delete(id);
+    return el;
+  };
+}

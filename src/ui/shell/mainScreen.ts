@@ -21,7 +21,7 @@ import {
 } from "../../core";
 import { GAME_CONFIG } from "../../core/gameConfig";
 import { WORLD_SIZE } from "../../world";
-import { setHtml } from "./dom";
+import { heldById, setHtml } from "./dom";
 import {
   OWN_SECT_TILE_PREFIX,
   SECT_GATE_TILE_PREFIX,
@@ -88,19 +88,8 @@ function writeText(el: HTMLElement, text: string): void {
   }
 }
 
-// The screen's own elements by id, held from one redraw to the next: the
-// ids are looked up on every step, and an element the page replaced is
-// looked up again.
-const heldElements = new Map<string, HTMLElement>();
-
-function screenElement(id: string): HTMLElement | null {
-  const held = heldElements.get(id);
-  if (held?.isConnected && held.id === id) return held;
-  const el = document.getElementById(id);
-  if (el) heldElements.set(id, el);
-  else heldElements.delete(id);
-  return el;
-}
+// The screen's own elements by id, held from one step to the next.
+const screenElement = heldById();
 
 function setText(id: string, value: unknown): void {
   const el = screenElement(id);
