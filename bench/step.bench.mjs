@@ -5,6 +5,7 @@
 // how a step's time splits between script, style and layout, and how many
 // layouts one step costs (the refresh writes in one batch: at most one).
 import { startNewGame } from "./pages/newGame.mjs";
+import { rendererMainThreads } from "./pages/scriptTrace.mjs";
 
 const STEPS = 200;
 const TRACED_STEPS = 100;
@@ -43,9 +44,7 @@ function walk(page, steps) {
 
 /** Per step of a traced walk: script, style and layout time, and the number of layouts. */
 function splitSteps(events) {
-  const main = new Set(
-    events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`),
-  );
+  const main = rendererMainThreads(events);
   const onMain = (e) => main.has(`${e.pid}:${e.tid}`);
   const marks = events.filter((e) => onMain(e) && (e.name === "step-start" || e.name === "step-end")).sort((a, b) => a.ts - b.ts);
   const windows = [];

@@ -61,9 +61,14 @@ export async function startTrace(cdp) {
   };
 }
 
+/** The trace's renderer main threads, as "pid:tid". */
+export function rendererMainThreads(events) {
+  return new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
+}
+
 /** The renderer main thread that ran the most script: the page's. */
 function pageMainThread(events) {
-  const mains = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
+  const mains = rendererMainThreads(events);
   const counts = new Map();
   for (const e of events) {
     const key = `${e.pid}:${e.tid}`;
